@@ -1,0 +1,89 @@
+// The whole suite: type check, lint, Jest, the stand-in's own tests and the browser tests.
+// Ends with one plain line "N passed, N failed" totalled over every runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const tmp = mkdtempSync(join(tmpdir(), 'lumora-test-'));
+let passed = 0;
+let failed = 0;
+const steps = [];
+
+function run(name, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  const status = result.status ?? 1;
+  steps.push({ name, status, seconds: Math.round((Date.now() - started) / 1000) });
+  return status;
+}
+
+// Checks count as one test each, so a type or lint error shows in the total.
+for (const [name, args] of [
+  ['typecheck', ['tsc', '--noEmit']],
+  ['eslint', ['eslint', '.']],
+  ['prettier', ['prettier', '--check', '.']],
+]) {
+  if (run(name, 'npx', args) === 0) passed += 1;
+  else failed += 1;
+}
+
+const jestJson = join(tmp, 'jest.json');
+run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+
+function findTests(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : findTests(path);
+    return entry.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+const nodeOut = spawnSync(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter=tap',
+    '--test-reporter-destination=stdout',
+    `--test-reporter-destination=${join(tmp, 'node.tap')}`,
+    ...findTests('devserver'),
+  ],
+  { stdio: 'inherit', env: process.env },
+);
+console.log('\n=== devserver tests');
+steps.push({ name: 'devserver tests', status: nodeOut.status ?? 1, seconds: 0 });
+const tap = existsSync(join(tmp, 'node.tap')) ? readFileSync(join(tmp, 'node.tap'), 'utf8') : '';
+const tapPass = Number(tap.match(/^# pass (\d+)/m)?.[1] ?? 0);
+const tapFail = Number(tap.match(/^# fail (\d+)/m)?.[1] ?? (nodeOut.status === 0 ? 0 : 1));
+passed += tapPass;
+failed += tapFail;
+
+const e2eJson = join(tmp, 'e2e.json');
+run('browser tests', process.execPath, ['scripts/e2e.mjs'], { E2E_JSON: e2eJson });
+if (existsSync(e2eJson)) {
+  const report = JSON.parse(readFileSync(e2eJson, 'utf8'));
+  passed += report.stats.expected + (report.stats.flaky ?? 0);
+  failed += report.stats.unexpected;
+} else {
+  failed += 1;
+}
+
+console.log('\n=== summary');
+for (const step of steps) {
+  console.log(
+    `${step.status === 0 ? 'ok  ' : 'FAIL'} ${step.name}${step.seconds ? ` (${step.seconds}s)` : ''}`,
+  );
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || steps.some((s) => s.status !== 0) ? 1 : 0);
