@@ -1,0 +1,102 @@
+import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
+
+/**
+ * The platform's URL plumbing: the address that launched the app, later addresses, and
+ * opening addresses outside the app. Only web pages (http:, https:) and the app's own scheme
+ * are opened; anything else is refused.
+ */
+export interface LinksBackend {
+  getInitialURL(): Promise<string | null>;
+  addUrlListener(callback: (url: string) => void): () => void;
+  openURL(url: string): Promise<void>;
+  openSettings(): Promise<void>;
+}
+
+const FALLBACK_SCHEME = 'lumoradirurud';
+
+/** The app's own URL scheme, as configured for the build. */
+export function getAppScheme(): string {
+  const scheme = Constants.expoConfig?.scheme;
+  const first = Array.isArray(scheme) ? scheme[0] : scheme;
+  return typeof first === 'string' && first.length > 0 ? first.toLowerCase() : FALLBACK_SCHEME;
+}
+
+/** Whether `openURL` would open this address. */
+export function canOpen(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  if (scheme === getAppScheme()) return true;
+  return (scheme === 'http' || scheme === 'https') && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+const expoLinking: LinksBackend = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(callback) {
+    const subscription = Linking.addEventListener('url', ({ url }) => callback(url));
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  openSettings: () => Linking.openSettings(),
+};
+
+let backend: LinksBackend = expoLinking;
+
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    const url = await backend.getInitialURL();
+    return typeof url === 'string' && url.length > 0 ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Calls back with every address that opens the app while it runs; returns the unsubscribe. */
+export function addUrlListener(callback: (url: string) => void): () => void {
+  try {
+    const remove = backend.addUrlListener((url) => {
+      try {
+        callback(url);
+      } catch {
+        // a faulty handler must not break the platform's event loop
+      }
+    });
+    return () => {
+      try {
+        remove();
+      } catch {
+        // already removed
+      }
+    };
+  } catch {
+    return () => undefined;
+  }
+}
+
+/** Opens a web page or an address of the app itself; false when refused or it failed. */
+export async function openURL(url: string): Promise<boolean> {
+  if (!canOpen(url)) return false;
+  try {
+    await backend.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the app's page of the system settings; false when that failed. */
+export async function openSettings(): Promise<boolean> {
+  try {
+    await backend.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function setLinksForTesting(fake: LinksBackend | null): void {
+  backend = fake ?? expoLinking;
+}

@@ -1,0 +1,69 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+
+/**
+ * Short sounds from the app's own files. Each file is loaded once, on first use or
+ * `preloadSound`; playing restarts it from the beginning. Every failure is ignored: the app
+ * simply stays silent.
+ */
+export type SoundName = 'tick' | 'untick' | 'complete' | 'achievement' | 'chime';
+
+const POP = require('../assets/sounds/pop_short.wav');
+const SOURCES: Record<SoundName, number> = {
+  tick: POP,
+  untick: POP,
+  complete: require('../assets/sounds/completion_sound.wav'),
+  achievement: require('../assets/sounds/achievement.wav'),
+  chime: require('../assets/sounds/magicwind.wav'),
+};
+
+export interface SoundsBackend {
+  preload(name: SoundName): void;
+  play(name: SoundName): Promise<void>;
+}
+
+const players = new Map<number, AudioPlayer>();
+
+function playerFor(name: SoundName): AudioPlayer {
+  const source = SOURCES[name];
+  let player = players.get(source);
+  if (!player) {
+    player = createAudioPlayer(source);
+    players.set(source, player);
+  }
+  return player;
+}
+
+const audioFiles: SoundsBackend = {
+  preload(name) {
+    playerFor(name);
+  },
+  async play(name) {
+    const player = playerFor(name);
+    player.pause();
+    await player.seekTo(0);
+    player.play();
+  },
+};
+
+let backend: SoundsBackend = audioFiles;
+
+export function preloadSound(name: SoundName): void {
+  try {
+    backend.preload(name);
+  } catch {
+    // a missing file leaves the app silent
+  }
+}
+
+/** Plays a sound from its start; resolves once it has started (or failed). */
+export async function playSound(name: SoundName): Promise<void> {
+  try {
+    await backend.play(name);
+  } catch {
+    // playback failures are not the user's concern
+  }
+}
+
+export function setSoundsForTesting(fake: SoundsBackend | null): void {
+  backend = fake ?? audioFiles;
+}
