@@ -1,0 +1,223 @@
+import * as analytics from '@/platform/analytics';
+import { setStorageForTesting } from '@/platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+
+import { createLoginStore, type LoginStore } from './loginStore';
+import { createAuthContext, SIGN_OUT_KEYS } from './operations';
+
+const TIMINGS_180 = JSON.stringify({
+  START_SILENCE_TIMER: 180,
+  START_AFF_TIMER: 180,
+  START_VIS_TIMER: 180,
+  START_EXE_TIMER: 180,
+  START_READ_TIMER: 180,
+  START_SCR_TIMER: 180,
+});
+
+/** An unsigned token: only its claims are read on the device. */
+function tokenFor(claims: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.sig`;
+}
+const ACCESS = tokenFor({
+  exp: 2e9,
+  user: { id: 42, first_name: 'Ada', last_name: 'Byron', email: 'a@b.c' },
+});
+
+let memory: MemoryStorage;
+let store: LoginStore;
+let ops: ReturnType<typeof createAuthContext>;
+
+function setUp(initial: Record<string, string> = {}) {
+  memory = createMemoryStorage(initial);
+  setStorageForTesting(memory);
+  store = createLoginStore();
+  ops = createAuthContext(store.dispatch);
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const calls = (method: string) =>
+  analytics
+    .getRecordedCalls()
+    .filter((call) => call.method === method)
+    .map((call) => call.args);
+
+beforeEach(() => {
+  analytics.clearRecordedCalls();
+  setUp();
+});
+afterAll(() => setStorageForTesting(null));
+
+describe('signIn', () => {
+  test('stores both tokens and the challenge, signs in and identifies the user', async () => {
+    const challenge = { mode: 'challenge', journey_level: 'beginner', user_challenge_id: 5 };
+    await expect(
+      ops.signIn(ACCESS, 'refresh', { id: 42 }, JSON.stringify(challenge)),
+    ).resolves.toBe(true);
+    await flush();
+    expect(memory.dump()).toEqual({
+      userToken: ACCESS,
+      refreshToken: 'refresh',
+      activeChallenge: JSON.stringify(challenge),
+    });
+    expect(store.getState()).toMatchObject({
+      isLoggedIn: true,
+      userToken: ACCESS,
+      refreshToken: 'refresh',
+      userObj: { id: 42 },
+      activeChallenge: challenge,
+    });
+    expect(calls('track')).toEqual([['Signed In', undefined]]);
+    expect(calls('identify')).toEqual([['42']]);
+    expect(calls('setPeople')).toEqual([[{ name: 'Ada Byron', email: 'a@b.c' }]]);
+  });
+
+  test("without a challenge, removes an earlier user's stored challenge", async () => {
+    setUp({ activeChallenge: JSON.stringify({ user_challenge_id: 1 }) });
+    await ops.signIn(ACCESS, 'refresh', null, null);
+    expect(memory.dump()).not.toHaveProperty('activeChallenge');
+    expect(store.getState().activeChallenge).toBeNull();
+  });
+
+  test('a failed write skips the rest and the analytics, but signs in for this run', async () => {
+    memory.failKey('refreshToken', 'set');
+    await expect(ops.signIn(ACCESS, 'refresh', null, '{"mode":"streak"}')).resolves.toBe(false);
+    await flush();
+    expect(memory.dump()).toEqual({ userToken: ACCESS });
+    expect(analytics.getRecordedCalls()).toEqual([]);
+    expect(store.getState()).toMatchObject({
+      userToken: ACCESS,
+      activeChallenge: { mode: 'streak' },
+    });
+  });
+});
+
+describe('signOut', () => {
+  const signedIn = () => ({
+    userToken: ACCESS,
+    refreshToken: 'refresh',
+    ...Object.fromEntries(SIGN_OUT_KEYS.map((key) => [key, 'x'])),
+    showMissedDayPopup: 'false',
+    showLumoraEvening: '"05-02-2024"',
+    firebaseToken: 'push',
+    saveTimingsForActivities: '{"START_SILENCE_TIMER":600}',
+  });
+
+  beforeEach(async () => {
+    setUp(signedIn());
+    await ops.signIn(ACCESS, 'refresh', null, '{"mode":"challenge"}');
+  });
+
+  test('removes the sign-in, challenge and onboarding keys, keeps device keys, resets timings', async () => {
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(memory.dump()).toEqual({
+      showMissedDayPopup: 'false',
+      showLumoraEvening: '"05-02-2024"',
+      firebaseToken: 'push',
+      saveTimingsForActivities: TIMINGS_180,
+    });
+    expect(store.getState()).toMatchObject({
+      userToken: null,
+      isLoggedOut: true,
+      activeChallenge: null,
+    });
+  });
+
+  test('a failed removal of another key does not stop the removals', async () => {
+    memory.failKey('userKnowledgeOptions', 'remove');
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(Object.keys(memory.dump()).sort()).toEqual(
+      [
+        'firebaseToken',
+        'saveTimingsForActivities',
+        'showLumoraEvening',
+        'showMissedDayPopup',
+        'userKnowledgeOptions',
+      ].sort(),
+    );
+    expect(store.getState().userToken).toBeNull();
+  });
+
+  test.each(['userToken', 'refreshToken'])(
+    'while %s cannot be removed the user stays signed in, on screen and in storage',
+    async (failing) => {
+      memory.failKey(failing, 'remove');
+      await expect(ops.signOut()).resolves.toBe(false);
+      const left = memory.dump();
+      expect(left).toHaveProperty(failing);
+      expect(Object.keys(left)).toEqual(expect.arrayContaining([...SIGN_OUT_KEYS]));
+      expect(store.getState()).toMatchObject({ userToken: ACCESS, isLoggedOut: false });
+      // Both tokens were tried.
+      expect(['userToken', 'refreshToken'].filter((key) => key in left)).toEqual([failing]);
+    },
+  );
+
+  test('a failed write of the timings still signs out once the tokens are gone', async () => {
+    memory.failKey('saveTimingsForActivities', 'set');
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(store.getState().userToken).toBeNull();
+  });
+});
+
+describe('retrieveUserToken', () => {
+  test.each<[string, Record<string, string>, object]>([
+    ['a first start', {}, { userToken: null, activeChallenge: null, showMissedDayPopup: true }],
+    [
+      'a signed-in user who hid the pop-up',
+      { userToken: ACCESS, activeChallenge: '{"mode":"streak"}', showMissedDayPopup: 'false' },
+      { userToken: ACCESS, activeChallenge: { mode: 'streak' }, showMissedDayPopup: false },
+    ],
+  ])('restores %s', async (_name, stored, expected) => {
+    setUp(stored);
+    await ops.retrieveUserToken();
+    await flush();
+    expect(store.getState()).toMatchObject(expected);
+    expect(calls('identify')).toEqual(stored.userToken ? [['42']] : []);
+  });
+
+  test('a stored challenge that does not parse leaves the record as it started', async () => {
+    setUp({ userToken: ACCESS, activeChallenge: '{not json', showMissedDayPopup: 'false' });
+    await ops.retrieveUserToken();
+    expect(store.getState()).toMatchObject({ userToken: null, showMissedDayPopup: true });
+  });
+});
+
+describe('stored fields', () => {
+  test.each<[string, () => Promise<boolean>]>([
+    ['activeChallengeContext', () => ops.activeChallengeContext({ mode: 'streak' })],
+    ['setDontShowAgain', () => ops.setDontShowAgain(false)],
+    ['setShowLumoraEvening', () => ops.setShowLumoraEvening('05-02-2024')],
+  ])('%s leaves the record unchanged when storing fails', async (_name, run) => {
+    memory.failKey('*', 'set');
+    const before = store.getState();
+    await expect(run()).resolves.toBe(false);
+    expect(store.getState()).toBe(before);
+  });
+
+  test('setShowLumoraEvening and setDontShowAgain with null', async () => {
+    setUp({ showLumoraEvening: '"05-02-2024"', showMissedDayPopup: 'true' });
+    await ops.setShowLumoraEvening(null);
+    await ops.setDontShowAgain(null);
+    expect(memory.dump()).toEqual({ showMissedDayPopup: 'true' });
+    expect(store.getState()).toMatchObject({ showLumoraEvening: null, showMissedDayPopup: null });
+  });
+
+  test('last completed practices round-trip through storage', async () => {
+    await ops.retrieveLastCompletedRuvans();
+    expect(store.getState()).toMatchObject({
+      lastCompletedRuvans: null,
+      lastCompletedRuvansDate: null,
+      lastCompletedRuvansStatus: false,
+    });
+    await ops.setLastCompletedRuvans([{ id: 1, checked: true }], '2024-05-02', true);
+    await flush();
+    await ops.resetLastCompletedRuvans();
+    expect(store.getState().lastCompletedRuvans).toBeNull();
+    await ops.retrieveLastCompletedRuvans();
+    expect(store.getState()).toMatchObject({
+      lastCompletedRuvans: [{ id: 1, checked: true }],
+      lastCompletedRuvansDate: '2024-05-02',
+      lastCompletedRuvansStatus: true,
+    });
+  });
+});

@@ -1,0 +1,341 @@
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import * as analytics from '@/platform/analytics';
+import { decodeToken } from '@/platform/jwt';
+import * as storage from '@/platform/storage';
+
+import { DEFAULT_TIMER_SECONDS, TIMER_PRACTICES, timerActionOf } from './timerPractices';
+import type {
+  ActiveChallenge,
+  AuthOperations,
+  StartTimerAction,
+  StoreDispatch,
+  StoreOperations,
+  TimerOperations,
+} from './types';
+
+const KEY_USER_TOKEN = ASYNC_KEYS.USER_TOKEN;
+const KEY_REFRESH_TOKEN = 'refreshToken';
+const KEY_ACTIVE_CHALLENGE = 'activeChallenge';
+const KEY_LAST_RUVANS = 'lastCompletedRuvans';
+const KEY_LAST_RUVANS_DATE = 'lastCompletedRuvansDate';
+const KEY_LAST_RUVANS_STATUS = 'lastCompletedRuvansStatus';
+const KEY_SHOW_MISSED_DAY_POPUP = 'showMissedDayPopup';
+
+/** The sign-in, challenge and onboarding keys that signing out removes, after the tokens. */
+export const SIGN_OUT_KEYS: readonly string[] = [
+  KEY_ACTIVE_CHALLENGE,
+  KEY_LAST_RUVANS,
+  KEY_LAST_RUVANS_DATE,
+  KEY_LAST_RUVANS_STATUS,
+  'streak_start',
+  'challenge',
+  'showTapGestureHandler',
+  'userKnowledgeOptions',
+  'challengeCompletedDate',
+  'challengeCompletedDays',
+  'challengeEndDate',
+  'ruvansToBlink',
+  'ruvansToBlinkDate',
+  'coachMarksDisabled',
+  'quickStartDay0Clicked',
+  'day0QuickMenuItems',
+  'firstDay0VideoWatch',
+  'lifeQuestionsSelected',
+  'affirmationSortId',
+  ASYNC_KEYS.FAVOURITE_VISUALIZATION,
+  ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS,
+  ASYNC_KEYS.DV_TAB_SELECTION,
+];
+
+/** The stored practice lengths with every practice at the default length. */
+export function defaultActivityTimings(): Record<StartTimerAction, number> {
+  return Object.fromEntries(TIMER_PRACTICES.map((p) => [p.start, DEFAULT_TIMER_SECONDS])) as Record<
+    StartTimerAction,
+    number
+  >;
+}
+
+/** A stored challenge as a record; null when nothing is stored. Throws when it does not parse. */
+function parseStoredChallenge(text: string | null): ActiveChallenge | null {
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  return parsed !== null && typeof parsed === 'object' ? (parsed as ActiveChallenge) : null;
+}
+
+type TokenUserClaims = {
+  user?: { id?: unknown; first_name?: unknown; last_name?: unknown; email?: unknown };
+};
+
+/** Tells analytics who the stored access token belongs to. Never fails. */
+async function identifyAnalyticsUser(): Promise<void> {
+  try {
+    const token = await storage.getItem(KEY_USER_TOKEN);
+    if (!token) return;
+    const { user } = decodeToken<TokenUserClaims>(token);
+    if (!user) return;
+    analytics.identify(String(user.id));
+    analytics.setPeople({
+      name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
+      email: user.email,
+    });
+  } catch {
+    // An unreadable token leaves the analytics user anonymous.
+  }
+}
+
+function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
+  return {
+    async signIn(accessToken, refreshToken, userObj, activeChallengeJson) {
+      let activeChallenge: ActiveChallenge | null = null;
+      try {
+        activeChallenge = parseStoredChallenge(activeChallengeJson);
+      } catch {
+        activeChallenge = null;
+      }
+      // Without a challenge of this user, one stored by an earlier user must not survive.
+      const stored =
+        (await storage.setItem(KEY_USER_TOKEN, accessToken)) &&
+        (await storage.setItem(KEY_REFRESH_TOKEN, refreshToken)) &&
+        (activeChallenge !== null && activeChallengeJson !== null
+          ? await storage.setItem(KEY_ACTIVE_CHALLENGE, activeChallengeJson)
+          : await storage.removeItem(KEY_ACTIVE_CHALLENGE));
+      if (stored) {
+        void identifyAnalyticsUser();
+        analytics.track('Signed In');
+      }
+      dispatch({ type: 'LOGIN', userToken: accessToken, refreshToken, userObj, activeChallenge });
+      return stored;
+    },
+
+    async signOut() {
+      // Both tokens are tried even when one fails. While either is still stored the user is
+      // not shown signed out (the next start would sign them back in), and nothing else of
+      // theirs is removed, so that signing out can simply be tried again.
+      const tokensRemoved = [
+        await storage.removeItem(KEY_USER_TOKEN),
+        await storage.removeItem(KEY_REFRESH_TOKEN),
+      ];
+      if (!tokensRemoved.every(Boolean)) return false;
+      for (const key of SIGN_OUT_KEYS) {
+        await storage.removeItem(key);
+      }
+      await storage.setItem(
+        ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
+        JSON.stringify(defaultActivityTimings()),
+      );
+      dispatch({ type: 'LOGOUT' });
+      return true;
+    },
+
+    async retrieveUserToken() {
+      try {
+        const userToken = await storage.getItem(KEY_USER_TOKEN);
+        const activeChallenge = parseStoredChallenge(await storage.getItem(KEY_ACTIVE_CHALLENGE));
+        const showMissedDayPopup = (await storage.getItem(KEY_SHOW_MISSED_DAY_POPUP)) ?? 'true';
+        dispatch({
+          type: 'RETRIVE_TOKEN',
+          userToken,
+          activeChallenge,
+          _showMissedDayPopup: showMissedDayPopup === 'true',
+        });
+        void identifyAnalyticsUser();
+      } catch {
+        // An unreadable stored challenge leaves the record as it started.
+      }
+    },
+
+    async activeChallengeContext(challenge) {
+      if (!(await storage.setItem(KEY_ACTIVE_CHALLENGE, JSON.stringify(challenge)))) return false;
+      dispatch({ type: 'SET_ACTIVE_CHALLENGE', activeChallenge: challenge });
+      return true;
+    },
+    async userChallengeDay(id) {
+      dispatch({ type: 'USER_CHALLENGE_DAY_ID', userChallengeDayId: id });
+    },
+    async setDaysCompleted(count) {
+      dispatch({ type: 'SET_DAY_COMPLETED', daysCompleted: count });
+    },
+    async setUserAchievements(list) {
+      dispatch({ type: 'SET_USER_ACHIEVEMENT', userAchievements: list });
+    },
+    async setLastMissedDayCheck(date) {
+      dispatch({ type: 'SET_LAST_MISSED_DAY_CHECK', lastMissedDayCheck: date });
+    },
+    async setMissDayCount(count) {
+      dispatch({ type: 'MISS_DAY_COUNT', missedDayCount: count });
+    },
+    async setLastCompletedRuvans(list, date, status) {
+      // Written without waiting: readers in this run use the record.
+      void storage.setItem(KEY_LAST_RUVANS, JSON.stringify(list));
+      void storage.setItem(KEY_LAST_RUVANS_DATE, date);
+      void storage.setItem(KEY_LAST_RUVANS_STATUS, status ? 'true' : 'false');
+      dispatch({
+        type: 'SET_LAST_COMPLETED_RUVAN',
+        lastCompletedRuvans: list,
+        lastCompletedRuvansDate: date,
+        lastCompletedRuvansStatus: Boolean(status),
+      });
+    },
+    async resetLastCompletedRuvans() {
+      dispatch({
+        type: 'SET_LAST_COMPLETED_RUVAN',
+        lastCompletedRuvans: null,
+        lastCompletedRuvansDate: null,
+        lastCompletedRuvansStatus: false,
+      });
+    },
+    async retrieveLastCompletedRuvans() {
+      const [listText, date, status] = [
+        await storage.getItem(KEY_LAST_RUVANS),
+        await storage.getItem(KEY_LAST_RUVANS_DATE),
+        await storage.getItem(KEY_LAST_RUVANS_STATUS),
+      ];
+      let list: unknown[] | null = null;
+      try {
+        const parsed: unknown = listText === null ? null : JSON.parse(listText);
+        list = Array.isArray(parsed) ? parsed : null;
+      } catch {
+        list = null;
+      }
+      dispatch({
+        type: 'SET_LAST_COMPLETED_RUVAN',
+        lastCompletedRuvans: list,
+        lastCompletedRuvansDate: date,
+        lastCompletedRuvansStatus: status === 'true',
+      });
+    },
+    async setDontShowAgain(value) {
+      if (value !== null && value !== undefined) {
+        if (!(await storage.setItem(KEY_SHOW_MISSED_DAY_POPUP, JSON.stringify(value)))) {
+          return false;
+        }
+      }
+      dispatch({ type: 'DONT_SHOW_MISSED_DAY_MODAL', showMissedDayPopup: value ?? null });
+      return true;
+    },
+    async setOneTimeDeepLink(flag) {
+      dispatch({ type: 'ONE_TIME_DEEP_LINK', oneTimeDeepLink: flag });
+    },
+    async setTodayRuvansCheck(flag) {
+      dispatch({ type: 'TODAY_RUVANS_CHECK', todayRuvansCheck: flag });
+    },
+    async setChallengeStreakDayCount(count) {
+      dispatch({ type: 'CHALLENGE_STREAK_DATCOUNT', challengeStreakDayCount: count });
+    },
+    async setChallengeCompleteTodays(flag) {
+      dispatch({ type: 'CHALLENGE_COMPLETE_TODAY', challengeCompleteToday: flag });
+    },
+    async setChallengeCompTextBit(flag) {
+      dispatch({ type: 'CHALLENGE_COMPLETE_TEXT_BIT', challengeCompTextBit: flag });
+    },
+    setNotificationNavigation(flag) {
+      dispatch({ type: 'SET_NOTIFICATION_NAVIGATION', notificationNavigationCheck: flag });
+    },
+    setDelayCelebration(count) {
+      dispatch({ type: 'DELAY_CELEBRATION', delayCelebration: count });
+    },
+    async setUserCurrentDayChallenge(value) {
+      dispatch({ type: 'SET_USER_CURRENT_DAY_CHALLENGE', userCurrentDayChallenge: value });
+    },
+
+    async setTrackPayerBackgroundStatus(flag) {
+      dispatch({ type: 'TRACK_PLAYER_BACKGROUND_STATUS', trackInBackground: flag });
+    },
+    async setTracksListened(list) {
+      dispatch({ type: 'TRACK_LISTENED', tracksListened: list });
+    },
+    async setFavouriteTrack(list) {
+      dispatch({ type: 'TRACK_FAVOURITE', favoriteTracksIds: list });
+    },
+    // The audio player drives playback itself; these stay for callers that still name them.
+    async openAudioPlayer() {},
+    async resetTrackPlayer() {},
+    async playTrackPlayer() {},
+    async pauseTrackPlayer() {},
+
+    async isLoadingHandler(flag) {
+      dispatch({ type: 'SET_IS_LOADING', isLoading: flag });
+    },
+    async setShowUpdateModal() {
+      dispatch({ type: 'SHOW_UPDATE_MODAL', showUpdateModal: true });
+    },
+    async hideUpdateModal() {
+      dispatch({ type: 'HIDE_UPDATE_MODAL', showUpdateModal: false });
+    },
+    async setShowLumoraEvening(value) {
+      const saved =
+        value !== null
+          ? await storage.setItem(ASYNC_KEYS.SHOW_LUMORA_EVENING, JSON.stringify(value))
+          : await storage.removeItem(ASYNC_KEYS.SHOW_LUMORA_EVENING);
+      if (!saved) return false;
+      dispatch({ type: 'SHOW_LUMORA_EVENING', showLumoraEvening: value });
+      return true;
+    },
+    setEveningToolTip(flag) {
+      dispatch({ type: 'MORNING_TOOLTIP', shouldShowEveningToolTip: flag });
+    },
+    setVisualizationGif(flag) {
+      dispatch({ type: 'Visualization_GIF', isSwipeGifShown: flag });
+    },
+  };
+}
+
+/**
+ * The timer operations' changes to the record alone. The root's timer engine builds its own
+ * operations on top of these (tick, background service, notification, timer sheet) and hands
+ * them to `createAuthContext`.
+ */
+export function createTimerOperations(dispatch: StoreDispatch): TimerOperations {
+  return {
+    async startTimer(startType) {
+      dispatch({ type: 'RESET_ALL_TIMER', exclude: startType });
+      dispatch({ type: startType, timer: null });
+    },
+    async pauseTimer(pauseType) {
+      dispatch({ type: pauseType, timer: null });
+    },
+    stopTimer(type) {
+      dispatch({ type, timer: null });
+    },
+    async resetTimer(resetType) {
+      dispatch({ type: resetType });
+    },
+    resumerTimer(startType, seconds) {
+      const timerAction = timerActionOf(startType);
+      if (timerAction?.kind !== 'start') return;
+      dispatch({ type: timerAction.practice.setLength, remainingTime: seconds });
+    },
+    async increaseDecreaseTimer(adjustType, method, timeDuration = null) {
+      dispatch({ type: adjustType, method, timeDuration });
+    },
+    async resetAllTimers() {
+      dispatch({ type: 'RESET_ALL_TIMER' });
+    },
+    async timerMinimized(flag) {
+      dispatch({ type: 'TIMER_MINIMIZED', timerMinimized: flag });
+    },
+    async setTimerPopupMinimized(flag) {
+      dispatch({ type: 'TIMER_POPUP_MINIMIZED', timerPopupMinimized: flag });
+    },
+    openTimerPopUp() {},
+    closeTimerPopUp() {},
+    activityTimerName() {},
+  };
+}
+
+export type CreateAuthContextOptions = {
+  /** The timer engine's operations; each replaces the record-only one of the same name. */
+  timerEngine?: Partial<TimerOperations>;
+};
+
+/** Builds the object of store operations once; it keeps no state of its own. */
+export function createAuthContext(
+  dispatch: StoreDispatch,
+  options: CreateAuthContextOptions = {},
+): AuthOperations {
+  return {
+    ...createStoreOperations(dispatch),
+    ...createTimerOperations(dispatch),
+    ...options.timerEngine,
+  };
+}
