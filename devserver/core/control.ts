@@ -1,0 +1,444 @@
+// The test-only control route: latency, held replies, forced statuses and malformed bodies per
+// route; token expiry and refresh refusal; state reset; and the log of received requests.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { decodeJwt } from 'jose';
+import { z } from 'zod';
+
+import {
+  ENDPOINT_METHODS,
+  ENDPOINT_PATHS,
+  type EndpointName,
+} from '../../src/config/endpointPaths';
+import type { ServerState, UserRecord } from '../state';
+import { describeIssues, type RouteTable } from './endpoints';
+import { errorBody } from './replies';
+import type { TokenService } from './tokens';
+
+const LOG_LIMIT = 2000;
+const REDACTED = '<redacted>';
+const SECRET_FIELD = /password|token/i;
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  /** Without the leading "/" and without the query, as the endpoint table writes paths. */
+  path: string;
+  query: Record<string, unknown>;
+  /** Header values as received, except the token in `authorization`. */
+  headers: Record<string, string>;
+  /** The parsed body; fields named like passwords or tokens are replaced by "<redacted>". */
+  body: unknown;
+  endpoint: EndpointName | null;
+  user: { id: number; email: string } | null;
+  status: number | null;
+  durationMs: number | null;
+}
+
+const selectorShape = {
+  /** An endpoint constant name ("SIGN_IN_ENDPOINT") or a path ("auth/login"; "media/" prefix). */
+  route: z.string().min(1).optional(),
+  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']).optional(),
+  /** Only requests of this user (the access token's user, or the body's `email`). */
+  email: z.string().min(1).optional(),
+  /** Apply to this many matching requests, then drop the rule; without it, until cleared. */
+  times: z.number().int().positive().optional(),
+};
+
+export const controlActionSchema = z.discriminatedUnion('action', [
+  z.strictObject({ action: z.literal('latency'), ...selectorShape, ms: z.number().int().min(0) }),
+  z.strictObject({ action: z.literal('hold'), ...selectorShape }),
+  z.strictObject({ action: z.literal('release'), route: z.string().min(1).optional() }),
+  z.strictObject({
+    action: z.literal('status'),
+    ...selectorShape,
+    status: z.number().int().min(200).max(599),
+    body: z.unknown().optional(),
+  }),
+  z.strictObject({
+    action: z.literal('malformed'),
+    ...selectorShape,
+    /** "text": not JSON at all; "json": valid JSON of the wrong shape; "empty": no body. */
+    shape: z.enum(['text', 'json', 'empty']).default('text'),
+    status: z.number().int().min(200).max(599).default(200),
+  }),
+  z.strictObject({ action: z.literal('clear'), route: z.string().min(1).optional() }),
+  z.strictObject({ action: z.literal('expireTokens'), email: z.string().min(1).optional() }),
+  z.strictObject({ action: z.literal('tokenTtl'), seconds: z.number().int().min(0).nullable() }),
+  z.strictObject({
+    action: z.literal('refuseRefresh'),
+    refuse: z.boolean().default(true),
+    email: z.string().min(1).optional(),
+  }),
+  z.strictObject({ action: z.literal('reset'), email: z.string().min(1).optional() }),
+  z.strictObject({ action: z.literal('clearLog') }),
+]);
+
+export type ControlAction = z.input<typeof controlActionSchema>;
+
+interface Selector {
+  route?: string;
+  name?: EndpointName;
+  path?: string;
+  methods?: readonly string[];
+  email?: string;
+}
+
+interface Rule {
+  id: number;
+  kind: 'latency' | 'hold' | 'status' | 'malformed';
+  selector: Selector;
+  remaining: number | null;
+  ms?: number;
+  status?: number;
+  body?: unknown;
+  shape?: 'text' | 'json' | 'empty';
+}
+
+export interface ControlSnapshot {
+  rules: {
+    id: number;
+    kind: Rule['kind'];
+    route: string | null;
+    method: string | null;
+    email: string | null;
+    remaining: number | null;
+    ms?: number;
+    status?: number;
+    shape?: string;
+  }[];
+  held: number;
+  tokenTtlSeconds: number;
+  refuseRefresh: 'all' | string[] | null;
+}
+
+function isEndpointName(route: string): route is EndpointName {
+  return Object.prototype.hasOwnProperty.call(ENDPOINT_PATHS, route);
+}
+
+function selectorOf(route?: string, method?: string, email?: string): Selector {
+  const selector: Selector = { route, email: email?.toLowerCase() };
+  if (route && isEndpointName(route)) {
+    selector.name = route;
+    selector.methods = ENDPOINT_METHODS[route];
+  } else if (route) {
+    selector.path = route.replace(/^\/+/, '');
+  }
+  if (method) selector.methods = [method];
+  return selector;
+}
+
+function requestPath(request: FastifyRequest): string {
+  return request.url.split('?')[0].replace(/^\/+/, '');
+}
+
+function isExcluded(request: FastifyRequest): boolean {
+  const path = requestPath(request);
+  return request.method === 'OPTIONS' || path === 'health' || path.startsWith('__control');
+}
+
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, SECRET_FIELD.test(k) ? REDACTED : redact(v)]),
+    );
+  }
+  return value;
+}
+
+function loggedHeaders(request: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(request.headers)) {
+    if (v === undefined) continue;
+    const text = Array.isArray(v) ? v.join(', ') : v;
+    out[k] = k === 'authorization' ? text.replace(/^(\S+\s+).+$/, `$1${REDACTED}`) : text;
+  }
+  return out;
+}
+
+/** The user a request speaks for: the access token's user, else the body's `email`. */
+function requestEmail(request: FastifyRequest): string | undefined {
+  const auth = request.headers.authorization;
+  const match = typeof auth === 'string' ? /^Bearer (\S+)$/.exec(auth) : null;
+  if (match) {
+    try {
+      const user = decodeJwt(match[1]).user as { email?: unknown } | undefined;
+      if (typeof user?.email === 'string') return user.email.toLowerCase();
+    } catch {
+      // not one of ours: fall back to the body
+    }
+  }
+  const body = request.body as { email?: unknown } | undefined;
+  return typeof body?.email === 'string' ? body.email.toLowerCase() : undefined;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class ControlCenter {
+  private rules: Rule[] = [];
+  private nextRuleId = 1;
+  private held: { ruleId: number; release: () => void }[] = [];
+  private log: LoggedRequest[] = [];
+  private seq = 0;
+  private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  constructor(
+    private readonly state: ServerState,
+    private readonly tokens: TokenService,
+    private readonly routes: RouteTable,
+    private readonly now: () => number,
+  ) {}
+
+  /** Called by the route table once it knows a request's endpoint and user. */
+  observe(request: FastifyRequest, name: EndpointName, user: UserRecord | null): void {
+    const entry = this.entries.get(request);
+    if (!entry) return;
+    entry.endpoint = name;
+    if (user) entry.user = { id: user.id, email: user.email };
+  }
+
+  install(app: FastifyInstance): void {
+    app.addHook('onRequest', async (request) => {
+      if (isExcluded(request)) return;
+      this.seq += 1;
+      const entry: LoggedRequest = {
+        seq: this.seq,
+        at: new Date(this.now()).toISOString(),
+        method: request.method,
+        path: requestPath(request),
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: loggedHeaders(request),
+        body: null,
+        endpoint: null,
+        user: null,
+        status: null,
+        durationMs: null,
+      };
+      this.entries.set(request, entry);
+      this.log.push(entry);
+      if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    });
+
+    app.addHook('preHandler', async (request, reply) => {
+      const entry = this.entries.get(request);
+      if (!entry) return;
+      entry.body = request.body === undefined ? null : redact(request.body);
+      entry.endpoint = this.routes.resolve(request);
+
+      const delay = this.take(request, ['latency', 'hold']);
+      if (delay?.kind === 'hold') {
+        await new Promise<void>((release) => this.held.push({ ruleId: delay.id, release }));
+      } else if (delay?.ms) {
+        await sleep(delay.ms);
+      }
+
+      const forced = this.take(request, ['status', 'malformed']);
+      if (forced) return this.sendForced(forced, reply);
+    });
+
+    app.addHook('onResponse', async (request, reply) => {
+      const entry = this.entries.get(request);
+      if (!entry) return;
+      entry.status = reply.statusCode;
+      // Requests refused before their handler (a body that is not JSON) still name their endpoint.
+      entry.endpoint ??= this.routes.resolve(request);
+      entry.durationMs = Math.round(reply.elapsedTime);
+    });
+
+    app.addHook('onClose', async () => this.releaseWhere(() => true));
+
+    app.get('/__control', async () => this.snapshot());
+    app.get('/__control/requests', async (request) => this.requests(request.query));
+    app.post('/__control', async (request, reply) => {
+      const parsed = controlActionSchema.safeParse(request.body);
+      if (!parsed.success) {
+        reply.code(400);
+        return errorBody(describeIssues('body', parsed.error));
+      }
+      const problem = this.apply(parsed.data);
+      if (problem) {
+        reply.code(400);
+        return errorBody([problem]);
+      }
+      return { success: true, control: this.snapshot() };
+    });
+  }
+
+  private apply(action: z.output<typeof controlActionSchema>): string | null {
+    const userIdOf = (email: string) => this.state.findUserByEmail(email)?.id;
+    switch (action.action) {
+      case 'latency':
+      case 'hold':
+      case 'status':
+      case 'malformed': {
+        if (action.route && !isEndpointName(action.route) && /^[A-Z0-9_]+$/.test(action.route)) {
+          return `route: no endpoint named ${action.route}`;
+        }
+        const { action: kind, route, method, email, times, ...rest } = action;
+        this.rules.push({
+          id: this.nextRuleId++,
+          kind,
+          selector: selectorOf(route, method, email),
+          remaining: times ?? null,
+          ...rest,
+        });
+        return null;
+      }
+      case 'release':
+        this.removeRules(
+          (r) => r.kind === 'hold' && (!action.route || r.selector.route === action.route),
+        );
+        return null;
+      case 'clear':
+        this.removeRules((r) => !action.route || r.selector.route === action.route);
+        return null;
+      case 'expireTokens': {
+        if (!action.email) {
+          this.tokens.expireIssued();
+          return null;
+        }
+        const id = userIdOf(action.email);
+        if (id === undefined) return `email: no user ${action.email}`;
+        this.tokens.expireIssued(id);
+        return null;
+      }
+      case 'tokenTtl':
+        this.tokens.accessTtlSeconds = action.seconds ?? this.tokens.defaultTtlSeconds;
+        return null;
+      case 'refuseRefresh': {
+        if (!action.email) {
+          this.tokens.refuseRefresh = action.refuse ? 'all' : null;
+          return null;
+        }
+        const id = userIdOf(action.email);
+        if (id === undefined) return `email: no user ${action.email}`;
+        const current = this.tokens.refuseRefresh;
+        const set = current instanceof Set ? current : new Set<number>();
+        if (action.refuse) set.add(id);
+        else set.delete(id);
+        if (current !== 'all') this.tokens.refuseRefresh = set.size ? set : null;
+        return null;
+      }
+      case 'reset': {
+        if (action.email) {
+          const id = userIdOf(action.email);
+          if (id === undefined) return `email: no user ${action.email}`;
+          this.state.resetUser(id);
+          return null;
+        }
+        this.state.reset();
+        this.removeRules(() => true);
+        this.tokens.accessTtlSeconds = this.tokens.defaultTtlSeconds;
+        this.tokens.refuseRefresh = null;
+        this.log = [];
+        return null;
+      }
+      case 'clearLog':
+        this.log = [];
+        return null;
+    }
+  }
+
+  private matches(selector: Selector, request: FastifyRequest): boolean {
+    const method = request.method === 'HEAD' ? 'GET' : request.method;
+    if (selector.methods && !selector.methods.includes(method)) return false;
+    if (selector.name && this.routes.resolve(request) !== selector.name) return false;
+    if (selector.path !== undefined) {
+      const path = requestPath(request);
+      const prefix = selector.path.endsWith('/') && path.startsWith(selector.path);
+      if (path !== selector.path && !prefix) return false;
+    }
+    if (selector.email && requestEmail(request) !== selector.email) return false;
+    return true;
+  }
+
+  /** The newest matching rule of these kinds, counted as used once. */
+  private take(request: FastifyRequest, kinds: Rule['kind'][]): Rule | undefined {
+    for (let i = this.rules.length - 1; i >= 0; i -= 1) {
+      const rule = this.rules[i];
+      if (!kinds.includes(rule.kind) || !this.matches(rule.selector, request)) continue;
+      if (rule.remaining !== null) {
+        rule.remaining -= 1;
+        if (rule.remaining <= 0) this.rules.splice(i, 1);
+      }
+      return rule;
+    }
+    return undefined;
+  }
+
+  private sendForced(rule: Rule, reply: FastifyReply) {
+    const status = rule.status ?? 200;
+    reply.code(status);
+    if (rule.kind === 'status') {
+      const body = rule.body ?? {
+        success: status < 300,
+        message: [`Forced status ${status}`],
+      };
+      return reply.send(body);
+    }
+    if (rule.shape === 'empty') return reply.send();
+    const text = rule.shape === 'json' ? '["unexpected","shape"]' : '<html>Bad gateway{';
+    return reply.header('content-type', 'application/json; charset=utf-8').send(text);
+  }
+
+  private removeRules(predicate: (rule: Rule) => boolean): void {
+    const removed = new Set(this.rules.filter(predicate).map((r) => r.id));
+    this.rules = this.rules.filter((r) => !removed.has(r.id));
+    this.releaseWhere((ruleId) => removed.has(ruleId));
+  }
+
+  private releaseWhere(predicate: (ruleId: number) => boolean): void {
+    const released = this.held.filter((h) => predicate(h.ruleId));
+    this.held = this.held.filter((h) => !predicate(h.ruleId));
+    for (const h of released) h.release();
+  }
+
+  private requests(query: unknown): { requests: LoggedRequest[]; last: number } {
+    const q = (query ?? {}) as Record<string, string | undefined>;
+    const selector = selectorOf(q.route, q.method, q.email);
+    const since = Number(q.since ?? 0);
+    const requests = this.log.filter((entry) => {
+      if (entry.seq <= since) return false;
+      if (selector.methods && !selector.methods.includes(entry.method)) return false;
+      if (selector.name && entry.endpoint !== selector.name) return false;
+      if (selector.path !== undefined) {
+        const prefix = selector.path.endsWith('/') && entry.path.startsWith(selector.path);
+        if (entry.path !== selector.path && !prefix) return false;
+      }
+      if (selector.email && entry.user?.email.toLowerCase() !== selector.email) {
+        const bodyEmail = (entry.body as { email?: unknown } | null)?.email;
+        if (typeof bodyEmail !== 'string' || bodyEmail.toLowerCase() !== selector.email) {
+          return false;
+        }
+      }
+      return true;
+    });
+    return { requests, last: this.seq };
+  }
+
+  snapshot(): ControlSnapshot {
+    const refusal = this.tokens.refuseRefresh;
+    return {
+      rules: this.rules.map((r) => ({
+        id: r.id,
+        kind: r.kind,
+        route: r.selector.route ?? null,
+        method: r.selector.methods?.join('|') ?? null,
+        email: r.selector.email ?? null,
+        remaining: r.remaining,
+        ...(r.ms !== undefined ? { ms: r.ms } : {}),
+        ...(r.status !== undefined ? { status: r.status } : {}),
+        ...(r.shape !== undefined ? { shape: r.shape } : {}),
+      })),
+      held: this.held.length,
+      tokenTtlSeconds: this.tokens.accessTtlSeconds,
+      refuseRefresh:
+        refusal === 'all'
+          ? 'all'
+          : refusal
+            ? [...refusal].map((id) => this.state.users.get(id)?.email ?? String(id))
+            : null,
+    };
+  }
+}

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { decodeJwt } from 'jose';
+
+import { bearerHeaders, DEVICE_HEADERS, fakeClock, signIn, testServer } from '../core/testSupport';
+import { DEMO_PASSWORD, DEMO_USERS } from '../seed';
+import { missingPasswordMarks } from './auth';
+
+describe('sign-in and registration', () => {
+  const clock = fakeClock();
+  const app = testServer({ now: clock.now });
+  after(() => app.close());
+  const post = (url: string, payload: object) =>
+    app.inject({ method: 'POST', url, headers: DEVICE_HEADERS, payload });
+
+  test('a good sign-in returns both tokens, the user and claims the app reads', async () => {
+    const res = await post('/auth/login', {
+      email: DEMO_USERS.streak.toUpperCase(),
+      password: DEMO_PASSWORD,
+    });
+    assert.equal(res.statusCode, 200);
+    const { success, data } = res.json();
+    assert.equal(success, true);
+    assert.equal(data.user.email, DEMO_USERS.streak);
+    assert.equal(data.user.password, undefined);
+    assert.match(data.payload.refresh_token, /^rt_/);
+    const claims = decodeJwt(data.payload.access_token);
+    assert.equal(claims.exp, Math.floor(clock.now() / 1000) + 15 * 60);
+    assert.deepEqual(Object.keys(claims.user as object).sort(), [
+      'created_at',
+      'email',
+      'first_name',
+      'id',
+      'last_name',
+      'source',
+    ]);
+  });
+
+  const refusals = [
+    {
+      name: 'a wrong password',
+      url: '/auth/login',
+      body: { email: DEMO_USERS.streak, password: `${DEMO_PASSWORD} ` },
+      status: 401,
+      message: ['Invalid email or password'],
+    },
+    {
+      name: 'an unknown e-mail',
+      url: '/auth/login',
+      body: { email: 'nobody@example.com', password: DEMO_PASSWORD },
+      status: 401,
+      message: ['Invalid email or password'],
+    },
+    {
+      name: 'a taken e-mail',
+      url: '/auth/register',
+      body: {
+        first_name: 'Sam',
+        last_name: 'Sam',
+        email: DEMO_USERS.streak,
+        password: DEMO_PASSWORD,
+        device: 'iphone',
+      },
+      status: 409,
+      message: ['The email has already been taken.'],
+    },
+    {
+      name: 'a password below the rule',
+      url: '/auth/register',
+      body: {
+        first_name: 'Lee',
+        last_name: 'Lee',
+        email: 'lee@example.com',
+        password: 'abcdefg!',
+        device: 'android',
+      },
+      status: 400,
+      message: ['password: needs one uppercase character'],
+    },
+  ];
+  for (const c of refusals) {
+    test(`${c.name} gets an error reply with a message list`, async () => {
+      const res = await post(c.url, c.body);
+      assert.equal(res.statusCode, c.status);
+      assert.deepEqual(res.json(), { success: false, message: c.message });
+    });
+  }
+
+  test('a new account can sign in with its password exactly as typed', async () => {
+    const password = ' Sp@ce Around1 ';
+    const res = await post('/auth/register', {
+      first_name: 'Zoë',
+      last_name: 'O’Brien-Núñez',
+      email: 'zoe@example.com',
+      password,
+      device: 'android',
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.equal(res.json().data.user.source, 'manual');
+    const profile = await app.inject({
+      method: 'GET',
+      url: '/user/profile',
+      headers: bearerHeaders(res.json().data.payload.access_token),
+    });
+    assert.equal(profile.json().data.last_name, 'O’Brien-Núñez');
+    assert.equal(
+      (await post('/auth/login', { email: 'zoe@example.com', password })).statusCode,
+      200,
+    );
+    assert.equal(
+      (await post('/auth/login', { email: 'zoe@example.com', password: password.trim() }))
+        .statusCode,
+      401,
+    );
+  });
+
+  test('password marks', () => {
+    const cases: [string, string[]][] = [
+      ['Aa!45678', []],
+      ['Aa!4567', ['at least 8 characters']],
+      ['ÉÉÉ!abcd', ['one uppercase character']],
+      ['aaaaaaaa', ['one uppercase character', 'one special character']],
+    ];
+    for (const [password, missing] of cases)
+      assert.deepEqual(missingPasswordMarks(password), missing);
+  });
+});
+
+describe('token refresh and sign-out', async () => {
+  const app = testServer();
+  after(() => app.close());
+  const refresh = (accessToken: string, refreshToken: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/auth/refresh-token',
+      headers: bearerHeaders(accessToken),
+      payload: { refresh_token: refreshToken },
+    });
+  const profileStatus = async (token: string) =>
+    (await app.inject({ method: 'GET', url: '/user/profile', headers: bearerHeaders(token) }))
+      .statusCode;
+
+  test('rotates: a new pair, and the old refresh token stops working', async () => {
+    const first = await signIn(app);
+    const res = await refresh(first.access_token, first.refresh_token);
+    assert.equal(res.statusCode, 200);
+    const { success, data } = res.json();
+    assert.equal(success, true);
+    const second = data.payload;
+    assert.notEqual(second.refresh_token, first.refresh_token);
+    assert.notEqual(second.access_token, first.access_token);
+    assert.equal(await profileStatus(second.access_token), 200);
+
+    const reused = await refresh(second.access_token, first.refresh_token);
+    assert.equal(reused.statusCode, 401);
+    assert.deepEqual(reused.json().message, ['Invalid refresh token']);
+    assert.equal((await refresh(second.access_token, second.refresh_token)).statusCode, 200);
+  });
+
+  test("is refused with another user's access token or without one", async () => {
+    const maya = await signIn(app, DEMO_USERS.midChallenge);
+    const sam = await signIn(app, DEMO_USERS.streak);
+    assert.equal((await refresh(sam.access_token, maya.refresh_token)).statusCode, 401);
+    const bare = await app.inject({
+      method: 'POST',
+      url: '/auth/refresh-token',
+      headers: DEVICE_HEADERS,
+      payload: { refresh_token: maya.refresh_token },
+    });
+    assert.equal(bare.statusCode, 401);
+  });
+
+  test('sign-out ends only its own session', async () => {
+    const phone = await signIn(app);
+    const tablet = await signIn(app);
+    const out = await app.inject({
+      method: 'POST',
+      url: '/auth/logout',
+      headers: bearerHeaders(phone.access_token),
+      payload: {},
+    });
+    assert.equal(out.statusCode, 200);
+    assert.equal(await profileStatus(phone.access_token), 401);
+    assert.equal((await refresh(phone.access_token, phone.refresh_token)).statusCode, 401);
+    assert.equal(await profileStatus(tablet.access_token), 200);
+  });
+});

@@ -1,0 +1,15 @@
+// Every route area of the stand-in. A new area adds its file beside these and one line here.
+import type { RegisterRoutes } from '../core/endpoints';
+import { registerAchievementRoutes } from './achievement';
+import { registerAuthRoutes } from './auth';
+import { registerChallengeRoutes } from './challenge';
+import { registerTrackRoutes } from './track';
+import { registerUserRoutes } from './user';
+
+export const ROUTE_AREAS: readonly RegisterRoutes[] = [
+  registerAuthRoutes,
+  registerUserRoutes,
+  registerChallengeRoutes,
+  registerAchievementRoutes,
+  registerTrackRoutes,
+];

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { bearerHeaders, signIn, testServer } from '../core/testSupport';
+import { createSeed } from '../seed';
+
+describe('track look-up by title', async () => {
+  const app = testServer();
+  after(() => app.close());
+  const headers = { ...bearerHeaders((await signIn(app)).access_token), host: 'localhost:9999' };
+  const find = (title: string) =>
+    app.inject({ method: 'GET', url: `/track/find?title=${encodeURIComponent(title)}`, headers });
+
+  test('finds a track whatever the letter case, with media on the server it asked', async () => {
+    const res = await find('morning stillness');
+    assert.equal(res.statusCode, 200);
+    const track = res.json().data;
+    assert.equal(track.title, 'Morning Stillness');
+    assert.equal(track.audio_file, 'http://localhost:9999/media/masterclass-01.mp4');
+    assert.deepEqual(track.track_ruvans, [{ ruvan_id: 1 }]);
+  });
+
+  test('an unknown title is a 404 with a message', async () => {
+    const res = await find('No Such Track');
+    assert.equal(res.statusCode, 404);
+    assert.deepEqual(res.json(), { success: false, message: ['Track not found'] });
+  });
+});
+
+test('every media file the seeded tracks name is in the media folder', () => {
+  const files = createSeed(Date.now()).content.tracks.flatMap((t) => [
+    t.thumbnail,
+    t.audio,
+    t.video,
+  ]);
+  const missing = files.filter((f) => f && !existsSync(join(__dirname, '..', 'media', f)));
+  assert.deepEqual(missing, []);
+});
