@@ -33,7 +33,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve-web.mjs dist ${webPort}`,
+      command: `node scripts/serve-web.mjs ${process.env.E2E_DIST ?? 'dist'} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

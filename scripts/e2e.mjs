@@ -11,10 +11,13 @@ const env = {
   EXPO_PUBLIC_MEDIA_URL: `${api}media/`,
 };
 
+const dist = process.env.E2E_DIST ?? 'dist';
+env.E2E_DIST = dist;
+
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
+  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -4,6 +4,10 @@ import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
 import { registerChallengeRoutes } from './challenge';
 import { registerTrackRoutes } from './track';
+import { registerPasswordRoutes } from './password';
+import { registerSignupRoutes } from './signup';
+import { registerSocialRoutes } from './social';
+import { registerTrackerRoutes } from './tracker';
 import { registerUserRoutes } from './user';
 
 export const ROUTE_AREAS: readonly RegisterRoutes[] = [
@@ -12,4 +16,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerChallengeRoutes,
   registerAchievementRoutes,
   registerTrackRoutes,
+  registerSocialRoutes,
+  registerSignupRoutes,
+  registerPasswordRoutes,
+  registerTrackerRoutes,
 ];
