@@ -1,0 +1,76 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '@/config/theme';
+
+import { scale } from './scale';
+
+export type AppButtonProps = {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** Shows a white spinner instead of the text; presses still go through. */
+  loading?: boolean;
+  /** Accessible name when it should differ from `text`. */
+  accessibilityLabel?: string;
+};
+
+type Variant = 'plain' | 'primary';
+
+export function BaseAppButton({
+  variant,
+  text,
+  textStyle,
+  buttonStyle,
+  onPress,
+  loading,
+  accessibilityLabel,
+}: AppButtonProps & { variant: Variant }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ busy: !!loading }}
+      activeOpacity={0.8}
+      onPress={() => onPress?.()}
+      style={[styles.button, variant === 'primary' ? styles.primary : styles.plain, buttonStyle]}
+    >
+      {loading ? (
+        <ActivityIndicator color={theme.color.COLOR_WHITE} />
+      ) : (
+        <Text style={textStyle}>{text}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** A rounded button; callers give its fill through `buttonStyle` and its text look through `textStyle`. */
+export default function AppButton(props: AppButtonProps) {
+  return <BaseAppButton variant="plain" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: scale(68),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plain: { borderRadius: scale(40) },
+  primary: {
+    borderRadius: scale(14),
+    shadowColor: theme.color.COLOR_BLUE,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+});

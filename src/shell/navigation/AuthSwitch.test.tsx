@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import * as analytics from '@/platform/analytics';
+import { fireLinkForTesting, resetPushMessagingForTesting } from '@/platform/pushMessaging';
+import { setStorageForTesting } from '@/platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { navigate, navigationRef } from '@/services/navigation';
+import { StoreProvider } from '@/shell/store/AuthContext';
+import { initialLoginState } from '@/shell/store/initialState';
+import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
+import type { LoginState } from '@/shell/store/types';
+
+import AuthSwitch from './AuthSwitch';
+import { RootNavigator } from './RootNavigator';
+
+let storage: MemoryStorage;
+
+beforeEach(() => {
+  storage = createMemoryStorage();
+  setStorageForTesting(storage);
+  resetPushMessagingForTesting();
+  analytics.clearRecordedCalls();
+});
+
+afterEach(() => {
+  setStorageForTesting(null);
+});
+
+function makeStore(fields: Partial<LoginState> = {}): LoginStore {
+  return createLoginStore({ ...initialLoginState, ...fields });
+}
+
+function renderSwitch(store: LoginStore) {
+  return render(
+    <StoreProvider store={store}>
+      <NavigationContainer>
+        <AuthSwitch />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+const signIn = (store: LoginStore) =>
+  act(() =>
+    store.dispatch({
+      type: 'LOGIN',
+      userToken: 'token',
+      refreshToken: 'refresh',
+      userObj: null,
+      activeChallenge: null,
+    }),
+  );
+
+describe('AuthSwitch', () => {
+  test.each([
+    ['a first start without a token', {}, 'SignUpEmail'],
+    ['a start after a sign-out', { isLoggedOut: true }, 'SignIn'],
+    ['a signed-in start', { userToken: 'token' }, 'ChallengeType'],
+  ])('lands on the right screen for %s', async (_case, fields, route) => {
+    renderSwitch(makeStore(fields));
+    expect(await screen.findByRole('header', { name: route })).toBeTruthy();
+  });
+
+  test('follows the token: sign-in shows the app stack, sign-out the sign-in form', async () => {
+    const store = makeStore();
+    renderSwitch(store);
+    await screen.findByRole('header', { name: 'SignUpEmail' });
+
+    await signIn(store);
+    expect(await screen.findByRole('header', { name: 'ChallengeType' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'SignUpEmail' })).toBeNull();
+
+    await act(() => store.dispatch({ type: 'LOGOUT' }));
+    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeTruthy();
+  });
+
+  test('keeps the latest free-tracks link that arrives while signed out, and only then', async () => {
+    const store = makeStore();
+    renderSwitch(store);
+    await screen.findByRole('header', { name: 'SignUpEmail' });
+
+    await act(async () => {
+      fireLinkForTesting('https://lumora.example/free_tracks/12,13');
+      fireLinkForTesting('https://lumora.example/library');
+      fireLinkForTesting('https://lumora.example/free_tracks/14');
+    });
+    expect(storage.dump().free_tracks_url).toBe(
+      JSON.stringify({ url: 'https://lumora.example/free_tracks/14' }),
+    );
+
+    await signIn(store);
+    await screen.findByRole('header', { name: 'ChallengeType' });
+    await act(async () => fireLinkForTesting('https://lumora.example/free_tracks/99'));
+    expect(storage.dump().free_tracks_url).toContain('/free_tracks/14');
+  });
+});
+
+describe('screen-view tracking', () => {
+  const screenViews = () =>
+    analytics
+      .getRecordedCalls()
+      .filter((call) => call.method === 'track' && call.args[0] === 'View Screen')
+      .map((call) => call.args[1]);
+
+  test('tracks the innermost screen with its reported name and the day', async () => {
+    navigate('Splash'); // before the container exists: does nothing
+    const store = makeStore({ userToken: 'token', challengeStreakDayCount: 5 });
+    const view = render(
+      <StoreProvider store={store}>
+        <RootNavigator />
+      </StoreProvider>,
+    );
+    await screen.findByRole('header', { name: 'Splash' });
+
+    await act(async () => navigate('Auth', { screen: 'JournalPager' }));
+    await screen.findByRole('header', { name: 'JournalPager' });
+    await act(async () =>
+      navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
+    );
+    await screen.findByRole('header', { name: 'RuvanContent' });
+
+    expect(screenViews()).toEqual([
+      { 'Screen Name': 'Journal Entry', day: 5 },
+      { 'Screen Name': 'RuvanContent', day: 5 },
+    ]);
+    view.unmount();
+  });
+});

@@ -1,0 +1,15 @@
+import React from 'react';
+
+import { useAuth } from '@/shell/store/AuthContext';
+
+import AppStack from './AppStack';
+import SignInStack from './SignInStack';
+
+/**
+ * The content of route "Auth": the signed-in app while the store holds an access token, the
+ * sign-in stack otherwise. The stack that goes is unmounted with its screens and open sheets.
+ */
+export default function AuthSwitch() {
+  const { loginState } = useAuth();
+  return loginState.userToken ? <AppStack /> : <SignInStack />;
+}

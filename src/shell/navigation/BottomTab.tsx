@@ -1,0 +1,138 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useCallback } from 'react';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { images } from '@/assets/images';
+import { theme } from '@/config/theme';
+import ActivitiesScreen from '@/screens/tracker/ActivitiesScreen';
+import HomeScreen from '@/screens/tracker/HomeScreen';
+import ProfileScreen from '@/screens/dashboard/ProfileScreen';
+import RuvanContentScreen from '@/screens/library/RuvanContentScreen';
+import { useAuth } from '@/shell/store/AuthContext';
+
+import { TABS, type TabRouteName } from './routes';
+import { tabBarLook } from './tabBarLook';
+import type { BottomTabParamList, ScreenComponent } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const SCREENS: Record<TabRouteName, ScreenComponent> = {
+  HomeScreen,
+  Activities: ActivitiesScreen,
+  RuvanContent: RuvanContentScreen,
+  Profile: ProfileScreen,
+};
+
+const ICONS: Record<TabRouteName, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
+  HomeScreen: { focused: images.checkCircleActiveTab, idle: images.checkCircle },
+  Activities: { focused: images.squaresFourActiveTab, idle: images.squaresFourTab },
+  RuvanContent: { focused: images.headphonesActiveTab, idle: images.headphones },
+  Profile: { focused: images.userActiveTab, idle: images.userTab },
+};
+
+function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: boolean }) {
+  const focusedName = state.routes[state.index].name as TabRouteName;
+  const look = tabBarLook(evening, focusedName);
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: look.background, borderTopColor: look.borderTopColor },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const name = route.name as TabRouteName;
+        const focused = index === state.index;
+        const tab = TABS.find((t) => t.name === name);
+        const colours = look.tab(name, focused);
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab?.label}
+            accessibilityState={{ selected: focused }}
+            style={styles.item}
+            onPress={onPress}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+          >
+            <Image
+              source={focused ? ICONS[name].focused : ICONS[name].idle}
+              resizeMode="contain"
+              style={[styles.icon, colours.iconTint ? { tintColor: colours.iconTint } : null]}
+            />
+            <Text style={[styles.label, { color: colours.label }]}>{tab?.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The four home tabs with their bar. Sheets that the tab screens open are drawn in the portal
+ * host around them, so they cover the bar too.
+ */
+export default function BottomTab() {
+  const { loginState } = useAuth();
+  const evening = !!loginState.showLumoraEvening;
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBar {...props} evening={evening} />,
+    [evening],
+  );
+
+  return (
+    <BottomSheetModalProvider>
+      <Tab.Navigator
+        initialRouteName="HomeScreen"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        {TABS.map(({ name, label }) => (
+          <Tab.Screen key={name} name={name} component={SCREENS[name]} options={{ title: label }} />
+        ))}
+      </Tab.Navigator>
+    </BottomSheetModalProvider>
+  );
+}
+
+const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: SCREEN_HEIGHT * 0.11,
+    flexDirection: 'row',
+    paddingTop: SCREEN_HEIGHT * (Platform.OS === 'android' ? 0.007 : 0.015),
+    borderTopWidth: 1,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  item: { flex: 1, alignItems: 'center' },
+  icon: { width: SCREEN_WIDTH * 0.075, height: SCREEN_WIDTH * 0.075 },
+  label: { fontFamily: theme.fonts.FONT_NUNITO_MEDIUM, fontSize: SCREEN_WIDTH * 0.03 },
+});

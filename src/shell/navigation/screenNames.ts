@@ -1,0 +1,22 @@
+/** Routes that analytics knows under another name. */
+const TRACKED_NAMES: Readonly<Record<string, string>> = {
+  JournalPager: 'Journal Entry',
+  AffirmationPager: 'Affirmation Entry',
+};
+
+/** The screen name that a screen view of `routeName` reports. */
+export function trackedScreenName(routeName: string): string {
+  return Object.prototype.hasOwnProperty.call(TRACKED_NAMES, routeName)
+    ? TRACKED_NAMES[routeName]
+    : routeName;
+}
+
+export const SCREEN_VIEW_EVENT = 'View Screen';
+
+/** The properties of one "View Screen" event: the shown screen and the current challenge day. */
+export function screenViewProperties(
+  routeName: string,
+  day: number | null | undefined,
+): { 'Screen Name': string; day: number } {
+  return { 'Screen Name': trackedScreenName(routeName), day: day ?? 0 };
+}
