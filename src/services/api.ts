@@ -1,0 +1,453 @@
+/**
+ * The REST client. Every call that needs the signed-in user goes through here: it keeps the
+ * access token fresh (one shared refresh for every caller that finds it expired), adds the
+ * bearer and device headers, sends the request with a time-out and turns every outcome into
+ * an `ApiResult`, showing an error toast on failure. Nothing here rejects, and nothing here
+ * logs or shows a token.
+ *
+ * The client does not know the store: the root hands it a sign-out through
+ * `setSessionExpiredHandler`, which runs when the server refuses the refresh token itself.
+ */
+import { REFRESH_TOKEN_END_POINT, SIGN_OUT_ENDPOINT } from '@/config/endpoints';
+import { realNow } from '@/platform/clock';
+import { getAppVersion, getDeviceType } from '@/platform/device';
+import { decodeToken } from '@/platform/jwt';
+import { getItem, setItem } from '@/platform/storage';
+import { showToast } from '@/services/toast';
+
+/**
+ * What every call resolves to. "success" only says that the server answered with a status
+ * in the 200 range; callers read the server's own verdict (`success`, `status`, `data`) in
+ * `payload`.
+ */
+export type ApiSuccess<T = any> = { status: 'success'; payload: T };
+export type ApiError = { status: 'error'; error: string };
+export type ApiResult<T = any> = ApiSuccess<T> | ApiError;
+
+/** The access and refresh token the client works with. */
+export type Credentials = { accessToken: string; refreshToken: string };
+
+/** The claims of the access token that the app reads. */
+export type TokenUser = {
+  exp: number;
+  user: {
+    id: number;
+    first_name?: string | null;
+    last_name?: string | null;
+    email?: string | null;
+    source?: string | null;
+    created_at?: string | null;
+  };
+};
+
+export type RequestOptions = {
+  /** GET only: no "Something went wrong" toast (the connection toast still shows). */
+  silent?: boolean;
+  /** POST/PUT: the method to send instead ("PATCH", "DELETE"). */
+  method?: string;
+};
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export const CONNECTION_ERROR_TEXT = 'Connection Error. Please check your internet connection.';
+export const GENERIC_ERROR_TEXT = 'Something went wrong';
+/** The error text of a request that got no reply (or none in time). */
+export const NETWORK_ERROR = 'Network Error';
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const USER_TOKEN_KEY = 'userToken';
+const REFRESH_TOKEN_KEY = 'refreshToken';
+const PUSH_TOKEN_KEY = 'firebaseToken';
+
+let timeoutMs = REQUEST_TIMEOUT_MS;
+let sessionExpiredHandler: (() => void) | null = null;
+let transport: typeof fetch | null = null;
+
+/** Sets how long any request may take before it counts as a connection failure. */
+export function setRequestTimeoutForTesting(ms: number | null): void {
+  timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
+/** Sends every request through `fake` instead of the platform's fetch; null restores it. */
+export function setFetchForTesting(fake: typeof fetch | null): void {
+  transport = fake;
+}
+
+/**
+ * Runs `handler` when the server refuses the refresh token (the session is over). The root
+ * wires it to the store's sign-out; null removes it.
+ */
+export function setSessionExpiredHandler(handler: (() => void) | null): void {
+  sessionExpiredHandler = handler;
+}
+
+/**
+ * Appends query fields to an address, each key and value encoded. Starts with "?" or, when
+ * the address already holds a query, "&"; an address that ends in "?" or "&" gets no
+ * separator. Fields whose value is null or undefined are left out.
+ */
+export function withQuery(url: string, params: Record<string, QueryValue>): string {
+  const fields = Object.entries(params)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  if (fields.length === 0) return url;
+  const separator = /[?&]$/.test(url) ? '' : url.includes('?') ? '&' : '?';
+  return url + separator + fields.join('&');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Transport
+
+type HttpOutcome =
+  { kind: 'reply'; status: number; body: unknown; malformed: boolean } | { kind: 'noReply' };
+
+type Headers = Record<string, string>;
+
+function deviceHeaders(accessToken: string, pushToken: string | null): Headers {
+  const headers: Headers = {
+    Authorization: `Bearer ${accessToken}`,
+    'Content-Type': 'application/json',
+    device_build: getAppVersion(),
+    device_type: getDeviceType(),
+  };
+  if (pushToken) headers.dev_id = pushToken;
+  return headers;
+}
+
+function parseBody(text: string): { body: unknown; malformed: boolean } {
+  if (text.trim() === '') return { body: '', malformed: false };
+  try {
+    return { body: JSON.parse(text), malformed: false };
+  } catch {
+    return { body: text, malformed: true };
+  }
+}
+
+/** One request with the time-out; no reply in time counts as no reply at all. */
+async function send(
+  method: string,
+  url: string,
+  headers?: Headers,
+  body?: unknown,
+): Promise<HttpOutcome> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await (transport ?? fetch)(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    return { kind: 'reply', status: response.status, ...parseBody(text) };
+  } catch {
+    return { kind: 'noReply' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const isOk = (status: number) => status >= 200 && status < 300;
+
+function normaliseMethod(method: unknown, fallback: string): string {
+  return typeof method === 'string' && method.trim() !== ''
+    ? method.trim().toUpperCase()
+    : fallback;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Token check and the shared refresh
+
+type TokenState = 'not-expired' | 'expired' | 'unreadable';
+
+/**
+ * Judges the stored access token on the device's real clock (the app clock can be fixed by
+ * a developer option). A token that expires exactly now counts as expired; one that cannot
+ * be decoded (or none stored) is unreadable.
+ */
+async function checkIfTokenExpired(): Promise<TokenState> {
+  const token = await getItem(USER_TOKEN_KEY);
+  if (!token) return 'unreadable';
+  try {
+    const { exp } = decodeToken<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && exp * 1000 > realNow() ? 'not-expired' : 'expired';
+  } catch {
+    return 'unreadable';
+  }
+}
+
+type RefreshOutcome =
+  | { ok: true; credentials: Credentials }
+  /** refused: the server turned the refresh token down; the session is over. */
+  | { ok: false; reason: 'refused' | 'noReply' | 'failed' };
+
+let pendingRefresh: Promise<RefreshOutcome> | null = null;
+
+function endSession(): void {
+  try {
+    sessionExpiredHandler?.();
+  } catch {
+    // the sign-out reports its own trouble
+  }
+}
+
+async function performRefresh(): Promise<RefreshOutcome> {
+  const [accessToken, storedRefreshToken, pushToken] = await Promise.all([
+    getItem(USER_TOKEN_KEY),
+    getItem(REFRESH_TOKEN_KEY),
+    getItem(PUSH_TOKEN_KEY),
+  ]);
+  if (!accessToken) return { ok: false, reason: 'failed' };
+
+  const headers = deviceHeaders(accessToken, pushToken);
+  const body = { refresh_token: storedRefreshToken };
+  const outcome = await send('POST', REFRESH_TOKEN_END_POINT, headers, body);
+  if (outcome.kind === 'noReply') return { ok: false, reason: 'noReply' };
+
+  const refused =
+    outcome.status === 401 ||
+    outcome.status === 403 ||
+    (isOk(outcome.status) && !outcome.malformed && readSuccess(outcome.body) !== true);
+  if (refused) {
+    endSession();
+    return { ok: false, reason: 'refused' };
+  }
+  if (!isOk(outcome.status) || outcome.malformed) return { ok: false, reason: 'failed' };
+
+  const pair = readTokenPair(outcome.body);
+  if (!pair) return { ok: false, reason: 'failed' };
+  const stored =
+    (await setItem(USER_TOKEN_KEY, pair.accessToken)) &&
+    (await setItem(REFRESH_TOKEN_KEY, pair.refreshToken));
+  return stored ? { ok: true, credentials: pair } : { ok: false, reason: 'failed' };
+}
+
+function readSuccess(body: unknown): unknown {
+  return body && typeof body === 'object' ? (body as { success?: unknown }).success : undefined;
+}
+
+function readTokenPair(body: unknown): Credentials | null {
+  const payload = (body as { data?: { payload?: Record<string, unknown> } } | null)?.data?.payload;
+  const access = payload?.access_token;
+  const refresh = payload?.refresh_token;
+  return typeof access === 'string' && access && typeof refresh === 'string' && refresh
+    ? { accessToken: access, refreshToken: refresh }
+    : null;
+}
+
+/**
+ * The one refresh in flight, or a new one. Every caller, the direct ones included, shares
+ * it; the slot empties only when its own refresh settles.
+ */
+function sharedRefresh(): Promise<RefreshOutcome> {
+  if (pendingRefresh) return pendingRefresh;
+  const flight: Promise<RefreshOutcome> = performRefresh()
+    .catch((): RefreshOutcome => ({ ok: false, reason: 'failed' }))
+    .finally(() => {
+      if (pendingRefresh === flight) pendingRefresh = null;
+    });
+  pendingRefresh = flight;
+  return flight;
+}
+
+/**
+ * Swaps the stored tokens for new ones and resolves the new pair, or false. Changes only
+ * the stored tokens, not the store's copy. A refused refresh token also ends the session
+ * (see `setSessionExpiredHandler`); no reply keeps the tokens and signs nobody out.
+ */
+export async function refreshToken(): Promise<Credentials | false> {
+  const outcome = await sharedRefresh();
+  return outcome.ok ? outcome.credentials : false;
+}
+
+type CredentialOutcome =
+  | { ok: true; credentials: Credentials }
+  | { ok: false; reason: 'refused' | 'noReply' | 'failed' | 'unreadable' };
+
+async function obtainCredentials(): Promise<CredentialOutcome> {
+  const state = await checkIfTokenExpired();
+  if (state === 'unreadable') return { ok: false, reason: 'unreadable' };
+  if (state === 'not-expired') {
+    const [accessToken, stored] = await Promise.all([
+      getItem(USER_TOKEN_KEY),
+      getItem(REFRESH_TOKEN_KEY),
+    ]);
+    if (!accessToken) return { ok: false, reason: 'unreadable' };
+    return { ok: true, credentials: { accessToken, refreshToken: stored ?? '' } };
+  }
+  return sharedRefresh();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Authenticated calls
+
+/** How a call reports an error reply: the server's first message, or the generic text. */
+type ToastStyle = 'serverMessage' | 'generic' | 'silent';
+
+function connectionFailure(): ApiError {
+  showToast('error', CONNECTION_ERROR_TEXT, '', 'top');
+  return { status: 'error', error: NETWORK_ERROR };
+}
+
+function genericFailure(style: ToastStyle, error: string = GENERIC_ERROR_TEXT): ApiError {
+  if (style !== 'silent') showToast('error', GENERIC_ERROR_TEXT, '', 'top');
+  return { status: 'error', error };
+}
+
+function firstServerMessage(body: unknown): string | null {
+  const message = (body as { message?: unknown } | null)?.message;
+  if (!Array.isArray(message)) return null;
+  const first: unknown = message[0];
+  return typeof first === 'string' && first.trim() !== '' ? first : null;
+}
+
+function resultOf(outcome: HttpOutcome, style: ToastStyle): ApiResult {
+  if (outcome.kind === 'noReply') return connectionFailure();
+  if (isOk(outcome.status) && !outcome.malformed) {
+    return { status: 'success', payload: outcome.body };
+  }
+  if (isOk(outcome.status)) return genericFailure(style, 'Malformed reply');
+  const error = `Request failed with status code ${outcome.status}`;
+  const serverText = style === 'serverMessage' ? firstServerMessage(outcome.body) : null;
+  if (serverText) {
+    showToast('error', serverText, '', 'top');
+    return { status: 'error', error };
+  }
+  return genericFailure(style, error);
+}
+
+async function authenticatedCall(
+  method: string,
+  url: string,
+  body: unknown,
+  style: ToastStyle,
+): Promise<ApiResult> {
+  try {
+    const pushToken = await getItem(PUSH_TOKEN_KEY);
+    const credentials = await obtainCredentials();
+    if (!credentials.ok) {
+      if (credentials.reason === 'noReply') return connectionFailure();
+      return genericFailure(style);
+    }
+    const outcome = await send(
+      method,
+      url,
+      deviceHeaders(credentials.credentials.accessToken, pushToken),
+      body,
+    );
+    return resultOf(outcome, style);
+  } catch {
+    return genericFailure(style);
+  }
+}
+
+function optionsOf(arg: unknown): RequestOptions {
+  return arg && typeof arg === 'object' ? (arg as RequestOptions) : {};
+}
+
+/**
+ * Sends `data` as JSON with `method` (POST when none, empty or false; "PATCH" and "DELETE"
+ * also go through here). An error reply shows the first text of its `message` list.
+ */
+export function apiPostCall(
+  url: string,
+  data?: unknown,
+  methodOrOptions?: string | false | null | RequestOptions,
+): Promise<ApiResult> {
+  const method =
+    typeof methodOrOptions === 'string' ? methodOrOptions : optionsOf(methodOrOptions).method;
+  return authenticatedCall(normaliseMethod(method, 'POST'), url, data, 'serverMessage');
+}
+
+/** As `apiPostCall` with PUT by default; error replies show the generic text. */
+export function apiPutCall(
+  url: string,
+  data?: unknown,
+  methodOrOptions?: string | false | null | RequestOptions,
+): Promise<ApiResult> {
+  const method =
+    typeof methodOrOptions === 'string' ? methodOrOptions : optionsOf(methodOrOptions).method;
+  return authenticatedCall(normaliseMethod(method, 'PUT'), url, data, 'generic');
+}
+
+/** PATCH with a JSON body, reporting errors as `apiPostCall` does. */
+export function apiPatchCall(url: string, data?: unknown): Promise<ApiResult> {
+  return apiPostCall(url, data, 'PATCH');
+}
+
+/** DELETE with a JSON body (e.g. {id}), reporting errors as `apiPostCall` does. */
+export function apiDeleteCall(url: string, data?: unknown): Promise<ApiResult> {
+  return apiPostCall(url, data, 'DELETE');
+}
+
+/**
+ * GET without a body. Silent (`{silent: true}` as the second argument, or `true` as the
+ * third) leaves out the "Something went wrong" toast; the connection toast always shows.
+ */
+export function apiGetCall(
+  url: string,
+  options?: RequestOptions | unknown,
+  silent?: boolean,
+): Promise<ApiResult> {
+  const quiet = silent === true || optionsOf(options).silent === true;
+  return authenticatedCall('GET', url, undefined, quiet ? 'silent' : 'generic');
+}
+
+/** GET with `params` as encoded query fields. */
+export function apiGetCallWithParams(
+  url: string,
+  params: Record<string, QueryValue> = {},
+): Promise<ApiResult> {
+  return authenticatedCall('GET', withQuery(url, params), undefined, 'generic');
+}
+
+/**
+ * A request with no headers and no body of its own, without the token check (the app-version
+ * look-up). The third argument is accepted and not used.
+ */
+export async function apiCallWithoutHeaders(
+  method: string,
+  url: string,
+  _unused?: unknown,
+): Promise<ApiResult> {
+  try {
+    return resultOf(await send(normaliseMethod(method, 'GET'), url), 'generic');
+  } catch {
+    return genericFailure('generic');
+  }
+}
+
+/**
+ * The sign-out request, with exactly the token and push token it is given and an empty JSON
+ * body. No token check, no toast; resolves nothing on any failure.
+ */
+export async function logoutCall(
+  url: string,
+  accessToken: string,
+  devId: string | null | undefined,
+  method?: string | false | null,
+): Promise<ApiSuccess | undefined> {
+  try {
+    const outcome = await send(
+      normaliseMethod(method, 'POST'),
+      url,
+      deviceHeaders(accessToken, devId ?? null),
+      {},
+    );
+    if (outcome.kind === 'reply' && isOk(outcome.status) && !outcome.malformed) {
+      return { status: 'success', payload: outcome.body };
+    }
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `logoutCall` to the sign-out endpoint. */
+export function signOutCall(
+  accessToken: string,
+  pushToken: string | null | undefined,
+): Promise<ApiSuccess | undefined> {
+  return logoutCall(SIGN_OUT_ENDPOINT, accessToken, pushToken);
+}

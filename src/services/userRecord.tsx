@@ -1,0 +1,64 @@
+/** The signed-in user's server profile, for the screens that need it. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GET_PROFILE, SET_MIXPANEL_RECORD } from '@/config/endpoints';
+import { getItem } from '@/platform/storage';
+
+import { apiGetCall, apiPutCall } from './api';
+
+/** The profile record of `GET_PROFILE`; the app acts on `source` and `mixpanel_event_triggered`. */
+export type UserProfile = {
+  source?: string | null;
+  mixpanel_event_triggered?: boolean | number | null;
+  [field: string]: unknown;
+};
+
+export type UserRecordHandle = {
+  userRecord: UserProfile | null;
+  getUserData: () => Promise<void>;
+  setMixPanelEventRecord: () => Promise<void>;
+};
+
+/** The profile of the signed-in user; null when signed out, or when the reply is unusable. */
+async function fetchProfile(): Promise<UserProfile | null> {
+  try {
+    if (!(await getItem('userToken'))) return null;
+    const result = await apiGetCall(GET_PROFILE);
+    if (result.status !== 'success' || !result.payload) return null;
+    const data: unknown = (result.payload as { data?: unknown }).data;
+    return data && typeof data === 'object' && !Array.isArray(data) ? (data as UserProfile) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the profile once when the screen mounts. A failed or malformed reply keeps what was
+ * there (the REST client has shown its toast); a reply that arrives after the screen closed
+ * is dropped.
+ */
+export function useUserRecord(): UserRecordHandle {
+  const [userRecord, setUserRecord] = useState<UserProfile | null>(null);
+  const mounted = useRef(true);
+
+  const keep = useCallback((profile: UserProfile | null) => {
+    if (profile && mounted.current) setUserRecord(profile);
+  }, []);
+
+  const getUserData = useCallback(async () => keep(await fetchProfile()), [keep]);
+
+  const setMixPanelEventRecord = useCallback(async () => {
+    const result = await apiPutCall(SET_MIXPANEL_RECORD, { event: 1 }, 'PATCH');
+    if (result.status === 'success') await getUserData();
+  }, [getUserData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchProfile().then(keep);
+    return () => {
+      mounted.current = false;
+    };
+  }, [keep]);
+
+  return { userRecord, getUserData, setMixPanelEventRecord };
+}
