@@ -1,5 +1,20 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, I18nManager } from 'react-native';
 
-import App from './src/shell/App';
+import App, { appRegistration } from './src/shell/App';
+import { disableFontScaling } from './src/shell/startupTextDefaults';
 
+// The root under the app's registered name, for the native hosts, and Expo's own
+// registration, which is how the web build (and Expo's native entry) starts it.
+AppRegistry.registerComponent(appRegistration.name, () => App);
 registerRootComponent(App);
+
+// The audio player's background playback service is registered here once the player exists.
+
+disableFontScaling();
+
+try {
+  I18nManager.allowRTL(false);
+} catch {
+  // layout stays left-to-right either way
+}

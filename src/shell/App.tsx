@@ -1,17 +1,91 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import FullScreenLoader from '@/components/FullScreenLoader';
+import { toastConfig } from '@/components/toastConfig';
+import { preloadSound } from '@/platform/sounds';
+import { setSessionExpiredHandler } from '@/services/api';
+import { RootNavigator } from '@/shell/navigation';
+import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
+import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
+import { createAuthContext } from '@/shell/store/operations';
+import type { LoginState } from '@/shell/store/types';
+import { TimerCompletedHost, TimerKeepAwake, useTimerEngine } from '@/shell/timer';
+
+import { runStartup } from './startup';
+
+/** The name under which the platform knows the app. */
+export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } as const;
+
+// Once, when the root's code loads.
+LogBox.ignoreAllLogs(true);
+// the chime that ends a countdown; a file that does not load leaves the app silent
+preloadSound('chime');
+
+const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
+
+/** The full-screen loader, shown while the store says something is loading. */
+function LoadingLayer({ store }: { store: LoginStore }) {
+  const isLoading = useStoreSelector(store, selectIsLoading);
+  return isLoading ? <FullScreenLoader /> : null;
+}
+
+/**
+ * The one component above every screen: it creates the global store and publishes it, runs
+ * the start-up work once, hosts the practice-timer engine and draws the app-wide layers.
+ *
+ * It subscribes to nothing itself; each layer below reads only what it shows, so a
+ * countdown's tick re-renders neither the navigator nor the screens.
+ */
 export default function App() {
+  const [store] = useState(() => createLoginStore());
+  const engine = useTimerEngine(store);
+  const [authContext] = useState(() =>
+    createAuthContext(store.dispatch, { timerEngine: engine.operations }),
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartup(authContext);
+  }, [authContext]);
+
+  useEffect(() => {
+    // a refresh token the server refuses ends the session
+    setSessionExpiredHandler(() => {
+      void authContext.signOut();
+    });
+    return () => setSessionExpiredHandler(null);
+  }, [authContext]);
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Lumora Dirurud
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoreProvider store={store} authContext={authContext}>
+          <RootNavigator />
+          {/* Slot: the timer sheet (a bottom sheet at 75% of the screen height holding the
+              practice timer pages). It opens and closes with `engine.getUi().sheetOpen`
+              (useTimerEngineUi), shows the practice `sheetPractice`, and its close control
+              calls `authContext.closeTimerPopUp()`. */}
+        </StoreProvider>
+        <TimerKeepAwake store={store} />
+        <LoadingLayer store={store} />
+        <TimerCompletedHost engine={engine} />
+        {/* Slot: the background-player bubble, always rendered; it shows itself while a
+            track plays minimised. */}
+        {/* Slot: the floating countdown, while a countdown runs and `timerMinimized` is set;
+            it starts from `floatingSeconds` (useTimerEngineUi) and a tap is
+            `engine.goToTimer`. */}
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#413A56' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,188 @@
+import * as analytics from '@/platform/analytics';
+import * as attribution from '@/platform/attribution';
+import * as bugReporting from '@/platform/bugReporting';
+import { getAppTimeOverride, setAppTime, today } from '@/platform/clock';
+import { setDeviceForTesting } from '@/platform/device';
+import { setNotificationsForTesting } from '@/platform/notifications';
+import { resetPushMessagingForTesting } from '@/platform/pushMessaging';
+import { setStorageForTesting, type StorageBackend } from '@/platform/storage';
+import {
+  createMemoryNotifications,
+  type MemoryNotifications,
+} from '@/platform/testing/memoryNotifications';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
+import { createAuthContext, defaultActivityTimings } from '@/shell/store/operations';
+
+import { initAttribution, runStartup } from './startup';
+
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = `${b64({ alg: 'none' })}.${b64({
+  exp: 4102444800,
+  user: { id: 7, first_name: 'Ana', last_name: 'Lee', email: 'ana@example.com' },
+})}.sig`;
+const CUSTOM_TIMINGS = JSON.stringify({ ...defaultActivityTimings(), START_EXE_TIMER: 600 });
+
+let memory: MemoryStorage;
+let notes: MemoryNotifications;
+let store: LoginStore;
+let reads: string[];
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function start(stored: Record<string, string>) {
+  memory = createMemoryStorage(stored);
+  reads = [];
+  const logged: StorageBackend = {
+    ...memory,
+    getItem: (key) => {
+      reads.push(key);
+      return memory.getItem(key);
+    },
+  };
+  setStorageForTesting(logged);
+  store = createLoginStore();
+  runStartup(createAuthContext(store.dispatch));
+  return settle();
+}
+
+const calls = (recorded: { method: string }[]) => recorded.map((c) => c.method);
+
+beforeEach(() => {
+  notes = createMemoryNotifications();
+  setNotificationsForTesting(notes);
+  analytics.clearRecordedCalls();
+  bugReporting.clearRecordedCalls();
+  attribution.clearRecordedCalls();
+  resetPushMessagingForTesting();
+  setDeviceForTesting({ getApplicationId: () => 'com.lumoradirurud.app.dev' });
+});
+
+afterEach(() => {
+  setStorageForTesting(null);
+  setNotificationsForTesting(null);
+  setDeviceForTesting(null);
+  setAppTime(null);
+});
+
+test('starts each step in order', async () => {
+  await start({});
+  // the first read of each step; the steps' later reads interleave
+  const firstKeys = [
+    'saveTimingsForActivities',
+    'appOpenFirstTime',
+    'firebaseToken',
+    'globalDateTime',
+    'userToken',
+    'lastCompletedRuvans',
+  ];
+  expect([...new Set(reads)].filter((key) => firstKeys.includes(key))).toEqual(firstKeys);
+  expect(analytics.getRecordedCalls()[0]).toMatchObject({
+    method: 'track',
+    args: ['App Opened', {}],
+  });
+  expect(calls(bugReporting.getRecordedCalls())).toEqual([
+    'setPushNotificationsEnabled',
+    'start',
+    'setPushToken',
+    'setPushChannel',
+  ]);
+  expect(bugReporting.getRecordedCalls()[1].args[1]).toEqual({
+    invocationEvent: 'shake',
+    welcomeMessage: false,
+    deviceProfiler: true,
+    trackUserSteps: true,
+  });
+});
+
+type StartCase = {
+  name: string;
+  stored: Record<string, string>;
+  timings: string;
+  cancels: number;
+  pushTokenFetched: boolean;
+  fixedDay: string | null;
+  userToken: string | null;
+};
+
+describe.each<StartCase>([
+  {
+    name: 'a fresh device',
+    stored: {},
+    timings: JSON.stringify(defaultActivityTimings()),
+    cancels: 1,
+    pushTokenFetched: true,
+    fixedDay: null,
+    userToken: null,
+  },
+  {
+    name: 'a returning user with a developer date',
+    stored: {
+      saveTimingsForActivities: CUSTOM_TIMINGS,
+      appOpenFirstTime: 'true',
+      firebaseToken: 'stored-push-token',
+      globalDateTime: '2023-05-01T10:00:00.000Z',
+      userToken: TOKEN,
+    },
+    timings: CUSTOM_TIMINGS,
+    cancels: 0,
+    pushTokenFetched: false,
+    fixedDay: '2023-05-01',
+    userToken: TOKEN,
+  },
+  {
+    name: 'a stopped countdown and an unreadable date',
+    stored: { appOpenFirstTime: 'false', globalDateTime: 'not a date' },
+    timings: JSON.stringify(defaultActivityTimings()),
+    cancels: 1,
+    pushTokenFetched: true,
+    fixedDay: null,
+    userToken: null,
+  },
+])('start-up on $name', (c) => {
+  beforeEach(() => start(c.stored));
+
+  test('seeds the timer lengths and cleans up notifications once', () => {
+    expect(memory.dump().saveTimingsForActivities).toBe(c.timings);
+    expect(notes.cancelAllCount).toBe(c.cancels);
+    expect(memory.dump().appOpenFirstTime).toBe('true');
+  });
+
+  test('hands a push token to the support chat', () => {
+    const token = memory.dump().firebaseToken;
+    expect(token === 'stored-push-token').toBe(!c.pushTokenFetched);
+    expect(bugReporting.getPushToken()).toBe(token);
+    expect(calls(bugReporting.getRecordedCalls())).toContain('setPushChannel');
+  });
+
+  test('applies the developer date and restores the sign-in', () => {
+    expect(getAppTimeOverride() === null).toBe(c.fixedDay === null);
+    if (c.fixedDay) expect(today()).toBe(c.fixedDay);
+    expect(store.getState().userToken).toBe(c.userToken);
+    expect(analytics.getIdentifiedId()).toBe(c.userToken ? '7' : null);
+  });
+});
+
+test.each([
+  { appId: 'com.lumoradirurud.app', key: 'A1b2C3d4E5f6G7h8I9j0K1', starts: true },
+  { appId: 'com.lumoradirurud.app.dev', key: 'A1b2C3d4E5f6G7h8I9j0K1', starts: false },
+  { appId: null, key: 'A1b2C3d4E5f6G7h8I9j0K1', starts: false },
+  { appId: 'com.lumoradirurud.app', key: '', starts: false },
+])('install attribution for $appId starts: $starts', ({ appId, key, starts }) => {
+  setDeviceForTesting({ getApplicationId: () => appId });
+  initAttribution(key);
+  const recorded = attribution.getRecordedCalls();
+  expect(recorded).toHaveLength(starts ? 1 : 0);
+  if (starts) {
+    expect(recorded[0].args[0]).toEqual({
+      devKey: '<set>',
+      isDebug: false,
+      appId: 'com.lumoradirurud.app',
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 10,
+    });
+  }
+});

@@ -1,0 +1,12 @@
+export { default as TimerCompletedModal, EXTENSION_CHOICES } from './TimerCompletedModal';
+export { default as KeepScreenAwake } from './KeepScreenAwake';
+export { TimerCompletedHost, TimerKeepAwake } from './TimerLayers';
+export {
+  createTimerEngine,
+  completionNameOf,
+  END_NOTIFICATION,
+  type SavedCountdown,
+  type TimerEngine,
+  type TimerEngineUi,
+} from './timerEngine';
+export { useTimerEngine, useTimerEngineUi } from './useTimerEngine';
