@@ -1,5 +1,8 @@
 // Builds the web export against the test stand-in and runs the browser tests.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const apiPort = process.env.E2E_API_PORT ?? '8790';
 const api = `http://127.0.0.1:${apiPort}/`;
@@ -12,12 +15,23 @@ const env = {
 };
 
 const dist = process.env.E2E_DIST ?? 'dist';
+// The bundler inlines the EXPO_PUBLIC_ settings, so each stand-in address gets a cache of its own,
+// cleared for every export.
+const cache = join(tmpdir(), `lumora-metro-${apiPort}`);
+mkdirSync(cache, { recursive: true });
 env.E2E_DIST = dist;
 
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+const run = (cmd, args, extra = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  const built = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      TMPDIR: cache,
+    },
+  );
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
