@@ -1,8 +1,8 @@
 // A small client of the stand-in's control route for Jest and Playwright tests. The server must
 // run in test mode (`--test`). Every method throws when the control route refuses the call.
-import type { ControlAction, ControlSnapshot, LoggedRequest } from './core/control';
+import type { ControlAction, ControlSnapshot, CreatedUser, LoggedRequest } from './core/control';
 
-export type { ControlAction, ControlSnapshot, LoggedRequest };
+export type { ControlAction, ControlSnapshot, CreatedUser, LoggedRequest };
 
 /** Which requests a rule or a log query is about; all fields optional. */
 export interface RouteFilter {
@@ -113,9 +113,40 @@ export class ControlClient {
     return this.send({ action: 'clearLog' });
   }
 
+  /** A new account in a demo user's situation (its password is the demo password). */
+  async createUser(
+    scenario: 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge',
+    options: { email?: string; first_name?: string } = {},
+  ): Promise<CreatedUser> {
+    const response = await fetch(`${this.base}__control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'createUser', scenario, ...options }),
+    });
+    const body = (await response.json().catch(() => null)) as {
+      user?: CreatedUser;
+      message?: string[];
+    } | null;
+    if (!response.ok || !body?.user) {
+      throw new Error(
+        `control createUser refused: ${body?.message?.join('; ') ?? response.status}`,
+      );
+    }
+    return body.user;
+  }
+
   async snapshot(): Promise<ControlSnapshot> {
     const response = await fetch(`${this.base}__control`);
     return (await response.json()) as ControlSnapshot;
+  }
+
+  /** The password-reset code last mailed to `email` and not used yet, or null. */
+  async resetCode(email: string): Promise<string | null> {
+    const response = await fetch(
+      `${this.base}__control/reset-code?${new URLSearchParams({ email }).toString()}`,
+    );
+    if (!response.ok) throw new Error(`control reset-code refused: ${response.status}`);
+    return ((await response.json()) as { code: string | null }).code;
   }
 
   /** Received requests, oldest first. */

@@ -56,7 +56,10 @@ describe('control route', async () => {
     });
     await new Promise((r) => setTimeout(r, 50));
     assert.equal(done, false);
-    const log = await app.inject({ method: 'GET', url: '/__control/requests?route=GET_PROFILE' });
+    const log = await app.inject({
+      method: 'GET',
+      url: `/__control/requests?route=GET_PROFILE&email=${DEMO_USERS.midChallenge}`,
+    });
     assert.deepEqual(
       log.json().requests.map((r: { status: number | null }) => r.status),
       [null],
@@ -183,7 +186,7 @@ describe('control route', async () => {
         body: { email: DEMO_USERS.streak, password: '<redacted>' },
         endpoint: 'SIGN_IN_ENDPOINT',
         user: null,
-        status: 401,
+        status: 200,
       },
     );
     assert.equal(login.headers.dev_id, 'push-token-test');
@@ -220,7 +223,7 @@ describe('control route', async () => {
       headers: DEVICE_HEADERS,
       payload: { email: 'kim@example.com', password: 'Aa!45678' },
     });
-    assert.equal(again.statusCode, 401);
+    assert.equal(again.json().success, false);
     // Sessions are part of the state: tokens from before the reset no longer work.
     assert.equal((await profile()).statusCode, 401);
   });

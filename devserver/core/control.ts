@@ -9,6 +9,8 @@ import {
   ENDPOINT_PATHS,
   type EndpointName,
 } from '../../src/config/endpointPaths';
+import { lastResetCode } from '../routes/password';
+import { DEMO_PASSWORD, scenarioData } from '../seed';
 import type { ServerState, UserRecord } from '../state';
 import { describeIssues, type RouteTable } from './endpoints';
 import { errorBody } from './replies';
@@ -72,7 +74,23 @@ export const controlActionSchema = z.discriminatedUnion('action', [
   }),
   z.strictObject({ action: z.literal('reset'), email: z.string().min(1).optional() }),
   z.strictObject({ action: z.literal('clearLog') }),
+  z.strictObject({
+    action: z.literal('createUser'),
+    /** the demo user whose situation the new user starts in */
+    scenario: z.enum(['midChallenge', 'dayZero', 'streak', 'noChallenge']),
+    /** a free address of its own when left out */
+    email: z.string().min(3).optional(),
+    first_name: z.string().min(1).default('Test'),
+  }),
 ]);
+
+/** The account a `createUser` action made; its password is the demo password. */
+export interface CreatedUser {
+  id: number;
+  email: string;
+  password: string;
+  scenario: string;
+}
 
 export type ControlAction = z.input<typeof controlActionSchema>;
 
@@ -157,6 +175,21 @@ function loggedHeaders(request: FastifyRequest): Record<string, string> {
   return out;
 }
 
+/** The user the request's access token names (unchecked), for log entries of held requests. */
+function tokenUser(request: FastifyRequest): { id: number; email: string } | null {
+  const auth = request.headers.authorization;
+  const match = typeof auth === 'string' ? /^Bearer (\S+)$/.exec(auth) : null;
+  if (!match) return null;
+  try {
+    const user = decodeJwt(match[1]).user as { id?: unknown; email?: unknown } | undefined;
+    return typeof user?.id === 'number' && typeof user.email === 'string'
+      ? { id: user.id, email: user.email }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The user a request speaks for: the access token's user, else the body's `email`. */
 function requestEmail(request: FastifyRequest): string | undefined {
   const auth = request.headers.authorization;
@@ -225,6 +258,8 @@ export class ControlCenter {
       if (!entry) return;
       entry.body = request.body === undefined ? null : redact(request.body);
       entry.endpoint = this.routes.resolve(request);
+      // A held request is logged under its token's user before its handler checks the token.
+      entry.user ??= tokenUser(request);
 
       const delay = this.take(request, ['latency', 'hold']);
       if (delay?.kind === 'hold') {
@@ -250,11 +285,24 @@ export class ControlCenter {
 
     app.get('/__control', async () => this.snapshot());
     app.get('/__control/requests', async (request) => this.requests(request.query));
+    // The password-reset code last mailed to a user, which a test would read from the mail.
+    app.get('/__control/reset-code', async (request) => {
+      const email = (request.query as { email?: unknown }).email;
+      return { code: typeof email === 'string' ? lastResetCode(this.state, email) : null };
+    });
     app.post('/__control', async (request, reply) => {
       const parsed = controlActionSchema.safeParse(request.body);
       if (!parsed.success) {
         reply.code(400);
         return errorBody(describeIssues('body', parsed.error));
+      }
+      if (parsed.data.action === 'createUser') {
+        const created = this.createUser(parsed.data);
+        if (typeof created === 'string') {
+          reply.code(400);
+          return errorBody([created]);
+        }
+        return { success: true, control: this.snapshot(), user: created };
       }
       const problem = this.apply(parsed.data);
       if (problem) {
@@ -265,7 +313,37 @@ export class ControlCenter {
     });
   }
 
-  private apply(action: z.output<typeof controlActionSchema>): string | null {
+  /** A new account in a demo user's situation, so that a test has data of its own. */
+  private createUser(
+    action: Extract<z.output<typeof controlActionSchema>, { action: 'createUser' }>,
+  ): CreatedUser | string {
+    const email =
+      action.email ??
+      `${action.scenario.toLowerCase()}-${this.state.nextId('testUser')}@example.com`;
+    if (this.state.findUserByEmail(email)) return `email: ${email} is taken`;
+    const user = this.state.createUser({
+      email,
+      password: DEMO_PASSWORD,
+      first_name: action.first_name,
+      last_name: 'User',
+      source: 'manual',
+      created_at: new Date(this.now()).toISOString(),
+      org_onboarding: false,
+      mixpanel_event_triggered: false,
+    });
+    const seeded = scenarioData(
+      action.scenario,
+      user.id,
+      this.state.nextId('challenge'),
+      this.now(),
+    );
+    Object.assign(this.state.dataOf(user.id), seeded);
+    return { id: user.id, email, password: DEMO_PASSWORD, scenario: action.scenario };
+  }
+
+  private apply(
+    action: Exclude<z.output<typeof controlActionSchema>, { action: 'createUser' }>,
+  ): string | null {
     const userIdOf = (email: string) => this.state.findUserByEmail(email)?.id;
     switch (action.action) {
       case 'latency':

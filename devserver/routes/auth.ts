@@ -1,11 +1,10 @@
-// Sign-in, registration, token refresh and sign-out.
+// Sign-in, token refresh and sign-out.
 import { z } from 'zod';
 
 import type { RouteTable } from '../core/endpoints';
-import { emailText } from '../core/schemas';
+import { errorBody } from '../core/replies';
 import { publicUser, type UserRecord } from '../state';
 
-const nonBlank = z.string().refine((s) => s.trim() !== '', 'expected a non-blank text');
 const WRONG_CREDENTIALS = 'Invalid email or password';
 const PASSWORD_MARKS: [RegExp | ((p: string) => boolean), string][] = [
   [/[A-Z]/, 'one uppercase character'],
@@ -38,39 +37,11 @@ export function registerAuthRoutes(routes: RouteTable): void {
     body: z.strictObject({ email: z.string().min(1), password: z.string().min(1) }),
     handler: async (ctx) => {
       const user = ctx.state.findUserByEmail(ctx.body.email);
-      if (!user || user.password !== ctx.body.password) return ctx.fail(401, WRONG_CREDENTIALS);
+      // The app shows the server's message only for a reply in the 200 range that says no.
+      if (!user || !user.password || user.password !== ctx.body.password) {
+        return errorBody([WRONG_CREDENTIALS]);
+      }
       return authReply('Logged in successfully', await ctx.tokens.startSession(user), user);
-    },
-  });
-
-  routes.endpoint('SIGNUP_ENDPOINT', {
-    body: z.strictObject({
-      first_name: nonBlank,
-      last_name: nonBlank,
-      email: emailText,
-      password: z.string(),
-      device: z.enum(['iphone', 'android']),
-    }),
-    handler: async (ctx) => {
-      const { first_name, last_name, email, password } = ctx.body;
-      if (ctx.state.findUserByEmail(email)) {
-        return ctx.fail(409, 'The email has already been taken.');
-      }
-      const missing = missingPasswordMarks(password);
-      if (missing.length) {
-        return ctx.fail(400, ...missing.map((mark) => `password: needs ${mark}`));
-      }
-      const user = ctx.state.createUser({
-        email,
-        password,
-        first_name,
-        last_name,
-        source: 'manual',
-        created_at: new Date(ctx.now).toISOString(),
-        org_onboarding: false,
-        mixpanel_event_triggered: false,
-      });
-      return authReply('Registered successfully', await ctx.tokens.startSession(user), user);
     },
   });
 

@@ -18,13 +18,18 @@ export type ExperienceOption = {
   gsRowId: number;
 };
 
-/** Prior experience with the method; id 5 excludes the others. */
-export const EXPERIENCE: ExperienceOption[] = [
-  { id: 6, label: 'I read or listened to the book', checked: false, gsRowId: 6 },
-  { id: 2, label: 'I watched the movie', checked: false, gsRowId: 3 },
-  { id: 3, label: 'I listened to the podcast', checked: false, gsRowId: 4 },
-  { id: 5, label: 'None of the above', checked: false, gsRowId: 6 },
-];
+/**
+ * Prior experience with the method; id 5 excludes the others. Read-only: a screen that lets
+ * the user choose copies it into its own state.
+ */
+export const EXPERIENCE: readonly Readonly<ExperienceOption>[] = Object.freeze(
+  [
+    { id: 6, label: 'I read or listened to the book', checked: false, gsRowId: 6 },
+    { id: 2, label: 'I watched the movie', checked: false, gsRowId: 3 },
+    { id: 3, label: 'I listened to the podcast', checked: false, gsRowId: 4 },
+    { id: 5, label: 'None of the above', checked: false, gsRowId: 6 },
+  ].map((option) => Object.freeze(option)),
+);
 
 export type LifeQuestion = {
   /** the server's id of the life-area intention */

@@ -57,10 +57,17 @@ export function preloadSound(name: SoundName): void {
 
 /** Plays a sound from its start; resolves once it has started (or failed). */
 export async function playSound(name: SoundName): Promise<void> {
+  await tryPlaySound(name);
+}
+
+/** As `playSound`, telling whether the sound started: false when playback failed. */
+export async function tryPlaySound(name: SoundName): Promise<boolean> {
   try {
     await backend.play(name);
+    return true;
   } catch {
     // playback failures are not the user's concern
+    return false;
   }
 }
 

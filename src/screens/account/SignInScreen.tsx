@@ -1,7 +1,291 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { images } from '@/assets/images';
+import AppHeader from '@/components/AppHeader';
+import PrimaryAppButton from '@/components/PrimaryAppButton';
+import ProgressLoader from '@/components/ProgressLoader';
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
+import { SIGN_IN_ENDPOINT } from '@/config/endpoints';
+import { size, theme } from '@/config/theme';
+import * as appleSignIn from '@/platform/appleSignIn';
+import { showToast } from '@/services/toast';
+import type { SignInNavigation } from '@/shell/navigation/types';
+import { useAuth } from '@/shell/store/AuthContext';
 
+import {
+  appleProfile,
+  CloudsBackdrop,
+  EyeIcon,
+  FloatingLabelField,
+  googleProfile,
+  LoginErrorBanner,
+  postAccountRequest,
+  postSocialSignIn,
+  replyMessage,
+  SocialButton,
+  storeTokens,
+  TextDivider,
+  type SocialProfile,
+} from './components';
+import { finishSignIn, type FinishDeps } from './components/finishSignIn';
+import {
+  failureToastText,
+  readAuthReply,
+  signInFormErrors,
+  SOMETHING_WENT_WRONG,
+  withoutWhitespace,
+} from './signInRules';
+
+const { width, height } = Dimensions.get('window');
+
+/** Sign-in with e-mail and password, Google, or (on iOS) Apple. */
 export default function SignInScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<SignInNavigation>();
+  const { loginState, authContext } = useAuth();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [banner, setBanner] = useState(false);
+
+  const deps: FinishDeps = { authContext, setLoading };
+
+  const clearForm = () => {
+    setEmailError(null);
+    setPasswordError(null);
+    setBanner(false);
+    setEmail('');
+    setPassword('');
+  };
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const login = async () => {
+    setBanner(false);
+    const errors = signInFormErrors(email, password);
+    setEmailError(errors.email);
+    setPasswordError(errors.password);
+    if (errors.email || errors.password) return;
+
+    setLoading(true);
+    try {
+      const response = await postAccountRequest(SIGN_IN_ENDPOINT, { email, password });
+      if (!response.ok) {
+        showToast('error', failureToastText(response.message), undefined, 'bottom');
+        setLoading(false);
+        return;
+      }
+      const outcome = readAuthReply(response.body);
+      if (outcome.kind === 'refused') {
+        showToast('error', replyMessage(response.body, SOMETHING_WENT_WRONG), undefined, 'bottom');
+        setLoading(false);
+        return;
+      }
+      if (outcome.kind === 'malformed' || !(await storeTokens(outcome.reply))) {
+        showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
+        setLoading(false);
+        return;
+      }
+      await finishSignIn({ ...outcome.reply, existingUser: true }, 'signIn', deps);
+    } catch {
+      showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
+      setLoading(false);
+    }
+  };
+
+  const socialSignIn = async (profile: SocialProfile) => {
+    setLoading(true);
+    try {
+      const response = await postSocialSignIn(profile);
+      if (response.ok) {
+        const outcome = readAuthReply(response.body);
+        if (outcome.kind === 'refused') {
+          showToast(
+            'error',
+            replyMessage(response.body, SOMETHING_WENT_WRONG),
+            undefined,
+            'bottom',
+          );
+          setLoading(false);
+          return;
+        }
+        if (outcome.kind === 'accepted' && (await storeTokens(outcome.reply))) {
+          await finishSignIn(outcome.reply, 'signIn', deps);
+          return;
+        }
+      }
+    } catch {
+      // shown as the banner below
+    }
+    setBanner(true);
+    setLoading(false);
+  };
+
+  const signInWithGoogle = async () => {
+    const profile = await googleProfile();
+    if (profile) await socialSignIn(profile);
+  };
+
+  const signInWithApple = async () => {
+    const profile = await appleProfile();
+    if (profile) await socialSignIn(profile);
+  };
+
+  return (
+    <SafeAreaWrapper statusBarColor={theme.color.COLOR_WHITE} barStyle="dark-content">
+      <View style={styles.root}>
+        <CloudsBackdrop />
+        <AppHeader
+          headerTxt="Login"
+          crossImage={images.headerCross}
+          hideLeftBtn={loginState.isLoggedOut}
+          onLeftButtonPress={goBack}
+        />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            Welcome back
+          </Text>
+
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'position' : undefined}
+            style={styles.form}
+          >
+            {banner && <LoginErrorBanner />}
+            <FloatingLabelField
+              label="Email"
+              value={email}
+              onChangeText={(text) => setEmail(withoutWhitespace(text))}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              error={emailError}
+            />
+            <FloatingLabelField
+              label="Password"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={passwordError}
+              accessory={
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  hitSlop={HIT_SLOP}
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                >
+                  <EyeIcon crossed={passwordHidden} size={size(2.8)} />
+                </TouchableOpacity>
+              }
+            />
+            <TouchableOpacity
+              accessibilityRole="link"
+              style={styles.forgot}
+              onPress={() => {
+                clearForm();
+                navigation.navigate('ForgotPassword');
+              }}
+            >
+              <Text style={styles.forgotText}>Forgot your Password?</Text>
+            </TouchableOpacity>
+          </KeyboardAvoidingView>
+
+          <PrimaryAppButton
+            text="Login"
+            onPress={() => void login()}
+            buttonStyle={styles.loginButton}
+            textStyle={styles.loginText}
+          />
+
+          <TextDivider text="Continue With" containerStyle={styles.divider} />
+          {appleSignIn.isAvailable() && (
+            <SocialButton provider="apple" onPress={() => void signInWithApple()} />
+          )}
+          <SocialButton provider="google" onPress={() => void signInWithGoogle()} />
+
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel="Don’t have an account? Sign Up"
+            style={styles.switchLine}
+            onPress={() => {
+              clearForm();
+              navigation.navigate('SignUpEmail');
+            }}
+          >
+            <Text style={styles.switchText}>
+              Don’t have an account? <Text style={styles.switchLink}>Sign Up</Text>
+            </Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </View>
+      <ProgressLoader visible={loading} label="Please wait..." />
+    </SafeAreaWrapper>
+  );
 }
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const LIGHT_BLUE = 'rgb(91, 174, 252)';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  content: { paddingBottom: height * 0.06, alignItems: 'stretch' },
+  title: {
+    marginTop: size(2),
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontWeight: 'bold',
+    fontSize: size(3.6),
+  },
+  form: { width: '100%' },
+  forgot: { width: '85%', alignSelf: 'center', alignItems: 'flex-end', marginTop: size(1.2) },
+  forgotText: {
+    textDecorationLine: 'underline',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.7),
+  },
+  loginButton: {
+    width: width * 0.84,
+    height: height * 0.07,
+    alignSelf: 'center',
+    marginTop: size(2.4),
+    backgroundColor: LIGHT_BLUE,
+  },
+  loginText: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontWeight: '800',
+    fontSize: size(2.1),
+  },
+  divider: { marginTop: size(3), marginHorizontal: width * 0.08 },
+  switchLine: { alignSelf: 'center', marginTop: size(2.6) },
+  switchText: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.8),
+  },
+  switchLink: { color: theme.color.COLOR_BLUE, textDecorationLine: 'underline' },
+});

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as analytics from '@/platform/analytics';
@@ -16,6 +16,10 @@ import AuthSwitch from './AuthSwitch';
 import { RootNavigator } from './RootNavigator';
 
 let storage: MemoryStorage;
+
+// The account screens show their own titles; the other screens still show their route's name.
+const TITLES: Record<string, string> = { SignUpEmail: 'Create Account', SignIn: 'Login' };
+const header = (route: string) => ({ name: TITLES[route] ?? route });
 
 beforeEach(() => {
   storage = createMemoryStorage();
@@ -60,26 +64,26 @@ describe('AuthSwitch', () => {
     ['a signed-in start', { userToken: 'token' }, 'ChallengeType'],
   ])('lands on the right screen for %s', async (_case, fields, route) => {
     renderSwitch(makeStore(fields));
-    expect(await screen.findByRole('header', { name: route })).toBeTruthy();
+    expect(await screen.findByRole('header', header(route))).toBeTruthy();
   });
 
   test('follows the token: sign-in shows the app stack, sign-out the sign-in form', async () => {
     const store = makeStore();
     renderSwitch(store);
-    await screen.findByRole('header', { name: 'SignUpEmail' });
+    await screen.findByRole('header', header('SignUpEmail'));
 
     await signIn(store);
     expect(await screen.findByRole('header', { name: 'ChallengeType' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'SignUpEmail' })).toBeNull();
+    expect(screen.queryByRole('header', header('SignUpEmail'))).toBeNull();
 
     await act(() => store.dispatch({ type: 'LOGOUT' }));
-    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeTruthy();
+    expect(await screen.findByRole('header', header('SignIn'))).toBeTruthy();
   });
 
   test('keeps the latest free-tracks link that arrives while signed out, and only then', async () => {
     const store = makeStore();
     renderSwitch(store);
-    await screen.findByRole('header', { name: 'SignUpEmail' });
+    await screen.findByRole('header', header('SignUpEmail'));
 
     await act(async () => {
       fireLinkForTesting('https://lumora.example/free_tracks/12,13');
@@ -112,7 +116,7 @@ describe('screen-view tracking', () => {
         <RootNavigator />
       </StoreProvider>,
     );
-    await screen.findByRole('header', { name: 'Splash' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     await act(async () => navigate('Auth', { screen: 'JournalPager' }));
     await screen.findByRole('header', { name: 'JournalPager' });

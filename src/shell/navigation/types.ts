@@ -20,7 +20,7 @@ export type SignInStackParamList = {
   SignUpEmail: undefined;
   SignUp: { email: string };
   SignUpPassword: { email: string; firstName: string };
-  VerifyAccount: undefined;
+  VerifyAccount: { userName?: string } | undefined;
   ForgotPassword: undefined;
 };
 

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { bearerHeaders, DEVICE_HEADERS, testServer } from '../core/testSupport';
+import { DEMO_USERS } from '../seed';
+import { demoIdentityToken, EMAIL_REGISTERED_MESSAGE, INVALID_IDENTITY_TOKEN } from './social';
+
+describe('social sign-in', () => {
+  const app = testServer();
+  after(() => app.close());
+  const post = (payload: object) =>
+    app.inject({ method: 'POST', url: '/auth/social', headers: DEVICE_HEADERS, payload });
+  const body = (email: string, sub: string, extra: object = {}) => ({
+    first_name: 'Gia',
+    last_name: 'Ng',
+    email,
+    social_id: sub,
+    source: 'google',
+    device: 'android',
+    id_token: demoIdentityToken('google', { email, sub }),
+    ...extra,
+  });
+
+  test('a new account is made once, then signed in as existing', async () => {
+    const first = await post(body('gia@example.com', 'g-1'));
+    assert.equal(first.statusCode, 200, first.body);
+    const { data } = first.json();
+    assert.equal(data.existing_user, false);
+    assert.equal(data.user.source, 'google');
+    const profile = await app.inject({
+      method: 'GET',
+      url: '/user/profile',
+      headers: bearerHeaders(data.payload.access_token),
+    });
+    assert.equal(profile.json().data.email, 'gia@example.com');
+
+    const again = await post(body('gia@example.com', 'g-1'));
+    assert.equal(again.json().data.existing_user, true);
+    assert.equal(again.json().data.user.id, data.user.id);
+  });
+
+  test('Apple may leave out the names', async () => {
+    const email = 'hidden@privaterelay.example.com';
+    const res = await post({
+      email,
+      social_id: 'apple-7',
+      source: 'apple',
+      device: 'iphone',
+      id_token: demoIdentityToken('apple', { email, sub: 'apple-7' }),
+    });
+    assert.equal(res.statusCode, 200, res.body);
+  });
+
+  const refused: [string, object][] = [
+    [
+      'a token of another e-mail',
+      { id_token: demoIdentityToken('google', { email: DEMO_USERS.streak, sub: 'g-2' }) },
+    ],
+    [
+      'a token of another account id',
+      { id_token: demoIdentityToken('google', { email: 'gia@example.com', sub: 'g-9' }) },
+    ],
+    [
+      'a token of the other provider',
+      { id_token: demoIdentityToken('apple', { email: 'gia@example.com', sub: 'g-2' }) },
+    ],
+    [
+      'an expired token',
+      {
+        id_token: demoIdentityToken('google', { email: 'gia@example.com', sub: 'g-2' }, { exp: 1 }),
+      },
+    ],
+    ['no token at all', { id_token: 'not-a-token' }],
+  ];
+  for (const [name, change] of refused) {
+    test(`${name} is refused`, async () => {
+      const res = await post(body('gia@example.com', 'g-2', change));
+      assert.equal(res.statusCode, 401);
+      assert.equal(res.json().message[0], INVALID_IDENTITY_TOKEN);
+    });
+  }
+
+  test('a body without id_token is a bad request', async () => {
+    const { id_token: _dropped, ...rest } = body('gia@example.com', 'g-1');
+    const res = await post(rest);
+    assert.equal(res.statusCode, 400);
+    assert.match(res.json().message.join(' '), /body\.id_token/);
+  });
+});
+
+describe('e-mail availability', () => {
+  const app = testServer();
+  after(() => app.close());
+  const { dev_id: _devId, ...headers } = DEVICE_HEADERS;
+
+  const cases: [string, string, { status: boolean; message?: string }][] = [
+    [
+      'a registered address, in other letter case',
+      DEMO_USERS.streak.toUpperCase(),
+      { status: true, message: EMAIL_REGISTERED_MESSAGE },
+    ],
+    ['a free address', 'free@example.com', { status: false }],
+  ];
+  for (const [name, email, expected] of cases) {
+    test(name, async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/auth/check-username-availibality',
+        headers,
+        payload: { email },
+      });
+      assert.equal(res.statusCode, 200, res.body);
+      const reply = res.json();
+      assert.equal(reply.status, expected.status);
+      if (expected.message) assert.equal(reply.message, expected.message);
+    });
+  }
+});

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+
+import { createControlClient } from '../devserver/controlClient';
+
+const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}/`;
+const control = createControlClient(api);
+
+const PASSWORD = 'Morning!1';
+
+test('a new user signs up with e-mail, name and password and reaches the intro video', async ({
+  page,
+}) => {
+  const email = `signup-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  // A device that has been through the first-run screens before: the splash opens the
+  // sign-in stack, whose first screen is the sign-up e-mail step.
+  await page.addInitScript(() => window.localStorage.setItem('challenge', 'Unlocked'));
+  const since = await control.mark();
+  await page.goto('/');
+
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await expect(page.getByText('What is your name?')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Name is required.')).toBeVisible();
+  await page.getByLabel('Name', { exact: true }).fill('Zoë O’Brien-Núñez');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Choose a Password')).toBeVisible();
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill('Morning1');
+  await expect(page.getByRole('checkbox', { name: 'one special character' })).not.toBeChecked();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await password.fill(PASSWORD);
+  await expect(page.getByRole('checkbox', { name: 'one special character' })).toBeChecked();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // The intro video's route (its document title is the route's name).
+  await expect(page).toHaveTitle('IntroVideo');
+
+  const registrations = await control.requests({ route: 'SIGNUP_ENDPOINT', since });
+  expect(registrations).toHaveLength(1);
+  const [sent] = registrations;
+  expect(sent.status).toBe(200);
+  expect(sent.body).toEqual({
+    first_name: 'Zoë',
+    last_name: 'O’Brien-Núñez',
+    email,
+    password: '<redacted>',
+    device: 'android',
+  });
+  expect(sent.headers).toMatchObject({ device_type: 'android' });
+  expect(sent.headers).toHaveProperty('dev_id');
+  expect(sent.headers).toHaveProperty('device_build');
+  expect(sent.headers).not.toHaveProperty('authorization');
+
+  // The account exists: it signs in with the password typed on the password step.
+  const login = await fetch(`${api}auth/login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      dev_id: 'e2e',
+      device_type: 'android',
+      device_build: '1.0.0',
+    },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const signedIn = await login.json();
+  expect(signedIn.success).toBe(true);
+  expect(signedIn.data.user.first_name).toBe('Zoë');
+});

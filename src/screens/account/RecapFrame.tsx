@@ -1,0 +1,57 @@
+import React, { type ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import AppHeader from '@/components/AppHeader';
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
+import { size, theme } from '@/config/theme';
+
+type RecapFrameProps = {
+  /** the page's back action, from the arrow and the hardware back key */
+  onBack: () => void;
+  heading: ReactNode;
+  children?: ReactNode;
+};
+
+/** The frame the three recap pages share: white page, back arrow, centred heading block. */
+export default function RecapFrame({ onBack, heading, children }: RecapFrameProps) {
+  return (
+    <SafeAreaWrapper statusBarColor={theme.color.COLOR_WHITE} barStyle="dark-content">
+      <View style={styles.page}>
+        <AppHeader backHeader onLeftButtonPress={onBack} />
+        <View style={styles.heading}>{heading}</View>
+        {children}
+      </View>
+    </SafeAreaWrapper>
+  );
+}
+
+export const recapStyles = StyleSheet.create({
+  headingText: {
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(3),
+  },
+  subText: {
+    marginTop: size(1),
+    textAlign: 'center',
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
+    fontSize: size(1.9),
+  },
+  bold: { fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD },
+  buttonText: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(2),
+  },
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: theme.color.COLOR_WHITE,
+    paddingTop: Platform.OS === 'ios' ? Dimensions.get('window').height * 0.06 : 0,
+  },
+  heading: { alignItems: 'center', paddingHorizontal: size(2.5) },
+});

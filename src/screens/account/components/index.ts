@@ -1,0 +1,10 @@
+// The pieces the account screens share.
+export { default as CloudsBackdrop } from './CloudsBackdrop';
+export { default as FloatingLabelField, FIELD_ERROR_RED } from './FloatingLabelField';
+export { default as LoginErrorBanner, LOGIN_ERROR_TEXT } from './LoginErrorBanner';
+export { default as SocialButton } from './SocialButton';
+export { default as TextDivider } from './TextDivider';
+export * from './accountRequests';
+export * from './artwork';
+export * from './signInSteps';
+export * from './socialAccounts';

@@ -1,0 +1,120 @@
+/**
+ * Where a launch starts: the onboarding carousel, the intro video, the sign-in stack, the home
+ * tabs, or the screen a launch link names. Decided once per launch, after the splash's delay.
+ *
+ * Whether the user is signed in comes from the restored store, the same record the "Auth"
+ * route reads, so the splash never sends a user to the home tabs while "Auth" shows the
+ * sign-in stack. A read that fails counts as "nothing stored", so a launch always ends somewhere.
+ */
+import type { MissedDayCheck } from '@/services/challengeUtils';
+
+export type SplashTarget = 'Onboarding' | 'IntroVideo' | 'SignIn' | 'Home' | 'Library' | 'Inbox';
+
+export type SplashDeps = {
+  /** from the restored store: it holds an access token */
+  signedIn: boolean;
+  readItem(key: string): Promise<string | null>;
+  /** the address that launched the app, if any */
+  launchUrl(): Promise<string | null>;
+  checkIfDayMissed(): Promise<MissedDayCheck | null>;
+  setOneTimeDeepLink(flag: boolean): unknown;
+  setLastMissedDayCheck(date: string): unknown;
+  /** today on the app clock, "YYYY-MM-DD" */
+  today(): string;
+};
+
+const present = (text: string | null): boolean => typeof text === 'string' && text !== '';
+
+/**
+ * The launch link the splash follows. In the browser the launch address is the page's own
+ * address: one without a path beyond "/" is no link.
+ */
+export function launchLinkOf(url: string | null): string | null {
+  if (!url) return null;
+  const web = /^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(url);
+  if (web) {
+    const path = (web[1] ?? '').replace(/^\/+|\/+$/g, '');
+    return path === '' ? null : url;
+  }
+  return url;
+}
+
+async function attempt<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+function quietly(call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // the store reports its own trouble
+  }
+}
+
+/** Decides where the launch goes, with the store changes that go with it. Never rejects. */
+export async function routeFromSplash(deps: SplashDeps): Promise<SplashTarget> {
+  const challenge = await attempt(() => deps.readItem('challenge'), null);
+  const activeChallenge = await attempt(() => deps.readItem('activeChallenge'), null);
+  const link = launchLinkOf(await attempt(deps.launchUrl, null));
+
+  if (present(challenge) || present(activeChallenge)) {
+    if (!deps.signedIn) return 'SignIn';
+    if (link) {
+      if (link.includes('inbox_announcements')) {
+        quietly(() => deps.setOneTimeDeepLink(true));
+        return 'Inbox';
+      }
+      if (link.includes('library')) {
+        quietly(() => deps.setOneTimeDeepLink(true));
+        return 'Library';
+      }
+      // the Tracker follows the link itself while `oneTimeDeepLink` is false
+      return 'Home';
+    }
+    const missed = await attempt(deps.checkIfDayMissed, null);
+    if (missed && missed.dayCount <= 0) quietly(() => deps.setLastMissedDayCheck(deps.today()));
+    return 'Home';
+  }
+
+  if (deps.signedIn) {
+    return present(await attempt(() => deps.readItem('existingUser'), null))
+      ? 'Home'
+      : 'IntroVideo';
+  }
+  return 'Onboarding';
+}
+
+type ResetRoute = {
+  name: 'Onboarding' | 'IntroVideo' | 'Auth';
+  params?: object;
+  state?: { index: number; routes: { name: string }[] };
+};
+
+/**
+ * The root stack as a launch leaves it: the chosen route alone, so no splash is left beneath
+ * it. The inbox opens above the home tabs, so that going back from it finds the Tracker.
+ */
+export function splashResetState(target: SplashTarget): { index: 0; routes: [ResetRoute] } {
+  const route = ((): ResetRoute => {
+    switch (target) {
+      case 'Onboarding':
+        return { name: 'Onboarding' };
+      case 'IntroVideo':
+        return { name: 'IntroVideo' };
+      case 'SignIn':
+        return { name: 'Auth' };
+      case 'Home':
+        return { name: 'Auth', params: { screen: 'Home' } };
+      case 'Library':
+        return { name: 'Auth', params: { screen: 'Home', params: { screen: 'RuvanContent' } } };
+      case 'Inbox':
+        return { name: 'Auth', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Inbox' }] } };
+    }
+  })();
+  return { index: 0, routes: [route] };
+}
