@@ -39,7 +39,7 @@ export function BaseAppButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy: !!loading }}
+      aria-busy={!!loading}
       activeOpacity={0.8}
       onPress={() => onPress?.()}
       style={[styles.button, variant === 'primary' ? styles.primary : styles.plain, buttonStyle]}

@@ -70,7 +70,7 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={tab?.label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={styles.item}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}

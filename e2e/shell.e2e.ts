@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { standIn } from './support/standIn';
+import { signInThroughUi } from './support/ui';
+
+const api = standIn();
+
+test('the web build starts on its first screen without page errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  // a first run passes the splash to the onboarding carousel
+  await expect(page.getByText(/Change your morning,/).filter({ visible: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('signed in', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('the four tabs show and switch', async ({ page }) => {
+    const user = await api.control.createUser('midChallenge');
+    await signInThroughUi(page, user.email, user.password);
+    await expect(page).toHaveTitle('Tracker');
+
+    // the document's title names the tab in front
+    for (const label of ['Activities', 'Experiences', 'Dashboard', 'Tracker']) {
+      const tab = page.getByRole('tab', { name: label });
+      await expect(tab).toBeVisible();
+      await tab.click();
+      await expect(page).toHaveTitle(label);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+});
