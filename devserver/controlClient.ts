@@ -58,9 +58,9 @@ export class ControlClient {
     return this.send({ action: 'hold', route, ...options });
   }
 
-  /** Lets held requests go on and drops the hold rules (of `route`, or all). */
-  release(route?: string) {
-    return this.send({ action: 'release', route });
+  /** Lets held requests go on and drops the hold rules (of `route`, or all; of `email` only when given). */
+  release(route?: string, options: { email?: string } = {}) {
+    return this.send({ action: 'release', route, ...options });
   }
 
   /** Answers matching requests with `status` (and `body`, else an error body with `message`). */

@@ -1,6 +1,6 @@
 // Demo users and demo content. Dates are relative to the day the state is (re)seeded, so a
 // user "in the middle of a challenge" stays there whenever the server starts.
-import { addDays, localDate } from './core/dates';
+import { addDays, daysBetween, localDate } from './core/dates';
 import type { SeededUser } from './state';
 
 /** Every demo account shares this password (a demo value, not a secret). */
@@ -51,6 +51,60 @@ function loggedDays(from: string, count: number, practices: (day: number) => num
 }
 
 const ALL_SIX = [1, 2, 3, 4, 5, 6];
+
+export type Scenario = keyof typeof DEMO_USERS;
+
+/**
+ * The challenge and logs of a user in one of the demo users' situations, for a new user:
+ * Day 15 of a beginner challenge, Day 0 before one, a ten-day streak, or no challenge.
+ */
+export function scenarioData(
+  scenario: Scenario,
+  userId: number,
+  challengeId: number,
+  now: number,
+): SeededUser['data'] {
+  const today = localDate(now);
+  const createdAt = (daysAgo: number) => new Date(now - daysAgo * 86_400_000).toISOString();
+  const challenge = (challenge_id: number, start_from: string, is_continuous: boolean) => ({
+    id: challengeId,
+    user_id: userId,
+    challenge_id,
+    start_from,
+    is_continuous,
+    status: 'active' as const,
+    created_at: createdAt(Math.max(0, -daysBetween(today, start_from))),
+  });
+  switch (scenario) {
+    case 'midChallenge': {
+      const start = addDays(today, -14);
+      return {
+        challenges: [challenge(1, start, false)],
+        practiceLog: loggedDays(start, 14, (day) => ALL_SIX.slice(0, (day % 6) + 1)),
+        achievements: [{ achievement_id: 1, dated: start }],
+        ratings: [],
+      };
+    }
+    case 'dayZero':
+      return {
+        challenges: [challenge(1, addDays(today, 1), false)],
+        practiceLog: {},
+        achievements: [],
+        ratings: [],
+      };
+    case 'streak': {
+      const start = addDays(today, -10);
+      return {
+        challenges: [challenge(3, start, true)],
+        practiceLog: loggedDays(start, 10, (day) => (day % 3 === 0 ? ALL_SIX : [1, 2])),
+        achievements: [{ achievement_id: 1, dated: start }],
+        ratings: [],
+      };
+    }
+    case 'noChallenge':
+      return { challenges: [], practiceLog: {}, achievements: [], ratings: [] };
+  }
+}
 
 export function createSeed(now: number): Seed {
   const today = localDate(now);

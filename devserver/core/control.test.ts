@@ -68,6 +68,23 @@ describe('control route', async () => {
     assert.equal((await pending).statusCode, 200);
   });
 
+  test("a release scoped to one user lets only that user's held requests go on", async () => {
+    await control({ action: 'hold', route: 'GET_PROFILE', email: DEMO_USERS.midChallenge });
+    await control({ action: 'hold', route: 'GET_PROFILE', email: DEMO_USERS.streak });
+    const mayaReply = profile();
+    const samReply = profile(sam.access_token);
+    await new Promise((r) => setTimeout(r, 50));
+    const released = await control({
+      action: 'release',
+      route: 'GET_PROFILE',
+      email: DEMO_USERS.midChallenge,
+    });
+    assert.equal(released.json().control.held, 1);
+    assert.equal((await mayaReply).statusCode, 200);
+    await control({ action: 'release' });
+    assert.equal((await samReply).statusCode, 200);
+  });
+
   const forcedCases: {
     name: string;
     action: ControlAction;

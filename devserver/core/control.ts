@@ -50,7 +50,12 @@ const selectorShape = {
 export const controlActionSchema = z.discriminatedUnion('action', [
   z.strictObject({ action: z.literal('latency'), ...selectorShape, ms: z.number().int().min(0) }),
   z.strictObject({ action: z.literal('hold'), ...selectorShape }),
-  z.strictObject({ action: z.literal('release'), route: z.string().min(1).optional() }),
+  z.strictObject({
+    action: z.literal('release'),
+    route: z.string().min(1).optional(),
+    /** only the holds scoped to this user, so parallel tests keep theirs */
+    email: z.string().min(1).optional(),
+  }),
   z.strictObject({
     action: z.literal('status'),
     ...selectorShape,
@@ -363,11 +368,16 @@ export class ControlCenter {
         });
         return null;
       }
-      case 'release':
+      case 'release': {
+        const email = action.email?.toLowerCase();
         this.removeRules(
-          (r) => r.kind === 'hold' && (!action.route || r.selector.route === action.route),
+          (r) =>
+            r.kind === 'hold' &&
+            (!action.route || r.selector.route === action.route) &&
+            (!email || r.selector.email === email),
         );
         return null;
+      }
       case 'clear':
         this.removeRules((r) => !action.route || r.selector.route === action.route);
         return null;

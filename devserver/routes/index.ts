@@ -7,7 +7,7 @@ import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
 import { registerSocialRoutes } from './social';
-import { registerTrackerRoutes } from './tracker';
+import { registerTrackerNeighbourRoutes, registerTrackerRoutes } from './tracker';
 import { registerUserRoutes } from './user';
 
 export const ROUTE_AREAS: readonly RegisterRoutes[] = [
@@ -20,4 +20,6 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerSignupRoutes,
   registerPasswordRoutes,
   registerTrackerRoutes,
+  // Keep last: it serves only the Tracker's endpoints that no area above declares.
+  registerTrackerNeighbourRoutes,
 ];

@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { createControlClient } from '../devserver/controlClient';
+import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
+
+const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}/`;
+const control = createControlClient(api);
+
+const PASSWORD = 'Morning!123';
+const DEVICE_HEADERS = {
+  'Content-Type': 'application/json',
+  dev_id: 'e2e-celebration',
+  device_type: 'android',
+  device_build: '1.0.0',
+};
+
+type Session = { email: string; accessToken: string; refreshToken: string };
+
+/** A fresh account of this test's own, signed in through the API. */
+async function signUp(): Promise<Session> {
+  const email = `celebration-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const reply = await fetch(`${api}${ENDPOINT_PATHS.SIGNUP_ENDPOINT}`, {
+    method: 'POST',
+    headers: DEVICE_HEADERS,
+    body: JSON.stringify({
+      first_name: 'Cele',
+      last_name: 'Bration',
+      email,
+      password: PASSWORD,
+      device: 'android',
+    }),
+  });
+  expect(reply.status).toBe(200);
+  const { access_token, refresh_token } = (await reply.json()).data.payload;
+  return { email, accessToken: access_token, refreshToken: refresh_token };
+}
+
+/** Saves a celebration count for the account directly, as another device would. */
+async function saveSetting(session: Session, delayCelebration: number): Promise<void> {
+  const reply = await fetch(`${api}${ENDPOINT_PATHS.SETTINGS_ENDPOINT}`, {
+    method: 'POST',
+    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${session.accessToken}` },
+    body: JSON.stringify({ delay_celebration: delayCelebration, timezone_offset: 0 }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+/**
+ * Opens the app signed in as a streak tracker who started today, so every tick is logged.
+ * The stored values are put in place before the app's first load only.
+ */
+async function openTracker(page: Page, session: Session): Promise<void> {
+  const day = new Date();
+  const today = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(
+    day.getDate(),
+  ).padStart(2, '0')}`;
+  const stored = {
+    userToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    activeChallenge: JSON.stringify({
+      journey_level: 'beginner',
+      mode: 'streak',
+      start_from: today,
+      is_continuous: false,
+    }),
+    streak_start: 'true',
+    challenge: 'Unlocked',
+  };
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('e2e-seeded', 'true');
+  }, Object.entries(stored));
+  await page.goto('/');
+  await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
+}
+
+const poster = (page: Page) => page.getByRole('button', { name: 'Keep Going' });
+
+test('the celebration setting is changed from the poster and saved', async ({ page }) => {
+  const session = await signUp();
+  await openTracker(page, session);
+
+  // The default setting celebrates the first practice of the day.
+  await page.getByRole('checkbox', { name: 'Silence' }).click();
+  await expect(poster(page)).toBeVisible();
+  await expect(page.getByText('days streak!').or(page.getByText('day streak!'))).toBeVisible();
+
+  await page.getByRole('link', { name: 'Delay Celebration' }).click();
+  await expect(
+    page.getByText(/^Want to delay your celebration\s+until you complete a certain/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Go to Settings' }).click();
+
+  await expect(page.getByText(/How many R\.U\.V\.A\.N\.S do you want to/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Delay Celebration' })).toBeVisible();
+  // the counter row: minus, the count, plus
+  const counter = page.getByRole('button', { name: 'Decrease' }).locator('xpath=..');
+  await page.getByRole('button', { name: 'Decrease' }).click();
+  await expect(counter.getByText('1', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await expect(counter.getByText('3', { exact: true })).toBeVisible();
+
+  const since = await control.mark();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const saved = await control.waitForRequest({ route: 'SETTINGS_ENDPOINT', since });
+  const offset = await page.evaluate(() => -new Date().getTimezoneOffset() / 60 || 0);
+  expect(saved.body).toEqual({ delay_celebration: 3, timezone_offset: offset });
+  expect(saved.status).toBe(200);
+  expect(saved.user?.email).toBe(session.email);
+
+  // Back on the poster, which now speaks of modifying the celebration.
+  await expect(page.getByRole('link', { name: 'Modify Celebration' })).toBeVisible();
+  await page.getByRole('link', { name: 'Modify Celebration' }).click();
+  await expect(page.getByText(/^Want to modify your celebration/)).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await poster(page).click();
+  await expect(poster(page)).toBeHidden();
+
+  // The server keeps the setting: the next launch reads it back.
+  const settings = await fetch(`${api}${ENDPOINT_PATHS.GET_SETTINGS}`, {
+    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${session.accessToken}` },
+  });
+  expect((await settings.json()).delay_celebration).toBe(3);
+});
+
+test('with a setting of 2 the poster opens on the second practice, not the first', async ({
+  page,
+}) => {
+  const session = await signUp();
+  await saveSetting(session, 2);
+  await openTracker(page, session);
+
+  const since = await control.mark();
+  await page.getByRole('checkbox', { name: 'Silence' }).click();
+  const logged = await control.waitForRequest({ route: 'LOG_RUVANS_V2_ENDPOINT', since });
+  expect(logged.body).toMatchObject({ ruvan_id: 1, status: true });
+  // the day's achievement is asked for first; the celebration decision follows at once
+  await control.waitForRequest({ route: 'POST_ACHIEVEMENTS_ENDPOINT', since });
+  await page.waitForTimeout(1000);
+  await expect(poster(page)).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('dailyPosterOpenedDate'))).toBeNull();
+
+  await page.getByRole('checkbox', { name: 'Affirmations' }).click();
+  await expect(poster(page)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Modify Celebration' })).toBeVisible();
+});

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
+import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+
+const api = standIn();
+
+type Scenario = 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge';
+type Session = { email: string; accessToken: string; refreshToken: string };
+
+const localToday = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** A new account of this test's own in the given situation, signed in through the API. */
+async function freshSession(scenario: Scenario): Promise<Session> {
+  const { email } = await api.control.createUser(scenario, { first_name: 'Tess' });
+  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
+    method: 'POST',
+    headers: DEVICE_HEADERS,
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  expect(reply.status).toBe(200);
+  const { access_token, refresh_token } = (await reply.json()).data.payload;
+  return { email, accessToken: access_token, refreshToken: refresh_token };
+}
+
+async function authed(session: Session, name: keyof typeof ENDPOINT_PATHS, body?: object) {
+  const reply = await fetch(`${api.base}${ENDPOINT_PATHS[name]}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${session.accessToken}` },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(reply.status).toBe(200);
+  return reply.text().then((text) => (text ? JSON.parse(text) : null));
+}
+
+/** What the server holds for today: the practice ids logged. */
+async function loggedToday(session: Session): Promise<number[]> {
+  const day = await authed(session, 'GET_RUVANS_ENDPOINT', {
+    dated: localToday(),
+    currentDate: localToday(),
+  });
+  return day.user_challenge_ruvans.map((entry: { ruvan_id: number }) => entry.ruvan_id);
+}
+
+/**
+ * Opens the app signed in as the session's user with its challenge stored, as a sign-in
+ * leaves the device. Stored once: a reload keeps what the app has written since.
+ */
+async function openTracker(page: Page, session: Session): Promise<void> {
+  const challenge = await authed(session, 'USER_ACTIVE_CHALLENGE_ENDPOINT');
+  const stored = {
+    userToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    challenge: 'Unlocked',
+    activeChallenge: JSON.stringify({
+      journey_level:
+        challenge.challenge_id === 2 || challenge.challenge_id === 4 ? 'advanced' : 'beginner',
+      mode: challenge.challenge_id >= 3 ? 'streak' : 'challenge',
+      start_from: challenge.start_from,
+      is_continuous: false,
+      user_challenge_id: challenge.id,
+    }),
+  };
+  await page.addInitScript((entries) => {
+    if (window.localStorage.getItem('userToken')) return;
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, Object.entries(stored));
+  await page.goto('/');
+  await expect(silence(page)).toBeVisible({ timeout: 20_000 });
+}
+
+const silence = (page: Page) => page.getByRole('checkbox', { name: 'Silence' });
+
+test('a tick is logged for today, still shows after a reload, and can be taken back', async ({
+  page,
+}) => {
+  const session = await freshSession('midChallenge');
+  await openTracker(page, session);
+  await expect(page.getByText('Day 15/30')).toBeVisible();
+  await expect(silence(page)).not.toBeChecked();
+
+  let since = await api.control.mark();
+  await silence(page).click();
+  await expect(silence(page)).toBeChecked();
+  const logged = await api.control.waitForRequest(
+    { route: 'LOG_RUVANS_V2_ENDPOINT', email: session.email, since },
+    (request) => request.status === 200,
+  );
+  expect(logged.body).toMatchObject({
+    dated: localToday(),
+    current_date: localToday(),
+    ruvan_id: 1,
+    status: true,
+    user_challenge_day_id: null,
+  });
+  expect(await loggedToday(session)).toEqual([1]);
+
+  await page.reload();
+  await expect(silence(page)).toBeChecked({ timeout: 20_000 });
+  await expect(page.getByText('15/30 completed')).toBeVisible();
+
+  since = await api.control.mark();
+  await silence(page).click();
+  await expect(silence(page)).not.toBeChecked();
+  const untick = await api.control.waitForRequest(
+    { route: 'LOG_RUVANS_V2_ENDPOINT', email: session.email, since },
+    (request) => request.status === 200,
+  );
+  expect(untick.body).toMatchObject({ ruvan_id: 1, status: false });
+  expect(await loggedToday(session)).toEqual([]);
+});
+
+test('on Day 0 a tick stays on the device', async ({ page }) => {
+  const session = await freshSession('dayZero');
+  await openTracker(page, session);
+  await expect(page.getByText('Your first day is tomorrow')).toBeVisible();
+
+  const since = await api.control.mark();
+  await silence(page).click();
+  await expect(silence(page)).toBeChecked();
+  await page.waitForTimeout(1500);
+  expect(
+    await api.control.requests({ route: 'LOG_RUVANS_V2_ENDPOINT', email: session.email, since }),
+  ).toEqual([]);
+  expect(await loggedToday(session)).toEqual([]);
+});
+
+test('a tick shows at once while the log waits, and rolls back with a message when it fails', async ({
+  page,
+}) => {
+  const session = await freshSession('midChallenge');
+  await openTracker(page, session);
+  await expect(page.getByText('Day 15/30')).toBeVisible();
+
+  await api.control.hold('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
+  const since = await api.control.mark();
+  await silence(page).click();
+  await expect(silence(page)).toBeChecked();
+  const pending = await api.control.waitForRequest({
+    route: 'LOG_RUVANS_V2_ENDPOINT',
+    email: session.email,
+    since,
+  });
+  expect(pending.status).toBeNull();
+
+  await page.waitForTimeout(2000);
+  await expect(silence(page)).toBeChecked();
+  await api.control.forceStatus('LOG_RUVANS_V2_ENDPOINT', 503, {
+    email: session.email,
+    times: 1,
+    body: { success: false, message: ['Your practice could not be saved'] },
+  });
+  await api.control.release('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
+
+  await expect(page.getByText('Your practice could not be saved')).toBeVisible();
+  await expect(silence(page)).not.toBeChecked();
+  expect(await loggedToday(session)).toEqual([]);
+});
