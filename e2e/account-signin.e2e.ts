@@ -14,6 +14,7 @@ import {
   openSignIn,
   openSignInStack,
   programGoogleSignIn,
+  recordPageRequests,
   signInThroughUi,
 } from './support/ui';
 
@@ -31,12 +32,17 @@ test('a returning user with a challenge signs in and reaches the Tracker', async
   // the home tabs on the Tracker (the document's title names the screen in front)
   await expect(page).toHaveTitle('Tracker');
   await expect(page.getByRole('tab', { name: 'Tracker' })).toBeVisible();
-  const [login] = await api.control.requests({ route: 'SIGN_IN_ENDPOINT', since });
+  const [login] = await api.control.requests({
+    route: 'SIGN_IN_ENDPOINT',
+    email: user.email,
+    since,
+  });
   // typed with blanks around it, sent without them
   expect(login.body).toEqual({ email: user.email, password: '<redacted>' });
   expect(login.headers).not.toHaveProperty('authorization');
   const lookUp = await api.control.waitForRequest({
     route: 'USER_ACTIVE_CHALLENGE_ENDPOINT',
+    email: user.email,
     since,
   });
   expect(lookUp.status).toBe(200);
@@ -54,11 +60,11 @@ test('a returning user with a challenge signs in and reaches the Tracker', async
 
 test('empty fields and a wrong password are refused with their messages', async ({ page }) => {
   await openSignIn(page);
-  const since = await api.control.mark();
+  const sent = recordPageRequests(page);
   await button(page, 'Login').click();
   await expect(page.getByText('Username is required.')).toBeVisible();
   await expect(page.getByText('Password is required.')).toBeVisible();
-  expect(await api.control.requests({ route: 'SIGN_IN_ENDPOINT', since })).toHaveLength(0);
+  expect(sent).not.toContain('auth/login');
 
   await field(page, 'Email').fill(DEMO_USERS.noChallenge);
   await field(page, 'Password').fill('not the password');
@@ -72,19 +78,22 @@ test('empty fields and a wrong password are refused with their messages', async 
 test('a taken e-mail on the sign-up e-mail step shows the server’s toast', async ({ page }) => {
   await openSignInStack(page);
   const since = await api.control.mark();
+  const sent = recordPageRequests(page);
   await button(page, 'Continue').click();
   await expect(page.getByText('Email is required.')).toBeVisible();
   await field(page, 'Email').fill('ada@example..com');
   await button(page, 'Continue').click();
   await expect(page.getByText('Provide a valid email.')).toBeVisible();
-  expect(await api.control.requests({ route: 'CHECK_USERNAME_AVAILABLITY', since })).toHaveLength(
-    0,
-  );
+  expect(sent).not.toContain('auth/check-username-availibality');
 
   await field(page, 'Email').fill(DEMO_USERS.streak);
   await button(page, 'Continue').click();
   await expect(page.getByText('This email is already registered. Please login.')).toBeVisible();
-  const [check] = await api.control.requests({ route: 'CHECK_USERNAME_AVAILABLITY', since });
+  const [check] = await api.control.requests({
+    route: 'CHECK_USERNAME_AVAILABLITY',
+    email: DEMO_USERS.streak,
+    since,
+  });
   expect(check.body).toEqual({ email: DEMO_USERS.streak });
   expect(check.headers).not.toHaveProperty('dev_id');
   await expect(page.getByText('Create Account').filter({ visible: true })).toBeVisible();
@@ -94,11 +103,11 @@ test('Google sign-in sends the ID token Google issued', async ({ page }) => {
   await openSignIn(page);
 
   // a cancelled dialog sends nothing and shows nothing
-  let since = await api.control.mark();
+  const sentByPage = recordPageRequests(page);
   await programGoogleSignIn(page, { failure: 'cancelled' });
   await button(page, 'Continue with Google').click();
   await expect(page.getByText('Welcome back').filter({ visible: true })).toBeVisible();
-  expect(await api.control.requests({ route: 'SOCIAL_SIGNIN_ENDPOINT', since })).toHaveLength(0);
+  expect(sentByPage).not.toContain('auth/social');
 
   // a token that belongs to another account is refused: the banner shows
   const email = uniqueEmail('google');
@@ -107,12 +116,12 @@ test('Google sign-in sends the ID token Google issued', async ({ page }) => {
   await button(page, 'Continue with Google').click();
   await expect(page.getByText('Incorrect email or password')).toBeVisible();
 
-  since = await api.control.mark();
+  const since = await api.control.mark();
   await programGoogleSignIn(page, { account });
   await button(page, 'Continue with Google').click();
   // a new account without a challenge goes on to the intro video
   await expect(page).toHaveTitle('IntroVideo');
-  const [sent] = await api.control.requests({ route: 'SOCIAL_SIGNIN_ENDPOINT', since });
+  const [sent] = await api.control.requests({ route: 'SOCIAL_SIGNIN_ENDPOINT', email, since });
   expect(sent.status).toBe(200);
   expect(sent.body).toEqual({
     first_name: 'Gia',

@@ -38,7 +38,10 @@ test('a new user signs up with e-mail, name and password and reaches the intro v
   // The intro video's route (its document title is the route's name).
   await expect(page).toHaveTitle('IntroVideo');
 
-  const registrations = await control.requests({ route: 'SIGNUP_ENDPOINT', since });
+  // other workers sign up too: keep this test's own registration
+  const registrations = (await control.requests({ route: 'SIGNUP_ENDPOINT', since })).filter(
+    (request) => (request.body as { email?: string } | null)?.email === email,
+  );
   expect(registrations).toHaveLength(1);
   const [sent] = registrations;
   expect(sent.status).toBe(200);

@@ -33,7 +33,7 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
   await expect(link(page, 'Forgot your Password?')).toBeVisible();
   await expect(field(page, 'Confirmation Code')).toHaveCount(0);
 
-  const [sent] = await control.requests({ route: 'RESET_PASSWORD_ENDPOINT', since });
+  const [sent] = await control.requests({ route: 'RESET_PASSWORD_ENDPOINT', email, since });
   expect(sent).toMatchObject({ status: 200, body: { email, code, password: '<redacted>' } });
   expect(sent.headers.authorization).toBeUndefined();
   expect(await signInSucceeds(api, email, 'Sunrise!789')).toBe(true);
@@ -72,7 +72,7 @@ test('a signed-in user changes the password and stays signed in', async ({ page 
 
   await expect(page.getByText('Your password has been changed.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeHidden();
-  const sent = await control.requests({ route: 'CHANGE_PASSWORD', since });
+  const sent = await control.requests({ route: 'CHANGE_PASSWORD', email, since });
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ status: 200 });
   expect(await signInSucceeds(api, email, 'Evening!456')).toBe(true);
@@ -126,13 +126,21 @@ test('a user without a usable name saves one and is not asked again', async ({ p
   await button(page, 'Save').click();
   await expect(heading).toBeHidden();
 
-  const saved = await control.waitForRequest({ route: 'SAVE_USER_PROFILE', since });
+  const saved = await control.waitForRequest({
+    route: 'SAVE_USER_PROFILE',
+    email: user.email,
+    since,
+  });
   expect(saved).toMatchObject({
     method: 'PATCH',
     status: 200,
     body: { first_name: 'Mary', last_name: 'Ann Smith' },
   });
-  await control.waitForRequest({ route: 'REFRESH_TOKEN_END_POINT', since: saved.seq });
+  await control.waitForRequest({
+    route: 'REFRESH_TOKEN_END_POINT',
+    email: user.email,
+    since: saved.seq,
+  });
   await expect.poll(() => storedFirstName(page)).toBe('Mary');
 
   // The fresh token carries the name, so the next visit does not ask again.

@@ -104,7 +104,11 @@ test('the celebration setting is changed from the poster and saved', async ({ pa
 
   const since = await control.mark();
   await page.getByRole('button', { name: 'Save' }).click();
-  const saved = await control.waitForRequest({ route: 'SETTINGS_ENDPOINT', since });
+  const saved = await control.waitForRequest({
+    route: 'SETTINGS_ENDPOINT',
+    email: session.email,
+    since,
+  });
   const offset = await page.evaluate(() => -new Date().getTimezoneOffset() / 60 || 0);
   expect(saved.body).toEqual({ delay_celebration: 3, timezone_offset: offset });
   expect(saved.status).toBe(200);
@@ -134,10 +138,18 @@ test('with a setting of 2 the poster opens on the second practice, not the first
 
   const since = await control.mark();
   await page.getByRole('checkbox', { name: 'Silence' }).click();
-  const logged = await control.waitForRequest({ route: 'LOG_RUVANS_V2_ENDPOINT', since });
+  const logged = await control.waitForRequest({
+    route: 'LOG_RUVANS_V2_ENDPOINT',
+    email: session.email,
+    since,
+  });
   expect(logged.body).toMatchObject({ ruvan_id: 1, status: true });
   // the day's achievement is asked for first; the celebration decision follows at once
-  await control.waitForRequest({ route: 'POST_ACHIEVEMENTS_ENDPOINT', since });
+  await control.waitForRequest({
+    route: 'POST_ACHIEVEMENTS_ENDPOINT',
+    email: session.email,
+    since,
+  });
   await page.waitForTimeout(1000);
   await expect(poster(page)).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('dailyPosterOpenedDate'))).toBeNull();

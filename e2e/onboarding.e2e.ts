@@ -93,9 +93,7 @@ test('a signed-in first run answers the questions, skips the video and walks the
   await expect(page).toHaveTitle('IntroVideo');
   await expect(page.locator('video')).toHaveCount(1);
   await expect(button(page, 'Skip')).toBeVisible();
-  await expect
-    .poll(async () => (await api.control.requests({ route: 'media/intro.mp4', since })).length)
-    .toBeGreaterThan(0);
+  await expect(page.locator('video')).toHaveAttribute('src', /media\/intro\.mp4$/);
   await button(page, 'Skip').click();
 
   // the first recap page, alone in the app stack; Next is inactive for two seconds

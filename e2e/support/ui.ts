@@ -67,3 +67,16 @@ export async function programGoogleSignIn(
     hook.program(next);
   }, plan);
 }
+
+/**
+ * The paths of the requests this page sends to the stand-in from now on. Other workers share
+ * the stand-in, so "nothing was sent" is checked on the page's own traffic.
+ */
+export function recordPageRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'OPTIONS') paths.push(url.pathname.replace(/^\//, ''));
+  });
+  return paths;
+}
