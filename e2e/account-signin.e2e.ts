@@ -32,6 +32,8 @@ test('a returning user with a challenge signs in and reaches the Tracker', async
   // the home tabs on the Tracker (the document's title names the screen in front)
   await expect(page).toHaveTitle('Tracker');
   await expect(page.getByRole('tab', { name: 'Tracker' })).toBeVisible();
+  // the Tracker runs its daily load on this first focus: today is Day 15 of the challenge
+  await expect(page.getByText('Day 15/30').filter({ visible: true })).toBeVisible();
   const [login] = await api.control.requests({
     route: 'SIGN_IN_ENDPOINT',
     email: user.email,

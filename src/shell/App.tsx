@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
+import { useAppFonts } from '@/platform/fonts';
 import { preloadSound } from '@/platform/sounds';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
@@ -62,11 +63,14 @@ export default function App() {
     return () => setSessionExpiredHandler(null);
   }, [authContext]);
 
+  // the screens wait for the font faces (a face that fails falls back to the system font)
+  const fontsReady = useAppFonts();
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
-          <RootNavigator />
+          {fontsReady ? <RootNavigator /> : null}
           {/* Slot: the timer sheet (a bottom sheet at 75% of the screen height holding the
               practice timer pages). It opens and closes with `engine.getUi().sheetOpen`
               (useTimerEngineUi), shows the practice `sheetPractice`, and its close control

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
@@ -11,6 +10,7 @@ import { getItem, setItem } from '@/platform/storage';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useUserRecord } from '@/services/userRecord';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 
 import {
   canContinue,
@@ -34,17 +34,15 @@ export default function KnowledgeScreen({ navigation }: RootStackScreenProps<'Kn
   const [showLogin, setShowLogin] = useState(true);
   const { userRecord } = useUserRecord();
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void getItem('userToken').then((token) => {
-        if (active && token) setShowLogin(false);
-      });
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  useScreenFocus(() => {
+    let active = true;
+    void getItem('userToken').then((token) => {
+      if (active && token) setShowLogin(false);
+    });
+    return () => {
+      active = false;
+    };
+  });
 
   const onAnswer = (id: number) => {
     const next = toggleAnswer(answers, id);

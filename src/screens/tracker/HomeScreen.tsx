@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,6 +21,7 @@ import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/NamePromptSheet';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
+import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import { CELEBRATION_KEYS } from './celebration';
@@ -128,13 +129,11 @@ export default function HomeScreen() {
   const pulse = usePulse();
   const { restart: restartPulse } = pulse;
   useEffect(() => restartPulse(), [restartPulse, state.todayRuvanCompleted]);
-  useFocusEffect(
-    useCallback(() => {
-      void storage.getItem('getStartedBtnClicked').then((clicked) => {
-        if (clicked !== 'true') restartPulse();
-      });
-    }, [restartPulse]),
-  );
+  useScreenFocus(() => {
+    void storage.getItem('getStartedBtnClicked').then((clicked) => {
+      if (clicked !== 'true') restartPulse();
+    });
+  });
 
   // A decoded token without a usable first name asks for one.
   const firstName = state.userData?.user?.first_name;

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import {
@@ -31,11 +31,9 @@ export function useTrackerDay(
     controller.setEnvironment({ loginState, effects });
   });
   useEffect(() => controller.mount(), [controller]);
-  useFocusEffect(
-    useCallback(() => {
-      controller.focus();
-    }, [controller]),
-  );
+  useScreenFocus(() => {
+    controller.focus();
+  });
 
   const state = useSyncExternalStore(
     controller.subscribe,
