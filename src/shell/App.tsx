@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
 import { useAppFonts } from '@/platform/fonts';
+import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { preloadSound } from '@/platform/sounds';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
@@ -23,6 +24,8 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 
 // Once, when the root's code loads.
 LogBox.ignoreAllLogs(true);
+// the Google sign-in kit with its defaults, for the sign-in screens
+configureGoogleSignIn();
 // the chime that ends a countdown; a file that does not load leaves the app silent
 preloadSound('chime');
 
