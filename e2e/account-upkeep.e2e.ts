@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openTracker, seedStorageOnce } from './support/session';
 import { DEMO_PASSWORD, signInSucceeds, signUpFreshUser, standIn } from './support/standIn';
 import { button, field, link, openSignIn } from './support/ui';
 
@@ -44,9 +45,7 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
  * tab leads to Settings.
  */
 async function openChangePassword(page: Page, tokens: Record<string, string>) {
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-  }, tokens);
+  await seedStorageOnce(page, tokens);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await button(page, 'Settings').click();
@@ -78,33 +77,6 @@ test('a signed-in user changes the password and stays signed in', async ({ page 
   expect(await signInSucceeds(api, email, 'Evening!456')).toBe(true);
 });
 
-/** Opens the Tracker signed in as a streak tracker who started today. */
-async function openTracker(page: Page, tokens: { userToken: string; refreshToken: string }) {
-  const day = new Date();
-  const today = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
-  const stored = {
-    ...tokens,
-    activeChallenge: JSON.stringify({
-      journey_level: 'beginner',
-      mode: 'streak',
-      start_from: today,
-      is_continuous: false,
-    }),
-    streak_start: 'true',
-    challenge: 'Unlocked',
-  };
-  // Only the first load is seeded, so a reload keeps what the app stored since.
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('e2e-seeded')) return;
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    window.sessionStorage.setItem('e2e-seeded', 'true');
-  }, Object.entries(stored));
-  await page.goto('/');
-  await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
-}
-
 const storedFirstName = (page: Page) =>
   page.evaluate(() => {
     const token = window.localStorage.getItem('userToken') ?? '';
@@ -115,7 +87,7 @@ const storedFirstName = (page: Page) =>
 test('a user without a usable name saves one and is not asked again', async ({ page }) => {
   const user = await signUpFreshUser(api, { firstName: 'user42' });
   const since = await control.mark();
-  await openTracker(page, { userToken: user.accessToken, refreshToken: user.refreshToken });
+  await openTracker(page, user);
 
   const heading = page.getByText("We didn't quite catch your");
   await expect(heading).toBeVisible();

@@ -1,78 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createControlClient } from '../devserver/controlClient';
-import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
+import { callAs, openTracker, type Session } from './support/session';
+import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
 
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}/`;
-const control = createControlClient(api);
+const api = standIn();
+const { control } = api;
 
-const PASSWORD = 'Morning!123';
-const DEVICE_HEADERS = {
-  'Content-Type': 'application/json',
-  dev_id: 'e2e-celebration',
-  device_type: 'android',
-  device_build: '1.0.0',
-};
-
-type Session = { email: string; accessToken: string; refreshToken: string };
-
-/** A fresh account of this test's own, signed in through the API. */
-async function signUp(): Promise<Session> {
-  const email = `celebration-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const reply = await fetch(`${api}${ENDPOINT_PATHS.SIGNUP_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({
-      first_name: 'Cele',
-      last_name: 'Bration',
-      email,
-      password: PASSWORD,
-      device: 'android',
-    }),
+/** A fresh account of this test's own, signed up through the API. */
+const signUp = () =>
+  signUpFreshUser(api, {
+    email: uniqueEmail('celebration'),
+    firstName: 'Cele',
+    lastName: 'Bration',
   });
-  expect(reply.status).toBe(200);
-  const { access_token, refresh_token } = (await reply.json()).data.payload;
-  return { email, accessToken: access_token, refreshToken: refresh_token };
-}
 
 /** Saves a celebration count for the account directly, as another device would. */
 async function saveSetting(session: Session, delayCelebration: number): Promise<void> {
-  const reply = await fetch(`${api}${ENDPOINT_PATHS.SETTINGS_ENDPOINT}`, {
-    method: 'POST',
-    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${session.accessToken}` },
-    body: JSON.stringify({ delay_celebration: delayCelebration, timezone_offset: 0 }),
+  await callAs(api, session, 'SETTINGS_ENDPOINT', {
+    delay_celebration: delayCelebration,
+    timezone_offset: 0,
   });
-  expect(reply.status).toBe(200);
-}
-
-/**
- * Opens the app signed in as a streak tracker who started today, so every tick is logged.
- * The stored values are put in place before the app's first load only.
- */
-async function openTracker(page: Page, session: Session): Promise<void> {
-  const day = new Date();
-  const today = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(
-    day.getDate(),
-  ).padStart(2, '0')}`;
-  const stored = {
-    userToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    activeChallenge: JSON.stringify({
-      journey_level: 'beginner',
-      mode: 'streak',
-      start_from: today,
-      is_continuous: false,
-    }),
-    streak_start: 'true',
-    challenge: 'Unlocked',
-  };
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('e2e-seeded')) return;
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    window.sessionStorage.setItem('e2e-seeded', 'true');
-  }, Object.entries(stored));
-  await page.goto('/');
-  await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
 }
 
 const poster = (page: Page) => page.getByRole('button', { name: 'Keep Going' });
@@ -123,10 +70,8 @@ test('the celebration setting is changed from the poster and saved', async ({ pa
   await expect(poster(page)).toBeHidden();
 
   // The server keeps the setting: the next launch reads it back.
-  const settings = await fetch(`${api}${ENDPOINT_PATHS.GET_SETTINGS}`, {
-    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${session.accessToken}` },
-  });
-  expect((await settings.json()).delay_celebration).toBe(3);
+  const settings = await callAs(api, session, 'GET_SETTINGS');
+  expect(settings.delay_celebration).toBe(3);
 });
 
 test('with a setting of 2 the poster opens on the second practice, not the first', async ({

@@ -1,18 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
+import {
+  callAs,
+  localToday,
+  openTracker,
+  storedChallengeOf,
+  type Session,
+} from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
 
 const api = standIn();
 
 type Scenario = 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge';
-type Session = { email: string; accessToken: string; refreshToken: string };
-
-const localToday = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 
 /** A new account of this test's own in the given situation, signed in through the API. */
 async function freshSession(scenario: Scenario): Promise<Session> {
@@ -27,50 +27,18 @@ async function freshSession(scenario: Scenario): Promise<Session> {
   return { email, accessToken: access_token, refreshToken: refresh_token };
 }
 
-async function authed(session: Session, name: keyof typeof ENDPOINT_PATHS, body?: object) {
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS[name]}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${session.accessToken}` },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(reply.status).toBe(200);
-  return reply.text().then((text) => (text ? JSON.parse(text) : null));
-}
-
 /** What the server holds for today: the practice ids logged. */
 async function loggedToday(session: Session): Promise<number[]> {
-  const day = await authed(session, 'GET_RUVANS_ENDPOINT', {
+  const day = await callAs(api, session, 'GET_RUVANS_ENDPOINT', {
     dated: localToday(),
     currentDate: localToday(),
   });
   return day.user_challenge_ruvans.map((entry: { ruvan_id: number }) => entry.ruvan_id);
 }
 
-/**
- * Opens the app signed in as the session's user with its challenge stored, as a sign-in
- * leaves the device. Stored once: a reload keeps what the app has written since.
- */
-async function openTracker(page: Page, session: Session): Promise<void> {
-  const challenge = await authed(session, 'USER_ACTIVE_CHALLENGE_ENDPOINT');
-  const stored = {
-    userToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    challenge: 'Unlocked',
-    activeChallenge: JSON.stringify({
-      journey_level:
-        challenge.challenge_id === 2 || challenge.challenge_id === 4 ? 'advanced' : 'beginner',
-      mode: challenge.challenge_id >= 3 ? 'streak' : 'challenge',
-      start_from: challenge.start_from,
-      is_continuous: false,
-      user_challenge_id: challenge.id,
-    }),
-  };
-  await page.addInitScript((entries) => {
-    if (window.localStorage.getItem('userToken')) return;
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(stored));
-  await page.goto('/');
-  await expect(silence(page)).toBeVisible({ timeout: 20_000 });
+/** Opens the Tracker as the session's user, with the challenge the server holds for them. */
+async function openOwnTracker(page: Page, session: Session): Promise<void> {
+  await openTracker(page, session, await storedChallengeOf(api, session));
 }
 
 const silence = (page: Page) => page.getByRole('checkbox', { name: 'Silence' });
@@ -79,7 +47,7 @@ test('a tick is logged for today, still shows after a reload, and can be taken b
   page,
 }) => {
   const session = await freshSession('midChallenge');
-  await openTracker(page, session);
+  await openOwnTracker(page, session);
   await expect(page.getByText('Day 15/30')).toBeVisible();
   await expect(silence(page)).not.toBeChecked();
 
@@ -116,7 +84,7 @@ test('a tick is logged for today, still shows after a reload, and can be taken b
 
 test('on Day 0 a tick stays on the device', async ({ page }) => {
   const session = await freshSession('dayZero');
-  await openTracker(page, session);
+  await openOwnTracker(page, session);
   await expect(page.getByText('Your first day is tomorrow')).toBeVisible();
 
   const since = await api.control.mark();
@@ -133,7 +101,7 @@ test('a tick shows at once while the log waits, and rolls back with a message wh
   page,
 }) => {
   const session = await freshSession('midChallenge');
-  await openTracker(page, session);
+  await openOwnTracker(page, session);
   await expect(page.getByText('Day 15/30')).toBeVisible();
 
   await api.control.hold('LOG_RUVANS_V2_ENDPOINT', { email: session.email });

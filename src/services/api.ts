@@ -346,6 +346,15 @@ function optionsOf(arg: unknown): RequestOptions {
   return arg && typeof arg === 'object' ? (arg as RequestOptions) : {};
 }
 
+type MethodOrOptions = string | false | null | RequestOptions;
+
+/** The method a body call names, as a text or as `method` of its options; else `fallback`. */
+function methodOf(methodOrOptions: MethodOrOptions | undefined, fallback: string): string {
+  const method =
+    typeof methodOrOptions === 'string' ? methodOrOptions : optionsOf(methodOrOptions).method;
+  return normaliseMethod(method, fallback);
+}
+
 /**
  * Sends `data` as JSON with `method` (POST when none, empty or false; "PATCH" and "DELETE"
  * also go through here). An error reply shows the first text of its `message` list.
@@ -353,22 +362,18 @@ function optionsOf(arg: unknown): RequestOptions {
 export function apiPostCall(
   url: string,
   data?: unknown,
-  methodOrOptions?: string | false | null | RequestOptions,
+  methodOrOptions?: MethodOrOptions,
 ): Promise<ApiResult> {
-  const method =
-    typeof methodOrOptions === 'string' ? methodOrOptions : optionsOf(methodOrOptions).method;
-  return authenticatedCall(normaliseMethod(method, 'POST'), url, data, 'serverMessage');
+  return authenticatedCall(methodOf(methodOrOptions, 'POST'), url, data, 'serverMessage');
 }
 
 /** As `apiPostCall` with PUT by default; error replies show the generic text. */
 export function apiPutCall(
   url: string,
   data?: unknown,
-  methodOrOptions?: string | false | null | RequestOptions,
+  methodOrOptions?: MethodOrOptions,
 ): Promise<ApiResult> {
-  const method =
-    typeof methodOrOptions === 'string' ? methodOrOptions : optionsOf(methodOrOptions).method;
-  return authenticatedCall(normaliseMethod(method, 'PUT'), url, data, 'generic');
+  return authenticatedCall(methodOf(methodOrOptions, 'PUT'), url, data, 'generic');
 }
 
 /** PATCH with a JSON body, reporting errors as `apiPostCall` does. */

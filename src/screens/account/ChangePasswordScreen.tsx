@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import PrimaryAppButton from '@/components/PrimaryAppButton';
@@ -18,8 +18,9 @@ import {
   readChangePasswordReply,
   type ChangePasswordErrors,
 } from './changePasswordForm';
-import FloatingLabelField from './FloatingLabelField';
+import { FloatingLabelField } from './components';
 import { useKeyboardShown } from './useKeyboardShown';
+import { useMountedRef } from './useMountedRef';
 
 /** The signed-in user's password change: current password, new password and its repeat. */
 export default function ChangePasswordScreen() {
@@ -32,13 +33,7 @@ export default function ChangePasswordScreen() {
   const [sending, setSending] = useState(false);
   // A change under way takes no further taps, so one press sends one request.
   const sendingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -19,7 +19,7 @@ import { size, theme } from '@/config/theme';
 import { showToast } from '@/services/toast';
 
 import { postJson } from './accountHttp';
-import FloatingLabelField from './FloatingLabelField';
+import { FloatingLabelField } from './components';
 import {
   checkForgotPassword,
   hasErrors,
@@ -31,6 +31,7 @@ import {
   type ForgotPasswordFields,
 } from './forgotPasswordForm';
 import { useKeyboardShown } from './useKeyboardShown';
+import { useMountedRef } from './useMountedRef';
 
 /**
  * Resets a forgotten password in two steps on one screen: the e-mail address, for which the
@@ -45,13 +46,7 @@ export default function ForgotPasswordScreen() {
   const [edited, setEdited] = useState(false);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,18 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native';
 
-import PrimaryAppButton from '@/components/PrimaryAppButton';
-import { theme } from '@/config/theme';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { onboardingImages } from './onboardingImages';
-import RecapFrame, { recapStyles } from './RecapFrame';
+import RecapFrame, { RecapPhoneBody, recapStyles } from './RecapFrame';
 
 /** Second recap page: the daily routine in the app. */
 export default function LmRecapJourneyScreen({
   navigation,
 }: AppStackScreenProps<'LmRecapJourney'>) {
-  const { width, height } = useWindowDimensions();
   const heading = (
     <>
       <Text accessibilityRole="header" style={recapStyles.headingText}>
@@ -26,24 +23,10 @@ export default function LmRecapJourneyScreen({
   return (
     // back to the first page below, still mounted (a plain navigate would push a new one)
     <RecapFrame onBack={() => navigation.popTo('LmRecapOld')} heading={heading}>
-      <View style={styles.body}>
-        <Image
-          source={onboardingImages.mobile14pro}
-          resizeMode="contain"
-          style={{ width, height: '100%', maxHeight: height * 0.75 }}
-        />
-        <PrimaryAppButton
-          text="Next"
-          onPress={() => navigation.navigate('LmRecap')}
-          buttonStyle={[styles.next, { width: width * 0.85, bottom: height * 0.08 }]}
-          textStyle={recapStyles.buttonText}
-        />
-      </View>
+      <RecapPhoneBody
+        image={onboardingImages.mobile14pro}
+        onNext={() => navigation.navigate('LmRecap')}
+      />
     </RecapFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  next: { position: 'absolute', backgroundColor: theme.color.COLOR_BLUE },
-});

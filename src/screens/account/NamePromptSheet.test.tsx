@@ -22,7 +22,8 @@ beforeEach(async () => {
 afterEach(async () => {
   toasts.restore();
   setStorageForTesting(null);
-  await control.clear();
+  // Only this suite's route: the stand-in is shared with other suites running alongside.
+  await control.clear('SAVE_USER_PROFILE');
 });
 
 function renderSheet() {

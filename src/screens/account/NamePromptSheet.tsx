@@ -5,23 +5,17 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
 
-import { FIELD_ERROR_RED } from './FloatingLabelField';
+import { FIELD_ERROR_RED } from './components';
 import { limitName, NAME_MAX_LENGTH, saveProfileName } from './namePrompt';
 import { nameMessage } from './nameRules';
 import { useKeyboardShown } from './useKeyboardShown';
+import { useMountedRef } from './useMountedRef';
 
 export type NameEntrySheetProps = {
   /** Closes the bottom sheet that holds this content. */
@@ -41,13 +35,7 @@ export function NameEntrySheet({ onclose, userData }: NameEntrySheetProps) {
   const [saving, setSaving] = useState(false);
   // A save under way takes no further taps.
   const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const onSave = async () => {
     if (savingRef.current) return;

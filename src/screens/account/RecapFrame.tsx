@@ -1,7 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
+import PrimaryAppButton from '@/components/PrimaryAppButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { size, theme } from '@/config/theme';
 
@@ -22,6 +31,32 @@ export default function RecapFrame({ onBack, heading, children }: RecapFrameProp
         {children}
       </View>
     </SafeAreaWrapper>
+  );
+}
+
+type RecapPhoneBodyProps = {
+  /** the phone picture, as wide as the screen and at most 75% of its height */
+  image: ImageSourcePropType;
+  onNext: () => void;
+};
+
+/** The body of the second and third recap pages: a phone picture with "Next" over its foot. */
+export function RecapPhoneBody({ image, onNext }: RecapPhoneBodyProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.phoneBody}>
+      <Image
+        source={image}
+        resizeMode="contain"
+        style={{ width, height: '100%', maxHeight: height * 0.75 }}
+      />
+      <PrimaryAppButton
+        text="Next"
+        onPress={onNext}
+        buttonStyle={[styles.next, { width: width * 0.85, bottom: height * 0.08 }]}
+        textStyle={recapStyles.buttonText}
+      />
+    </View>
   );
 }
 
@@ -54,4 +89,6 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? Dimensions.get('window').height * 0.06 : 0,
   },
   heading: { alignItems: 'center', paddingHorizontal: size(2.5) },
+  phoneBody: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  next: { position: 'absolute', backgroundColor: theme.color.COLOR_BLUE },
 });

@@ -18,27 +18,27 @@ import ProgressLoader from '@/components/ProgressLoader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { SIGN_IN_ENDPOINT } from '@/config/endpoints';
 import { size, theme } from '@/config/theme';
-import * as appleSignIn from '@/platform/appleSignIn';
 import { showToast } from '@/services/toast';
 import type { SignInNavigation } from '@/shell/navigation/types';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import {
-  appleProfile,
+  AccountSwitchLine,
   CloudsBackdrop,
   EyeIcon,
   FloatingLabelField,
-  googleProfile,
+  LIGHT_BLUE,
   LoginErrorBanner,
   postAccountRequest,
   postSocialSignIn,
   replyMessage,
-  SocialButton,
+  signInFormStyles,
+  SocialSignInButtons,
   storeTokens,
   TextDivider,
   type SocialProfile,
 } from './components';
-import { finishSignIn, type FinishDeps } from './components/finishSignIn';
+import { acceptAuthReply, finishSignIn, type FinishDeps } from './components/finishSignIn';
 import {
   failureToastText,
   readAuthReply,
@@ -91,18 +91,9 @@ export default function SignInScreen() {
         setLoading(false);
         return;
       }
-      const outcome = readAuthReply(response.body);
-      if (outcome.kind === 'refused') {
-        showToast('error', replyMessage(response.body, SOMETHING_WENT_WRONG), undefined, 'bottom');
-        setLoading(false);
-        return;
-      }
-      if (outcome.kind === 'malformed' || !(await storeTokens(outcome.reply))) {
-        showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
-        setLoading(false);
-        return;
-      }
-      await finishSignIn({ ...outcome.reply, existingUser: true }, 'signIn', deps);
+      await acceptAuthReply(response.body, deps, (reply) =>
+        finishSignIn({ ...reply, existingUser: true }, 'signIn', deps),
+      );
     } catch {
       showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
       setLoading(false);
@@ -137,19 +128,9 @@ export default function SignInScreen() {
     setLoading(false);
   };
 
-  const signInWithGoogle = async () => {
-    const profile = await googleProfile();
-    if (profile) await socialSignIn(profile);
-  };
-
-  const signInWithApple = async () => {
-    const profile = await appleProfile();
-    if (profile) await socialSignIn(profile);
-  };
-
   return (
     <SafeAreaWrapper statusBarColor={theme.color.COLOR_WHITE} barStyle="dark-content">
-      <View style={styles.root}>
+      <View style={signInFormStyles.root}>
         <CloudsBackdrop />
         <AppHeader
           headerTxt="Login"
@@ -162,7 +143,7 @@ export default function SignInScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={signInFormStyles.title} accessibilityRole="header">
             Welcome back
           </Text>
 
@@ -216,28 +197,20 @@ export default function SignInScreen() {
             text="Login"
             onPress={() => void login()}
             buttonStyle={styles.loginButton}
-            textStyle={styles.loginText}
+            textStyle={signInFormStyles.buttonText}
           />
 
           <TextDivider text="Continue With" containerStyle={styles.divider} />
-          {appleSignIn.isAvailable() && (
-            <SocialButton provider="apple" onPress={() => void signInWithApple()} />
-          )}
-          <SocialButton provider="google" onPress={() => void signInWithGoogle()} />
+          <SocialSignInButtons onProfile={socialSignIn} />
 
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="Don’t have an account? Sign Up"
-            style={styles.switchLine}
+          <AccountSwitchLine
+            question="Don’t have an account?"
+            action="Sign Up"
             onPress={() => {
               clearForm();
               navigation.navigate('SignUpEmail');
             }}
-          >
-            <Text style={styles.switchText}>
-              Don’t have an account? <Text style={styles.switchLink}>Sign Up</Text>
-            </Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
       </View>
       <ProgressLoader visible={loading} label="Please wait..." />
@@ -246,19 +219,9 @@ export default function SignInScreen() {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const LIGHT_BLUE = 'rgb(91, 174, 252)';
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   content: { paddingBottom: height * 0.06, alignItems: 'stretch' },
-  title: {
-    marginTop: size(2),
-    textAlign: 'center',
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontWeight: 'bold',
-    fontSize: size(3.6),
-  },
   form: { width: '100%' },
   forgot: { width: '85%', alignSelf: 'center', alignItems: 'flex-end', marginTop: size(1.2) },
   forgotText: {
@@ -274,18 +237,5 @@ const styles = StyleSheet.create({
     marginTop: size(2.4),
     backgroundColor: LIGHT_BLUE,
   },
-  loginText: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontWeight: '800',
-    fontSize: size(2.1),
-  },
   divider: { marginTop: size(3), marginHorizontal: width * 0.08 },
-  switchLine: { alignSelf: 'center', marginTop: size(2.6) },
-  switchText: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-    fontSize: size(1.8),
-  },
-  switchLink: { color: theme.color.COLOR_BLUE, textDecorationLine: 'underline' },
 });

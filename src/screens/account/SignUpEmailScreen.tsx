@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
@@ -8,26 +8,24 @@ import ProgressLoader from '@/components/ProgressLoader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { CHECK_USERNAME_AVAILABLITY } from '@/config/endpoints';
 import { size, theme } from '@/config/theme';
-import * as appleSignIn from '@/platform/appleSignIn';
 import { showToast } from '@/services/toast';
 import type { SignInNavigation } from '@/shell/navigation/types';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import {
-  appleProfile,
+  AccountSwitchLine,
   CloudsBackdrop,
   FloatingLabelField,
-  googleProfile,
+  LIGHT_BLUE,
   postAccountRequest,
   postSocialSignIn,
-  replyMessage,
-  SocialButton,
-  storeTokens,
+  signInFormStyles,
+  SocialSignInButtons,
   TextDivider,
   type SocialProfile,
 } from './components';
-import { finishSignIn, type FinishDeps } from './components/finishSignIn';
-import { readAuthReply, SOMETHING_WENT_WRONG, withoutWhitespace } from './signInRules';
+import { acceptAuthReply, finishSignIn, type FinishDeps } from './components/finishSignIn';
+import { SOMETHING_WENT_WRONG, withoutWhitespace } from './signInRules';
 import { emailError, signUpFailureText, takenEmailMessage } from './signUpEmailRules';
 
 const { width, height } = Dimensions.get('window');
@@ -78,37 +76,18 @@ export default function SignUpEmailScreen() {
         setLoading(false);
         return;
       }
-      const outcome = readAuthReply(response.body);
-      if (outcome.kind === 'refused') {
-        showToast('error', replyMessage(response.body, SOMETHING_WENT_WRONG), undefined, 'bottom');
-        setLoading(false);
-        return;
-      }
-      if (outcome.kind === 'malformed' || !(await storeTokens(outcome.reply))) {
-        showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
-        setLoading(false);
-        return;
-      }
-      await finishSignIn(outcome.reply, 'socialSignUp', deps);
+      await acceptAuthReply(response.body, deps, (reply) =>
+        finishSignIn(reply, 'socialSignUp', deps),
+      );
     } catch {
       showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
       setLoading(false);
     }
   };
 
-  const signUpWithGoogle = async () => {
-    const profile = await googleProfile();
-    if (profile) await socialSignUp(profile);
-  };
-
-  const signUpWithApple = async () => {
-    const profile = await appleProfile();
-    if (profile) await socialSignUp(profile);
-  };
-
   return (
     <SafeAreaWrapper statusBarColor={theme.color.COLOR_WHITE} barStyle="dark-content">
-      <View style={styles.root}>
+      <View style={signInFormStyles.root}>
         <CloudsBackdrop />
         <AppHeader headerTxt="Create Account" backHeader onLeftButtonPress={goBack} />
         <ScrollView
@@ -116,7 +95,7 @@ export default function SignUpEmailScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={signInFormStyles.title} accessibilityRole="header">
             Welcome!
           </Text>
           <Text style={styles.intro}>
@@ -142,33 +121,17 @@ export default function SignUpEmailScreen() {
             text="Continue"
             onPress={() => void continueWithEmail()}
             buttonStyle={[styles.continueButton, !edited && styles.continuePale]}
-            textStyle={styles.continueText}
+            textStyle={signInFormStyles.buttonText}
           />
 
           <TextDivider text="Continue With" containerStyle={styles.divider} />
-          {appleSignIn.isAvailable() && (
-            <SocialButton
-              provider="apple"
-              onPress={() => void signUpWithApple()}
-              style={styles.social}
-            />
-          )}
-          <SocialButton
-            provider="google"
-            onPress={() => void signUpWithGoogle()}
-            style={styles.social}
-          />
+          <SocialSignInButtons onProfile={socialSignUp} style={styles.social} />
 
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="Have an account? Login"
-            style={styles.switchLine}
+          <AccountSwitchLine
+            question="Have an account?"
+            action="Login"
             onPress={() => navigation.navigate('SignIn')}
-          >
-            <Text style={styles.switchText}>
-              Have an account? <Text style={styles.switchLink}>Login</Text>
-            </Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
       </View>
       <ProgressLoader visible={loading} label="Please wait..." />
@@ -176,19 +139,8 @@ export default function SignUpEmailScreen() {
   );
 }
 
-const LIGHT_BLUE = 'rgb(91, 174, 252)';
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   content: { paddingBottom: height * 0.06 },
-  title: {
-    marginTop: size(2),
-    textAlign: 'center',
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontWeight: 'bold',
-    fontSize: size(3.6),
-  },
   intro: {
     width: '85%',
     alignSelf: 'center',
@@ -210,19 +162,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  continueText: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontWeight: '800',
-    fontSize: size(2.1),
-  },
   divider: { marginTop: size(3), marginHorizontal: 40 },
   social: { width: width * 0.85 },
-  switchLine: { alignSelf: 'center', marginTop: size(2.6) },
-  switchText: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-    fontSize: size(1.8),
-  },
-  switchLink: { color: theme.color.COLOR_BLUE, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Alert, Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
@@ -9,6 +9,7 @@ import type { SignInStackScreenProps } from '@/shell/navigation/types';
 
 import { postJson } from './accountHttp';
 import { ACCOUNT_VERIFIED, readVerifyReply } from './forgotPasswordForm';
+import { useMountedRef } from './useMountedRef';
 
 type Props = SignInStackScreenProps<'VerifyAccount'>;
 
@@ -17,13 +18,7 @@ export default function VerifyAccountScreen({ navigation, route }: Props) {
   const [code, setCode] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const onVerify = async () => {
     if (busy.current) return;

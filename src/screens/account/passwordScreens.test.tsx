@@ -48,7 +48,8 @@ beforeEach(async () => {
 afterEach(async () => {
   toasts.restore();
   setStorageForTesting(null);
-  await control.clear();
+  // Only this suite's route: the stand-in is shared with other suites running alongside.
+  await control.clear('CHANGE_PASSWORD');
 });
 
 describe('ChangePasswordScreen', () => {

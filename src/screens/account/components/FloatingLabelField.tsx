@@ -41,7 +41,8 @@ export const FIELD_ERROR_RED = '#E53935';
 
 /**
  * A filled text field whose label sits inside it while it is empty and moves up once it is
- * focused or holds text, with an optional accessory at its right and an error under it.
+ * focused or holds text, with an optional accessory at its right and an error under it. No
+ * automatic capitals and no autocorrection unless the caller asks for them.
  */
 export default function FloatingLabelField({
   label,
@@ -50,6 +51,8 @@ export default function FloatingLabelField({
   style,
   value,
   inputRef,
+  autoCapitalize = 'none',
+  autoCorrect = false,
   ...inputProps
 }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -58,13 +61,19 @@ export default function FloatingLabelField({
     <View style={[styles.wrap, style]}>
       <View style={styles.box}>
         <View style={styles.inputColumn}>
-          <Text style={[styles.label, raised && styles.labelRaised]} numberOfLines={1}>
+          <Text
+            style={[styles.label, raised && styles.labelRaised]}
+            numberOfLines={1}
+            pointerEvents="none"
+          >
             {label}
           </Text>
           <TextInput
             {...inputProps}
             ref={inputRef}
-            value={value}
+            value={value ?? ''}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={autoCorrect}
             accessibilityLabel={label}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

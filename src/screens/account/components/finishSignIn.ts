@@ -15,13 +15,16 @@ import type { AuthOperations } from '@/shell/store/types';
 
 import {
   knowledgeAnswered,
+  readAuthReply,
   signInDestination,
+  SOMETHING_WENT_WRONG,
   socialSignUpDestination,
   TRY_AGAIN_TEXT,
   type AuthReply,
   type NoChallengeDestination,
 } from '../signInRules';
-import { lookUpActiveChallenge, storeStreakFlag } from './signInSteps';
+import { replyMessage } from './accountRequests';
+import { lookUpActiveChallenge, storeStreakFlag, storeTokens } from './signInSteps';
 
 /** "signIn": the sign-in screen; "socialSignUp": Google or Apple on the sign-up e-mail step. */
 export type FinishVariant = 'signIn' | 'socialSignUp';
@@ -98,4 +101,28 @@ export async function finishSignIn(
   }
   // the loader stays: the screen goes when the app stack replaces the sign-in stack
   open(destination);
+}
+
+/**
+ * Takes the body of a sign-in reply that came back: a refusal shows the server's message, a
+ * reply without usable tokens (or tokens that could not be stored) the general failure, each
+ * ending the loader; an accepted reply, its tokens stored, goes on to `finish`.
+ */
+export async function acceptAuthReply(
+  body: unknown,
+  deps: Pick<FinishDeps, 'setLoading'>,
+  finish: (reply: AuthReply) => Promise<void>,
+): Promise<void> {
+  const outcome = readAuthReply(body);
+  if (outcome.kind === 'refused') {
+    showToast('error', replyMessage(body, SOMETHING_WENT_WRONG), undefined, 'bottom');
+    deps.setLoading(false);
+    return;
+  }
+  if (outcome.kind === 'malformed' || !(await storeTokens(outcome.reply))) {
+    showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
+    deps.setLoading(false);
+    return;
+  }
+  await finish(outcome.reply);
 }
