@@ -3,7 +3,7 @@
  * Poppins, Kalam, Open Sans and Nunito families. A face that fails to load falls back to the
  * system font: the app starts either way.
  */
- 
+
 import { useFonts } from 'expo-font';
 
 const FONT_FILES = {
