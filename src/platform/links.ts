@@ -22,6 +22,19 @@ export function getAppScheme(): string {
   return typeof first === 'string' && first.length > 0 ? first.toLowerCase() : FALLBACK_SCHEME;
 }
 
+/**
+ * The address prefix of links into this running app: the page's own origin in the web build,
+ * the app's scheme on a device. Null when the platform cannot tell.
+ */
+export function getOwnLinkPrefix(): string | null {
+  try {
+    const prefix = Linking.createURL('');
+    return typeof prefix === 'string' && prefix.length > 0 ? prefix : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether `openURL` would open this address. */
 export function canOpen(url: string): boolean {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());

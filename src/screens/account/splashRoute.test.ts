@@ -36,7 +36,7 @@ const cases: Case[] = [
     name: 'a link with both texts opens the inbox',
     stored: ACTIVE,
     signedIn: true,
-    link: 'https://lumora.example/library/inbox_announcements',
+    link: 'https://lumoradirurud.app/library/inbox_announcements',
     target: 'Inbox',
     oneTimeDeepLink: true,
   },
@@ -44,7 +44,7 @@ const cases: Case[] = [
     name: 'signed in, library link',
     stored: ACTIVE,
     signedIn: true,
-    link: 'https://lumora.example/library',
+    link: 'https://lumoradirurud.app/library',
     target: 'Library',
     oneTimeDeepLink: true,
   },
@@ -52,7 +52,7 @@ const cases: Case[] = [
     name: 'signed in, other link: the Tracker follows it',
     stored: CHALLENGE,
     signedIn: true,
-    link: 'https://lumora.example/shareTrack/9',
+    link: 'https://lumoradirurud.app/shareTrack/9',
     target: 'Home',
   },
   {
@@ -172,9 +172,11 @@ describe('launchLinkOf', () => {
     [null, null],
     ['', null],
     ['http://localhost:8081', null],
-    ['https://app.example/?utm=1', null],
-    ['https://app.example/library', 'https://app.example/library'],
+    ['https://lumoradirurud.app/?utm=1', null],
+    ['https://lumoradirurud.app/library', 'https://lumoradirurud.app/library'],
     ['lumoradirurud://inbox_announcements', 'lumoradirurud://inbox_announcements'],
+    // a link from another host is not followed
+    ['https://app.example/library', null],
   ])('%s -> %s', (url, link) => {
     expect(launchLinkOf(url)).toBe(link);
   });

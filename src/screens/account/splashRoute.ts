@@ -7,6 +7,7 @@
  * sign-in stack. A read that fails counts as "nothing stored", so a launch always ends somewhere.
  */
 import type { MissedDayCheck } from '@/services/challengeUtils';
+import { appLinkOf } from '@/services/appLinks';
 
 export type SplashTarget = 'Onboarding' | 'IntroVideo' | 'SignIn' | 'Home' | 'Library' | 'Inbox';
 
@@ -29,7 +30,8 @@ const present = (text: string | null): boolean => typeof text === 'string' && te
  * The launch link the splash follows. In the browser the launch address is the page's own
  * address: one without a path beyond "/" is no link.
  */
-export function launchLinkOf(url: string | null): string | null {
+export function launchLinkOf(url: string | null, follow = appLinkOf): string | null {
+  url = follow(url);
   if (!url) return null;
   const web = /^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(url);
   if (web) {

@@ -86,17 +86,17 @@ describe('AuthSwitch', () => {
     await screen.findByRole('header', header('SignUpEmail'));
 
     await act(async () => {
-      fireLinkForTesting('https://lumora.example/free_tracks/12,13');
-      fireLinkForTesting('https://lumora.example/library');
-      fireLinkForTesting('https://lumora.example/free_tracks/14');
+      fireLinkForTesting('https://lumoradirurud.app/free_tracks/12,13');
+      fireLinkForTesting('https://lumoradirurud.app/library');
+      fireLinkForTesting('https://lumoradirurud.app/free_tracks/14');
     });
     expect(storage.dump().free_tracks_url).toBe(
-      JSON.stringify({ url: 'https://lumora.example/free_tracks/14' }),
+      JSON.stringify({ url: 'https://lumoradirurud.app/free_tracks/14' }),
     );
 
     await signIn(store);
     await screen.findByRole('header', { name: 'ChallengeType' });
-    await act(async () => fireLinkForTesting('https://lumora.example/free_tracks/99'));
+    await act(async () => fireLinkForTesting('https://lumoradirurud.app/free_tracks/99'));
     expect(storage.dump().free_tracks_url).toContain('/free_tracks/14');
   });
 });

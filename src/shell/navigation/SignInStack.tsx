@@ -14,6 +14,7 @@ import { useAuth } from '@/shell/store/AuthContext';
 import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
 import type { ScreenComponent, SignInStackParamList } from './types';
+import { appLinkOf } from '@/services/appLinks';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -30,8 +31,9 @@ const SCREENS: Record<SignInRouteName, ScreenComponent> = {
 export const FREE_TRACKS_URL_KEY = 'free_tracks_url';
 
 /** Keeps a free-tracks link that arrives while nobody is signed in; the latest one wins. */
-export function rememberFreeTracksLink(url: string): void {
-  if (!url.includes('free_tracks')) return;
+export function rememberFreeTracksLink(received: string): void {
+  const url = appLinkOf(received);
+  if (!url || !url.includes('free_tracks')) return;
   void setItem(FREE_TRACKS_URL_KEY, JSON.stringify({ url }));
 }
 

@@ -1,0 +1,22 @@
+import { isAppLink } from './appLinks';
+
+const rules = { scheme: 'lumoradirurud', hosts: ['lumoradirurud.app', '127.0.0.1:8791'] };
+
+test.each([
+  ['lumoradirurud://inbox_announcements', true],
+  ['LumoraDirurud://library', true],
+  ['https://lumoradirurud.app/free_tracks/abc', true],
+  ['http://127.0.0.1:8791/inbox_announcements', true],
+  ['https://LUMORADIRURUD.APP/library', true],
+  // foreign hosts and schemes, look-alikes, credentials and non-URLs are not followed
+  ['https://evil.example/inbox_announcements', false],
+  ['https://lumoradirurud.app.evil.example/library', false],
+  ['https://evil.example/?next=lumoradirurud.app', false],
+  ['https://user:pw@lumoradirurud.app/library', false],
+  ['javascript:alert(1)//lumoradirurud.app', false],
+  ['otherapp://library', false],
+  ['inbox_announcements', false],
+  ['', false],
+])('%s -> %s', (url, followed) => {
+  expect(isAppLink(url, rules)).toBe(followed);
+});
