@@ -18,6 +18,7 @@ import {
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
 
+import IconButton from './IconButton';
 import { useBackGuard } from './useBackGuard';
 
 export type SortKey = 'Recommended' | 'Shortest' | 'Longest' | 'MostRuvans' | 'LeastRuvans';
@@ -114,14 +115,12 @@ export default function AppHeader({
     <View style={[styles.bar, headerColor]}>
       <View style={styles.side}>
         {!hideLeftBtn && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={leftLabel}
-            hitSlop={HIT_SLOP}
+          <IconButton
+            icon={leftImage}
+            label={leftLabel}
             onPress={onBack}
-          >
-            <Image source={leftImage} resizeMode="contain" style={[styles.icon, imgStyle]} />
-          </TouchableOpacity>
+            iconStyle={[styles.icon, imgStyle]}
+          />
         )}
       </View>
 
@@ -143,29 +142,21 @@ export default function AppHeader({
       <View style={[styles.side, styles.right]}>
         {showRightButtonWithMenu && (
           <View ref={sortRef} collapsable={false}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Sort"
-              hitSlop={HIT_SLOP}
+            <IconButton
+              icon={images.sortIcon}
+              label="Sort"
               onPress={openMenu}
-            >
-              <Image source={images.sortIcon} resizeMode="contain" style={styles.icon} />
-            </TouchableOpacity>
+              iconStyle={styles.icon}
+            />
           </View>
         )}
         {showRightButton && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={rightAccessibilityLabel ?? (rightImage ? 'More' : 'Minimize')}
-            hitSlop={HIT_SLOP}
+          <IconButton
+            icon={rightImage ?? images.minimizeWhite}
+            label={rightAccessibilityLabel ?? (rightImage ? 'More' : 'Minimize')}
             onPress={() => onRightButtonPress?.()}
-          >
-            <Image
-              source={rightImage ?? images.minimizeWhite}
-              resizeMode="contain"
-              style={[styles.icon, !rightImage && styles.turned]}
-            />
-          </TouchableOpacity>
+            iconStyle={[styles.icon, !rightImage && styles.turned]}
+          />
         )}
       </View>
 
@@ -195,8 +186,6 @@ export default function AppHeader({
     </View>
   );
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   bar: {

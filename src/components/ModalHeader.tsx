@@ -14,6 +14,8 @@ import {
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
 
+import IconButton, { HIT_SLOP } from './IconButton';
+
 export type ModalHeaderProps = {
   headerTxt?: string;
   onClosePress?: () => void;
@@ -91,19 +93,15 @@ export function HeaderRightButton({
 }) {
   if (!visible) return <View style={styles.side} />;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label ?? (image ? 'More' : 'Share')}
-      hitSlop={HIT_SLOP}
-      style={[styles.side, styles.right]}
+    <IconButton
+      icon={image ?? images.shareIconPoster}
+      label={label ?? (image ? 'More' : 'Share')}
       onPress={() => onPress?.()}
-    >
-      <Image source={image ?? images.shareIconPoster} resizeMode="contain" style={styles.icon} />
-    </TouchableOpacity>
+      iconStyle={styles.icon}
+      style={[styles.side, styles.right]}
+    />
   );
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: size(2) },

@@ -1,11 +1,9 @@
 import React from 'react';
 import {
   Dimensions,
-  Image,
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -17,6 +15,7 @@ import {
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
 
+import IconButton from './IconButton';
 import { useBackGuard } from './useBackGuard';
 
 export type ScreenHeaderProps = {
@@ -63,14 +62,12 @@ export default function ScreenHeader({
     <View style={[styles.bar, headerStyle]}>
       <View style={styles.side}>
         {showShowLeftIcon && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={leftAccessibilityLabel}
-            hitSlop={HIT_SLOP}
+          <IconButton
+            icon={leftIcon}
+            label={leftAccessibilityLabel}
             onPress={onBack}
-          >
-            <Image source={leftIcon} resizeMode="contain" style={[styles.icon, leftIconStyle]} />
-          </TouchableOpacity>
+            iconStyle={[styles.icon, leftIconStyle]}
+          />
         )}
       </View>
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, headerTxtStyle]}>
@@ -78,21 +75,17 @@ export default function ScreenHeader({
       </Text>
       <View style={[styles.side, styles.right]}>
         {showShowRightIcon && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={rightAccessibilityLabel}
-            hitSlop={HIT_SLOP}
+          <IconButton
+            icon={rightIcon}
+            label={rightAccessibilityLabel}
             onPress={() => onPressRightIcon?.()}
-          >
-            <Image source={rightIcon} resizeMode="contain" style={[styles.icon, rightIconStyle]} />
-          </TouchableOpacity>
+            iconStyle={[styles.icon, rightIconStyle]}
+          />
         )}
       </View>
     </View>
   );
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   bar: {

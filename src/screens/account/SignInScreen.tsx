@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { HIT_SLOP } from '@/components/IconButton';
 import { images } from '@/assets/images';
 import AppHeader from '@/components/AppHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
@@ -217,8 +218,6 @@ export default function SignInScreen() {
     </SafeAreaWrapper>
   );
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   content: { paddingBottom: height * 0.06, alignItems: 'stretch' },

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { HIT_SLOP } from '@/components/IconButton';
 import AppHeader from '@/components/AppHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import ProgressLoader from '@/components/ProgressLoader';
@@ -142,8 +143,6 @@ export default function SignUpPasswordScreen({
     </SafeAreaWrapper>
   );
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   marks: { width: '85%', alignSelf: 'center', marginTop: size(2), gap: size(1.2) },

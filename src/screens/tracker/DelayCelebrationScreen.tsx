@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { HIT_SLOP } from '@/components/IconButton';
 import AppButton from '@/components/AppButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import { SETTINGS_ENDPOINT } from '@/config/endpoints';
@@ -143,8 +144,6 @@ export default function DelayCelebrationScreen({
     </View>
   );
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', backgroundColor: theme.color.COLOR_WHITE },
