@@ -5,7 +5,13 @@ import { Text } from 'react-native';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
-import { StoreProvider, useAuth, useTimerState } from './AuthContext';
+import {
+  StoreProvider,
+  useAuth,
+  useAuthOperations,
+  useLoginState,
+  useTimerState,
+} from './AuthContext';
 import { createLoginStore } from './loginStore';
 import type { AuthOperations } from './types';
 
@@ -84,4 +90,47 @@ test('useAuth outside the provider says so', () => {
   }
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<Orphan />)).toThrow('inside StoreProvider');
+});
+
+test('a field read by selector re-renders only its readers; operations never re-render', () => {
+  const store = createLoginStore();
+  const renders = { loader: 0, days: 0, operations: 0 };
+  const seen = new Set<AuthOperations>();
+
+  function Loader() {
+    const isLoading = useLoginState((s) => s.isLoading);
+    renders.loader += 1;
+    return <Text>{`loading ${String(isLoading)}`}</Text>;
+  }
+  function Days() {
+    const days = useLoginState((s) => s.daysCompleted);
+    renders.days += 1;
+    return <Text>{`days ${days ?? '-'}`}</Text>;
+  }
+  function Buttons() {
+    const { authContext } = useAuthOperations();
+    renders.operations += 1;
+    seen.add(authContext);
+    return null;
+  }
+  render(
+    <StoreProvider store={store}>
+      <Loader />
+      <Days />
+      <Buttons />
+    </StoreProvider>,
+  );
+  const before = { ...renders };
+
+  act(() => {
+    store.dispatch({ type: 'SET_IS_LOADING', isLoading: true });
+    store.dispatch({ type: 'START_SILENCE_TIMER', timer: null });
+  });
+  act(() => store.dispatch({ type: 'SET_IS_LOADING', isLoading: false }));
+
+  expect(screen.getByText('loading false')).toBeTruthy();
+  expect(renders.loader).toBe(before.loader + 2);
+  expect(renders.days).toBe(before.days);
+  expect(renders.operations).toBe(before.operations);
+  expect(seen.size).toBe(1);
 });

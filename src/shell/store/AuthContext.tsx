@@ -7,15 +7,32 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+
 import { createLoginStore, type LoginStore } from './loginStore';
 import { createAuthContext } from './operations';
-import type { AuthContextValue, AuthOperations, LoginState } from './types';
+import type {
+  AuthContextValue,
+  AuthOperations,
+  LengthField,
+  LoginState,
+  StoreDispatch,
+} from './types';
 
 /** The global store as screens see it: `loginState`, `authContext` and `dispatch`. */
 export const AuthContext = createContext<AuthContextValue | null>(null);
 AuthContext.displayName = 'AuthContext';
 
 const LoginStoreContext = createContext<LoginStore | null>(null);
+
+type OperationsValue = { authContext: AuthOperations; dispatch: StoreDispatch };
+const OperationsContext = createContext<OperationsValue | null>(null);
+
+/**
+ * The record as `useLoginState` selectors see it: every field but the countdown lengths, which
+ * change every second while a timer runs and are read only through `useTimerState`.
+ */
+export type PublishedLoginState = Omit<LoginState, LengthField>;
 
 type StoreProviderProps = {
   /** The store to publish; the root passes its own so that it can read it outside. */
@@ -42,14 +59,24 @@ export function StoreProvider({ store, authContext, children }: StoreProviderPro
     () => ({ loginState, authContext: operations, dispatch: loginStore.dispatch }),
     [loginState, operations, loginStore],
   );
+  const stable = useMemo<OperationsValue>(
+    () => ({ authContext: operations, dispatch: loginStore.dispatch }),
+    [operations, loginStore],
+  );
   return (
     <LoginStoreContext.Provider value={loginStore}>
-      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+      <OperationsContext.Provider value={stable}>
+        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+      </OperationsContext.Provider>
     </LoginStoreContext.Provider>
   );
 }
 
-/** The store published by the nearest `StoreProvider`. */
+/**
+ * The whole published record with the operations. Every published change re-renders the reader:
+ * screens read their fields through `useLoginState` and their operations through
+ * `useAuthOperations` instead.
+ */
 export function useAuth(): AuthContextValue {
   const value = useContext(AuthContext);
   if (!value) throw new Error('useAuth must be used inside StoreProvider');
@@ -57,14 +84,14 @@ export function useAuth(): AuthContextValue {
 }
 
 /** A snapshot reader that keeps its last selection while the selected value stays equal. */
-function selectionReader<T>(
-  store: LoginStore,
-  selector: (state: LoginState) => T,
+function selectionReader<S, T>(
+  getState: () => S,
+  selector: (state: S) => T,
   isEqual: (a: T, b: T) => boolean,
 ): () => T {
-  let cached: { state: LoginState; value: T } | null = null;
+  let cached: { state: S; value: T } | null = null;
   return () => {
-    const state = store.getState();
+    const state = getState();
     if (cached && cached.state === state) return cached.value;
     const value = selector(state);
     const kept = cached && isEqual(cached.value, value) ? cached.value : value;
@@ -82,7 +109,10 @@ export function useStoreSelector<T>(
   selector: (state: LoginState) => T,
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const read = useMemo(() => selectionReader(store, selector, isEqual), [store, selector, isEqual]);
+  const read = useMemo(
+    () => selectionReader(store.getState, selector, isEqual),
+    [store, selector, isEqual],
+  );
   return useSyncExternalStore(store.subscribe, read, read);
 }
 
@@ -97,4 +127,47 @@ export function useTimerState<T>(
   const store = useContext(LoginStoreContext);
   if (!store) throw new Error('useTimerState must be used inside StoreProvider');
   return useStoreSelector(store, selector, isEqual);
+}
+
+function useLoginStore(hook: string): LoginStore {
+  const store = useContext(LoginStoreContext);
+  if (!store) throw new Error(`${hook} must be used inside StoreProvider`);
+  return store;
+}
+
+/**
+ * A value selected from the published record, e.g. `useLoginState((s) => s.activeChallenge)`.
+ * The reader re-renders only when the selected value changes (`isEqual`, `Object.is` by default);
+ * return a field or a primitive, or pass `shallowEqual` for a small record of fields.
+ */
+export function useLoginState<T>(
+  selector: (state: PublishedLoginState) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const store = useLoginStore('useLoginState');
+  return useSyncExternalStoreWithSelector(
+    store.subscribePublished,
+    store.getPublishedState,
+    store.getPublishedState,
+    selector,
+    isEqual,
+  );
+}
+
+/** The operations and `dispatch`, which keep one identity: reading them never re-renders. */
+export function useAuthOperations(): OperationsValue {
+  const value = useContext(OperationsContext);
+  if (!value) throw new Error('useAuthOperations must be used inside StoreProvider');
+  return value;
+}
+
+/** Equality of two records field by field, for selectors that pick a few fields. */
+export function shallowEqual<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
