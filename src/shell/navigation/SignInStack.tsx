@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { onLink } from '@/platform/pushMessaging';
+import { addUrlListener } from '@/platform/links';
 import { setItem } from '@/platform/storage';
 import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
@@ -41,7 +41,7 @@ export function rememberFreeTracksLink(received: string): void {
 export default function SignInStack() {
   const { loginState } = useAuth();
 
-  useEffect(() => onLink(rememberFreeTracksLink), []);
+  useEffect(() => addUrlListener(rememberFreeTracksLink), []);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
