@@ -3,13 +3,12 @@ import { Platform } from 'react-native';
 import { configure, hasServices, signIn, signOut } from './googleSignIn';
 
 // The kit's own Jest mock of its native module (jest.config.js), reached by its file.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const native =
-  require('../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin')
-    .NativeModule as Record<
-    'signIn' | 'signOut' | 'configure' | 'playServicesAvailable',
-    jest.Mock
-  >;
+const NATIVE_SPEC =
+  '../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin';
+type NativeCall = 'signIn' | 'signOut' | 'configure' | 'playServicesAvailable';
+const native = jest.requireMock<{ NativeModule: Record<NativeCall, jest.Mock> }>(
+  NATIVE_SPEC,
+).NativeModule;
 
 const IDS = {
   webClientId: '111-web.apps.googleusercontent.com',
