@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { addUrlListener } from '@/platform/links';
 import { setItem } from '@/platform/storage';
 import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
@@ -14,7 +13,7 @@ import { useAuth } from '@/shell/store/AuthContext';
 import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
 import type { ScreenComponent, SignInStackParamList } from './types';
-import { appLinkOf } from '@/services/appLinks';
+import { appLinkOf, onAppLink } from '@/services/appLinks';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -41,7 +40,7 @@ export function rememberFreeTracksLink(received: string): void {
 export default function SignInStack() {
   const { loginState } = useAuth();
 
-  useEffect(() => addUrlListener(rememberFreeTracksLink), []);
+  useEffect(() => onAppLink(rememberFreeTracksLink), []);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
