@@ -15,6 +15,8 @@ const env = {
   // analytics on, sent to the stand-in's collector instead of the analytics service
   EXPO_PUBLIC_MIXPANEL_TOKEN: 'e2e-analytics-project',
   EXPO_PUBLIC_MIXPANEL_SERVER_URL: `${api}__control/collect`,
+  // adds the platform probe pages (/e2e-probe/...) to this build only
+  EXPO_PUBLIC_E2E: '1',
 };
 
 const dist = process.env.E2E_DIST ?? 'dist';
