@@ -32,6 +32,8 @@ export type JournalEditor = {
   requestDelete(beforeDelete?: () => void): void;
   /** the close rule, with the answers as they stand */
   close(answers: readonly string[]): void;
+  /** the full-screen loader, for the editor's own requests */
+  setLoading(flag: boolean): void;
 };
 
 export function useJournalEditor(kind: EditorKind): JournalEditor {
@@ -103,5 +105,6 @@ export function useJournalEditor(kind: EditorKind): JournalEditor {
       [deps, once],
     ),
     close: useCallback((answers: readonly string[]) => closeEditor(deps, answers), [deps]),
+    setLoading: deps.setLoading,
   };
 }

@@ -1,18 +1,31 @@
 /**
- * A bottom sheet of the journal screens, opened and closed through its handle and drawn in the
- * portal host around the app stack. Its content is mounted each time it opens.
+ * A bottom sheet of the journal screens, opened and closed through its handle. Its content is
+ * built each time it opens and discarded when it closes, so it starts afresh every time.
  */
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/config/theme';
 
 export type JournalSheetHandle = { open: () => void; close: () => void };
+
+/** Hosts the sheets of a journal screen over the whole of it. */
+export function JournalSheetHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -30,21 +43,36 @@ export type JournalSheetProps = {
   ref?: Ref<JournalSheetHandle>;
   /** share of the screen height */
   height: number;
+  /** the accessible name of the sheet */
+  label: string;
   backgroundColor?: string;
-  onClosed?: () => void;
   children: ReactNode;
 };
 
 export default function JournalSheet({
   ref,
   height,
+  label,
   backgroundColor = theme.color.COLOR_WHITE,
-  onClosed,
   children,
 }: JournalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const close = useCallback(() => sheet.current?.dismiss(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => {
+    setOpen(false);
+    sheet.current?.dismiss();
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setOpen(true);
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close],
+  );
 
   return (
     <BottomSheetModal
@@ -55,9 +83,13 @@ export default function JournalSheet({
       handleComponent={null}
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor }}
-      onDismiss={onClosed}
+      onDismiss={() => setOpen(false)}
     >
-      <View style={styles.content}>{children}</View>
+      {open ? (
+        <View style={styles.content} role="dialog" aria-label={label}>
+          {children}
+        </View>
+      ) : null}
     </BottomSheetModal>
   );
 }
