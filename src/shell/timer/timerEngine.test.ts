@@ -11,7 +11,8 @@ import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memo
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { defaultActivityTimings } from '@/shell/store/operations';
 
-import { createTimerEngine, END_NOTIFICATION, type TimerEngine } from './timerEngine';
+import { END_NOTIFICATION } from './endNotification';
+import { createTimerEngine, type TimerEngine } from './timerEngine';
 
 // the audio module needs a device; the sounds fake below stands in for it
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
