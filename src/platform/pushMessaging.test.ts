@@ -5,7 +5,7 @@ import {
   resetPushMessagingForTesting,
 } from './pushMessaging';
 import { setStorageForTesting } from './storage';
-import { createMemoryStorage } from './testing/memoryStorage';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 
 // Permissions are not exercised here; the real module only warns when loaded under Jest.
 jest.mock('expo-notifications', () => ({}));

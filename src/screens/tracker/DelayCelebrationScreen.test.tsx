@@ -1,22 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import {
-  installFakeBackend,
-  type CannedReply,
-  type FakeBackend,
-} from '@/services/testing/fakeBackend';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 import type { ScreenComponent } from '@/shell/navigation/types';
-import { StoreProvider } from '@/shell/store/AuthContext';
-import { initialLoginState } from '@/shell/store/initialState';
-import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
+import type { LoginStore } from '@/shell/store/loginStore';
+import { renderScreens } from '@/testing/renderScreens';
+import { settled } from '@/testing/settled';
 
 import DelayCelebrationScreen from './DelayCelebrationScreen';
-
-const Stack = createStackNavigator();
 
 let backend: FakeBackend;
 let reply: CannedReply;
@@ -38,23 +30,11 @@ function Previous() {
 }
 
 async function openScreen(delayCelebration = 1) {
-  store = createLoginStore({ ...initialLoginState, delayCelebration });
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Previous' }, { name: 'DelayCelebration' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen
-            name="DelayCelebration"
-            component={DelayCelebrationScreen as ScreenComponent}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await act(async () => {});
+  ({ store } = await renderScreens({
+    routes: { Previous, DelayCelebration: DelayCelebrationScreen as ScreenComponent },
+    stack: ['Previous', 'DelayCelebration'],
+    login: { delayCelebration },
+  }));
 }
 
 const press = (name: string, times = 1) => {
@@ -87,7 +67,7 @@ describe('Save', () => {
     await openScreen(1);
     press('Increase', 2);
     press('Save');
-    await act(async () => {});
+    await act(settled);
 
     expect(backend.requests.map((r) => [new URL(r.url).pathname, r.body])).toEqual([
       [
@@ -114,7 +94,7 @@ describe('Save', () => {
     await openScreen(2);
     press('Increase');
     press('Save');
-    await act(async () => {});
+    await act(settled);
     await act(async () => jest.advanceTimersByTime(600));
     await act(async () => jest.runOnlyPendingTimers());
 

@@ -1,24 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { setSoundsForTesting, type SoundName } from '@/platform/sounds';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
-import { navigationRef } from '@/services/navigation';
-import { StoreProvider } from '@/shell/store/AuthContext';
-import { initialLoginState } from '@/shell/store/initialState';
-import { createLoginStore } from '@/shell/store/loginStore';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import type { LoginState } from '@/shell/store/types';
+import { renderScreens } from '@/testing/renderScreens';
 
 import StreakCelebrationPoster, {
   type StreakCelebrationPosterProps,
 } from './StreakCelebrationPoster';
-
-const Root = createStackNavigator();
-const App = createStackNavigator();
 
 let played: SoundName[];
 let failPlayback: boolean;
@@ -53,29 +45,15 @@ async function showPoster(
   stored: Record<string, string> = {},
 ) {
   setStorageForTesting(createMemoryStorage(stored));
-  const store = createLoginStore({ ...initialLoginState, ...state });
   const PosterScreen = () => (
     <StreakCelebrationPoster currentStreak={4} playAnimationSound {...props} />
   );
-  function AppStack() {
-    return (
-      <App.Navigator screenOptions={{ headerShown: false }}>
-        <App.Screen name="Poster" component={PosterScreen} />
-        <App.Screen name="DelayCelebration" component={DelayScreenProbe} />
-      </App.Navigator>
-    );
-  }
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Auth" component={AppStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  // the sound switch is read from storage
-  await act(async () => {});
+  // the sound switch is read from storage before the first showing settles
+  const { store } = await renderScreens({
+    routes: { Poster: PosterScreen, DelayCelebration: DelayScreenProbe },
+    inside: 'Auth',
+    login: state,
+  });
   return store;
 }
 

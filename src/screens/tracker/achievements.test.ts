@@ -1,9 +1,5 @@
 import { setAppTime } from '@/platform/clock';
-import {
-  installFakeBackend,
-  type CannedReply,
-  type FakeBackend,
-} from '@/services/testing/fakeBackend';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 import type { ActiveChallenge } from '@/shell/store/types';
 
 import {

@@ -5,7 +5,7 @@ import { setAppTime } from '@/platform/clock';
 import { setHapticsForTesting } from '@/platform/haptics';
 import { setSoundsForTesting } from '@/platform/sounds';
 import { setFetchForTesting } from '@/services/api';
-import { installFakeBackend, type FakeBackend } from '@/services/testing/fakeBackend';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { createLoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
 import type { ActiveChallenge } from '@/shell/store/types';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { setAppTime } from '@/platform/clock';
 import { setSoundsForTesting, type SoundName } from '@/platform/sounds';
-import { installFakeBackend, validToken, type FakeBackend } from '@/services/testing/fakeBackend';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { createLoginStore } from '@/shell/store/loginStore';

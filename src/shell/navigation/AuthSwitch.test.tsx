@@ -5,7 +5,7 @@ import React from 'react';
 import * as analytics from '@/platform/analytics';
 import { fireLinkForTesting, resetPushMessagingForTesting } from '@/platform/pushMessaging';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { navigate, navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';

@@ -5,12 +5,12 @@
  */
 import Toast from 'react-native-toast-message';
 
-import { createControlClient } from '../../../devserver/controlClient';
-import { DEMO_PASSWORD, DEMO_USERS } from '../../../devserver/seed';
+import { createControlClient } from '../../devserver/controlClient';
+import { DEMO_PASSWORD, DEMO_USERS } from '../../devserver/seed';
 import { SIGN_IN_ENDPOINT, SIGNUP_ENDPOINT } from '@/config/endpoints';
 import { decodeToken } from '@/platform/jwt';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 export { DEMO_USERS };
 

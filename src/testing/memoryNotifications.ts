@@ -2,7 +2,7 @@ import type {
   NotificationContent,
   NotificationPermissionState,
   NotificationsBackend,
-} from '../notificationsCore';
+} from '@/platform/notificationsCore';
 
 export type ScheduledNotification = {
   id: string;

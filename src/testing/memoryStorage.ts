@@ -1,4 +1,4 @@
-import type { StorageBackend } from '../storage';
+import type { StorageBackend } from '@/platform/storage';
 
 export type StorageOperation = 'get' | 'set' | 'remove';
 

@@ -1,4 +1,4 @@
-import { setAppTime, setClockForTesting } from '../clock';
+import { setAppTime, setClockForTesting } from '@/platform/clock';
 
 export interface FakeClock {
   /** The fake device time in ms. */
