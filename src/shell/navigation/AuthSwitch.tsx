@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import AppStack from './AppStack';
 import SignInStack from './SignInStack';
@@ -10,6 +10,6 @@ import SignInStack from './SignInStack';
  * sign-in stack otherwise. The stack that goes is unmounted with its screens and open sheets.
  */
 export default function AuthSwitch() {
-  const { loginState } = useAuth();
-  return loginState.userToken ? <AppStack /> : <SignInStack />;
+  const signedIn = useLoginState((s) => !!s.userToken);
+  return signedIn ? <AppStack /> : <SignInStack />;
 }

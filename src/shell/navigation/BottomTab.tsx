@@ -18,7 +18,7 @@ import ActivitiesScreen from '@/screens/tracker/ActivitiesScreen';
 import HomeScreen from '@/screens/tracker/HomeScreen';
 import ProfileScreen from '@/screens/dashboard/ProfileScreen';
 import RuvanContentScreen from '@/screens/library/RuvanContentScreen';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { TABS, type TabRouteName } from './routes';
 import { tabBarLook } from './tabBarLook';
@@ -93,8 +93,7 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
  * host around them, so they cover the bar too.
  */
 export default function BottomTab() {
-  const { loginState } = useAuth();
-  const evening = !!loginState.showLumoraEvening;
+  const evening = useLoginState((s) => !!s.showLumoraEvening);
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} evening={evening} />,

@@ -11,7 +11,7 @@ import SplashScreen from '@/screens/account/SplashScreen';
 import WelcomeScreen from '@/screens/account/WelcomeScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import AuthSwitch from './AuthSwitch';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
@@ -38,9 +38,8 @@ const ROUTE_OPTIONS = { gestureEnabled: false };
  * to the bug-reporting service and tracked as "View Screen" with the current challenge day.
  */
 export default function RootNavigator() {
-  const { loginState } = useAuth();
   // The day as it stood at the last render goes with the next screen change.
-  const day = loginState.challengeStreakDayCount ?? 0;
+  const day = useLoginState((s) => s.challengeStreakDayCount) ?? 0;
 
   // A state change that leaves the same screen in front (a nested navigator filling in its
   // state, params changing) is no new screen view.

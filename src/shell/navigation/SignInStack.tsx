@@ -9,7 +9,7 @@ import SignUpEmailScreen from '@/screens/account/SignUpEmailScreen';
 import SignUpPasswordScreen from '@/screens/account/SignUpPasswordScreen';
 import SignUpScreen from '@/screens/account/SignUpScreen';
 import VerifyAccountScreen from '@/screens/account/VerifyAccountScreen';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
@@ -39,13 +39,13 @@ export function rememberFreeTracksLink(received: string): void {
 
 /** The screens of signing in and up. */
 export default function SignInStack() {
-  const { loginState } = useAuth();
+  const loggedOut = useLoginState((s) => !!s.isLoggedOut);
 
   useEffect(() => onLink(rememberFreeTracksLink), []);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      {signInRouteOrder(!!loginState.isLoggedOut).map((name) => (
+      {signInRouteOrder(loggedOut).map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
