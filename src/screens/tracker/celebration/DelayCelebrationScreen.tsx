@@ -9,7 +9,7 @@ import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
 import { apiPostCall } from '@/services/api';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import {
@@ -61,9 +61,10 @@ export default function DelayCelebrationScreen({
   navigation,
   route,
 }: AppStackScreenProps<'DelayCelebration'>) {
-  const { loginState, authContext } = useAuth();
+  const { authContext } = useAuthOperations();
+  const delayCelebration = useLoginState((s) => s.delayCelebration);
   const { width, height } = useWindowDimensions();
-  const [count, setCount] = useState(() => normaliseDelayCelebration(loginState.delayCelebration));
+  const [count, setCount] = useState(() => normaliseDelayCelebration(delayCelebration));
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -102,7 +103,7 @@ export default function DelayCelebrationScreen({
   return (
     <View style={styles.root}>
       <ScreenHeader
-        headerTitle={celebrationSettingTitle(loginState.delayCelebration)}
+        headerTitle={celebrationSettingTitle(delayCelebration)}
         onPressLeftIcon={goBack}
         headerStyle={[styles.header, route.params === undefined && styles.headerWithoutMargin]}
       />

@@ -8,7 +8,7 @@ import { size, theme } from '@/config/theme';
 import { preloadSound, tryPlaySound } from '@/platform/sounds';
 import { navigate } from '@/services/navigation';
 import { checkInAppSounds } from '@/services/utils';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { celebrationSettingTitle, delayDialogText, posterSound, streakWords } from './celebration';
 import Confetti, { type ConfettiHandle } from './Confetti';
@@ -62,18 +62,18 @@ export default function StreakCelebrationPoster({
   streakFlow = false,
   onPressContinue = noop,
 }: StreakCelebrationPosterProps) {
-  const { loginState } = useAuth();
   const { width, height } = useWindowDimensions();
   const [dialogOpen, setDialogOpen] = useState(false);
   const confetti = useRef<ConfettiHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const delayCelebration = loginState.delayCelebration;
+  const delayCelebration = useLoginState((s) => s.delayCelebration);
+  const daysCompleted = useLoginState((s) => s.daysCompleted);
   const title = celebrationSettingTitle(delayCelebration);
   const streak = currentStreak ?? 0;
 
   // The values of the first showing decide its sound.
-  const firstShowing = useRef({ playAnimationSound, daysCompleted: loginState.daysCompleted });
+  const firstShowing = useRef({ playAnimationSound, daysCompleted });
 
   useEffect(() => {
     let live = true;

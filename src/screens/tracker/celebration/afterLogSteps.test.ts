@@ -1,20 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { setAppTime } from '@/platform/clock';
 import { setSoundsForTesting, type SoundName } from '@/platform/sounds';
 import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 
-import { StoreProvider } from '@/shell/store/AuthContext';
-import { createLoginStore } from '@/shell/store/loginStore';
-
 import type { CelebrationRow } from './celebration';
-import {
-  runAfterLogSteps,
-  useTrackerCelebrations,
-  type CelebrationContext,
-} from './useTrackerCelebrations';
+import { runAfterLogSteps, type CelebrationContext } from './afterLogSteps';
 
 const TODAY = '2024-03-10';
 const ALL_SIX_KEY = 'completedAllRuvanBeginnerAchievement';
@@ -227,39 +218,4 @@ test('a failed grant shows no toast and the celebration still runs', async () =>
   expect(earned.achievementEarned).toBe(false);
   expect(toasts).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'achievements' }));
   expect(effects.openPoster).toHaveBeenCalledTimes(1);
-});
-
-test('the hook reads the store and its options at the moment of each call', async () => {
-  start();
-  const store = createLoginStore();
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <StoreProvider store={store}>{children}</StoreProvider>
-  );
-  const { result, rerender } = renderHook(
-    ({ streakFlow }: { streakFlow: boolean }) => useTrackerCelebrations({ ...effects, streakFlow }),
-    { wrapper, initialProps: { streakFlow: false } },
-  );
-  const first = result.current;
-
-  act(() => store.dispatch({ type: 'DELAY_CELEBRATION', delayCelebration: 2 }));
-  rerender({ streakFlow: true });
-  await act(() =>
-    result.current.afterSuccessfulLog({
-      rows: rows([1, 2]),
-      ticked: true,
-      achievementCount: null,
-    }),
-  );
-  expect(result.current).toBe(first);
-  expect(effects.openPoster).toHaveBeenCalledTimes(1);
-
-  await act(() =>
-    result.current.afterSuccessfulLog({
-      rows: rows([1, 2, 3, 4, 5, 6]),
-      ticked: true,
-      achievementCount: null,
-    }),
-  );
-  // streak flow: no all-six achievement
-  expect(grantedIds()).toEqual([]);
 });

@@ -1,18 +1,16 @@
 /**
  * What follows a successful practice log on the Tracker: the achievement of the day's count,
  * the celebration (confetti, the poster) and the announcement (a toast, or the completion
- * sound and the all-six achievement). The Tracker owns its sheets and confetti layer and hands
- * them in as effects; everything else happens here.
+ * sound and the all-six achievement), and the small records the celebration sheets keep. The
+ * Tracker owns its sheets and confetti layer and hands them in as effects; everything else
+ * happens here.
  */
-import { useLayoutEffect, useMemo, useRef } from 'react';
-
 import { today } from '@/platform/clock';
 import { playSound } from '@/platform/sounds';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import { checkInAppSounds } from '@/services/utils';
-import { useAuth } from '@/shell/store/AuthContext';
 
 import {
   ALL_SIX_ACHIEVEMENT_ID,
@@ -135,56 +133,24 @@ export async function runAfterLogSteps(
   return earned;
 }
 
-export type TrackerCelebrationsOptions = CelebrationEffects & {
-  /** the Tracker's own streak-flow flag */
-  streakFlow: boolean;
-};
-
-export type TrackerCelebrations = {
-  /** `runAfterLogSteps` with the current store and options */
-  afterSuccessfulLog(tick: LoggedTick): Promise<Achievement>;
-  /** every achievement up to the count, in one request (the rows reload's grant) */
-  grantBulkAchievements(count: number | null | undefined): Promise<Achievement>;
-  /** stores today as the day the poster or the progress sheet last opened */
-  recordPosterOpened(): void;
-  /** stores today as the day of the last completed share of the progress poster */
-  recordShareCompleted(): void;
-};
-
 /**
- * The Tracker's celebrations, reading the store and the options at the moment of each call,
- * so a tap that finishes after a re-render uses the values of that moment. The returned
- * object keeps one identity.
+ * Every achievement up to the count, in one request (the rows reload's grant); the empty
+ * record when the grant cannot run.
  */
-export function useTrackerCelebrations(options: TrackerCelebrationsOptions): TrackerCelebrations {
-  const { loginState } = useAuth();
-  const latest = useRef({ options, loginState });
-  useLayoutEffect(() => {
-    latest.current = { options, loginState };
-  });
-
-  return useMemo<TrackerCelebrations>(() => {
-    const context = (): CelebrationContext => ({
-      streakFlow: latest.current.options.streakFlow,
-      activeChallenge: latest.current.loginState.activeChallenge,
-      delayCelebration: latest.current.loginState.delayCelebration,
-    });
-    const effects: CelebrationEffects = {
-      openPoster: () => latest.current.options.openPoster(),
-      startConfetti: () => latest.current.options.startConfetti(),
-      setHasBlinkingRow: (value) => latest.current.options.setHasBlinkingRow(value),
-    };
-    return {
-      afterSuccessfulLog: (tick) => runAfterLogSteps(tick, context(), effects),
-      grantBulkAchievements: async (count) => {
-        try {
-          return await grantBulkAchievements(count, context());
-        } catch {
-          return EMPTY_ACHIEVEMENT;
-        }
-      },
-      recordPosterOpened: () => void setItem(CELEBRATION_KEYS.POSTER_OPENED_DATE, today()),
-      recordShareCompleted: () => void setItem(CELEBRATION_KEYS.SHARE_COMPLETED_DATE, today()),
-    };
-  }, []);
+export async function grantAchievementsUpTo(
+  count: number | null | undefined,
+  context: GrantContext,
+): Promise<Achievement> {
+  try {
+    return await grantBulkAchievements(count, context);
+  } catch {
+    return EMPTY_ACHIEVEMENT;
+  }
 }
+
+/** Stores today as the day the poster or the progress sheet last opened. */
+export const recordPosterOpened = () => void setItem(CELEBRATION_KEYS.POSTER_OPENED_DATE, today());
+
+/** Stores today as the day of the last completed share of the progress poster. */
+export const recordShareCompleted = () =>
+  void setItem(CELEBRATION_KEYS.SHARE_COMPLETED_DATE, today());

@@ -1,6 +1,6 @@
 /**
  * When the Tracker celebrates a day, and what it says about it. Pure rules only: the caller
- * reads the stored values and runs the effects (see useTrackerCelebrations).
+ * reads the stored values and runs the effects (see afterLogSteps).
  */
 import type { Achievement } from './achievements';
 

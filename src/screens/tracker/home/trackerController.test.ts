@@ -1,11 +1,15 @@
 import Toast from 'react-native-toast-message';
 
-import { API_URL } from '@/config/endpoints';
 import { setAppTime } from '@/platform/clock';
 import { setHapticsForTesting } from '@/platform/haptics';
 import { setSoundsForTesting } from '@/platform/sounds';
-import { setFetchForTesting } from '@/services/api';
-import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+import {
+  installFakeBackend,
+  type CannedReply,
+  type FakeBackend,
+  type SentRequest,
+} from '@/testing/fakeBackend';
+import { settled } from '@/testing/settled';
 import { createLoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
 import type { ActiveChallenge } from '@/shell/store/types';
@@ -21,18 +25,9 @@ const CHALLENGE: ActiveChallenge = {
   user_challenge_id: 101,
 };
 
-type Reply = { status?: number; body?: unknown };
-type Sent = { path: string; method: string; body: any };
-
-/**
- * A backend whose replies the test decides: a default per path, and paths whose requests
- * wait until the test lets them go (with the reply it chooses then).
- */
-function fakeServer() {
-  const sent: Sent[] = [];
-  const held = new Map<string, { request: Sent; answer: (reply: Reply) => void }[]>();
-  const holding = new Set<string>();
-  const replies: Record<string, (request: Sent) => Reply> = {
+/** The default reply of each path the Tracker calls; a test replaces the ones it needs. */
+function defaultReplies(): Record<string, (request: SentRequest) => CannedReply> {
+  return {
     'ruvan/get-all-ruvans-by-date': () => ({
       body: { status: 0, dated: TODAY, total_completed_days: 3, user_challenge_ruvans: [] },
     }),
@@ -47,53 +42,13 @@ function fakeServer() {
     'challenge/user-challenge-count': () => ({ body: { totalUserChallenges: 1 } }),
     'achievement/add-user-achievement': () => ({ body: { status: 0 } }),
   };
-
-  setFetchForTesting((async (input: string, init: RequestInit = {}) => {
-    const path = String(input).slice(API_URL.length).split('?')[0];
-    const request: Sent = {
-      path,
-      method: init.method ?? 'GET',
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    };
-    sent.push(request);
-    const reply = holding.has(path)
-      ? await new Promise<Reply>((answer) => {
-          held.set(path, [...(held.get(path) ?? []), { request, answer }]);
-        })
-      : (replies[path]?.(request) ?? { body: { success: true } });
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-    return { status: reply.status ?? 200, text: async () => text } as unknown as Response;
-  }) as typeof fetch);
-
-  return {
-    sent,
-    replies,
-    requests: (path: string) => sent.filter((r) => r.path === path),
-    hold: (path: string) => holding.add(path),
-    /** Answers the oldest held request of `path` (its default reply unless one is given). */
-    async answer(path: string, reply?: Reply) {
-      const queue = held.get(path) ?? [];
-      const next = queue.shift();
-      if (!next) throw new Error(`nothing held for ${path}`);
-      next.answer(reply ?? replies[path]?.(next.request) ?? { body: {} });
-      await flush();
-    },
-    heldCount: (path: string) => held.get(path)?.length ?? 0,
-  };
 }
-
-/** Lets every reply already given run through the client and the controller. */
-const flush = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
 
 const LOG = 'ruvan/v2/log-ruvans';
 const ROWS = 'ruvan/get-all-ruvans-by-date';
 
 let backend: FakeBackend;
-let server: ReturnType<typeof fakeServer>;
+let replies: ReturnType<typeof defaultReplies>;
 let controller: TrackerController;
 let store: ReturnType<typeof createLoginStore>;
 const play = jest.fn(async () => undefined);
@@ -112,10 +67,9 @@ function startTracker(
   store.dispatch({ type: 'SET_ACTIVE_CHALLENGE', activeChallenge: challenge });
   controller = createTrackerController({
     authContext,
-    loginState: store.getState(),
+    readLogin: store.getPublishedState,
     effects: { openPoster, startConfetti: jest.fn() },
   });
-  store.subscribe(() => controller.setEnvironment({ loginState: store.getState() }));
 }
 
 const row = (name: string) => controller.getState().practiceRows.find((r) => r.name === name)!;
@@ -123,8 +77,8 @@ const tick = (name: string) => controller.tickPractice(row(name));
 
 beforeEach(() => {
   setAppTime(`${TODAY}T09:00:00`);
-  backend = installFakeBackend(() => ({ body: {} }));
-  server = fakeServer();
+  replies = defaultReplies();
+  backend = installFakeBackend((request) => replies[request.path]?.(request) ?? { body: {} });
   setSoundsForTesting({ preload: () => undefined, play });
   setHapticsForTesting({ impactLight: jest.fn(), notifySuccess: jest.fn(), tapPulse });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -145,7 +99,7 @@ describe('a tap on a practice row', () => {
   test('flips the row and starts the sound and the haptic before anything is awaited', async () => {
     startTracker();
     await controller.getTodaysRuvans();
-    server.hold(LOG);
+    backend.hold(LOG);
 
     tick('Silence');
     // nothing awaited since the tap
@@ -153,9 +107,9 @@ describe('a tap on a practice row', () => {
     expect(play).toHaveBeenCalledWith('tick');
     expect(tapPulse).toHaveBeenCalledTimes(1);
 
-    await flush();
-    expect(server.heldCount(LOG)).toBe(1);
-    await server.answer(LOG);
+    await settled();
+    expect(backend.heldCount(LOG)).toBe(1);
+    await backend.answer(LOG);
     await controller.settled();
     expect(row('Silence').completed).toBe(true);
   });
@@ -164,7 +118,7 @@ describe('a tap on a practice row', () => {
     startTracker({ inAppSound: 'false' });
     controller.mount();
     await controller.getTodaysRuvans();
-    await flush();
+    await settled();
     tick('Reading');
     expect(play).not.toHaveBeenCalled();
     expect(tapPulse).toHaveBeenCalledTimes(1);
@@ -182,13 +136,13 @@ describe('a tap on a practice row', () => {
     startTracker(stored, start ? { ...CHALLENGE, start_from: start } : null);
     controller.mount();
     if (loaded) await controller.getTodaysRuvans();
-    await flush();
+    await settled();
 
     tick('Silence');
     await controller.settled();
-    await flush();
+    await settled();
     expect(row('Silence').completed).toBe(true);
-    expect(server.requests(LOG).length).toBe(logged ? 1 : 0);
+    expect(backend.sent(LOG).length).toBe(logged ? 1 : 0);
   });
 
   test('sends today, the practice, its new state and the active challenge', async () => {
@@ -198,7 +152,7 @@ describe('a tap on a practice row', () => {
     await controller.settled();
     tick('Exercise');
     await controller.settled();
-    expect(server.requests(LOG).map((r) => r.body)).toEqual([
+    expect(backend.sent(LOG).map((r) => r.body)).toEqual([
       {
         dated: TODAY,
         user_challenge_day_id: null,
@@ -213,13 +167,13 @@ describe('a tap on a practice row', () => {
   });
 
   test('a logged tick counts the day, posts its achievement and opens the poster', async () => {
-    server.replies[LOG] = () => ({ body: { total_completed_days: 1, user_challenge_day_id: 9 } });
-    server.replies['achievement/add-user-achievement'] = () => ({ body: { status: 1 } });
+    replies[LOG] = () => ({ body: { total_completed_days: 1, user_challenge_day_id: 9 } });
+    replies['achievement/add-user-achievement'] = () => ({ body: { status: 1 } });
     startTracker();
     await controller.getTodaysRuvans();
     tick('Silence');
     await controller.settled();
-    await flush();
+    await settled();
 
     expect(store.getState()).toMatchObject({
       daysCompleted: 1,
@@ -227,11 +181,23 @@ describe('a tap on a practice row', () => {
       todayRuvansCheck: true,
     });
     expect(controller.getState().todayRuvanCompleted).toBe(true);
-    expect(server.requests('achievement/add-user-achievement').map((r) => r.body)).toEqual([
+    expect(backend.sent('achievement/add-user-achievement').map((r) => r.body)).toEqual([
       { achievementId: 1, dated: TODAY },
     ]);
     expect(openPoster).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the steps after a log read the store as it is at that moment', async () => {
+  startTracker();
+  await controller.getTodaysRuvans();
+  store.dispatch({ type: 'DELAY_CELEBRATION', delayCelebration: 2 });
+  tick('Silence');
+  await controller.settled();
+  expect(openPoster).not.toHaveBeenCalled();
+  tick('Reading');
+  await controller.settled();
+  expect(openPoster).toHaveBeenCalledTimes(1);
 });
 
 describe('a failed log', () => {
@@ -243,7 +209,7 @@ describe('a failed log', () => {
       true,
     ],
   ])('%s puts the row back and shows the server message', async (_, stored, completedToday) => {
-    server.replies[LOG] = () => ({
+    replies[LOG] = () => ({
       status: 500,
       body: { success: false, message: ['Log failed'] },
     });
@@ -259,12 +225,29 @@ describe('a failed log', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Log failed' }),
     );
-    if (completedToday) expect(server.requests(LOG)[0].body.user_challenge_id).toBe(77);
-    expect(server.requests('achievement/add-user-achievement')).toEqual([]);
+    if (completedToday) expect(backend.sent(LOG)[0].body.user_challenge_id).toBe(77);
+    expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
+  });
+
+  test.each([
+    ['holds the tick', [{ ruvan_id: 1, type: 'Self' }], true],
+    ['does not hold it', [], false],
+  ])('a log whose reply is lost reads the row again: the server %s', async (_, logged, ticked) => {
+    replies[LOG] = () => 'noReply';
+    startTracker();
+    await controller.getTodaysRuvans();
+    replies[ROWS] = () => ({
+      body: { status: 1, dated: TODAY, total_completed_days: 3, user_challenge_ruvans: logged },
+    });
+    tick('Silence');
+    await controller.settled();
+    expect(row('Silence').completed).toBe(ticked);
+    expect(backend.sent(ROWS)).toHaveLength(2);
+    expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
   });
 
   test('a reply that is no record counts as failed', async () => {
-    server.replies[LOG] = () => ({ body: ['unexpected'] });
+    replies[LOG] = () => ({ body: ['unexpected'] });
     startTracker();
     await controller.getTodaysRuvans();
     tick('Silence');
@@ -278,21 +261,21 @@ describe('quick taps on one row', () => {
   test('go to the server one at a time, in tap order', async () => {
     startTracker();
     await controller.getTodaysRuvans();
-    server.hold(LOG);
+    backend.hold(LOG);
 
     tick('Silence');
     tick('Silence');
     tick('Silence');
-    await flush();
+    await settled();
     expect(row('Silence').completed).toBe(true);
     // only the first is on its way until it is answered
-    expect(server.requests(LOG).map((r) => r.body.status)).toEqual([true]);
-    await server.answer(LOG);
-    expect(server.requests(LOG).map((r) => r.body.status)).toEqual([true, false]);
-    await server.answer(LOG);
-    await server.answer(LOG);
+    expect(backend.sent(LOG).map((r) => r.body.status)).toEqual([true]);
+    await backend.answer(LOG);
+    expect(backend.sent(LOG).map((r) => r.body.status)).toEqual([true, false]);
+    await backend.answer(LOG);
+    await backend.answer(LOG);
     await controller.settled();
-    expect(server.requests(LOG).map((r) => r.body.status)).toEqual([true, false, true]);
+    expect(backend.sent(LOG).map((r) => r.body.status)).toEqual([true, false, true]);
     expect(row('Silence').completed).toBe(true);
   });
 
@@ -304,12 +287,12 @@ describe('quick taps on one row', () => {
   ])('answered %p, the row ends as the server holds it: %p', async (statuses, completed) => {
     startTracker();
     await controller.getTodaysRuvans();
-    server.hold(LOG);
+    backend.hold(LOG);
     tick('Reading');
     tick('Reading');
     for (const status of statuses) {
-      await flush();
-      await server.answer(LOG, status === 200 ? undefined : { status, body: { message: ['no'] } });
+      await settled();
+      await backend.answer(LOG, status === 200 ? undefined : { status, body: { message: ['no'] } });
     }
     await controller.settled();
     expect(row('Reading').completed).toBe(completed);
@@ -318,12 +301,12 @@ describe('quick taps on one row', () => {
   test('a rows reply that lands while a log is on its way keeps the row as tapped', async () => {
     startTracker();
     await controller.getTodaysRuvans();
-    server.hold(LOG);
+    backend.hold(LOG);
     tick('Visualization');
     await controller.getTodaysRuvans();
     expect(row('Visualization').completed).toBe(true);
-    await flush();
-    await server.answer(LOG);
+    await settled();
+    await backend.answer(LOG);
     await controller.settled();
     expect(row('Visualization').completed).toBe(true);
   });
@@ -332,22 +315,22 @@ describe('quick taps on one row', () => {
 describe('the loads', () => {
   test('a second focus while the daily load runs starts no second one', async () => {
     startTracker();
-    server.hold('challenge/get-user-active-challenge');
+    backend.hold('challenge/get-user-active-challenge');
     controller.focus();
     controller.focus();
-    await flush();
-    expect(server.requests('challenge/get-user-active-challenge')).toHaveLength(1);
+    await settled();
+    expect(backend.sent('challenge/get-user-active-challenge')).toHaveLength(1);
 
-    await server.answer('challenge/get-user-active-challenge', { status: 500, body: {} });
-    await flush();
+    await backend.answer('challenge/get-user-active-challenge', { status: 500, body: {} });
+    await settled();
     // a failed load runs again on the next focus, and once it has run, not again that day
     controller.focus();
-    await flush();
-    await server.answer('challenge/get-user-active-challenge');
-    await flush();
+    await settled();
+    await backend.answer('challenge/get-user-active-challenge');
+    await settled();
     controller.focus();
-    await flush();
-    expect(server.requests('challenge/get-user-active-challenge')).toHaveLength(2);
+    await settled();
+    expect(backend.sent('challenge/get-user-active-challenge')).toHaveLength(2);
     expect(controller.getState().dayNumber).toBe(5);
     expect(store.getState().challengeStreakDayCount).toBe(5);
   });
@@ -358,12 +341,12 @@ describe('the loads', () => {
     ['true', 0, []],
     [null, 3, []],
   ])('default favourites with the flag %p and %p on the server', async (flag, count, posted) => {
-    server.replies['user/default-favorites'] = () => ({ body: { default_favorites: count } });
+    replies['user/default-favorites'] = () => ({ body: { default_favorites: count } });
     startTracker(flag ? { defaultFvrtBit: flag } : {});
     controller.mount();
-    await flush();
-    await flush();
-    const sent = server.sent
+    await settled();
+    await settled();
+    const sent = backend.requests
       .filter((r) => r.path === 'activities/favourite-activities' || r.path === 'track/favourite')
       .map((r) => r.body.activity ?? r.body.track_id);
     expect(sent).toEqual(posted);
@@ -374,10 +357,10 @@ describe('the loads', () => {
     startTracker();
     await controller.loadCurrentStreak();
     expect(controller.getState().streakCount).toBe(6);
-    server.replies['insight/current-streak'] = () => ({ status: 500, body: {} });
+    replies['insight/current-streak'] = () => ({ status: 500, body: {} });
     await controller.loadCurrentStreak();
     expect(controller.getState().streakCount).toBe(6);
-    server.replies['insight/current-streak'] = () => ({ body: { data: { current_streak: 0 } } });
+    replies['insight/current-streak'] = () => ({ body: { data: { current_streak: 0 } } });
     await backend.storage.setItem('StreakToolTip', 'true');
     await controller.loadCurrentStreak();
     expect(controller.getState().streakCount).toBe(0);
@@ -385,7 +368,7 @@ describe('the loads', () => {
   });
 
   test('rows that the server logged itself blink, and listened practices blink on a challenge day', async () => {
-    server.replies[ROWS] = () => ({
+    replies[ROWS] = () => ({
       body: {
         status: 1,
         dated: TODAY,

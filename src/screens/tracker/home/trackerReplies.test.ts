@@ -1,12 +1,14 @@
 import { API_URL } from '@/config/endpoints';
 
-import { initialPracticeRows, withCompleted } from './practiceRows';
+import { initialPracticeRows, withCompleted } from '../shared/practiceRows';
 import {
   activitySuggestionUrl,
   currentStreakOf,
   delayCelebrationOf,
   drawTrack,
+  insightOf,
   isQuoteOfToday,
+  logReplyOf,
   qualifyingTracks,
   quoteOf,
   serverChallengeOf,
@@ -70,6 +72,32 @@ describe('reading replies', () => {
     [{ status: true }, null],
   ])('the quote of %p is %p', (payload, quote) => {
     expect(quoteOf(payload)).toBe(quote);
+  });
+
+  test.each([
+    [
+      { total_completed_days: 4, user_challenge_day_id: 55, display_app_rating_popup: true },
+      { totalCompletedDays: 4, userChallengeDayId: 55, showRatingPrompt: true },
+    ],
+    [
+      { total_completed_days: '4', display_app_rating_popup: 'yes' },
+      { totalCompletedDays: null, userChallengeDayId: null, showRatingPrompt: false },
+    ],
+    [['unexpected'], null],
+    ['', null],
+  ])('the log reply %p reads as %p', (payload, reply) => {
+    expect(logReplyOf(payload)).toEqual(reply);
+  });
+
+  test.each([
+    [
+      { currentStreak: 3, longestStreak: 9 },
+      { currentStreak: 3, longestStreak: 9 },
+    ],
+    [{ currentStreak: '3', longestStreak: 9 }, { longestStreak: 9 }],
+    [[1, 2], null],
+  ])('the insight %p reads as %p', (payload, insight) => {
+    expect(insightOf(payload)).toEqual(insight);
   });
 
   test.each([

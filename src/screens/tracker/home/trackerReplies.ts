@@ -7,7 +7,7 @@ import { withQuery } from '@/services/api';
 import { daysBetween } from '@/services/challengeUtils';
 import type { ActiveChallenge } from '@/shell/store/types';
 
-import type { PracticeCheckRow } from './practiceRows';
+import type { PracticeCheckRow } from '../shared/practiceRows';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -15,13 +15,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** The insight record; `currentStreak` is what the Tracker reads itself. */
-export type Insight = {
-  currentStreak?: number;
-  totalCompletedDays?: number | string;
-  longestStreak?: number;
-  weeklyChallengeReport?: unknown[];
-} & Record<string, unknown>;
+/**
+ * The insight record, handed whole to the sheets that show it; `currentStreak` is what the
+ * Tracker reads itself, kept only when it is a number.
+ */
+export type Insight = Record<string, unknown> & { currentStreak?: number };
 
 /** The user's challenge as the daily load reads it, with the record the device keeps. */
 export type ServerChallenge = {
@@ -74,7 +72,36 @@ export function currentStreakOf(payload: unknown): number | null {
 }
 
 export function insightOf(payload: unknown): Insight | null {
-  return isRecord(payload) ? (payload as Insight) : null;
+  if (!isRecord(payload)) return null;
+  const { currentStreak, ...rest } = payload;
+  return isNumber(currentStreak) ? { ...rest, currentStreak } : rest;
+}
+
+/** The inbox badge reply, kept whole (its `data` is the count of unseen announcements). */
+export function badgeOf(payload: unknown): { data?: unknown } | null {
+  return isRecord(payload) ? payload : null;
+}
+
+/** What the Tracker reads of the reply to a practice log. */
+export type LogReply = {
+  /** challenge days done so far; null when the reply carries no number */
+  totalCompletedDays: number | null;
+  /** the server's id of today's challenge day */
+  userChallengeDayId: number | null;
+  /** the server asks the app to offer its rating prompt */
+  showRatingPrompt: boolean;
+};
+
+/** The reply to a practice log, or null when it is not a record. */
+export function logReplyOf(payload: unknown): LogReply | null {
+  if (!isRecord(payload)) return null;
+  const total = payload.total_completed_days;
+  const dayId = payload.user_challenge_day_id;
+  return {
+    totalCompletedDays: typeof total === 'number' ? total : null,
+    userChallengeDayId: typeof dayId === 'number' ? dayId : null,
+    showRatingPrompt: payload.display_app_rating_popup === true,
+  };
 }
 
 /** The celebration setting of the settings reply: 1 to 6; 1 when missing, 0 or unreadable. */
