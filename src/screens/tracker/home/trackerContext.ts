@@ -99,6 +99,7 @@ export type TrackerContext = {
   later(work: () => void, ms: number): void;
   /** ends the context's life: no state change or pending timer survives it */
   dispose(): void;
+  /** starts a new life after a remount: state changes apply again */
   revive(): void;
   /** the logs of the practice rows, one row at a time in tap order */
   rowQueue: RowQueue;
@@ -116,6 +117,7 @@ export function createTrackerContext(
   let disposed = false;
   const listeners = new Set<() => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let rowQueue: RowQueue | null = null;
 
   const context: TrackerContext = {
     authContext: deps.authContext,
@@ -170,9 +172,10 @@ export function createTrackerContext(
       disposed = false;
     },
     get rowQueue() {
+      if (!rowQueue) throw new Error('the row queue is used before it is built');
       return rowQueue;
     },
   };
-  const rowQueue = makeRowQueue(context);
+  rowQueue = makeRowQueue(context);
   return context;
 }
