@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
 import SplashScreen from '@/screens/account/SplashScreen';
@@ -42,8 +42,14 @@ export default function RootNavigator() {
   // state, params changing) is no new screen view.
   const lastTrackedKey = useRef<string | null>(null);
 
+  // The container works out the web page's title when it renders, and a navigator that mounts
+  // late (a screen whose code was still loading) fills in its state without telling it: a new
+  // screen in front renders the container again, so the title names the screen shown.
+  const [, setShownKey] = useState<string | null>(null);
+
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
+    setShownKey(route?.key ?? null);
     if (!route || isNavigatorRoute(route.name)) return;
     reportScreenChange(route.name);
     if (route.key === lastTrackedKey.current) return;
