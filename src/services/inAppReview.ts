@@ -5,9 +5,10 @@ import { RATING_STATUS, RATING_STATUS_COUNT, SURVEY_INSTABUG_TOKEN } from '@/con
 import { hasRespondedToSurvey, showSurvey } from '@/platform/bugReporting';
 import { today } from '@/platform/clock';
 import { isAvailable, requestReview } from '@/platform/review';
-import { getItem, setItem } from '@/platform/storage';
+import { setItem } from '@/platform/storage';
 
 import { apiGetCall, apiPostCall, withQuery } from './api';
+import { hasAccessToken } from './tokens';
 
 export const REVIEW_PROMPT_TEXT = 'Does the Lumora Dirurud app meet your expectations?';
 
@@ -53,7 +54,7 @@ export async function showInAppReview(
   sourceLabel: string | null = null,
 ): Promise<void> {
   try {
-    const signedIn = !!(await getItem('userToken'));
+    const signedIn = await hasAccessToken();
     let counts: RatingCounts | null = null;
     if (signedIn) {
       const result = await apiGetCall(withQuery(RATING_STATUS_COUNT, { dated: today() }));

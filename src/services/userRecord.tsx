@@ -2,9 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_PROFILE, SET_MIXPANEL_RECORD } from '@/config/endpoints';
-import { getItem } from '@/platform/storage';
 
 import { apiGetCall, apiPutCall } from './api';
+import { hasAccessToken } from './tokens';
 
 /** The profile record of `GET_PROFILE`; the app acts on `source` and `mixpanel_event_triggered`. */
 export type UserProfile = {
@@ -22,7 +22,7 @@ export type UserRecordHandle = {
 /** The profile of the signed-in user; null when signed out, or when the reply is unusable. */
 async function fetchProfile(): Promise<UserProfile | null> {
   try {
-    if (!(await getItem('userToken'))) return null;
+    if (!(await hasAccessToken())) return null;
     const result = await apiGetCall(GET_PROFILE);
     if (result.status !== 'success' || !result.payload) return null;
     const data: unknown = (result.payload as { data?: unknown }).data;

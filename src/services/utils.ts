@@ -11,6 +11,7 @@ import { decodeToken } from '@/platform/jwt';
 import { getItem } from '@/platform/storage';
 
 import { apiGetCall, withQuery, type TokenUser } from './api';
+import { readAccessToken } from './tokens';
 
 export { showToast } from './toast';
 export {
@@ -93,7 +94,7 @@ export function Capitalize(text: string): string {
  * be decoded; callers catch.
  */
 export async function getUserInfo(): Promise<TokenUser['user']> {
-  const token = await getItem('userToken');
+  const token = await readAccessToken();
   if (!token) throw new Error('not signed in');
   const { user } = decodeToken<Partial<TokenUser>>(token);
   if (!user || typeof user !== 'object') throw new Error('the token names no user');

@@ -6,7 +6,8 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { EXPERIENCE, type ExperienceOption } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { getItem, setItem } from '@/platform/storage';
+import { setItem } from '@/platform/storage';
+import { readAccessToken } from '@/services/tokens';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useUserRecord } from '@/services/userRecord';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -36,7 +37,7 @@ export default function KnowledgeScreen({ navigation }: RootStackScreenProps<'Kn
 
   useScreenFocus(() => {
     let active = true;
-    void getItem('userToken').then((token) => {
+    void readAccessToken().then((token) => {
       if (active && token) setShowLogin(false);
     });
     return () => {

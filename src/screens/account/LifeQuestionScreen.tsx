@@ -13,7 +13,8 @@ import AppHeader from '@/components/AppHeader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { LIFE_QUESTIONS, type LifeQuestion } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { getItem, setItem } from '@/platform/storage';
+import { setItem } from '@/platform/storage';
+import { readAccessToken } from '@/services/tokens';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 
@@ -36,7 +37,7 @@ export default function LifeQuestionScreen({ navigation }: RootStackScreenProps<
     setSelectedId(area.id);
     void setItem(INTENTION_SET_KEY, 'true');
     analyticsClient.track(LIFE_QUESTIONS_EVENT, { option: area.label });
-    const route = lifeQuestionRoute(await getItem('userToken'));
+    const route = lifeQuestionRoute(await readAccessToken());
     if (route.name === 'IntroVideo') navigation.navigate('IntroVideo');
     else navigation.navigate('Auth', route.params);
   };

@@ -20,6 +20,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { SIGN_IN_ENDPOINT } from '@/config/endpoints';
 import { size, theme } from '@/config/theme';
 import { showToast } from '@/services/toast';
+import { storeTokens } from '@/services/tokens';
 import type { SignInNavigation } from '@/shell/navigation/types';
 import { useAuth } from '@/shell/store/AuthContext';
 
@@ -35,7 +36,6 @@ import {
   replyMessage,
   signInFormStyles,
   SocialSignInButtons,
-  storeTokens,
   TextDivider,
   type SocialProfile,
 } from './components';

@@ -2,6 +2,8 @@
  * The sign-in screens' rules: the form check, reading the server's sign-in reply, the active
  * challenge built from the server's record, and where a signed-in user goes next.
  */
+import { asRecord } from '@/services/replyReaders';
+import { readTokenPair } from '@/services/tokens';
 import type { ActiveChallenge } from '@/shell/store/types';
 
 export const USERNAME_REQUIRED = 'Username is required.';
@@ -45,27 +47,17 @@ export type AuthReplyOutcome =
   /** `success` true but without the tokens: treated as a failure on the way */
   | { kind: 'malformed' };
 
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Reads a sign-in, social sign-in or registration reply body. */
 export function readAuthReply(body: unknown): AuthReplyOutcome {
   const reply = asRecord(body);
   if (reply?.success !== true) return { kind: 'refused' };
+  const tokens = readTokenPair(reply);
+  if (!tokens) return { kind: 'malformed' };
   const data = asRecord(reply.data);
-  const payload = asRecord(data?.payload);
-  const accessToken = payload?.access_token;
-  const refreshToken = payload?.refresh_token;
-  if (!nonEmptyText(accessToken) || !nonEmptyText(refreshToken)) return { kind: 'malformed' };
   return {
     kind: 'accepted',
     reply: {
-      accessToken,
-      refreshToken,
+      ...tokens,
       user: asRecord(data?.user) ?? {},
       existingUser: data?.existing_user === true,
     },

@@ -5,7 +5,7 @@ import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
 
-import { setAccountFetchForTesting } from './components/accountRequests';
+import { setFetchForTesting } from '@/services/http';
 import { submitSignUp } from './signUpSubmit';
 
 type Canned = { status?: number; body?: unknown } | 'noReply';
@@ -16,7 +16,7 @@ let sent: Sent[];
 let toast: jest.SpyInstance;
 
 function answer(canned: Canned) {
-  setAccountFetchForTesting((async (url: string, init: RequestInit = {}) => {
+  setFetchForTesting((async (url: string, init: RequestInit = {}) => {
     sent.push({
       url: String(url),
       method: init.method ?? 'GET',
@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setAccountFetchForTesting(null);
+  setFetchForTesting(null);
   setStorageForTesting(null);
   toast.mockRestore();
 });
@@ -137,5 +137,20 @@ test.each<[string, Canned, string]>([
   expect(d.signIn).not.toHaveBeenCalled();
   expect(d.openIntroVideo).not.toHaveBeenCalled();
   expect(storage.dump()).not.toHaveProperty('userToken');
+  expect(tracked()).not.toContain('Signed Up');
+});
+
+test('tokens the device cannot keep fail the sign-up instead of signing in without them', async () => {
+  answer({ body: ACCEPTED });
+  storage.failKey('refreshToken', 'set');
+  const d = deps();
+  const outcome = await submitSignUp(
+    { email: 'a@b.c', firstName: 'Anna', password: 'Morning!1' },
+    d,
+  );
+  expect(outcome).toEqual({ kind: 'failed' });
+  expect(shownToasts()).toEqual([['error', 'Something went wrong', 'bottom']]);
+  expect(d.signIn).not.toHaveBeenCalled();
+  expect(d.openIntroVideo).not.toHaveBeenCalled();
   expect(tracked()).not.toContain('Signed Up');
 });

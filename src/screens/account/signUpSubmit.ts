@@ -5,12 +5,13 @@
  */
 import { SIGNUP_ENDPOINT } from '@/config/endpoints';
 import { getPlatformOS } from '@/platform/device';
-import { setItem } from '@/platform/storage';
 import { analyticsClient } from '@/services/analyticsClient';
+import { fieldAt, replyField, replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
+import { readTokenPair, storeTokens } from '@/services/tokens';
 import type { StoreOperations } from '@/shell/store/types';
 
-import { postAccountRequest, replyField, replyMessage } from './components/accountRequests';
+import { postAccountRequest } from './components/accountRequests';
 import { splitName } from './nameRules';
 import { passwordMessage } from './passwordRule';
 
@@ -54,15 +55,6 @@ function fail(text: string): SignUpOutcome {
   return { kind: 'failed' };
 }
 
-function tokenPair(body: unknown): { access: string; refresh: string } | null {
-  const payload = replyField(replyField(body, 'data'), 'payload');
-  const access = replyField(payload, 'access_token');
-  const refresh = replyField(payload, 'refresh_token');
-  return typeof access === 'string' && access && typeof refresh === 'string' && refresh
-    ? { access, refresh }
-    : null;
-}
-
 export async function submitSignUp(fields: SignUpFields, deps: SignUpDeps): Promise<SignUpOutcome> {
   try {
     const problem = passwordMessage(fields.password);
@@ -82,15 +74,14 @@ export async function submitSignUp(fields: SignUpFields, deps: SignUpDeps): Prom
     if (!replyField(outcome.body, 'success')) {
       return fail(replyMessage(outcome.body, SIGN_UP_FALLBACK_TEXT));
     }
-    // An accepted reply without both tokens cannot sign anybody in.
-    const tokens = tokenPair(outcome.body);
-    if (!tokens) return fail(SIGN_UP_FALLBACK_TEXT);
+    // An accepted reply without both tokens, or tokens the device cannot keep, cannot sign
+    // anybody in.
+    const tokens = readTokenPair(outcome.body);
+    if (!tokens || !(await storeTokens(tokens))) return fail(SIGN_UP_FALLBACK_TEXT);
 
-    await setItem('userToken', tokens.access);
-    await setItem('refreshToken', tokens.refresh);
     analyticsClient.track('Signed Up');
-    const user = replyField(replyField(outcome.body, 'data'), 'user');
-    void deps.signIn(tokens.access, tokens.refresh, user, null).catch(() => false);
+    const user = fieldAt(outcome.body, 'data', 'user');
+    void deps.signIn(tokens.accessToken, tokens.refreshToken, user, null).catch(() => false);
     deps.openIntroVideo();
     return { kind: 'signedUp' };
   } catch {

@@ -11,6 +11,7 @@ import { getItem } from '@/platform/storage';
 import { NotificationPermissionCheck } from '@/services/activityHelpers';
 import { navigate } from '@/services/navigation';
 import { showToast } from '@/services/toast';
+import { storeTokens } from '@/services/tokens';
 import type { AuthOperations } from '@/shell/store/types';
 
 import {
@@ -24,7 +25,7 @@ import {
   type NoChallengeDestination,
 } from '../signInRules';
 import { replyMessage } from './accountRequests';
-import { lookUpActiveChallenge, storeStreakFlag, storeTokens } from './signInSteps';
+import { lookUpActiveChallenge, storeStreakFlag } from './signInSteps';
 
 /** "signIn": the sign-in screen; "socialSignUp": Google or Apple on the sign-up e-mail step. */
 export type FinishVariant = 'signIn' | 'socialSignUp';

@@ -1,20 +1,12 @@
 /**
- * The steps every way of signing in shares once the server has accepted the user: keeping
- * the tokens, looking up the active challenge, and the streak flag.
+ * The steps every way of signing in shares once the server has accepted the user and its
+ * tokens are stored: looking up the active challenge, and the streak flag.
  */
 import { USER_ACTIVE_CHALLENGE_ENDPOINT } from '@/config/endpoints';
 import { removeItem, setItem } from '@/platform/storage';
 import { apiGetCall } from '@/services/api';
 
-import { activeChallengeFromServer, type AuthReply, type ChallengeLookUp } from '../signInRules';
-
-/** Stores "userToken", then "refreshToken"; false when either could not be written. */
-export async function storeTokens(reply: AuthReply): Promise<boolean> {
-  return (
-    (await setItem('userToken', reply.accessToken)) &&
-    (await setItem('refreshToken', reply.refreshToken))
-  );
-}
+import { activeChallengeFromServer, type ChallengeLookUp } from '../signInRules';
 
 export type ActiveChallengeResult = ChallengeLookUp | { kind: 'failed' };
 
