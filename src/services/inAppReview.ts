@@ -8,11 +8,20 @@ import { isAvailable, requestReview } from '@/platform/review';
 import { setItem } from '@/platform/storage';
 
 import { apiGetCall, apiPostCall, withQuery } from './api';
+import { asRecord } from './replyReaders';
 import { hasAccessToken } from './tokens';
 
 export const REVIEW_PROMPT_TEXT = 'Does the Lumora Dirurud app meet your expectations?';
 
 type RatingCounts = { total_yes_count?: unknown; total_no_count?: unknown };
+
+/** The reply of the rating-count look-up; null when it is not a record. */
+export function ratingCountsOf(payload: unknown): RatingCounts | null {
+  const reply = asRecord(payload);
+  return reply
+    ? { total_yes_count: reply.total_yes_count, total_no_count: reply.total_no_count }
+    : null;
+}
 
 /** Whether the prompt should show for these counts (null: no counts could be had). */
 export function shouldShowReviewPrompt(
@@ -58,9 +67,7 @@ export async function showInAppReview(
     let counts: RatingCounts | null = null;
     if (signedIn) {
       const result = await apiGetCall(withQuery(RATING_STATUS_COUNT, { dated: today() }));
-      if (result.status === 'success' && result.payload && typeof result.payload === 'object') {
-        counts = result.payload as RatingCounts;
-      }
+      if (result.status === 'success') counts = ratingCountsOf(result.payload);
     }
     if (counts?.total_yes_count === 1) return;
     const available = await isAvailable();
