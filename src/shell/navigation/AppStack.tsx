@@ -2,10 +2,10 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
-import LmRecapJourneyScreen from '@/screens/account/LmRecapJourneyScreen';
-import LmRecapOldScreen from '@/screens/account/LmRecapOldScreen';
-import LmRecapScreen from '@/screens/account/LmRecapScreen';
+import ChangePasswordScreen from '@/screens/account/password/ChangePasswordScreen';
+import LmRecapJourneyScreen from '@/screens/account/recap/LmRecapJourneyScreen';
+import LmRecapOldScreen from '@/screens/account/recap/LmRecapOldScreen';
+import LmRecapScreen from '@/screens/account/recap/LmRecapScreen';
 import AchievementsScreen from '@/screens/challenge/AchievementsScreen';
 import ChallengeAfirmationScreen from '@/screens/challenge/ChallengeAfirmationScreen';
 import ChallengeCompleteScreen from '@/screens/challenge/ChallengeCompleteScreen';

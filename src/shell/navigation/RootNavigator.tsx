@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
-import IntroVideoScreen from '@/screens/account/IntroVideoScreen';
-import KnowledgeScreen from '@/screens/account/KnowledgeScreen';
-import LifeQuestionScreen from '@/screens/account/LifeQuestionScreen';
-import OnboardingScreen from '@/screens/account/OnboardingScreen';
-import SplashScreen from '@/screens/account/SplashScreen';
-import WelcomeScreen from '@/screens/account/WelcomeScreen';
+import IntroVideoScreen from '@/screens/account/introVideo/IntroVideoScreen';
+import KnowledgeScreen from '@/screens/account/onboarding/KnowledgeScreen';
+import LifeQuestionScreen from '@/screens/account/onboarding/LifeQuestionScreen';
+import OnboardingScreen from '@/screens/account/onboarding/OnboardingScreen';
+import SplashScreen from '@/screens/account/splash/SplashScreen';
+import WelcomeScreen from '@/screens/account/onboarding/WelcomeScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
 import { useAuth } from '@/shell/store/AuthContext';

@@ -3,12 +3,12 @@ import React, { useEffect } from 'react';
 
 import { onLink } from '@/platform/pushMessaging';
 import { setItem } from '@/platform/storage';
-import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
-import SignInScreen from '@/screens/account/SignInScreen';
-import SignUpEmailScreen from '@/screens/account/SignUpEmailScreen';
-import SignUpPasswordScreen from '@/screens/account/SignUpPasswordScreen';
-import SignUpScreen from '@/screens/account/SignUpScreen';
-import VerifyAccountScreen from '@/screens/account/VerifyAccountScreen';
+import ForgotPasswordScreen from '@/screens/account/password/ForgotPasswordScreen';
+import SignInScreen from '@/screens/account/signIn/SignInScreen';
+import SignUpEmailScreen from '@/screens/account/signUp/SignUpEmailScreen';
+import SignUpPasswordScreen from '@/screens/account/signUp/SignUpPasswordScreen';
+import SignUpScreen from '@/screens/account/signUp/SignUpScreen';
+import VerifyAccountScreen from '@/screens/account/password/VerifyAccountScreen';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import { signInRouteOrder, type SignInRouteName } from './routes';
