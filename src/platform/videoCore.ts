@@ -1,13 +1,10 @@
 /**
- * The app's video player: a view that opens paused (playback starts from its own play
- * control), with the player's on-screen controls, a loading overlay in a colour of the
- * caller's, and progress and end reports.
- *
- * The player itself is created lazily from `expoVideoView` so that screens using this module
- * load where the native player cannot (tests swap in a fake with `setVideoPlayerForTesting`).
+ * The video player: the shared types and frame rules, the player chosen once per view (tests
+ * swap in a fake), and the absorption of a player that cannot load or fails while it plays:
+ * the view then stays an empty frame instead of taking the screen down.
  */
-import React, { useState, type ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Component, createElement, useState, type ComponentType, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** How much of the stream the player keeps buffered, in milliseconds. */
 export type VideoBufferSettings = {
@@ -83,26 +80,60 @@ export function toPlayerBufferOptions(buffer: VideoBufferSettings) {
   } as const;
 }
 
-let override: ComponentType<VideoPlayerViewProps> | null = null;
-let realPlayer: ComponentType<VideoPlayerViewProps> | null = null;
+/** Holds a failing player: an empty frame in its place, for the rest of the view's life. */
+class PlayerFailure extends Component<
+  { style?: StyleProp<ViewStyle>; children?: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
 
-function playerComponent(): ComponentType<VideoPlayerViewProps> {
-  if (override) return override;
-  if (!realPlayer) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    realPlayer = (require('./expoVideoView') as typeof import('./expoVideoView')).default;
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
-  return realPlayer;
+
+  render() {
+    return this.state.failed
+      ? createElement(View, { style: this.props.style })
+      : this.props.children;
+  }
 }
 
-/** The video view; see `VideoPlayerViewProps`. */
-export function VideoPlayerView(props: VideoPlayerViewProps) {
-  // chosen once per mount, so a view keeps its player for its whole life
-  const [Player] = useState(playerComponent);
-  return <Player {...props} />;
+function EmptyPlayer({ style }: VideoPlayerViewProps) {
+  return createElement(View, { style });
 }
 
-/** Replaces the player with a fake (tests); null restores the real one. */
-export function setVideoPlayerForTesting(component: ComponentType<VideoPlayerViewProps> | null) {
-  override = component;
+/**
+ * The video view over the player `load` gives (called the first time a view is shown, so that
+ * screens load where the native player cannot).
+ */
+export function bindVideoPlayer(load: () => ComponentType<VideoPlayerViewProps>) {
+  let override: ComponentType<VideoPlayerViewProps> | null = null;
+  let loaded: ComponentType<VideoPlayerViewProps> | null = null;
+
+  function playerComponent(): ComponentType<VideoPlayerViewProps> {
+    if (override) return override;
+    if (!loaded) {
+      try {
+        loaded = load();
+      } catch {
+        loaded = EmptyPlayer;
+      }
+    }
+    return loaded;
+  }
+
+  /** The video view; see `VideoPlayerViewProps`. */
+  function VideoPlayerView(props: VideoPlayerViewProps) {
+    // chosen once per mount, so a view keeps its player for its whole life
+    const [Player] = useState(playerComponent);
+    return createElement(PlayerFailure, { style: props.style }, createElement(Player, props));
+  }
+
+  return {
+    VideoPlayerView,
+    /** Replaces the player with a fake (tests); null restores the real one. */
+    setVideoPlayerForTesting(component: ComponentType<VideoPlayerViewProps> | null): void {
+      override = component;
+    },
+  };
 }
