@@ -23,7 +23,7 @@ import {
   type TokenPair,
 } from './tokens';
 
-export { REQUEST_TIMEOUT_MS, setFetchForTesting, setRequestTimeoutForTesting } from './http';
+export { setFetchForTesting, setRequestTimeoutForTesting } from './http';
 
 /**
  * What every call resolves to. "success" only says that the server answered with a status
