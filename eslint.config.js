@@ -31,6 +31,8 @@ const PLATFORM_MODULES = [
   ['expo-apple-authentication', '@/platform/appleSignIn'],
   ['expo-keep-awake', '@/platform/keepAwake'],
   ['expo-font', '@/platform/fonts'],
+  ['react-native-pager-view', '@/platform/pager'],
+  ['react-native-tab-view', '@/platform/pager'],
 ];
 
 const platformPaths = PLATFORM_MODULES.map(([name, house]) => ({
