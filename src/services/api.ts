@@ -1,8 +1,8 @@
 /**
  * The REST client. Every call that needs the signed-in user goes through here: it keeps the
- * access token fresh (one shared refresh for every caller that finds it expired), adds the
- * bearer and device headers, sends the request with a time-out and turns every outcome into
- * an `ApiResult`, showing an error toast on failure. Nothing here rejects, and nothing here
+ * access token fresh (one shared refresh for every caller that finds it expired), sends the
+ * request through the app's transport (http.ts: headers, time-out, parsing) and turns every
+ * outcome into an `ApiResult`, showing an error toast on failure. Nothing here rejects, and nothing here
  * logs or shows a token.
  *
  * The client does not know the store: the root hands it a sign-out through
