@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { onLink } from '@/platform/pushMessaging';
 import { setItem } from '@/platform/storage';
 import { useAuth } from '@/shell/store/AuthContext';
 
@@ -9,7 +8,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
 import type { SignInStackParamList } from './types';
-import { appLinkOf } from '@/services/appLinks';
+import { appLinkOf, onAppLink } from '@/services/appLinks';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -37,7 +36,7 @@ export function rememberFreeTracksLink(received: string): void {
 export default function SignInStack() {
   const { loginState } = useAuth();
 
-  useEffect(() => onLink(rememberFreeTracksLink), []);
+  useEffect(() => onAppLink(rememberFreeTracksLink), []);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
