@@ -32,6 +32,9 @@ const PLATFORM_MODULES = [
   ['expo-keep-awake', '@/platform/keepAwake'],
   ['expo-font', '@/platform/fonts'],
   ['react-native-pager-view', '@/platform/pager'],
+  ['@react-native-google-signin/google-signin', '@/platform/googleSignIn'],
+  ['instabug-reactnative', '@/platform/bugReporting'],
+  ['mixpanel-react-native', '@/platform/analytics'],
   ['react-native-tab-view', '@/platform/pager'],
 ];
 
@@ -40,11 +43,17 @@ const platformPaths = PLATFORM_MODULES.map(([name, house]) => ({
   message: `Platform libraries stay inside src/platform: use ${house}.`,
 }));
 
-// Subpaths of the same libraries ("dayjs/plugin/utc").
-const platformPatterns = PLATFORM_MODULES.map(([name, house]) => ({
-  group: [`${name}/*`],
-  message: `Platform libraries stay inside src/platform: use ${house}.`,
-}));
+// Subpaths of the same libraries ("dayjs/plugin/utc"), and the font files.
+const platformPatterns = [
+  ...PLATFORM_MODULES.map(([name, house]) => ({
+    group: [`${name}/*`],
+    message: `Platform libraries stay inside src/platform: use ${house}.`,
+  })),
+  {
+    group: ['@expo-google-fonts/*'],
+    message: 'Font files are loaded inside src/platform: use @/platform/fonts and the theme.',
+  },
+];
 
 const AREAS = ['account', 'tracker', 'challenge', 'dailyview', 'journal', 'library', 'dashboard'];
 
