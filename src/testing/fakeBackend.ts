@@ -5,7 +5,7 @@
  */
 import { API_URL } from '@/config/endpoints';
 import { setStorageForTesting } from '@/platform/storage';
-import { setFetchForTesting } from '@/services/api';
+import { setFetchForTesting } from '@/services/http';
 
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { noteActivity, settled } from './settled';

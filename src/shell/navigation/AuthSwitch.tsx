@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { openRouteHeldForSwitch } from '@/services/navigation';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen } from './lazyScreen';
@@ -14,5 +15,7 @@ const SignInStack = lazyScreen(() => import('./SignInStack'));
  */
 export default function AuthSwitch() {
   const signedIn = useLoginState((s) => !!s.userToken);
+  // a route named for this stack before the switch opens now
+  useEffect(() => openRouteHeldForSwitch(), [signedIn]);
   return signedIn ? <AppStack /> : <SignInStack />;
 }

@@ -6,7 +6,7 @@
  */
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/NamePromptSheet';
+import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
 
 import { recordPosterOpened } from '../celebration/afterLogSteps';
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';

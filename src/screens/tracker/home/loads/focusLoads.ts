@@ -13,6 +13,7 @@ import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
 import { apiGetCall, apiPostCall, GENERIC_ERROR_TEXT, withQuery } from '@/services/api';
 import type { TokenUser } from '@/services/api';
+import { readAccessToken } from '@/services/tokens';
 import { showToast } from '@/services/toast';
 import { getUserInfo } from '@/services/utils';
 
@@ -29,7 +30,7 @@ import { TRACKER_KEYS } from '../trackerState';
 
 /** Reads and decodes the stored access token; an unreadable one leaves the last decoded. */
 export async function loadUserData(context: TrackerContext) {
-  const token = await storage.getItem(ASYNC_KEYS.USER_TOKEN);
+  const token = await readAccessToken();
   if (!token) return;
   try {
     context.setState({ userData: decodeToken<TokenUser>(token) });
