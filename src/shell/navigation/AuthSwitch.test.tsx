@@ -5,8 +5,8 @@ import React from 'react';
 import * as analytics from '@/platform/analytics';
 import { setLinksForTesting } from '@/platform/links';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryLinks, type MemoryLinks } from '@/platform/testing/memoryLinks';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryLinks, type MemoryLinks } from '@/testing/memoryLinks';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { navigate, navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
@@ -134,6 +134,31 @@ describe('screen-view tracking', () => {
       { 'Screen Name': 'Journal Entry', day: 5 },
       { 'Screen Name': 'RuvanContent', day: 5 },
     ]);
+    view.unmount();
+  });
+});
+
+describe('a route named for the other stack', () => {
+  test.each([
+    ['before "LOGIN" switches the stacks', true],
+    ['after it', false],
+  ])('opens once the app stack shows: named %s', async (_case, namedFirst) => {
+    const store = makeStore();
+    const view = render(
+      <StoreProvider store={store}>
+        <RootNavigator />
+      </StoreProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigate('Auth', { screen: 'SignIn' }));
+    await screen.findByRole('header', header('SignIn'));
+
+    // the sign-in stack takes its time to settle before the store signs the user in
+    if (namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
+    await signIn(store);
+    if (!namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
+
+    expect(await screen.findByRole('header', { name: 'JournalPager' })).toBeTruthy();
     view.unmount();
   });
 });
