@@ -5,6 +5,7 @@
  *
  * Replies arrive as `unknown`; the readers here answer typed records or null, never throw.
  */
+import { isFiniteNumber, isRecord, replyField } from '@/services/replyReaders';
 
 /** A question as the store attaches it to an answer. */
 export type RuvanQuestion = {
@@ -42,13 +43,8 @@ export type JournalSave = {
   data: JournalSaveItem[];
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+  isFiniteNumber(value) || typeof value === 'string';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
@@ -81,7 +77,7 @@ export function readJournalAnswer(value: unknown): JournalAnswer | null {
  * read are left out rather than failing the whole list.
  */
 export function readJournalList(payload: unknown): JournalAnswer[] | null {
-  const data = isRecord(payload) ? payload.data : undefined;
+  const data = replyField(payload, 'data');
   if (!Array.isArray(data)) return null;
   return data.map(readJournalAnswer).filter((a): a is JournalAnswer => a !== null);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
-import { control, signUpFreshUser, type SignedIn } from '@/services/testing/standIn';
+import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 import {
   controlledNetwork,

@@ -3,6 +3,8 @@
  * groups, one prompt, the Wheel-of-Life areas and the user's life area. Readers answer null
  * for a reply they cannot use.
  */
+import { isRecord, replyField } from '@/services/replyReaders';
+
 import { readJournalQuestion, readJournalQuestions, type JournalQuestion } from '../editor';
 
 /** A Wheel-of-Life area (the same ids as the onboarding life areas). */
@@ -18,10 +20,7 @@ export type MorningPrompts = {
   first: JournalQuestion | null;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const dataOf = (payload: unknown) => (isRecord(payload) ? payload.data : undefined);
+const dataOf = (payload: unknown) => replyField(payload, 'data');
 
 /** Ids compared by value: a text id "3" is the numeric id 3. */
 export const sameId = (a: unknown, b: unknown) =>
@@ -64,6 +63,6 @@ export function readWolCategories(payload: unknown): WOLCategory[] | null {
 
 /** The user's life area of the intentions reply (`intention_id`), or null. */
 export function readIntentionId(payload: unknown): number | string | null {
-  const id = isRecord(payload) ? payload.intention_id : undefined;
+  const id = replyField(payload, 'intention_id');
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
