@@ -25,6 +25,7 @@ const params = (fields: Partial<EditorParams> = {}): EditorParams => ({
   dailyView: false,
   fromPowerfulAffirmation: false,
   callBack: null,
+  content: null,
   ...fields,
 });
 

@@ -15,6 +15,8 @@ export type EditorParams = {
   fromPowerfulAffirmation: boolean;
   /** the opener's way back after an edit (affirmation editors) */
   callBack: (() => void) | null;
+  /** the Wheel-of-Life journal: the id of a prompt to start with */
+  content: number | string | null;
 };
 
 /** Reads the editors' parameters from a route's params record. */
@@ -30,6 +32,10 @@ export function editorParamsOf(
     dailyView: p.dailyView === true,
     fromPowerfulAffirmation: p.fromPowerfulAffirmation === true,
     callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : null,
+    content:
+      typeof p.content === 'number' || (typeof p.content === 'string' && p.content !== '')
+        ? p.content
+        : null,
   };
 }
 
