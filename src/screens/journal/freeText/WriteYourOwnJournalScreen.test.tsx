@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setStorageForTesting } from '@/platform/storage';
 import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
-import { memoryConfirms, recordToasts, renderJournal, savedEntry } from '../testing/journalKit';
+import {
+  landsOn,
+  memoryConfirms,
+  recordToasts,
+  renderJournal,
+  savedEntry,
+} from '../testing/journalKit';
 import WriteYourOwnJournalScreen from './WriteYourOwnJournalScreen';
 
 jest.setTimeout(30_000);
@@ -47,7 +53,7 @@ test('a single space can be saved, unchanged, as question 8; the screen then goe
 
   const since = await control.mark();
   await act(async () => fireEvent.press(saveButton()));
-  await screen.findByText('Previous {}');
+  await landsOn('Previous {}');
   const [sent] = await sentSaves(since);
   expect((sent.body as { data: unknown[] }).data).toEqual([
     { id: '', question_id: 8, answer: ' ' },
@@ -86,7 +92,7 @@ test('an edit keeps the answer’s id, and deleting asks first and lands on My J
   });
   const since = await control.mark();
   confirms.press('Yes');
-  await screen.findByText('UserJournal {}');
+  await landsOn('UserJournal {}');
   const [sent] = await control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
     method: 'DELETE',

@@ -8,6 +8,7 @@ import {
   controlledNetwork,
   hardwareBack,
   memoryConfirms,
+  landsOn,
   recordToasts,
   asTyped,
   renderJournal,
@@ -92,7 +93,7 @@ test('a new entry: the server prompts, a shuffle of page 2 only, three answers s
 
   const since = await control.mark();
   await act(async () => press('Save'));
-  await screen.findByText('Previous {}');
+  await landsOn('Previous {}');
   const [sent] = await saves(since);
   expect(sent.body).toMatchObject({
     ruvan_id: 6,
@@ -134,7 +135,7 @@ test('an edit shows no prompt bar, sends the entry’s ids and questions, and le
   await next();
   type('What are my top 1-3 priorities for today?', 'Plan');
   await act(async () => press('Save'));
-  await screen.findByText('UserJournal {}');
+  await landsOn('UserJournal {}');
   const [sent] = await saves(since);
   expect((sent.body as { data: unknown[] }).data).toEqual([
     { id: entry[0].id, question_id: 112, answer: 'Tea' },
@@ -166,7 +167,7 @@ test('closing with nothing typed leaves at once', async () => {
 
   back.press();
   expect(confirms.current()).toBeNull();
-  await screen.findByText('Previous {}');
+  await landsOn('Previous {}');
 });
 
 test('closing with text typed asks "You will lose your journal"; Cancel stays, Yes leaves', async () => {
@@ -187,7 +188,7 @@ test('closing with text typed asks "You will lose your journal"; Cancel stays, Y
   back.press();
   expect(confirms.current()?.title).toBe('You will lose your journal');
   confirms.press('Yes');
-  await screen.findByText('Previous {}');
+  await landsOn('Previous {}');
 });
 
 test('opened offline for an edit it waits, then fills itself once the device is online', async () => {
@@ -242,7 +243,7 @@ describe('after a save while a track ended in the background', () => {
     await next();
     type('What are my top 1-3 priorities for today?', 'three');
     await act(async () => press('Save'));
-    await screen.findByText(landing);
+    await landsOn(landing);
     const stored = user.storage.dump();
     expect(stored.postTrackScreenShow).toBeUndefined();
     expect(stored.postTrackScreenShowAfterJournal).toBe(flagAfter);

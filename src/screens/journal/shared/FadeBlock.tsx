@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation } from 'react-native';
 
 /** How long the prompt bar and the area strip take to fade in or out. */
@@ -25,7 +25,13 @@ export default function FadeBlock({
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }
 
+  const mounted = useRef(false);
   useEffect(() => {
+    // it starts where it should be; only a change fades
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,

@@ -5,7 +5,7 @@
  */
 import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, getDefaultNormalizer, render } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +21,13 @@ import { setConfirmForTesting, type ConfirmBackend, type JournalAnswer } from '.
 
 /** Lets `ms` of real time pass, with what it sets off inside act. */
 export const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+/** Waits for the screen showing `text` and lets the change of screen settle. */
+export async function landsOn(text: string | RegExp) {
+  const found = await screen.findByText(text);
+  await wait(300);
+  return found;
+}
 
 /** Text queries that keep leading and trailing spaces as they are. */
 export const asTyped = {
@@ -113,6 +120,7 @@ export async function renderJournal(
   await act(async () => {
     navigationRef.dispatch(StackActions.push(top.name, top.params));
   });
+  await wait(300); // the push settles
   return { ...view, store };
 }
 

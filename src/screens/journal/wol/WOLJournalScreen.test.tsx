@@ -6,6 +6,7 @@ import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 import {
   controlledNetwork,
   memoryConfirms,
+  landsOn,
   recordToasts,
   renderJournal,
   savedEntry,
@@ -59,10 +60,10 @@ test('with nothing stored the first area is chosen; another area is kept and its
   expect(selectedArea()).toEqual(['Finances']);
   expect(user.storage.dump().WOLJournalIntentionId).toBe('4');
 
-  fireEvent.changeText(screen.getByLabelText('Which expense no longer serves me?'), 'Takeaway');
   const since = await control.mark();
+  fireEvent.changeText(screen.getByLabelText('Which expense no longer serves me?'), 'Takeaway');
   await act(async () => press('Save'));
-  await screen.findByText('Previous {}');
+  await landsOn('Previous {}');
   const [sent] = await control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
     method: 'POST',
@@ -115,5 +116,5 @@ test('an edit shows no areas and no prompt bar: only the answer to the entry’s
     message: 'You will not be able to get it back.',
   });
   confirms.press('Yes');
-  await screen.findByText('UserJournal {}');
+  await landsOn('UserJournal {}');
 });
