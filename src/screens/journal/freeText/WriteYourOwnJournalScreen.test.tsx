@@ -28,7 +28,6 @@ afterEach(async () => {
   confirms.restore();
   jest.restoreAllMocks();
   setStorageForTesting(null);
-  await control.clear('POST_JOURNAL_AFFIRMATION_ENDPOINT');
 });
 
 const field = () => screen.getByLabelText('Write Your entry');

@@ -41,7 +41,6 @@ afterEach(async () => {
   network.restore();
   jest.restoreAllMocks();
   setStorageForTesting(null);
-  await control.clear('POST_JOURNAL_AFFIRMATION_ENDPOINT');
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

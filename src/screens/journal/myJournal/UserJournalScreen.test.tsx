@@ -20,7 +20,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   setStorageForTesting(null);
-  await control.clear('GET_JOURNAL_AFFIRMATION_ENDPOINT');
 });
 
 const save = (dated: string, answers: [number, string][]) =>
