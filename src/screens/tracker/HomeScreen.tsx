@@ -42,6 +42,7 @@ import {
   streakPillColor,
 } from './trackerLayout';
 import { trackerImages } from './trackerImages';
+import { COUNT_OPEN_DELAY_MS, countTrackerOpen } from './trackerOpenCount';
 import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from './TrackerSheets';
 import { useTrackerDay } from './useTrackerDay';
 
@@ -134,6 +135,12 @@ export default function HomeScreen() {
       if (clicked !== 'true') restartPulse();
     });
   });
+
+  // Each mount counts as one open, 2 s in; some opens ask the rating question.
+  useEffect(() => {
+    const timer = setTimeout(() => void countTrackerOpen(), COUNT_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // A decoded token without a usable first name asks for one.
   const firstName = state.userData?.user?.first_name;
