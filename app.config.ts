@@ -19,7 +19,11 @@ const config: ExpoConfig = {
     bundleIdentifier: applicationId,
     supportsTablet: false,
     usesAppleSignIn: true,
-    infoPlist: { UIBackgroundModes: ['audio'] },
+    infoPlist: {
+      UIBackgroundModes: ['audio'],
+      // asking whether Instagram is installed, before a story share
+      LSApplicationQueriesSchemes: ['instagram', 'instagram-stories'],
+    },
   },
   android: {
     package: applicationId,

@@ -8,11 +8,13 @@ import type { ComponentType } from 'react';
 import AlertProbe from './AlertProbe';
 import EventsProbe from './EventsProbe';
 import PagerProbe from './PagerProbe';
+import ShareProbe from './ShareProbe';
 
 const PAGES: Record<string, ComponentType> = {
   alert: AlertProbe,
   events: EventsProbe,
   pager: PagerProbe,
+  share: ShareProbe,
 };
 
 export function probePage(): ComponentType | null {
