@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { localToday, openTracker, storedChallengeOf, type Session } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { expectAccessible } from './support/axe';
 import { button } from './support/ui';
 
 const api = standIn();
@@ -31,6 +32,7 @@ async function thirdSession(page: Page, session: Session) {
   }
   const prompt = page.getByRole('alertdialog', { name: REVIEW_PROMPT_TEXT });
   await expect(prompt).toBeVisible();
+  await expectAccessible(page, 'the rating question');
   await expect.poll(() => openCount(page)).toBe('3');
   return prompt;
 }
@@ -94,6 +96,7 @@ test.describe('the browser dialog', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Delete entry' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAccessibleDescription('This cannot be undone.');
+    await expectAccessible(page, 'a confirmation');
     const cancel = dialog.getByRole('button', { name: 'Cancel' });
     await expect(cancel).toBeFocused();
     await page.keyboard.press('Tab');

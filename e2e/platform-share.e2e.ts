@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { button } from './support/ui';
 
 test('without the Web Share API a text share says sharing is unavailable', async ({ page }) => {
@@ -10,6 +11,7 @@ test('without the Web Share API a text share says sharing is unavailable', async
   await page.goto('/e2e-probe/share');
   await button(page, 'Invite a friend').click();
   await expect(page.getByText('Result: Sharing is not available on this device.')).toBeVisible();
+  await expectAccessible(page, 'the share probe');
 });
 
 test('a text share goes to the Web Share API and tells a completed share from a closed sheet', async ({

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+
 test('server HTML shows in a frame where no script runs and the app is out of reach', async ({
   page,
 }) => {
@@ -22,4 +24,5 @@ test('server HTML shows in a frame where no script runs and the app is out of re
   await expect(page.getByText(/address refused/)).toBeVisible();
   await expect(page.getByText(/announcement loaded/)).toBeVisible();
   await expect(page.getByText(/page loaded/)).toBeVisible();
+  await expectAccessible(page, 'the web-view probe');
 });

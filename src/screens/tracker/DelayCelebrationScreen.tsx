@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import MainRegion from '@/components/MainRegion';
 import { HIT_SLOP } from '@/components/IconButton';
 import AppButton from '@/components/AppButton';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -100,7 +101,7 @@ export default function DelayCelebrationScreen({
   const iconSide = height * 0.045;
 
   return (
-    <View style={styles.root}>
+    <MainRegion style={styles.root}>
       <ScreenHeader
         headerTitle={celebrationSettingTitle(loginState.delayCelebration)}
         onPressLeftIcon={goBack}
@@ -141,7 +142,7 @@ export default function DelayCelebrationScreen({
           textStyle={styles.saveText}
         />
       </View>
-    </View>
+    </MainRegion>
   );
 }
 

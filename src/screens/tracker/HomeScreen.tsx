@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MainRegion from '@/components/MainRegion';
 import { VIDEOLINKS } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { theme } from '@/config/theme';
@@ -241,7 +242,7 @@ export default function HomeScreen() {
   );
 
   return (
-    <View
+    <MainRegion
       style={[
         styles.root,
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
@@ -264,7 +265,7 @@ export default function HomeScreen() {
             {variant === 'challenge' ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Today's video"
+                accessibilityLabel={`Today's video, ${pillCount(state.streakCount)}`}
                 onPress={openDayVideo}
                 style={[styles.pill, { backgroundColor: challengePillColor(state) }]}
               >
@@ -410,7 +411,7 @@ export default function HomeScreen() {
       <TrackerSheet ref={sheetRef('invite')} height={0.51} closesOnTapOutside={false} showHandle>
         <PlaceholderSheetContent title="Invite a friend" onClose={() => closeSheet('invite')} />
       </TrackerSheet>
-    </View>
+    </MainRegion>
   );
 }
 
