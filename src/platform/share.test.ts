@@ -11,7 +11,7 @@ import {
   shareText as shareTextInBrowser,
   shareToStories as shareStoryInBrowser,
 } from './share.web';
-import { createMemoryShare, type MemoryShare } from './testing/memoryShare';
+import { createMemoryShare, type MemoryShare } from '@/testing/memoryShare';
 
 let share: MemoryShare;
 

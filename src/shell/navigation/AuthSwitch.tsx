@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { useAuth } from '@/shell/store/AuthContext';
+import { openRouteHeldForSwitch } from '@/services/navigation';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -13,6 +14,8 @@ const SignInStack = lazyScreen(() => import('./SignInStack'));
  * sign-in stack otherwise. The stack that goes is unmounted with its screens and open sheets.
  */
 export default function AuthSwitch() {
-  const { loginState } = useAuth();
-  return loginState.userToken ? <AppStack /> : <SignInStack />;
+  const signedIn = useLoginState((s) => !!s.userToken);
+  // a route named for this stack before the switch opens now
+  useEffect(() => openRouteHeldForSwitch(), [signedIn]);
+  return signedIn ? <AppStack /> : <SignInStack />;
 }
