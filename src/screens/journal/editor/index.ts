@@ -30,7 +30,7 @@ export {
 } from './editorRules';
 export { fetchJournalList, type ListOutcome } from './journalRequests';
 export { DATED_FORMAT, HAND_OVER_KEYS, type SaveInput } from './editorFlows';
-export { confirm, setConfirmForTesting, type ConfirmBackend } from './confirm';
+export { confirm } from './confirm';
 export { useJournalEditor, type JournalEditor } from './useJournalEditor';
 export { default as EditorHeader } from './EditorHeader';
 export { EditorFooter, FinishButton, FooterButton, FooterSlot } from './FooterButtons';

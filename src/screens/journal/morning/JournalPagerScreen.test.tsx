@@ -180,6 +180,7 @@ test('closing with text typed asks "You will lose your journal"; Cancel stays, Y
     title: 'You will lose your journal',
     message: 'Are you sure you want to close this?',
   });
+  expect(confirms.buttons()).toEqual(['Cancel', 'Yes']);
   confirms.press('Cancel');
   expect(screen.getByLabelText(FIRST_PROMPT).props.value).toBe(' ');
 

@@ -11,13 +11,15 @@ import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { setAlertForTesting } from '@/platform/alert';
 import { setDeviceForTesting, type NetworkState } from '@/platform/device';
 import { navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore } from '@/shell/store/loginStore';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
 
-import { setConfirmForTesting, type ConfirmBackend, type JournalAnswer } from '../editor';
+import type { JournalAnswer } from '../editor';
 
 /** Lets `ms` of real time pass, with what it sets off inside act. */
 export const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
@@ -124,22 +126,18 @@ export async function renderJournal(
   return { ...view, store };
 }
 
-/** Confirmations held in memory: `current()` is the open question, `press` answers it. */
+/** The questions asked, held in memory: `current()` is the open one, `press` answers it. */
 export function memoryConfirms() {
-  const open: { title: string; message: string; onYes: () => void }[] = [];
-  const backend: ConfirmBackend = { show: (request) => void open.push(request) };
-  setConfirmForTesting(backend);
+  const alerts = createMemoryAlerts();
+  setAlertForTesting(alerts);
   return {
     current: () => {
-      const last = open[open.length - 1];
-      return last ? { title: last.title, message: last.message } : null;
+      const open = alerts.current();
+      return open ? { title: open.title, message: open.message } : null;
     },
-    press(button: 'Yes' | 'Cancel') {
-      const request = open.pop();
-      if (!request) throw new Error('no question is open');
-      if (button === 'Yes') act(() => request.onYes());
-    },
-    restore: () => setConfirmForTesting(null),
+    buttons: () => alerts.buttonTexts(),
+    press: (button: 'Yes' | 'Cancel') => act(() => alerts.press(button)),
+    restore: () => setAlertForTesting(null),
   };
 }
 
