@@ -1,0 +1,58 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useRef } from 'react';
+
+import type { LoginStore } from '@/shell/store/loginStore';
+import { useTimerEngineUi, type TimerEngine, type TimerEngineUi } from '@/shell/timer';
+
+import { TrackerSheet, type SheetHandle } from '../TrackerSheets';
+import ActivityTimerSheet from './ActivityTimerSheet';
+import { resetAfterClose } from './resetAfterClose';
+
+const selectOpen = (ui: TimerEngineUi) => ui.sheetOpen;
+const selectPractice = (ui: TimerEngineUi) => ui.sheetPractice;
+
+type TimerSheetHostProps = { engine: TimerEngine; store: LoginStore };
+
+/**
+ * The root's one timer sheet, above every screen: it opens and closes with the engine's
+ * `sheetOpen` (`openTimerPopUp`, the floating countdown, "Go to Timer") and shows the page of
+ * the practice last named with `activityTimerName`. Its content is built anew at each opening.
+ */
+export function TimerSheetHost({ engine, store }: TimerSheetHostProps) {
+  const open = useTimerEngineUi(engine, selectOpen);
+  const practice = useTimerEngineUi(engine, selectPractice);
+  const sheet = useRef<SheetHandle>(null);
+  const cancelPendingReset = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (open) sheet.current?.open();
+    else sheet.current?.close();
+  }, [open]);
+
+  useEffect(() => () => cancelPendingReset.current?.(), []);
+
+  const close = useCallback(() => engine.operations.closeTimerPopUp(), [engine]);
+  const closeAndReset = useCallback(() => {
+    close();
+    cancelPendingReset.current?.();
+    cancelPendingReset.current = resetAfterClose(store, engine.operations.resetAllTimers);
+  }, [close, engine, store]);
+
+  return (
+    <BottomSheetModalProvider>
+      <TrackerSheet
+        ref={sheet}
+        height={0.75}
+        closesOnTapOutside={false}
+        closesOnSwipe={false}
+        onClosed={close}
+      >
+        <ActivityTimerSheet
+          activityTimer={practice}
+          onCloseModal={close}
+          onCloseAndReset={closeAndReset}
+        />
+      </TrackerSheet>
+    </BottomSheetModalProvider>
+  );
+}
