@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoginStore } from '@/shell/store/loginStore';
 import { useTimerEngineUi, type TimerEngine, type TimerEngineUi } from '@/shell/timer';
@@ -24,9 +25,12 @@ export function TimerSheetHost({ engine, store }: TimerSheetHostProps) {
   const sheet = useRef<SheetHandle>(null);
   const cancelPendingReset = useRef<(() => void) | null>(null);
 
+  const presented = useRef(false);
   useEffect(() => {
+    // a sheet that was never presented has nothing to dismiss
     if (open) sheet.current?.open();
-    else sheet.current?.close();
+    else if (presented.current) sheet.current?.close();
+    presented.current = open;
   }, [open]);
 
   useEffect(() => () => cancelPendingReset.current?.(), []);
@@ -38,21 +42,24 @@ export function TimerSheetHost({ engine, store }: TimerSheetHostProps) {
     cancelPendingReset.current = resetAfterClose(store, engine.operations.resetAllTimers);
   }, [close, engine, store]);
 
+  // The sheet's host lies over the whole app, letting touches through while the sheet is closed.
   return (
-    <BottomSheetModalProvider>
-      <TrackerSheet
-        ref={sheet}
-        height={0.75}
-        closesOnTapOutside={false}
-        closesOnSwipe={false}
-        onClosed={close}
-      >
-        <ActivityTimerSheet
-          activityTimer={practice}
-          onCloseModal={close}
-          onCloseAndReset={closeAndReset}
-        />
-      </TrackerSheet>
-    </BottomSheetModalProvider>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        <TrackerSheet
+          ref={sheet}
+          height={0.75}
+          closesOnTapOutside={false}
+          closesOnSwipe={false}
+          onClosed={close}
+        >
+          <ActivityTimerSheet
+            activityTimer={practice}
+            onCloseModal={close}
+            onCloseAndReset={closeAndReset}
+          />
+        </TrackerSheet>
+      </BottomSheetModalProvider>
+    </View>
   );
 }
