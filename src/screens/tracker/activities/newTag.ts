@@ -14,8 +14,7 @@ export function showsNewTag(tagDate: string | null, now: Dayjs): boolean {
   if (tagDate === null) return false;
   const start = dayjs(tagDate, 'YYYY-MM-DD', true);
   if (!start.isValid()) return false;
-  const days = now.diff(start, 'day');
-  return days >= 0 && days < NEW_TAG_DAYS;
+  return now.diff(start, 'day') < NEW_TAG_DAYS;
 }
 
 /**

@@ -70,6 +70,7 @@ export function ActivitiesTimer({ timer, openTimer }: ActivitiesTimerProps) {
 
   const gesture = useMemo(() => {
     const drag = Gesture.Pan()
+      .withTestId('floating-timer-drag')
       .onStart(() => {
         fromX.set(x.get());
         fromY.set(y.get());
@@ -79,6 +80,7 @@ export function ActivitiesTimer({ timer, openTimer }: ActivitiesTimerProps) {
         y.set(clamp(fromY.get() + event.translationY, 0, SCREEN_HEIGHT - DIAMETER));
       });
     const tap = Gesture.Tap()
+      .withTestId('floating-timer-tap')
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) openTimer();
@@ -93,6 +95,7 @@ export function ActivitiesTimer({ timer, openTimer }: ActivitiesTimerProps) {
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
+        accessible
         accessibilityRole="button"
         accessibilityLabel={`Open timer, ${formatCountdown(count)} left`}
         style={[styles.bubble, { borderColor: ring }, position]}

@@ -126,7 +126,7 @@ export default function PracticeTimerPage({
   const reset = () => void operations.resetTimer(fields.reset);
 
   return (
-    <View style={styles.page}>
+    <View testID={`timer-page-${timer.title}`} style={styles.page}>
       <View style={styles.timeBlock}>
         {title ? (
           <Text accessibilityRole="header" style={styles.title}>

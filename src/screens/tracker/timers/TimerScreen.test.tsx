@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import type { ScreenComponent } from '@/shell/navigation/types';
+import { LENGTH_FIELDS } from '@/shell/store/timerPractices';
+
+import { pageOfShowTimer } from './practiceTimers';
+import { setUpTimers, type TimerHarness } from './testing/timerHarness';
+import TimerScreen from './TimerScreen';
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createStackNavigator();
+let t: TimerHarness;
+let alerts: jest.SpyInstance;
+
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alerts.mockRestore();
+  t?.tearDown();
+  t = undefined as unknown as TimerHarness;
+});
+
+function Before() {
+  return <Text>the screen before</Text>;
+}
+
+async function openTimerScreen(initial = {}) {
+  t = setUpTimers({ timerMinimized: true, ...initial });
+  t.render(
+    <NavigationContainer initialState={{ routes: [{ name: 'Before' }, { name: 'Timer' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name="Timer" component={TimerScreen as ScreenComponent} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await t.advance(0);
+}
+
+const lengths = () => LENGTH_FIELDS.map((field) => t.store.getState()[field]);
+const page = (title: string) => within(screen.getByTestId(`timer-page-${title}`));
+
+test.each([
+  ['Silence', 0],
+  ['Affirmation', 1],
+  ['Affirmations', 0],
+  ['Scribing', 5],
+  [undefined, 0],
+])('showTimer %s turns the pager to page %i', (showTimer, index) => {
+  expect(pageOfShowTimer(showTimer)).toBe(index);
+});
+
+test('closing with no countdown running sets every length back without asking', async () => {
+  await openTimerScreen({ exerciseDefaultTime: 300, readingDefaultTime: 60 });
+  expect(t.store.getState().timerMinimized).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await t.advance(0);
+  expect(alerts).not.toHaveBeenCalled();
+  expect(lengths()).toEqual([180, 180, 180, 180, 180, 180]);
+  expect(screen.getByText('the screen before')).toBeOnTheScreen();
+});
+
+test('starting one practice while another runs sets the other back; closing then asks', async () => {
+  await openTimerScreen();
+  fireEvent.press(page('Exercise').getByRole('button', { name: 'Start Timer' }));
+  await t.advance(20_000);
+  expect(t.store.getState().exerciseDefaultTime).toBe(160);
+
+  fireEvent.press(page('Silence').getByRole('button', { name: 'Start Timer' }));
+  await t.advance(3000);
+  expect(t.store.getState()).toMatchObject({
+    exerciseDefaultTime: 180,
+    exerciseTimerState: 'stopped',
+    exerciseTimer: false,
+    silenceDefaultTime: 177,
+  });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  const [title, message, buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message, buttons.map((b) => b.text)]).toEqual([
+    'This will cancel your timer',
+    'Are you sure you want to close this?',
+    ['Cancel', 'OK'],
+  ]);
+  await act(async () => buttons[1].onPress?.());
+  await t.advance(0);
+  expect(t.store.getState().silenceTimer).toBe(false);
+  expect(screen.getByText('the screen before')).toBeOnTheScreen();
+});
