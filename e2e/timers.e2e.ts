@@ -63,6 +63,7 @@ test('a Silence countdown: minus, pause and resume, minimised over the Tracker, 
   await expect(bubble).toContainText(/1:5\d/);
   // the Activities tab shows the running countdown instead of its button
   await expect(sectionTime(page)).toHaveText(/^1:5\d$/);
+  await expect(button(page, 'Reading Timer')).toBeDisabled();
 
   await page.getByRole('tab', { name: 'Tracker' }).click();
   await page.clock.runFor(10_000);

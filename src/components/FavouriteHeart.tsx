@@ -65,7 +65,8 @@ export default function FavouriteHeart<K>({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: shown, disabled }}
+      aria-checked={shown}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       style={style}

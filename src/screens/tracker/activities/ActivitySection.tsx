@@ -35,7 +35,7 @@ function SectionTimerControl({ timer, onPress }: { timer: PracticeTimer; onPress
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${timer.title} Timer`}
-      accessibilityState={{ disabled: anyRunning }}
+      aria-disabled={anyRunning}
       disabled={anyRunning}
       onPress={onPress}
       style={[styles.timerButton, anyRunning && styles.timerButtonDimmed]}
