@@ -1,1 +1,1 @@
-export { TimerScreen as default } from './timers';
+export { default } from './timers/TimerScreen';

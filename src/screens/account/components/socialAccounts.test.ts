@@ -59,7 +59,7 @@ describe('Google', () => {
     expect(google.getRecordedCalls().map((c) => c.method)).not.toContain('signIn');
   });
 
-  test('the device build without a Google module reports missing services', async () => {
+  test('a device build without Google client ids reports missing services', async () => {
     expect(await googleProfile()).toBeNull();
   });
 });
@@ -88,15 +88,27 @@ describe('Apple', () => {
       { ok: true, credential: { identityToken: 'x.y', givenName: 'A', familyName: 'B' } },
     ],
     [
-      'a token without e-mail',
+      'a token without an account id',
       {
         ok: true,
-        credential: { identityToken: makeToken({ sub: 's' }), givenName: null, familyName: null },
+        credential: {
+          identityToken: makeToken({ email: 'a@example.com' }),
+          givenName: null,
+          familyName: null,
+        },
       },
     ],
   ])('%s ends with nothing', async (_name, outcome) => {
     answer(outcome);
     expect(await appleProfile()).toBeNull();
+  });
+
+  test('a token without an e-mail still signs in, and the request leaves the e-mail out', async () => {
+    const identityToken = makeToken({ sub: 'apple-9' });
+    answer({ ok: true, credential: { identityToken, givenName: null, familyName: null } });
+    const profile = await appleProfile();
+    expect(profile).toMatchObject({ email: null, socialId: 'apple-9', source: 'apple' });
+    expect(socialSignInBody(profile!)).not.toHaveProperty('email');
   });
 });
 

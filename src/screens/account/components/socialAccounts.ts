@@ -17,7 +17,8 @@ export type SocialSource = 'google' | 'apple';
 export type SocialProfile = {
   firstName: string | null;
   lastName: string | null;
-  email: string;
+  /** null when the provider's token names no e-mail (Apple may leave it out) */
+  email: string | null;
   socialId: string;
   source: SocialSource;
   /** the identity token the provider issued for this sign-in */
@@ -47,8 +48,9 @@ type AppleClaims = { email?: unknown; sub?: unknown };
 
 /**
  * Runs Sign in with Apple. The e-mail and account id are the identity token's `email` and
- * `sub` claims; the names are sent as Apple gives them, missing ones included. Null when the
- * request was cancelled, the token cannot be read or anything failed.
+ * `sub` claims; the names are sent as Apple gives them, missing ones included, and so is a
+ * missing e-mail. Null when the request was cancelled, the token names no account or cannot
+ * be read, or anything failed.
  */
 export async function appleProfile(): Promise<SocialProfile | null> {
   const outcome = await appleSignIn.signIn();
@@ -60,23 +62,23 @@ export async function appleProfile(): Promise<SocialProfile | null> {
   } catch {
     return null;
   }
-  if (typeof claims.email !== 'string' || typeof claims.sub !== 'string') return null;
+  if (typeof claims.sub !== 'string' || claims.sub === '') return null;
   return {
     firstName: givenName,
     lastName: familyName,
-    email: claims.email,
+    email: typeof claims.email === 'string' && claims.email !== '' ? claims.email : null,
     socialId: claims.sub,
     source: 'apple',
     idToken: identityToken,
   };
 }
 
-/** The body of the social sign-in request. */
+/** The body of the social sign-in request: the fields the provider gave. */
 export function socialSignInBody(profile: SocialProfile) {
   return {
     first_name: profile.firstName,
     last_name: profile.lastName,
-    email: profile.email,
+    ...(profile.email !== null ? { email: profile.email } : {}),
     social_id: profile.socialId,
     source: profile.source,
     device: getPlatformOS() === 'ios' ? 'iphone' : 'android',

@@ -3,10 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExpandingDots, HorizontalPager, type PagerHandle } from '@/components/ExpandingDotPager';
+import { ExpandingDots } from '@/components/ExpandingDotPager';
 import ScreenHeader from '@/components/ScreenHeader';
 import { images } from '@/assets/images';
 import { theme } from '@/config/theme';
+import { Pager, type PagerHandle } from '@/platform/pager';
 import type { AppNavigation, AppStackParamList } from '@/shell/navigation/types';
 import { useAuthOperations, useTimerState } from '@/shell/store/AuthContext';
 import { isAnyTimerRunning } from '@/shell/store/loginStore';
@@ -46,9 +47,8 @@ export default function TimerScreen() {
 
   useEffect(() => {
     void authContext.timerMinimized(false);
-    if (opening.page > 0) pager.current?.scrollToPage(opening.page);
     if (opening.showTimer === 0) return undefined;
-    const turn = setTimeout(() => pager.current?.scrollToPage(opening.showTimer), TURN_TO_PAGE_MS);
+    const turn = setTimeout(() => pager.current?.setPage(opening.showTimer), TURN_TO_PAGE_MS);
     return () => clearTimeout(turn);
   }, [authContext, opening]);
 
@@ -112,7 +112,13 @@ export default function TimerScreen() {
         inactiveOpacity={0.6}
         style={styles.dots}
       />
-      <HorizontalPager ref={pager} pages={pages} width={SCREEN_WIDTH} scrollX={scrollX} />
+      <Pager
+        ref={pager}
+        pages={pages}
+        initialPage={opening.page}
+        accessibilityLabel="Practice timers"
+        onPageScroll={(position) => scrollX.setValue(position * SCREEN_WIDTH)}
+      />
     </View>
   );
 }
