@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './support/accessibility';
 import { openTracker } from './support/session';
 import { signUpFreshUser, standIn } from './support/standIn';
 import { button } from './support/ui';
@@ -35,8 +36,10 @@ test('a Silence countdown: minus, pause and resume, minimised over the Tracker, 
   page,
 }) => {
   await openActivities(page);
+  await expectNoSeriousViolations(page);
   await openSilenceTimer(page);
   await expect(sheetTime(page)).toHaveText('3:00');
+  await expectNoSeriousViolations(page);
 
   await button(page, 'Minus one minute').click();
   await expect(sheetTime(page)).toHaveText('2:00');

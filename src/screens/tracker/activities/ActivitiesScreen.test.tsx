@@ -128,7 +128,7 @@ describe('the timer controls', () => {
 
 describe('the favourites', () => {
   const goAwayAndBack = async (card: string, shown: string) => {
-    fireEvent.press(screen.getByRole('button', { name: card }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
     await t.advance(0);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     act(() => navigation.goBack());

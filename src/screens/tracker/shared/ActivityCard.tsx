@@ -118,12 +118,7 @@ export default function ActivityCard({
           iconStyle={styles.heartIcon}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.body}
-        onPress={() => onPress?.()}
-      >
+      <Pressable accessibilityRole="button" style={styles.body} onPress={() => onPress?.()}>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{title}</Text>
