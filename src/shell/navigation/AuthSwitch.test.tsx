@@ -137,3 +137,28 @@ describe('screen-view tracking', () => {
     view.unmount();
   });
 });
+
+describe('a route named for the other stack', () => {
+  test.each([
+    ['before "LOGIN" switches the stacks', true],
+    ['after it', false],
+  ])('opens once the app stack shows: named %s', async (_case, namedFirst) => {
+    const store = makeStore();
+    const view = render(
+      <StoreProvider store={store}>
+        <RootNavigator />
+      </StoreProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigate('Auth', { screen: 'SignIn' }));
+    await screen.findByRole('header', header('SignIn'));
+
+    // the sign-in stack takes its time to settle before the store signs the user in
+    if (namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
+    await signIn(store);
+    if (!namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
+
+    expect(await screen.findByRole('header', { name: 'JournalPager' })).toBeTruthy();
+    view.unmount();
+  });
+});

@@ -14,12 +14,12 @@ const Stack = createStackNavigator<SignInStackParamList>();
 
 /** Each screen's code is loaded when the route is first shown. */
 export const SIGN_IN_SCREENS: Record<SignInRouteName, LazyScreen> = {
-  SignIn: lazyScreen(() => import('@/screens/account/SignInScreen')),
-  SignUpEmail: lazyScreen(() => import('@/screens/account/SignUpEmailScreen')),
-  SignUp: lazyScreen(() => import('@/screens/account/SignUpScreen')),
-  SignUpPassword: lazyScreen(() => import('@/screens/account/SignUpPasswordScreen')),
-  VerifyAccount: lazyScreen(() => import('@/screens/account/VerifyAccountScreen')),
-  ForgotPassword: lazyScreen(() => import('@/screens/account/ForgotPasswordScreen')),
+  SignIn: lazyScreen(() => import('@/screens/account/signIn/SignInScreen')),
+  SignUpEmail: lazyScreen(() => import('@/screens/account/signUp/SignUpEmailScreen')),
+  SignUp: lazyScreen(() => import('@/screens/account/signUp/SignUpScreen')),
+  SignUpPassword: lazyScreen(() => import('@/screens/account/signUp/SignUpPasswordScreen')),
+  VerifyAccount: lazyScreen(() => import('@/screens/account/password/VerifyAccountScreen')),
+  ForgotPassword: lazyScreen(() => import('@/screens/account/password/ForgotPasswordScreen')),
 };
 
 /** Where a free-tracks link received while signed out waits for the Tracker. */
