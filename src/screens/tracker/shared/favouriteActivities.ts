@@ -5,6 +5,7 @@
 import { FAVOURITE_ACTIVITIES } from '@/config/endpoints';
 import { apiGetCall, apiPostCall, GENERIC_ERROR_TEXT } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
+import { isFiniteNumber, isRecord } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import { createToggleQueue, type ToggleQueue } from '@/services/toggleQueue';
 
@@ -16,12 +17,9 @@ export type FavouriteActivity = {
   favourite_activities: { activity_id: number }[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const asId = (value: unknown): number | null => {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+  return isFiniteNumber(id) ? id : null;
 };
 
 function readMarks(value: unknown): { activity_id: number }[] {
