@@ -72,6 +72,22 @@ test('a Silence countdown: minus, pause and resume, minimised over the Tracker, 
   await page.clock.runFor(10_000);
   await expect(bubble).toContainText(/1:4\d/);
 
+  // a drag moves the bubble and opens nothing
+  const before = (await bubble.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(
+      before.x + before.width / 2 - step * 15,
+      before.y + before.height / 2 - step * 30,
+    );
+  }
+  await page.mouse.up();
+  const after = (await bubble.boundingBox())!;
+  expect(Math.round(before.x - after.x)).toBeGreaterThan(100);
+  expect(Math.round(before.y - after.y)).toBeGreaterThan(200);
+  await expect(sheet(page)).toBeHidden();
+
   await bubble.click();
   await expect(sheet(page)).toBeVisible();
   await expect(bubble).toBeHidden();
