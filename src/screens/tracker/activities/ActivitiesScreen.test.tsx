@@ -1,37 +1,22 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { dayjs } from '@/platform/clock';
-import {
-  installFakeBackend,
-  type CannedReply,
-  type FakeBackend,
-} from '@/services/testing/fakeBackend';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
+import { navigationRef } from '@/services/navigation';
 import type { ScreenComponent } from '@/shell/navigation/types';
+import { renderScreens } from '@/testing/renderScreens';
 import type { LoginState } from '@/shell/store/types';
 
 import { activityFavourites } from '../shared';
-import { setUpTimers, type TimerHarness } from '../timers/testing/timerHarness';
+import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 import ActivitiesScreen from './ActivitiesScreen';
 import { readTagDate, showsNewTag } from './newTag';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
-const ROUTES = ['ExerciseVideo', 'BookSummaries', 'MasterClass'];
 
 function Elsewhere() {
   const route = useRoute();
@@ -67,16 +52,16 @@ afterEach(async () => {
 async function openTab(initial: Partial<LoginState> = {}, timings?: object) {
   if (timings) await backend.storage.setItem('saveTimingsForActivities', JSON.stringify(timings));
   t = setUpTimers(initial, {}, backend.storage);
-  t.render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Activities" component={ActivitiesScreen as ScreenComponent} />
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Elsewhere} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreens({
+    routes: {
+      Activities: ActivitiesScreen as ScreenComponent,
+      ExerciseVideo: Elsewhere,
+      BookSummaries: Elsewhere,
+      MasterClass: Elsewhere,
+    },
+    store: t.store,
+    authContext: t.auth,
+  });
   await t.advance(0);
 }
 
@@ -131,7 +116,7 @@ describe('the favourites', () => {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
     await t.advance(0);
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    act(() => navigation.goBack());
+    act(() => navigationRef.goBack());
   };
 
   test('each return to the tab reloads them behind the skeleton', async () => {

@@ -25,8 +25,9 @@ import {
   favouritesOfTitle,
   loadFavouriteActivities,
   type FavouriteActivity,
+  TrackerSheet,
+  type SheetHandle,
 } from '../shared';
-import { TrackerSheet, type SheetHandle } from '../TrackerSheets';
 import { activityImages } from './activityImages';
 import ActivitySection from './ActivitySection';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderSheetContent } from '../TrackerSheets';
+import { PlaceholderSheetContent } from '../shared';
 
 /** What the journal template chooser is given by the Activities tab. */
 export type JournalTemplateChooserProps = {

@@ -7,7 +7,7 @@ import {
   type CannedReply,
   type FakeBackend,
   type SentRequest,
-} from '@/services/testing/fakeBackend';
+} from '@/testing/fakeBackend';
 
 import ActivityCard from './ActivityCard';
 import { activityFavourites, type FavouriteActivity } from './favouriteActivities';

@@ -4,6 +4,7 @@ export {
   type ActivityCardProps,
 } from './ActivityCard';
 export { default as CardListSkeleton } from './CardListSkeleton';
+export * from './dayNumber';
 export {
   activityFavourites,
   favouritesOfTitle,
@@ -11,3 +12,7 @@ export {
   loadFavouriteActivities,
   type FavouriteActivity,
 } from './favouriteActivities';
+export * from './logBody';
+export * from './practiceRows';
+export { PracticeRow } from './PracticeRow';
+export * from './TrackerSheets';

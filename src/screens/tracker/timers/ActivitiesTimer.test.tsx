@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FloatingCountdownHost } from './ActivitiesTimer';
-import { setUpTimers, type TimerHarness } from './testing/timerHarness';
+import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 

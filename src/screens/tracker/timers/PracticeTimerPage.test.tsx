@@ -3,7 +3,7 @@ import React from 'react';
 
 import PracticeTimerPage from './PracticeTimerPage';
 import { practiceTimerByTitle } from './practiceTimers';
-import { setUpTimers, T0, type TimerHarness } from './testing/timerHarness';
+import { setUpTimers, T0, type TimerHarness } from '@/testing/timerHarness';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 

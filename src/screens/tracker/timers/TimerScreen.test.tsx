@@ -1,23 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import type { ScreenComponent } from '@/shell/navigation/types';
+import { renderScreens } from '@/testing/renderScreens';
 import { LENGTH_FIELDS } from '@/shell/store/timerPractices';
 
 import { pageOfShowTimer } from './practiceTimers';
-import { setUpTimers, type TimerHarness } from './testing/timerHarness';
+import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 import TimerScreen from './TimerScreen';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-const Stack = createStackNavigator();
 let t: TimerHarness;
 let alerts: jest.SpyInstance;
 
@@ -36,14 +30,12 @@ function Before() {
 
 async function openTimerScreen(initial = {}) {
   t = setUpTimers({ timerMinimized: true, ...initial });
-  t.render(
-    <NavigationContainer initialState={{ routes: [{ name: 'Before' }, { name: 'Timer' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name="Timer" component={TimerScreen as ScreenComponent} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreens({
+    routes: { Before, Timer: TimerScreen as ScreenComponent },
+    stack: ['Before', 'Timer'],
+    store: t.store,
+    authContext: t.auth,
+  });
   await t.advance(0);
 }
 

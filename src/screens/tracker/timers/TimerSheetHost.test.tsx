@@ -7,7 +7,7 @@ import { LENGTH_FIELDS } from '@/shell/store/timerPractices';
 import { openPracticeTimer } from '../activities/openPracticeTimer';
 import { SHEET_TEXTS } from './ActivityTimerSheet';
 import { practiceTimerByTitle } from './practiceTimers';
-import { setUpTimers, type TimerHarness } from './testing/timerHarness';
+import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 import { TimerSheetHost } from './TimerSheetHost';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

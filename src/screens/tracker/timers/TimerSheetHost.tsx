@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LoginStore } from '@/shell/store/loginStore';
 import { useTimerEngineUi, type TimerEngine, type TimerEngineUi } from '@/shell/timer';
 
-import { TrackerSheet, type SheetHandle } from '../TrackerSheets';
+import { TrackerSheet, type SheetHandle } from '../shared';
 import ActivityTimerSheet from './ActivityTimerSheet';
 import { resetAfterClose } from './resetAfterClose';
 

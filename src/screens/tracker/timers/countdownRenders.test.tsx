@@ -8,10 +8,10 @@ import React from 'react';
 
 import { setKeepAwakeForTesting } from '@/platform/keepAwake';
 import { navigationRef } from '@/services/navigation';
-import { installFakeBackend, validToken, type FakeBackend } from '@/services/testing/fakeBackend';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 import App from '@/shell/App';
 
-import { setUpTimers, type TimerHarness } from './testing/timerHarness';
+import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock(
