@@ -34,7 +34,7 @@ import {
   ACTIVITY_SECTIONS,
   BONUS_CARDS,
   JOURNAL_TEMPLATE_ROUTES,
-  type ActivitySectionSpec,
+  type ActivitySectionEntry,
   type BonusCard,
   type CardTarget,
 } from './activitySections';
@@ -49,7 +49,7 @@ export const HEADER_HEIGHT = 100;
 export const HEADER_SOLID_AT = 30;
 
 type Row =
-  | { key: string; kind: 'section'; section: ActivitySectionSpec; first: boolean }
+  | { key: string; kind: 'section'; section: ActivitySectionEntry; first: boolean }
   | { key: 'bonusHeading'; kind: 'bonusHeading' }
   | { key: string; kind: 'bonus'; card: BonusCard };
 

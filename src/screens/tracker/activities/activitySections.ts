@@ -19,7 +19,7 @@ export type PracticeCard = {
   target: CardTarget;
 };
 
-export type ActivitySectionSpec = {
+export type ActivitySectionEntry = {
   timer: PracticeTimer;
   icon: ImageSourcePropType;
   cards: readonly PracticeCard[];
@@ -29,7 +29,7 @@ export type BonusCard = { title: string; target: CardTarget };
 
 const [silence, affirmations, visualization, exercise, reading, scribing] = PRACTICE_TIMERS;
 
-export const ACTIVITY_SECTIONS: readonly ActivitySectionSpec[] = [
+export const ACTIVITY_SECTIONS: readonly ActivitySectionEntry[] = [
   {
     timer: silence,
     icon: require('../../../assets/images/tracker_icon_silence.png'),
