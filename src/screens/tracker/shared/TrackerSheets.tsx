@@ -12,6 +12,7 @@ import {
 import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
 import ModalHeader from '@/components/ModalHeader';
 import { size, theme } from '@/config/theme';
 
@@ -88,7 +89,8 @@ export function TrackerSheet({
       snapPoints={[sheetHeight(height)]}
       enableDynamicSizing={false}
       enablePanDownToClose={closesOnSwipe}
-      handleComponent={showHandle ? undefined : null}
+      {...SHEET_ACCESSIBILITY}
+      handleComponent={showHandle ? SheetHandleBar : null}
       backdropComponent={closesOnTapOutside ? TAP_CLOSES : TAP_STAYS}
       backgroundComponent={SheetBackground}
       accessible={null}
