@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './support/accessibility';
+import { expectAccessible } from './support/axe';
 import { openTracker } from './support/session';
 import { signUpFreshUser, standIn } from './support/standIn';
 import { button } from './support/ui';
@@ -36,10 +36,10 @@ test('a Silence countdown: minus, pause and resume, minimised over the Tracker, 
   page,
 }) => {
   await openActivities(page);
-  await expectNoSeriousViolations(page);
+  await expectAccessible(page, 'Activities');
   await openSilenceTimer(page);
   await expect(sheetTime(page)).toHaveText('3:00');
-  await expectNoSeriousViolations(page);
+  await expectAccessible(page, 'Start a Timer');
 
   await button(page, 'Minus one minute').click();
   await expect(sheetTime(page)).toHaveText('2:00');
@@ -107,17 +107,16 @@ test('closing a running timer asks first, then sets every timer back', async ({ 
   await expect(button(page, 'Pause')).toBeVisible();
 
   // declined: the countdown goes on
-  page.once('dialog', (dialog) => void dialog.dismiss());
   await button(page, 'Close').click();
+  const confirm = page.getByRole('alertdialog', { name: 'Are you sure' });
+  await expect(confirm).toContainText('You want to stop and close the timer?');
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirm).toBeHidden();
   await expect(button(page, 'Pause')).toBeVisible();
-  // the close button acts once a second at most
-  await page.clock.runFor(1000);
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Are you sure');
-    void dialog.accept();
-  });
+  await page.clock.runFor(1000);
   await button(page, 'Close').click();
+  await confirm.getByRole('button', { name: 'Stop and Close' }).click();
   await expect(sheet(page)).toBeHidden();
   await expect(button(page, 'Silence Timer')).toBeEnabled();
 

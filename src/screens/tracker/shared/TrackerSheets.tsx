@@ -7,7 +7,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
@@ -39,12 +38,6 @@ const backdropFor = (closesOnTap: boolean) =>
       />
     );
   };
-
-// The sheet and its background are plain containers for assistive technology: the library's
-// default announces them as a slider, which the buttons inside would then be nested in.
-function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={style} />;
-}
 
 const TAP_CLOSES = backdropFor(true);
 const TAP_STAYS = backdropFor(false);
@@ -92,10 +85,6 @@ export function TrackerSheet({
       {...SHEET_ACCESSIBILITY}
       handleComponent={showHandle ? SheetHandleBar : null}
       backdropComponent={closesOnTapOutside ? TAP_CLOSES : TAP_STAYS}
-      backgroundComponent={SheetBackground}
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
       backgroundStyle={{ backgroundColor }}
       onAnimate={(from, to) => {
         if (from === -1 && to >= 0) onOpening?.();

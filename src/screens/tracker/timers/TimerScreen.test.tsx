@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 
+import { setAlertForTesting } from '@/platform/alert';
 import type { ScreenComponent } from '@/shell/navigation/types';
+import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
 import { renderScreens } from '@/testing/renderScreens';
 import { LENGTH_FIELDS } from '@/shell/store/timerPractices';
 
@@ -13,13 +15,14 @@ import TimerScreen from './TimerScreen';
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 let t: TimerHarness;
-let alerts: jest.SpyInstance;
+let alerts: MemoryAlerts;
 
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = createMemoryAlerts();
+  setAlertForTesting(alerts);
 });
 afterEach(() => {
-  alerts.mockRestore();
+  setAlertForTesting(null);
   t?.tearDown();
   t = undefined as unknown as TimerHarness;
 });
@@ -58,7 +61,7 @@ test('closing with no countdown running sets every length back without asking', 
 
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await t.advance(0);
-  expect(alerts).not.toHaveBeenCalled();
+  expect(alerts.shown).toEqual([]);
   expect(lengths()).toEqual([180, 180, 180, 180, 180, 180]);
   expect(screen.getByText('the screen before')).toBeOnTheScreen();
 });
@@ -79,13 +82,12 @@ test('starting one practice while another runs sets the other back; closing then
   });
 
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  const [title, message, buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
-  expect([title, message, buttons.map((b) => b.text)]).toEqual([
-    'This will cancel your timer',
-    'Are you sure you want to close this?',
-    ['Cancel', 'OK'],
-  ]);
-  await act(async () => buttons[1].onPress?.());
+  expect(alerts.current()).toMatchObject({
+    title: 'This will cancel your timer',
+    message: 'Are you sure you want to close this?',
+  });
+  expect(alerts.buttonTexts()).toEqual(['Cancel', 'OK']);
+  await act(async () => alerts.press('OK'));
   await t.advance(0);
   expect(t.store.getState().silenceTimer).toBe(false);
   expect(screen.getByText('the screen before')).toBeOnTheScreen();

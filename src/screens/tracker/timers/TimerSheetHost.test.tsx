@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
+import { setAlertForTesting } from '@/platform/alert';
 import { LENGTH_FIELDS } from '@/shell/store/timerPractices';
+import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
 
 import { openPracticeTimer } from '../activities/openPracticeTimer';
 import { SHEET_TEXTS } from './ActivityTimerSheet';
@@ -13,7 +14,7 @@ import { TimerSheetHost } from './TimerSheetHost';
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 let t: TimerHarness;
-let alerts: jest.SpyInstance;
+let alerts: MemoryAlerts;
 
 beforeEach(() => {
   t = setUpTimers(
@@ -22,11 +23,12 @@ beforeEach(() => {
       saveTimingsForActivities: JSON.stringify({ START_READ_TIMER: 420, START_SILENCE_TIMER: 180 }),
     },
   );
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = createMemoryAlerts();
+  setAlertForTesting(alerts);
 });
 
 afterEach(() => {
-  alerts.mockRestore();
+  setAlertForTesting(null);
   t.tearDown();
 });
 
@@ -40,11 +42,8 @@ async function openSheetFor(title: string) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const lengths = () => LENGTH_FIELDS.map((field) => t.store.getState()[field]);
 const sheetOpen = () => t.engine.getUi().sheetOpen;
-/** Answers the alert on screen with one of its buttons. */
-const answerAlert = (text: string) => {
-  const buttons: AlertButton[] = alerts.mock.calls.at(-1)[2];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
-};
+/** Answers the dialog on screen with one of its buttons. */
+const answerAlert = (text: string) => act(() => alerts.press(text));
 
 test('opened for Reading and closed unstarted: every length is 3:00 again 100 ms later', async () => {
   await openSheetFor('Reading');
@@ -53,7 +52,7 @@ test('opened for Reading and closed unstarted: every length is 3:00 again 100 ms
 
   press('Close');
   expect(sheetOpen()).toBe(false);
-  expect(alerts).not.toHaveBeenCalled();
+  expect(alerts.shown).toEqual([]);
   await t.advance(99);
   expect(t.store.getState().readingDefaultTime).toBe(420);
   await t.advance(1);
@@ -68,14 +67,11 @@ test('closing a running countdown asks first; "Stop and Close" stops it', async 
   expect(t.notes.scheduled).toHaveLength(1);
 
   press('Close');
-  expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
-    'Are you sure',
-    'You want to stop and close the timer?',
-  ]);
-  expect(alerts.mock.calls[0][2].map((b: AlertButton) => b.text)).toEqual([
-    'Cancel',
-    'Stop and Close',
-  ]);
+  expect(alerts.current()).toMatchObject({
+    title: 'Are you sure',
+    message: 'You want to stop and close the timer?',
+  });
+  expect(alerts.buttonTexts()).toEqual(['Cancel', 'Stop and Close']);
   answerAlert('Cancel');
   expect(sheetOpen()).toBe(true);
   expect(t.store.getState().silenceTimer).toBe(true);

@@ -1,8 +1,5 @@
-/**
- * The timers' confirmations: a system alert with a cancelling and a confirming button. Kept in
- * one place so that every confirmation of the timers changes together.
- */
-import { Alert } from 'react-native';
+/** The timers' confirmations: a dialog with a cancelling and a confirming button. */
+import { showAlert } from '@/platform/alert';
 
 export type Confirmation = {
   title: string;
@@ -13,7 +10,7 @@ export type Confirmation = {
 };
 
 export function askToConfirm({ title, message, cancelText, confirmText, onConfirm }: Confirmation) {
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: cancelText, style: 'cancel' },
     { text: confirmText, onPress: onConfirm },
   ]);
