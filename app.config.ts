@@ -29,7 +29,16 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-apple-authentication', 'expo-video', 'expo-audio'],
+  plugins: [
+    'expo-secure-store',
+    'expo-apple-authentication',
+    'expo-video',
+    'expo-audio',
+    [
+      'expo-calendar',
+      { calendarPermission: 'Lumora Dirurud adds your morning reminder to your calendar.' },
+    ],
+  ],
   extra: {
     variant: isProduction ? 'production' : 'development',
     productionApplicationIds: { ios: PRODUCTION_ID, android: PRODUCTION_ID },

@@ -12,6 +12,8 @@ const env = {
   E2E_API_PORT: apiPort,
   EXPO_PUBLIC_DEV_API_URL: api,
   EXPO_PUBLIC_MEDIA_URL: `${api}media/`,
+  // test-only hooks of the platform layer (what the web calendar saved, for instance)
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
 const dist = process.env.E2E_DIST ?? 'dist';
