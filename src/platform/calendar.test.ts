@@ -66,7 +66,7 @@ describe('device calendar', () => {
     // iOS marks none primary: the default calendar for new events stands for it
     ['ios', [{ id: 'a' }, { id: 'b' }], 'b', 'b'],
   ] as const)(
-    'on %s the primary calendar of %j is %s',
+    'on %s calendars %j and default %s give %s',
     async (os, calendars, defaultId, primary) => {
       Platform.OS = os;
       mocked.getCalendarsAsync.mockResolvedValue(
