@@ -3,6 +3,7 @@ import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
 import { registerChallengeRoutes } from './challenge';
+import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -20,6 +21,9 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerSignupRoutes,
   registerPasswordRoutes,
   registerTrackerRoutes,
+  registerChallengeStartRoutes,
+  // After the areas that may serve the video reports themselves.
+  registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
