@@ -49,9 +49,7 @@ export function ChallengeSheet({ ref, height, onClosed, children }: ChallengeShe
       backgroundStyle={styles.background}
       onDismiss={onClosed}
     >
-      <View accessibilityViewIsModal style={styles.content}>
-        {children}
-      </View>
+      <View style={styles.content}>{children}</View>
     </BottomSheetModal>
   );
 }

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -64,58 +65,61 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
     setChallengeLevel,
   };
 
+  // the sheet lives in this screen, so the reminder step opened from it covers it
   return (
-    <View role="main" style={styles.root}>
-      <StatusBar
-        backgroundColor="rgba(79,79,79,0.45)"
-        barStyle="dark-content"
-        translucent={false}
-      />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: height * 0.1 }]}>
-        <Image
-          source={challengeImages.sun}
-          resizeMode="contain"
-          style={{ width: width * 0.2, height: width * 0.2 }}
+    <BottomSheetModalProvider>
+      <View role="main" style={styles.root}>
+        <StatusBar
+          backgroundColor="rgba(79,79,79,0.45)"
+          barStyle="dark-content"
+          translucent={false}
         />
-        <Text accessibilityRole="header" style={styles.heading}>
-          Would you like to start a 30 day challenge?
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Start a 30 day challenge"
-          accessibilityHint="Do your Lumora Dirurud as many times as you can over the next 30 days."
-          onPress={() => choose('challenge')}
-          style={[styles.card, styles.challengeCard]}
-        >
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>Recommended</Text>
-          </View>
-          <Text style={styles.cardTitle}>Start a 30 day challenge</Text>
-          <Text style={styles.cardCaption}>
-            Do your Lumora Dirurud as many times as you can over the next 30 days.
+        <ScrollView contentContainerStyle={[styles.content, { paddingTop: height * 0.1 }]}>
+          <Image
+            source={challengeImages.sun}
+            resizeMode="contain"
+            style={{ width: width * 0.2, height: width * 0.2 }}
+          />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Would you like to start a 30 day challenge?
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Not yet, just track my progress"
-          accessibilityHint="Use the app to track RUVANS and improve consistency with my Lumora Dirurud"
-          onPress={() => choose('streak')}
-          style={[styles.card, styles.streakCard, { marginTop: height * 0.03 }]}
-        >
-          <Text style={styles.cardTitle}>Not yet, just track my progress</Text>
-          <Text style={styles.cardCaption}>
-            Use the app to track RUVANS and improve consistency with my Lumora Dirurud
-          </Text>
-        </Pressable>
-      </ScrollView>
-      <ChallengeSheet ref={sheet} height={0.88}>
-        {chosen === 'challenge' ? (
-          <ChallengeRulesSheet {...sheetProps} />
-        ) : (
-          <StreakRulesSheet {...sheetProps} />
-        )}
-      </ChallengeSheet>
-    </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Start a 30 day challenge"
+            accessibilityHint="Do your Lumora Dirurud as many times as you can over the next 30 days."
+            onPress={() => choose('challenge')}
+            style={[styles.card, styles.challengeCard]}
+          >
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>Recommended</Text>
+            </View>
+            <Text style={styles.cardTitle}>Start a 30 day challenge</Text>
+            <Text style={styles.cardCaption}>
+              Do your Lumora Dirurud as many times as you can over the next 30 days.
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Not yet, just track my progress"
+            accessibilityHint="Use the app to track RUVANS and improve consistency with my Lumora Dirurud"
+            onPress={() => choose('streak')}
+            style={[styles.card, styles.streakCard, { marginTop: height * 0.03 }]}
+          >
+            <Text style={styles.cardTitle}>Not yet, just track my progress</Text>
+            <Text style={styles.cardCaption}>
+              Use the app to track RUVANS and improve consistency with my Lumora Dirurud
+            </Text>
+          </Pressable>
+        </ScrollView>
+        <ChallengeSheet ref={sheet} height={0.88}>
+          {chosen === 'challenge' ? (
+            <ChallengeRulesSheet {...sheetProps} />
+          ) : (
+            <StreakRulesSheet {...sheetProps} />
+          )}
+        </ChallengeSheet>
+      </View>
+    </BottomSheetModalProvider>
   );
 }
 

@@ -65,8 +65,10 @@ export function SlideButton({ title, width, height, onSlideComplete }: SlideButt
     return () => clearInterval(timer);
   }, [shake]);
 
-  const moveTo = (toValue: number) =>
-    Animated.timing(drag, { toValue, duration: 150, useNativeDriver: nativeDriver }).start();
+  const moveTo = (toValue: number, then?: () => void) =>
+    Animated.timing(drag, { toValue, duration: 150, useNativeDriver: nativeDriver }).start(() =>
+      then?.(),
+    );
 
   const finish = () => {
     if (done.current) return;
@@ -75,9 +77,11 @@ export function SlideButton({ title, width, height, onSlideComplete }: SlideButt
     moveTo(travelRef.current);
     void onCompleteRef.current().then((keep) => {
       if (keep) return;
-      done.current = false;
-      setCompleted(false);
-      moveTo(0);
+      // ready for another slide once the thumb is back at the start
+      moveTo(0, () => {
+        done.current = false;
+        setCompleted(false);
+      });
     });
   };
 
@@ -116,7 +120,9 @@ export function SlideButton({ title, width, height, onSlideComplete }: SlideButt
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={title}
-      accessibilityValue={{ min: 0, max: 100, now: completed ? 100 : 0 }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={completed ? 100 : 0}
       accessibilityActions={[{ name: 'activate', label: title }]}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.rail, { width, height, borderRadius: height / 2 }]}

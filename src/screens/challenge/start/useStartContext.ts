@@ -45,7 +45,8 @@ export function useStartContext(): StartContext {
           CommonActions.reset({ index: 0, routes: [{ name: 'Home', params }] }),
         ),
       navigate: (route, params) =>
-        appStackOf(navigation).dispatch(CommonActions.navigate({ name: route, params })),
+        // back to the Tracker below, when there is one, rather than a second one
+        appStackOf(navigation).dispatch(CommonActions.navigate({ name: route, params, pop: true })),
     }),
     [authContext, navigation],
   );

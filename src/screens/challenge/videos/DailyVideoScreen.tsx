@@ -55,7 +55,7 @@ export default function DailyVideoScreen({
   useEffect(() => {
     const { params: opened, startFrom: activeStart } = opening.current;
     let alive = true;
-    const goHome = () => navigation.navigate('Home');
+    const goHome = () => navigation.popTo('Home');
 
     if (opened?.overrideVideoLink !== undefined) {
       setChosen({ uri: opened.overrideVideoLink, poster: opened.overridePosterLink ?? null });
@@ -120,7 +120,7 @@ export default function DailyVideoScreen({
       await markMasterClassWatched();
     }
     setEnded(true);
-    if (!opened) return navigation.navigate('Home');
+    if (!opened) return navigation.popTo('Home');
     if (!closed && opened.masterClassVideo && opened.videoId !== undefined) {
       await setItem('masterClassVideoCount', String(opened.videoId));
     }
@@ -130,7 +130,7 @@ export default function DailyVideoScreen({
     } else if (opened.goBack) {
       navigation.goBack();
     } else {
-      navigation.navigate('Home');
+      navigation.popTo('Home');
     }
   };
 

@@ -21,7 +21,7 @@ export default function StartOverVideoScreen({
     if (ending.current) return;
     ending.current = true;
     setEnded(true);
-    if (streak) navigation.navigate('Home');
+    if (streak) navigation.popTo('Home');
     else navigation.navigate('StartOver');
   };
 
