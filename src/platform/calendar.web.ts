@@ -1,5 +1,5 @@
 import { bindCalendar } from './calendarCore';
-import { createMemoryCalendar, type SavedCalendarEvent } from './testing/memoryCalendar';
+import { createMemoryCalendar, type SavedCalendarEvent } from './calendarMemory';
 
 export type {
   CalendarBackend,
@@ -11,7 +11,7 @@ export type {
 /**
  * The browser build has no device calendar: events go to a calendar in memory that lives as
  * long as the page, with one primary calendar and the permission granted once asked.
- * Builds made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1) let the page read what was
+ * Builds made for the browser tests (EXPO_PUBLIC_E2E=1) let the page read what was
  * saved through `window.__lumoraCalendar.events()`.
  */
 const pageCalendar = createMemoryCalendar();
@@ -24,7 +24,7 @@ declare global {
   }
 }
 
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
   window.__lumoraCalendar = {
     events: () => pageCalendar.events.map((e) => ({ ...e })),
     removed: () => [...pageCalendar.removed],

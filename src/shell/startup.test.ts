@@ -4,15 +4,14 @@ import * as bugReporting from '@/platform/bugReporting';
 import { getAppTimeOverride, setAppTime, today } from '@/platform/clock';
 import { setDeviceForTesting } from '@/platform/device';
 import { setNotificationsForTesting } from '@/platform/notifications';
-import { resetPushMessagingForTesting } from '@/platform/pushMessaging';
+import { setPushTokenSourceForTesting } from '@/platform/pushMessaging';
+import type { NotificationPermissionState } from '@/platform/notifications';
 import { setStorageForTesting, type StorageBackend } from '@/platform/storage';
-import {
-  createMemoryNotifications,
-  type MemoryNotifications,
-} from '@/platform/testing/memoryNotifications';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { createAuthContext, defaultActivityTimings } from '@/shell/store/operations';
+import { settled } from '@/testing/settled';
 
 import { initAttribution, runStartup } from './startup';
 
@@ -28,10 +27,6 @@ let notes: MemoryNotifications;
 let store: LoginStore;
 let reads: string[];
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function start(stored: Record<string, string>) {
   memory = createMemoryStorage(stored);
   reads = [];
@@ -45,24 +40,26 @@ function start(stored: Record<string, string>) {
   setStorageForTesting(logged);
   store = createLoginStore();
   runStartup(createAuthContext(store.dispatch));
-  return settle();
+  return settled();
 }
 
 const calls = (recorded: { method: string }[]) => recorded.map((c) => c.method);
 
 beforeEach(() => {
   notes = createMemoryNotifications();
+  notes.permission = 'granted';
   setNotificationsForTesting(notes);
   analytics.clearRecordedCalls();
   bugReporting.clearRecordedCalls();
   attribution.clearRecordedCalls();
-  resetPushMessagingForTesting();
+  setPushTokenSourceForTesting({ getDeviceToken: async () => 'device-push-token' });
   setDeviceForTesting({ getApplicationId: () => 'com.lumoradirurud.app.dev' });
 });
 
 afterEach(() => {
   setStorageForTesting(null);
   setNotificationsForTesting(null);
+  setPushTokenSourceForTesting(undefined);
   setDeviceForTesting(null);
   setAppTime(null);
 });
@@ -102,7 +99,9 @@ type StartCase = {
   stored: Record<string, string>;
   timings: string;
   cancels: number;
-  pushTokenFetched: boolean;
+  permission: NotificationPermissionState;
+  /** what "firebaseToken" holds after the start */
+  pushToken: string | null;
   fixedDay: string | null;
   userToken: string | null;
 };
@@ -113,7 +112,8 @@ describe.each<StartCase>([
     stored: {},
     timings: JSON.stringify(defaultActivityTimings()),
     cancels: 1,
-    pushTokenFetched: true,
+    permission: 'granted',
+    pushToken: 'device-push-token',
     fixedDay: null,
     userToken: null,
   },
@@ -128,21 +128,27 @@ describe.each<StartCase>([
     },
     timings: CUSTOM_TIMINGS,
     cancels: 0,
-    pushTokenFetched: false,
+    permission: 'granted',
+    pushToken: 'stored-push-token',
     fixedDay: '2023-05-01',
     userToken: TOKEN,
   },
   {
-    name: 'a stopped countdown and an unreadable date',
+    // no push token is asked for before the messaging permission; the next start tries again
+    name: 'a stopped countdown, an unreadable date and no messaging permission yet',
     stored: { appOpenFirstTime: 'false', globalDateTime: 'not a date' },
     timings: JSON.stringify(defaultActivityTimings()),
     cancels: 1,
-    pushTokenFetched: true,
+    permission: 'undetermined',
+    pushToken: null,
     fixedDay: null,
     userToken: null,
   },
 ])('start-up on $name', (c) => {
-  beforeEach(() => start(c.stored));
+  beforeEach(() => {
+    notes.permission = c.permission;
+    return start(c.stored);
+  });
 
   test('seeds the timer lengths and cleans up notifications once', () => {
     expect(memory.dump().saveTimingsForActivities).toBe(c.timings);
@@ -150,11 +156,10 @@ describe.each<StartCase>([
     expect(memory.dump().appOpenFirstTime).toBe('true');
   });
 
-  test('hands a push token to the support chat', () => {
-    const token = memory.dump().firebaseToken;
-    expect(token === 'stored-push-token').toBe(!c.pushTokenFetched);
-    expect(bugReporting.getPushToken()).toBe(token);
-    expect(calls(bugReporting.getRecordedCalls())).toContain('setPushChannel');
+  test('stores the push token and hands it to the support chat', () => {
+    expect(memory.dump().firebaseToken ?? null).toBe(c.pushToken);
+    expect(bugReporting.getPushToken()).toBe(c.pushToken);
+    expect(calls(bugReporting.getRecordedCalls()).includes('setPushChannel')).toBe(!!c.pushToken);
   });
 
   test('applies the developer date and restores the sign-in', () => {

@@ -1,32 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
-import IntroVideoScreen from '@/screens/account/IntroVideoScreen';
-import KnowledgeScreen from '@/screens/account/KnowledgeScreen';
-import LifeQuestionScreen from '@/screens/account/LifeQuestionScreen';
-import OnboardingScreen from '@/screens/account/OnboardingScreen';
-import SplashScreen from '@/screens/account/SplashScreen';
-import WelcomeScreen from '@/screens/account/WelcomeScreen';
+import SplashScreen from '@/screens/account/splash/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import AuthSwitch from './AuthSwitch';
+import { lazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
-import { SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
+import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
 import type { RootStackParamList, ScreenComponent } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The splash is the first thing shown; the other screens load when first shown. */
 const SCREENS: Record<RootRouteName, ScreenComponent> = {
   Splash: SplashScreen,
-  Onboarding: OnboardingScreen,
-  Knowledge: KnowledgeScreen,
-  LifeQuestion: LifeQuestionScreen,
-  Welcome: WelcomeScreen,
-  IntroVideo: IntroVideoScreen,
+  Onboarding: lazyScreen(() => import('@/screens/account/onboarding/OnboardingScreen')),
+  Knowledge: lazyScreen(() => import('@/screens/account/onboarding/KnowledgeScreen')),
+  LifeQuestion: lazyScreen(() => import('@/screens/account/onboarding/LifeQuestionScreen')),
+  Welcome: lazyScreen(() => import('@/screens/account/onboarding/WelcomeScreen')),
+  IntroVideo: lazyScreen(() => import('@/screens/account/introVideo/IntroVideoScreen')),
   Auth: AuthSwitch,
 };
 
@@ -38,17 +35,22 @@ const ROUTE_OPTIONS = { gestureEnabled: false };
  * to the bug-reporting service and tracked as "View Screen" with the current challenge day.
  */
 export default function RootNavigator() {
-  const { loginState } = useAuth();
   // The day as it stood at the last render goes with the next screen change.
-  const day = loginState.challengeStreakDayCount ?? 0;
+  const day = useLoginState((s) => s.challengeStreakDayCount) ?? 0;
 
   // A state change that leaves the same screen in front (a nested navigator filling in its
   // state, params changing) is no new screen view.
   const lastTrackedKey = useRef<string | null>(null);
 
+  // The container works out the web page's title when it renders, and a navigator that mounts
+  // late (a screen whose code was still loading) fills in its state without telling it: a new
+  // screen in front renders the container again, so the title names the screen shown.
+  const [, setShownKey] = useState<string | null>(null);
+
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
-    if (!route) return;
+    setShownKey(route?.key ?? null);
+    if (!route || isNavigatorRoute(route.name)) return;
     reportScreenChange(route.name);
     if (route.key === lastTrackedKey.current) return;
     lastTrackedKey.current = route.key;

@@ -1,30 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { onLink } from '@/platform/pushMessaging';
 import { setItem } from '@/platform/storage';
-import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
-import SignInScreen from '@/screens/account/SignInScreen';
-import SignUpEmailScreen from '@/screens/account/SignUpEmailScreen';
-import SignUpPasswordScreen from '@/screens/account/SignUpPasswordScreen';
-import SignUpScreen from '@/screens/account/SignUpScreen';
-import VerifyAccountScreen from '@/screens/account/VerifyAccountScreen';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
-import type { ScreenComponent, SignInStackParamList } from './types';
-import { appLinkOf } from '@/services/appLinks';
+import type { SignInStackParamList } from './types';
+import { appLinkOf, onAppLink } from '@/services/appLinks';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
-const SCREENS: Record<SignInRouteName, ScreenComponent> = {
-  SignIn: SignInScreen,
-  SignUpEmail: SignUpEmailScreen,
-  SignUp: SignUpScreen,
-  SignUpPassword: SignUpPasswordScreen,
-  VerifyAccount: VerifyAccountScreen,
-  ForgotPassword: ForgotPasswordScreen,
+/** Each screen's code is loaded when the route is first shown. */
+export const SIGN_IN_SCREENS: Record<SignInRouteName, LazyScreen> = {
+  SignIn: lazyScreen(() => import('@/screens/account/signIn/SignInScreen')),
+  SignUpEmail: lazyScreen(() => import('@/screens/account/signUp/SignUpEmailScreen')),
+  SignUp: lazyScreen(() => import('@/screens/account/signUp/SignUpScreen')),
+  SignUpPassword: lazyScreen(() => import('@/screens/account/signUp/SignUpPasswordScreen')),
+  VerifyAccount: lazyScreen(() => import('@/screens/account/password/VerifyAccountScreen')),
+  ForgotPassword: lazyScreen(() => import('@/screens/account/password/ForgotPasswordScreen')),
 };
 
 /** Where a free-tracks link received while signed out waits for the Tracker. */
@@ -39,14 +34,14 @@ export function rememberFreeTracksLink(received: string): void {
 
 /** The screens of signing in and up. */
 export default function SignInStack() {
-  const { loginState } = useAuth();
+  const loggedOut = useLoginState((s) => !!s.isLoggedOut);
 
-  useEffect(() => onLink(rememberFreeTracksLink), []);
+  useEffect(() => onAppLink(rememberFreeTracksLink), []);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      {signInRouteOrder(!!loginState.isLoggedOut).map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      {signInRouteOrder(loggedOut).map((name) => (
+        <Stack.Screen key={name} name={name} component={SIGN_IN_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

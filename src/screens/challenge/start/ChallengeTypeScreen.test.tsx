@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
-import { installFakeClock, type FakeClock } from '@/platform/testing/fakeClock';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { navigationRef } from '@/services/navigation';
 import * as toast from '@/services/toast';
 

@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { setCalendarForTesting } from '@/platform/calendar';
 import { setNotificationsForTesting } from '@/platform/notifications';
-import { installFakeClock, type FakeClock } from '@/platform/testing/fakeClock';
-import { createMemoryCalendar, type MemoryCalendar } from '@/platform/testing/memoryCalendar';
-import { createMemoryNotifications } from '@/platform/testing/memoryNotifications';
+import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
+import { createMemoryCalendar, type MemoryCalendar } from '@/testing/memoryCalendar';
+import { createMemoryNotifications } from '@/testing/memoryNotifications';
 import { navigationRef } from '@/services/navigation';
 import { setTimePickerForTesting, timeText, type TimePickerProps } from '@/platform/timePicker';
 import {
@@ -14,7 +14,7 @@ import {
   type CannedReply,
   type FakeBackend,
   type SentRequest,
-} from '@/services/testing/fakeBackend';
+} from '@/testing/fakeBackend';
 
 import { renderChallengeStack } from '../testing/renderChallengeStack';
 import ReminderScreen from './ReminderScreen';

@@ -1,11 +1,11 @@
 import { dayjs } from '@/platform/clock';
-import { installFakeClock, type FakeClock } from '@/platform/testing/fakeClock';
+import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 import {
   installFakeBackend,
   type CannedReply,
   type FakeBackend,
   type SentRequest,
-} from '@/services/testing/fakeBackend';
+} from '@/testing/fakeBackend';
 import * as toast from '@/services/toast';
 import type { ActiveChallenge } from '@/shell/store/types';
 

@@ -4,9 +4,9 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { MASTERCLASS_VIDEOS, VIDEOLINKS } from '@/config/content';
 import * as analytics from '@/platform/analytics';
-import { installFakeClock, type FakeClock } from '@/platform/testing/fakeClock';
+import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 import { setVideoPlayerForTesting, type VideoPlayerViewProps } from '@/platform/video';
-import { installFakeBackend, type FakeBackend } from '@/services/testing/fakeBackend';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 
 import { renderChallengeStack } from '../testing/renderChallengeStack';
 import DailyVideoScreen from './DailyVideoScreen';

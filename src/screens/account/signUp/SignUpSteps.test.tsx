@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setStorageForTesting } from '@/platform/storage';
+import { createMemoryStorage } from '@/testing/memoryStorage';
+import { StoreProvider } from '@/shell/store/AuthContext';
+
+import SignUpPasswordScreen from './SignUpPasswordScreen';
+import SignUpScreen from './SignUpScreen';
+
+type Handler = () => boolean | null | undefined;
+let handlers: Handler[] = [];
+// The platform asks the handler registered last first, and stops at the first that handles.
+const pressBackKey = () => {
+  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  return false;
+};
+
+const Stack = createStackNavigator();
+function EmailProbe() {
+  return <Text>e-mail step</Text>;
+}
+
+function PasswordProbe({ route }: { route: { params?: unknown } }) {
+  return <Text>{`password step ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function renderSteps(initialRoute: 'SignUp' | 'SignUpPassword') {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <StoreProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Before" component={EmailProbe} />
+            <Stack.Screen
+              name="SignUp"
+              component={SignUpScreen as React.ComponentType<any>}
+              initialParams={{ email: 'new@example.com' }}
+            />
+            <Stack.Screen
+              name="SignUpPassword"
+              component={
+                (initialRoute === 'SignUp'
+                  ? PasswordProbe
+                  : SignUpPasswordScreen) as React.ComponentType<any>
+              }
+              initialParams={{ email: 'new@example.com', firstName: 'Anna' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  setStorageForTesting(createMemoryStorage());
+  handlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setStorageForTesting(null);
+});
+
+describe('name step', () => {
+  test('its message changes only on Next; a good name goes on exactly as typed', async () => {
+    renderSteps('SignUp');
+    const next = await screen.findByRole('button', { name: 'Next' });
+
+    fireEvent.press(next);
+    expect(screen.getByText('Name is required.')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Anna 2');
+    expect(screen.getByText('Name is required.')).toBeTruthy();
+    fireEvent.press(next);
+    expect(screen.getByText('Invalid character(s) found')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), ' Mary Ann ');
+    expect(screen.getByText('Invalid character(s) found')).toBeTruthy();
+    fireEvent.press(next);
+    await screen.findByText(
+      `password step ${JSON.stringify({ email: 'new@example.com', firstName: ' Mary Ann ' })}`,
+    );
+  });
+
+  test('the hardware back key asks to exit the app and never goes back a step', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderSteps('SignUp');
+    fireEvent.changeText(await screen.findByLabelText('Name'), 'Anna');
+
+    expect(pressBackKey()).toBe(true);
+    expect(alert).toHaveBeenCalledWith(
+      'Exit App',
+      'Exiting the application?',
+      [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })],
+      { cancelable: false },
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    expect(screen.getByLabelText('Name').props.value).toBe('Anna');
+    expect(screen.queryByText('e-mail step')).toBeNull();
+  });
+});
+
+describe('password step', () => {
+  test('the marks follow every change; the eye toggles the hiding', async () => {
+    renderSteps('SignUpPassword');
+    const field = await screen.findByLabelText('Password');
+    const checked = () =>
+      [
+        'one uppercase character',
+        'one lowercase character',
+        'one special character',
+        'at least 8 characters',
+      ].map((name) => screen.queryByRole('checkbox', { name, checked: true }) !== null);
+
+    expect(checked()).toEqual([false, false, false, false]);
+    fireEvent.changeText(field, 'Éabc!de');
+    expect(checked()).toEqual([false, true, true, false]);
+    fireEvent.changeText(field, 'Éabc!deF');
+    expect(checked()).toEqual([true, true, true, true]);
+
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+});
