@@ -1,37 +1,17 @@
-/**
- * The confirmations of the challenge screens, all through `confirm`, the one place that talks
- * to the platform's dialogs.
- */
-import { Alert, BackHandler } from 'react-native';
+/** The confirmations of the challenge screens, through the app's one alert module. */
+import { BackHandler } from 'react-native';
 
-export type ConfirmOptions = {
-  title: string;
-  message: string;
-  cancelText: string;
-  confirmText: string;
-  onConfirm(): void;
-};
+import { showAlert } from '@/platform/alert';
 
-/** A dialog with a cancel and a confirming button that a tap outside does not dismiss. */
-export function confirm({ title, message, cancelText, confirmText, onConfirm }: ConfirmOptions) {
-  Alert.alert(
-    title,
-    message,
+/** "Exit App": OK leaves the app, Cancel only closes the dialog; no tap beside it dismisses it. */
+export function askToExitApp(): void {
+  showAlert(
+    'Exit App',
+    'Exiting the application?',
     [
-      { text: cancelText, style: 'cancel', onPress: () => undefined },
-      { text: confirmText, onPress: onConfirm },
+      { text: 'Cancel', style: 'cancel', onPress: () => undefined },
+      { text: 'OK', onPress: () => BackHandler.exitApp() },
     ],
     { cancelable: false },
   );
-}
-
-/** "Exit App": OK leaves the app, Cancel only closes the dialog. */
-export function askToExitApp(): void {
-  confirm({
-    title: 'Exit App',
-    message: 'Exiting the application?',
-    cancelText: 'Cancel',
-    confirmText: 'OK',
-    onConfirm: () => BackHandler.exitApp(),
-  });
 }
