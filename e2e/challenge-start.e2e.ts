@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
+import { expectAccessible } from './support/axe';
 import { callAs } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
 import { button, signInThroughUi } from './support/ui';
@@ -79,15 +80,18 @@ async function openChallengeChoice(page: Page): Promise<string> {
   await expect(
     page.getByRole('heading', { name: 'Would you like to start a 30 day challenge?' }),
   ).toBeVisible();
+  await expectAccessible(page, 'the challenge choice');
   return user.email;
 }
 
 /** Sets the reminder wheel, presses "Next" and answers the benefits card with "OK". */
 async function setReminder(page: Page, time: string): Promise<void> {
   await expect(page.getByRole('heading', { name: /What time would you like/ })).toBeVisible();
+  await expectAccessible(page, 'the reminder step');
   await page.getByLabel('Reminder time').fill(time);
   await button(page, 'Next').click();
   await expect(page.getByText('3 benefits to turning on notifications:')).toBeVisible();
+  await expectAccessible(page, 'the benefits card');
   await button(page, 'OK').click();
 }
 
@@ -117,6 +121,7 @@ for (const { zone, utcHour } of ZONES) {
       await expect(
         page.getByRole('heading', { name: '30 Day Challenge', exact: true }),
       ).toBeVisible();
+      await expectAccessible(page, 'the challenge rules');
       const since = await api.control.mark();
       await button(page, 'Choose this Journey').click();
       await setReminder(page, '06:30');
@@ -144,6 +149,8 @@ for (const { zone, utcHour } of ZONES) {
       // the commitment: the hold control comes after three seconds; a full hold commits
       await expect(page.getByRole('heading', { name: 'Read out loud:' })).toBeVisible();
       const hold = button(page, 'Hold to commit');
+      await expect(hold).toBeVisible();
+      await expectAccessible(page, 'the commitment');
       await hold.hover();
       await page.mouse.down();
       await expect(
@@ -165,10 +172,12 @@ for (const { zone, utcHour } of ZONES) {
       await expect(
         page.getByRole('heading', { name: 'Just track my progress', exact: true }),
       ).toBeVisible();
+      await expectAccessible(page, 'the streak rules');
       await button(page, 'Choose this Journey').click();
       const since = await api.control.mark();
       await setReminder(page, '06:30');
       await expect(page.getByRole('heading', { name: /Ready to transform/ })).toBeVisible();
+      await expectAccessible(page, 'the streak confirmation');
       expect(await savedEvents(page)).toHaveLength(1);
 
       // the first start fails: the thumb comes back with a message

@@ -31,8 +31,8 @@ function open() {
 }
 
 describe('the commitment hold', () => {
-  test('needs three unbroken seconds; a release lets the sun sink and the next hold starts over', () => {
-    const stack = open();
+  test('needs three unbroken seconds; a release lets the sun sink and the next hold starts over', async () => {
+    const stack = await open();
     expect(
       screen.queryByRole('button', { name: 'Hold to commit', includeHiddenElements: true }),
     ).toBeNull();

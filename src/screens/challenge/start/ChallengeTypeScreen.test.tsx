@@ -30,7 +30,7 @@ const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function open() {
-  renderChallengeStack([{ name: 'ChallengeType' }], { ChallengeType: ChallengeTypeScreen });
+  await renderChallengeStack([{ name: 'ChallengeType' }], { ChallengeType: ChallengeTypeScreen });
   await act(async () => {});
 }
 

@@ -74,7 +74,7 @@ async function open(options: { from?: string; fromSignIn?: boolean; granted: boo
   const notifications = createMemoryNotifications();
   notifications.answerToRequest = options.granted ? 'granted' : 'denied';
   setNotificationsForTesting(notifications);
-  const stack = renderChallengeStack(
+  const stack = await renderChallengeStack(
     [
       { name: 'ChallengeType' },
       { name: 'Reminder', params: options.from ? { navigationFrom: options.from } : undefined },

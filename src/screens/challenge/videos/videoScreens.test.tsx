@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { MASTERCLASS_VIDEOS, VIDEOLINKS } from '@/config/content';
 import * as analytics from '@/platform/analytics';
+import { addAppEventListener } from '@/platform/appEvents';
 import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 import { setVideoPlayerForTesting, type VideoPlayerViewProps } from '@/platform/video';
 import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
@@ -47,7 +48,7 @@ const tracked = () =>
 const sentPaths = () => backend.requests.map((r) => new URL(r.url).pathname.slice(1));
 
 async function openDaily(params: object | undefined, login = {}) {
-  const stack = renderChallengeStack(
+  const stack = await renderChallengeStack(
     [{ name: 'Home' }, { name: 'DailyVideoFromHome', params }],
     { DailyVideoFromHome: DailyVideoScreen },
     login,
@@ -94,7 +95,7 @@ describe('the daily-video screen', () => {
 
   test("a track's video marks the track listened two seconds after opening, even if closed at once", async () => {
     const heard = jest.fn();
-    const subscription = DeviceEventEmitter.addListener('LISTENED_TRACK', heard);
+    const stopHearing = addAppEventListener('LISTENED_TRACK', heard);
     await openDaily({
       goBack: true,
       track: { id: 31 },
@@ -108,7 +109,7 @@ describe('the daily-video screen', () => {
     expect(backend.requests.map((r) => r.body)).toEqual([
       { track_id: 31, dated: expect.stringMatching(/^2025-03-1[12]$/) },
     ]);
-    subscription.remove();
+    stopHearing();
   });
 
   test.each([
@@ -134,7 +135,7 @@ describe('the help video', () => {
     ['closed', close, undefined],
     ['played to its end', end, 'true'],
   ])('%s', async (_how, finish, stored) => {
-    const stack = renderChallengeStack(
+    const stack = await renderChallengeStack(
       [{ name: 'Home' }, { name: 'HelpVideo', params: { helpVideo: true } }],
       { HelpVideo: HelpVideoScreen },
     );
