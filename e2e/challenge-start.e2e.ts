@@ -117,7 +117,7 @@ for (const { zone, utcHour } of ZONES) {
       const email = await openChallengeChoice(page);
       const { today, tomorrow } = await pageDays(page);
 
-      await button(page, 'Start a 30 day challenge').click();
+      await page.getByRole('button', { name: /^Recommended Start a 30 day challenge/ }).click();
       await expect(
         page.getByRole('heading', { name: '30 Day Challenge', exact: true }),
       ).toBeVisible();
@@ -168,7 +168,7 @@ for (const { zone, utcHour } of ZONES) {
       const email = await openChallengeChoice(page);
       const { today } = await pageDays(page);
 
-      await button(page, 'Not yet, just track my progress').click();
+      await page.getByRole('button', { name: /^Not yet, just track my progress/ }).click();
       await expect(
         page.getByRole('heading', { name: 'Just track my progress', exact: true }),
       ).toBeVisible();
@@ -220,7 +220,7 @@ test.describe('with notifications granted', () => {
 
   test('a double confirm of the reminder sends one start', async ({ page }) => {
     const email = await openChallengeChoice(page);
-    await button(page, 'Start a 30 day challenge').click();
+    await page.getByRole('button', { name: /^Recommended Start a 30 day challenge/ }).click();
     await button(page, 'Choose this Journey').click();
     await expect(page.getByRole('heading', { name: /What time would you like/ })).toBeVisible();
     const since = await api.control.mark();

@@ -11,6 +11,7 @@ import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type R
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/components/scale';
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { theme } from '@/config/theme';
 
 export type ChallengeSheetHandle = { open(): void; close(): void };
@@ -44,6 +45,7 @@ export function ChallengeSheet({ ref, height, onClosed, children }: ChallengeShe
       ref={sheet}
       snapPoints={[Math.round(Dimensions.get('window').height * height)]}
       enableDynamicSizing={false}
+      {...SHEET_ACCESSIBILITY}
       handleComponent={null}
       backdropComponent={DimmedBackdrop}
       backgroundStyle={styles.background}

@@ -26,7 +26,7 @@ afterEach(() => {
   clock.uninstall();
 });
 
-const press = (name: string) =>
+const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function open() {
@@ -44,7 +44,7 @@ describe('the challenge choice', () => {
   test('the streak: its sheet, its keys, then the reminder step', async () => {
     await open();
     expect(storage.dump().GoTo).toBe('ChallengeType');
-    await press('Not yet, just track my progress');
+    await press(/^Not yet, just track my progress/);
     expect(screen.getByRole('header', { name: 'Just track my progress' })).toBeTruthy();
     await press('Choose this Journey');
 
@@ -64,12 +64,12 @@ describe('the challenge choice', () => {
 
   test('the challenge after the streak clears the streak flag and keeps the rest', async () => {
     await open();
-    await press('Not yet, just track my progress');
+    await press(/^Not yet, just track my progress/);
     await press('Choose this Journey');
     const afterStreak = storage.dump();
     // back from the reminder step, the sheet still open beneath it
     await act(async () => navigationRef.goBack());
-    await press('Start a 30 day challenge');
+    await press(/Start a 30 day challenge/);
     expect(screen.getByRole('header', { name: '30 Day Challenge' })).toBeTruthy();
     await press('Choose this Journey');
 
@@ -87,7 +87,7 @@ describe('the challenge choice', () => {
   test('a step that cannot be stored stops the confirm with a message', async () => {
     await open();
     storage.failKey('streak_start', 'set');
-    await press('Not yet, just track my progress');
+    await press(/^Not yet, just track my progress/);
     await press('Choose this Journey');
     expect(screen.queryByText(/^Reminder/)).toBeNull();
     expect(storage.dump().ChallengeLevel).toBe('1');

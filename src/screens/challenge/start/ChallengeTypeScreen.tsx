@@ -85,8 +85,6 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Start a 30 day challenge"
-            accessibilityHint="Do your Lumora Dirurud as many times as you can over the next 30 days."
             onPress={() => choose('challenge')}
             style={[styles.card, styles.challengeCard]}
           >
@@ -100,8 +98,6 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Not yet, just track my progress"
-            accessibilityHint="Use the app to track RUVANS and improve consistency with my Lumora Dirurud"
             onPress={() => choose('streak')}
             style={[styles.card, styles.streakCard, { marginTop: height * 0.03 }]}
           >

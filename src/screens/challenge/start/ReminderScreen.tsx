@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  BackHandler,
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -66,6 +67,8 @@ export default function ReminderScreen({ navigation, route }: AppStackScreenProp
   const switchRef = useRef(true);
   const timeRef = useRef(reminderTime);
   const busy = useRef(false);
+
+  const closeBenefits = useCallback(() => setBenefitsShown(false), []);
 
   const setSwitch = useCallback((on: boolean) => {
     switchRef.current = on;
@@ -169,35 +172,57 @@ export default function ReminderScreen({ navigation, route }: AppStackScreenProp
           textStyle={styles.nextText}
         />
       </View>
-      <Modal
-        visible={benefitsShown}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setBenefitsShown(false)}
+      {benefitsShown && <BenefitsCard onOk={() => void onOk()} onClose={closeBenefits} />}
+    </View>
+  );
+}
+
+const nativeDriver = Platform.OS !== 'web';
+
+/**
+ * The card of the three benefits over the dimmed screen. It slides in; the hardware back key
+ * closes it and does nothing else.
+ */
+function BenefitsCard({ onOk, onClose }: { onOk(): void; onClose(): void }) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [offset, onClose]);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.dim]}>
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-labelledby="benefits-title"
+        style={[styles.card, { transform: [{ translateY: offset }] }]}
       >
-        <View style={styles.dim}>
-          <View role="dialog" aria-modal accessibilityViewIsModal style={styles.card}>
-            <Text accessibilityRole="header" style={styles.cardTitle}>
-              3 benefits to turning on notifications:
-            </Text>
-            {BENEFITS.map((line) => (
-              <View key={line} style={styles.benefit}>
-                <Image source={challengeImages.blueTick} style={styles.tick} />
-                <Text style={styles.benefitText}>{line}</Text>
-              </View>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              onPress={() => void onOk()}
-              style={styles.ok}
-            >
-              <Text style={styles.okText}>OK</Text>
-              <Image source={challengeImages.yellowArrow} style={styles.okArrow} />
-            </Pressable>
+        <Text nativeID="benefits-title" accessibilityRole="header" style={styles.cardTitle}>
+          3 benefits to turning on notifications:
+        </Text>
+        {BENEFITS.map((line) => (
+          <View key={line} style={styles.benefit}>
+            <Image source={challengeImages.blueTick} style={styles.tick} />
+            <Text style={styles.benefitText}>{line}</Text>
           </View>
-        </View>
-      </Modal>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          onPress={onOk}
+          style={styles.ok}
+        >
+          <Text style={styles.okText}>OK</Text>
+          <Image source={challengeImages.yellowArrow} style={styles.okArrow} />
+        </Pressable>
+      </Animated.View>
     </View>
   );
 }
