@@ -2,6 +2,7 @@
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
+import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerTrackRoutes } from './track';
@@ -21,6 +22,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerSignupRoutes,
   registerPasswordRoutes,
   registerTrackerRoutes,
+  registerFavouriteRoutes,
   registerChallengeStartRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
