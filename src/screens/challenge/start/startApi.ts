@@ -4,15 +4,18 @@ import {
   MARK_CHALLENGE_COMPLETE_ENPOINT,
   ONBOARDING_ENDPOINT,
   START_CHALLENGE_ENDPOINT,
+  USER_ACTIVE_CHALLENGE_ENDPOINT,
 } from '@/config/endpoints';
-import { apiGetCall, apiPostCall } from '@/services/api';
+import { apiGetCall, apiPostCall, NETWORK_ERROR, type ApiResult } from '@/services/api';
 import type { OnboardingAnswers } from '@/services/challengeUtils';
 
 import { intentionIdOf } from '../shared/intention';
 import {
+  readActiveChallenge,
   readStartedId,
   readUserChallenge,
   type StartBody,
+  type StartMode,
   type UserChallengeReply,
 } from './startReplies';
 
@@ -22,13 +25,30 @@ export async function lookUpIntentionId(): Promise<number | null> {
   return result.status === 'success' ? intentionIdOf(result.payload) : null;
 }
 
+const replyLost = (result: ApiResult) =>
+  result.status === 'error' && result.error === NETWORK_ERROR;
+
+/**
+ * After a start whose reply never came: the challenge the server holds now, when it is the one
+ * that start asked for (the start may have landed). Null when it is not, or cannot be read.
+ */
+async function landedStart(mode: StartMode, startFrom: string): Promise<UserChallengeReply | null> {
+  const result = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
+  if (result.status !== 'success') return null;
+  const active = readActiveChallenge(result.payload);
+  const streak = active?.challenge_id === 3 || active?.challenge_id === 4;
+  return active && active.start_from === startFrom && streak === (mode === 'streak')
+    ? active
+    : null;
+}
+
 export type StartOutcome = { ok: true; id: number | null } | { ok: false };
 
 export async function postStart(body: StartBody): Promise<StartOutcome> {
   const result = await apiPostCall(START_CHALLENGE_ENDPOINT, body);
-  return result.status === 'success'
-    ? { ok: true, id: readStartedId(result.payload) }
-    : { ok: false };
+  if (result.status === 'success') return { ok: true, id: readStartedId(result.payload) };
+  const landed = replyLost(result) ? await landedStart(body.mode, body.start_from) : null;
+  return landed ? { ok: true, id: landed.id } : { ok: false };
 }
 
 export type OnboardingOutcome =
@@ -36,9 +56,11 @@ export type OnboardingOutcome =
 
 export async function postOnboarding(answers: OnboardingAnswers): Promise<OnboardingOutcome> {
   const result = await apiPostCall(ONBOARDING_ENDPOINT, answers);
-  return result.status === 'success'
-    ? { ok: true, userChallenge: readUserChallenge(result.payload) }
-    : { ok: false };
+  if (result.status === 'success') {
+    return { ok: true, userChallenge: readUserChallenge(result.payload) };
+  }
+  const landed = replyLost(result) ? await landedStart(answers.mode, answers.start_from) : null;
+  return landed ? { ok: true, userChallenge: landed } : { ok: false };
 }
 
 /** Marks whatever challenge the server holds as current as completed. */

@@ -58,7 +58,12 @@ export type UserChallengeReply = { id: number; challenge_id: number; start_from:
 
 /** The `user_challenge` of the onboarding start's reply; null when it has none we can read. */
 export function readUserChallenge(payload: unknown): UserChallengeReply | null {
-  const record = asRecord(asRecord(payload)?.user_challenge);
+  return readActiveChallenge(asRecord(payload)?.user_challenge);
+}
+
+/** A challenge record ({`id`, `challenge_id`, `start_from`}), as the active-challenge reply is. */
+export function readActiveChallenge(payload: unknown): UserChallengeReply | null {
+  const record = asRecord(payload);
   const id = wholeNumber(record?.id);
   const challengeId = wholeNumber(record?.challenge_id);
   const startFrom = calendarDateOf(record?.start_from);

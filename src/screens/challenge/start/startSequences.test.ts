@@ -383,6 +383,29 @@ describe('the start sequences when something goes wrong', () => {
     );
   });
 
+  test.each([
+    [
+      'landed: the server holds that start',
+      { id: 77, challenge_id: 3, start_from: 'TODAY' },
+      'started',
+    ],
+    [
+      'did not land: the server holds the one before',
+      { id: 5, challenge_id: 1, start_from: '2025-01-01' },
+      'failed',
+    ],
+  ])('a start whose reply was lost is read back: %s', async (_name, held, result) => {
+    await setUp({ challengeUnlockDate: TODAY(), streak_start: 'true' });
+    replies['challenge/start-challenge'] = 'noReply';
+    replies['challenge/get-user-active-challenge'] = {
+      body: { ...held, start_from: held.start_from === 'TODAY' ? TODAY() : held.start_from },
+    };
+    const { ctx, stored } = context();
+    expect(await startStreakToday(ctx)).toBe(result);
+    expect(stored).toHaveLength(result === 'started' ? 1 : 0);
+    expect(ctx.resetToHome).toHaveBeenCalledTimes(result === 'started' ? 1 : 0);
+  });
+
   test('a failed intention look-up still starts, without an intention', async () => {
     await setUp({ challengeUnlockDate: TODAY(), streak_start: 'true' });
     replies['intentions/get'] = { status: 500 };
