@@ -5,7 +5,7 @@
 import { GET_ACTIVITIES } from '@/config/endpoints';
 import { withQuery } from '@/services/api';
 import { daysBetween } from '@/services/challengeUtils';
-import { isFiniteNumber as isNumber, isRecord } from '@/services/replyReaders';
+import { isFiniteNumber as isNumber, isRecord, replyMessage } from '@/services/replyReaders';
 import type { ActiveChallenge } from '@/shell/store/types';
 
 import type { PracticeCheckRow } from '../shared/practiceRows';
@@ -86,6 +86,20 @@ export type LogReply = {
   /** the server asks the app to offer its rating prompt */
   showRatingPrompt: boolean;
 };
+
+/**
+ * What the server said to a log answered in the 200 range: refused when its `success` is
+ * false (with its message, else `fallback`); otherwise taken, with the fields the Tracker
+ * reads, or none when the body is not a record (the next rows reply shows what it holds).
+ */
+export type LogAnswer = { taken: true; reply: LogReply | null } | { taken: false; message: string };
+
+export function logAnswerOf(payload: unknown, fallback: string): LogAnswer {
+  if (isRecord(payload) && payload.success === false) {
+    return { taken: false, message: replyMessage(payload, fallback) };
+  }
+  return { taken: true, reply: logReplyOf(payload) };
+}
 
 /** The reply to a practice log, or null when it is not a record. */
 export function logReplyOf(payload: unknown): LogReply | null {
