@@ -113,15 +113,19 @@ export function logReplyOf(payload: unknown): LogReply | null {
   };
 }
 
-/** The celebration setting of the settings reply: 1 to 6; 1 when missing, 0 or unreadable. */
-export function delayCelebrationOf(payload: unknown): number {
+/** The celebration setting the settings reply holds, 1 to 6; null when it holds none. */
+export function savedDelayCelebrationOf(payload: unknown): number | null {
   const value = isRecord(payload)
     ? (payload.delay_celebration ??
       (isRecord(payload.data) ? payload.data.delay_celebration : undefined))
     : undefined;
   const count = typeof value === 'string' ? Number(value) : value;
-  return isNumber(count) && Number.isInteger(count) && count >= 1 && count <= 6 ? count : 1;
+  return isNumber(count) && Number.isInteger(count) && count >= 1 && count <= 6 ? count : null;
 }
+
+/** The celebration setting of the settings reply: 1 to 6; 1 when missing, 0 or unreadable. */
+export const delayCelebrationOf = (payload: unknown): number =>
+  savedDelayCelebrationOf(payload) ?? 1;
 
 /** The count of favourites the default-favourites reply reports, or null. */
 export function defaultFavoritesOf(payload: unknown): number | null {
