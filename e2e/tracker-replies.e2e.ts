@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { callAs, openTracker, storedChallengeOf, type Session } from './support/session';
+import { expectAccessible } from './support/axe';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
 
 const api = standIn();
@@ -192,6 +193,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await openTracker(page, session, await storedChallengeOf(api, session));
       const notice = page.getByText("Today's practices could not be loaded. Trying again shortly.");
       await expect(notice).toBeVisible();
+      await expectAccessible(page, 'the Tracker without its rows');
       await expect(practice(page, 'Silence')).not.toBeChecked();
 
       await practice(page, 'Reading').click();

@@ -4,6 +4,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/IconButton';
 import AppButton from '@/components/AppButton';
+import MainRegion from '@/components/MainRegion';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
@@ -94,7 +95,7 @@ export default function DelayCelebrationScreen({
   const iconSide = height * 0.045;
 
   return (
-    <View style={styles.root}>
+    <MainRegion style={styles.root}>
       <ScreenHeader
         headerTitle={celebrationSettingTitle(delayCelebration)}
         onPressLeftIcon={goBack}
@@ -135,7 +136,7 @@ export default function DelayCelebrationScreen({
           textStyle={styles.saveText}
         />
       </View>
-    </View>
+    </MainRegion>
   );
 }
 
