@@ -190,6 +190,9 @@ export function createTrackerContext(
     state: () => state,
     setState(patch) {
       if (disposed) return;
+      // a patch that changes nothing renders nothing
+      const keys = Object.keys(patch) as (keyof TrackerState)[];
+      if (keys.every((key) => Object.is(state[key], patch[key]))) return;
       state = { ...state, ...patch };
       for (const listener of [...listeners]) listener();
     },
