@@ -8,6 +8,7 @@ import { registerChallengeStartRoutes, registerVideoReportRoutes } from './chall
 import { registerJournalRoutes } from './journal';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
+import { registerProgressRoutes } from './progress';
 import { registerSignupRoutes } from './signup';
 import { registerSocialRoutes } from './social';
 import { registerTrackerNeighbourRoutes, registerTrackerRoutes } from './tracker';
@@ -26,6 +27,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerFavouriteRoutes,
   registerJournalRoutes,
   registerChallengeStartRoutes,
+  registerProgressRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.

@@ -20,6 +20,7 @@ interface TrackerRecords {
   /** The server's id of each date's challenge day. */
   dayIds: Record<string, number>;
   delayCelebration: number;
+  showMissedDayPopup: boolean;
   timezoneOffset: number | null;
 }
 
@@ -28,6 +29,7 @@ function records(state: ServerState, userId: number): TrackerRecords {
     auto: {},
     dayIds: {},
     delayCelebration: 1,
+    showMissedDayPopup: true,
     timezoneOffset: null,
   }));
 }
@@ -46,6 +48,11 @@ function dayEntries(data: UserData, own: TrackerRecords, dated: string) {
     ...self.map((ruvan_id) => ({ ruvan_id, type: 'Self' as const, dated })),
     ...auto.map((ruvan_id) => ({ ruvan_id, type: 'Auto' as const, dated })),
   ];
+}
+
+/** A date's logged practices as the day replies list them: the user's own, then the server's. */
+export function loggedEntries(state: ServerState, userId: number, dated: string) {
+  return dayEntries(state.dataOf(userId), records(state, userId), dated);
 }
 
 /** Days of the challenge counted as done up to `today` (a 30-day challenge stops at day 30). */
@@ -216,6 +223,7 @@ export function registerTrackerRoutes(routes: RouteTable): void {
       const own = records(ctx.state, ctx.user.id);
       const settings = {
         delay_celebration: own.delayCelebration,
+        show_missed_day_popup: own.showMissedDayPopup,
         timezone_offset: own.timezoneOffset,
       };
       return { success: true, ...settings, data: settings };
@@ -223,15 +231,30 @@ export function registerTrackerRoutes(routes: RouteTable): void {
   });
 
   routes.userEndpoint('SETTINGS_ENDPOINT', {
-    body: z.strictObject({
-      delay_celebration: z.number().int().min(1).max(6),
-      timezone_offset: z.number().min(-14).max(14),
-    }),
+    // the celebration setting or the missed-days switch, each sent with the time zone
+    body: z.union([
+      z.strictObject({
+        delay_celebration: z.number().int().min(1).max(6),
+        timezone_offset: z.number().min(-14).max(14),
+      }),
+      z.strictObject({
+        show_missed_day_popup: z.boolean(),
+        timezone_offset: z.number().min(-14).max(14),
+      }),
+    ]),
     handler: (ctx) => {
       const own = records(ctx.state, ctx.user.id);
-      own.delayCelebration = ctx.body.delay_celebration;
+      if ('delay_celebration' in ctx.body) own.delayCelebration = ctx.body.delay_celebration;
+      else own.showMissedDayPopup = ctx.body.show_missed_day_popup;
       own.timezoneOffset = ctx.body.timezone_offset;
-      return { success: true, message: ['Settings saved'], data: { ...ctx.body } };
+      return {
+        success: true,
+        message: ['Settings saved'],
+        ...('show_missed_day_popup' in ctx.body
+          ? { show_missed_day_popup: ctx.body.show_missed_day_popup }
+          : {}),
+        data: { ...ctx.body },
+      };
     },
   });
 
