@@ -95,6 +95,7 @@ test('a month reply becomes marks by date; six or more practices count as all', 
 
 test('the overview ticks the day numbers of the done days, none before any is completed', () => {
   const challenge = {
+    needed: 1,
     startFrom: '2024-03-30',
     days: [
       { dated: '2024-03-30', status: true, ruvans: [] },

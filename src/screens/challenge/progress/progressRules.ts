@@ -31,7 +31,12 @@ export type ChallengeDayCell = {
 export type DayRecord = { dated: string; status: boolean; ruvans: LoggedPractice[] };
 
 /** The active challenge's first day and its logged days, from the challenge-days reply. */
-export type ChallengeDays = { startFrom: string; days: DayRecord[] };
+export type ChallengeDays = {
+  startFrom: string;
+  days: DayRecord[];
+  /** practices a day needs to count: six in an advanced challenge, else one */
+  needed: number;
+};
 
 /** The calendar date at the start of a text, "YYYY-MM-DD", or null. */
 export function calendarDate(value: unknown): string | null {
@@ -90,6 +95,7 @@ export function readChallengeDays(payload: unknown): ChallengeDays | 'none' | nu
   return {
     startFrom,
     days: days.map(dayRecordOf).filter((d): d is DayRecord => d !== null),
+    needed: first.challenge_id === 2 || first.challenge_id === 4 ? 6 : 1,
   };
 }
 
