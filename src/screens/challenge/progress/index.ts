@@ -22,3 +22,4 @@ export {
 } from './ChallengeOverViewModal';
 export { default as Milestones, type MilestonesProps } from './Milestones';
 export { default as ChallengeSheetHeader } from './ChallengeSheetHeader';
+export { addDays, daysFrom } from './progressRules';
