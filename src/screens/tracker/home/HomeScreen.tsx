@@ -4,7 +4,7 @@
  * screen wires the header's buttons to the sheets and routes.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,12 @@ import { VIDEOLINKS } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
-import { useLoginState, type PublishedLoginState } from '@/shell/store/AuthContext';
+import {
+  useAuthOperations,
+  useLoginState,
+  useLoginStateReader,
+  type PublishedLoginState,
+} from '@/shell/store/AuthContext';
 
 import Confetti, { type ConfettiHandle } from '../celebration/Confetti';
 import { PracticeRow } from '../shared/PracticeRow';
@@ -23,6 +28,7 @@ import {
   markDay0VideoWatched,
   storedDailyViewTab,
 } from './homeStorage';
+import { challengeEndSteps } from './challengeEnd/challengeEnd';
 import { TrackerHeader, type InviteSource } from './TrackerHeader';
 import { TrackerSheetsHost, type TrackerSheetsHandle } from './TrackerSheetsHost';
 import { COUNT_OPEN_DELAY_MS, countTrackerOpen } from './trackerOpenCount';
@@ -45,10 +51,20 @@ export default function HomeScreen() {
   const confetti = useRef<ConfettiHandle>(null);
   const sheets = useRef<TrackerSheetsHandle>(null);
 
-  const { state, controller } = useTrackerDay({
-    openPoster: () => sheets.current?.open('poster'),
-    startConfetti: () => confetti.current?.start(),
-  });
+  const { authContext } = useAuthOperations();
+  const readLogin = useLoginStateReader();
+  // the steps open the sheets when the daily load runs, never while rendering
+  // eslint-disable-next-line react-hooks/refs
+  const [dailyLoadSteps] = useState(() =>
+    challengeEndSteps({ authContext, readLogin, open: (sheet) => sheets.current?.open(sheet) }),
+  );
+  const { state, controller } = useTrackerDay(
+    {
+      openPoster: () => sheets.current?.open('poster'),
+      startConfetti: () => confetti.current?.start(),
+    },
+    dailyLoadSteps,
+  );
 
   // Each mount counts as one open, 2 s in; some opens ask the rating question.
   useEffect(() => {

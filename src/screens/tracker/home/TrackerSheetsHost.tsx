@@ -4,13 +4,30 @@
  * poster to the progress sheet, the progress sheet to the challenge-complete sheet on every
  * thirtieth day, that one to the choice of what comes next.
  */
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
+import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
+import {
+  ChallengeCompleteSheet,
+  ChallengeDaysGrid,
+  ChallengeProgressSheet,
+} from '@/screens/challenge/progress';
+import { WelcomeBackView } from '@/screens/challenge/recommit';
+import { navigationRef } from '@/services/navigation';
+import {
+  shallowEqual,
+  useAuthOperations,
+  useLoginState,
+  useLoginStateReader,
+} from '@/shell/store/AuthContext';
 
 import { recordPosterOpened } from '../celebration/afterLogSteps';
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
 import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { closeMissedDaysSheet, dayNumberChanged } from './challengeEnd/challengeEnd';
+import { CHALLENGE_END_KEYS } from './challengeEnd/missedDayPlan';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
 import { needsNamePrompt } from './trackerLayout';
@@ -33,7 +50,10 @@ export type TrackerSheetsHandle = { open(name: SheetName): void; close(name: She
 export type TrackerSheetsHostProps = {
   ref?: Ref<TrackerSheetsHandle>;
   controller: TrackerController;
-  state: Pick<TrackerState, 'streakCount' | 'streakFlow' | 'userData'>;
+  state: Pick<
+    TrackerState,
+    'streakCount' | 'streakFlow' | 'userData' | 'dayNumber' | 'posterOpen' | 'todayRuvanCompleted'
+  >;
 };
 
 const PROGRESS_TO_POSTER_CLOSE_MS = 700;
@@ -68,6 +88,54 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
     setTimeout(() => close('poster'), PROGRESS_TO_POSTER_CLOSE_MS);
   }, [controller, open, close]);
 
+  // Missed days and the end of a challenge
+  const navigation = useNavigation();
+  const { authContext } = useAuthOperations();
+  const readLogin = useLoginStateReader();
+  const missed = useLoginState(
+    (s) => ({
+      missedDayCount: s.missedDayCount,
+      showMissedDayPopup: s.showMissedDayPopup,
+      challengeId: s.activeChallenge?.user_challenge_id ?? null,
+    }),
+    shallowEqual,
+  );
+  const challengeEnd = { authContext, readLogin, open };
+  const dayNumber = state.dayNumber;
+  useEffect(() => {
+    void dayNumberChanged(
+      { authContext, readLogin, open },
+      { ...controller.getState(), dayNumber },
+    );
+  }, [dayNumber, authContext, readLogin, open, controller]);
+
+  const onCompleteClose = () => {
+    void authContext.isLoadingHandler(true);
+    close('challengeComplete');
+    void storage.setItem(CHALLENGE_END_KEYS.completedBit, 'true');
+  };
+  const onCompleteClosed = () => {
+    void authContext.isLoadingHandler(true);
+    open('nextStep');
+    void authContext.isLoadingHandler(false);
+  };
+  const playMilestone = (video: string, poster: string | null) => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: 'DailyVideoFromHome',
+        params: {
+          goBack: true,
+          overrideVideoLink: video,
+          overridePosterLink: poster,
+          allowVideoToPlay: true,
+          dayCount: controller.getState().dayNumber,
+          fromScreen: 'milestone',
+        },
+      }),
+    );
+  };
+
   const onProgressClosed = useCallback(() => {
     controller.celebrationSheetChanged('progress', false);
     const day = controller.getState().dayNumber;
@@ -97,7 +165,21 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
           void controller.loadCurrentStreak();
         }}
       >
-        <PlaceholderSheetContent title="Missed days" onClose={() => close('missedDays')} />
+        <ChallengeDaysGrid
+          dayCount={state.dayNumber}
+          missedDayCount={missed.missedDayCount}
+          showMissedDayPopup={missed.showMissedDayPopup}
+          setDontShowAgain={(value) => void authContext.setDontShowAgain(value)}
+          user_challenge_id={missed.challengeId}
+          getTodaysRuvans={controller.getTodaysRuvans}
+          onClosePress={() =>
+            void closeMissedDaysSheet({
+              ...challengeEnd,
+              close: () => close('missedDays'),
+              loadCurrentStreak: () => void controller.loadCurrentStreak(),
+            })
+          }
+        />
       </TrackerSheet>
       <TrackerSheet
         ref={sheetRef('welcomeBack')}
@@ -105,8 +187,14 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         closesOnTapOutside={false}
         closesOnSwipe={false}
         showHandle
+        onOpened={() => void storage.removeItem(CHALLENGE_END_KEYS.completedAfter30)}
       >
-        <PlaceholderSheetContent title="Welcome Back!" onClose={() => close('welcomeBack')} />
+        <WelcomeBackView
+          navigation={navigation}
+          userData={state.userData}
+          challengeCompleted
+          welcomeBackClosePressHandler={() => close('welcomeBack')}
+        />
       </TrackerSheet>
       <TrackerSheet
         ref={sheetRef('poster')}
@@ -134,20 +222,22 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         onOpened={recordPosterOpened}
         onClosed={onProgressClosed}
       >
-        <PlaceholderSheetContent title="30 Day Challenge" onClose={() => close('progress')} />
+        <ChallengeProgressSheet
+          dayCount={state.dayNumber}
+          onPressShare={() => open('sharePoster')}
+          onPressContinue={() => close('progress')}
+          onClose={() => close('progress')}
+        />
       </TrackerSheet>
       <TrackerSheet ref={sheetRef('sharePoster')} height={0.92} showHandle>
         <PlaceholderSheetContent title="Share" onClose={() => close('sharePoster')} />
       </TrackerSheet>
       <NamePromptSheet ref={nameSheet} userData={reloadUserData} />
-      <TrackerSheet
-        ref={sheetRef('challengeComplete')}
-        height={1}
-        onClosed={() => open('nextStep')}
-      >
-        <PlaceholderSheetContent
-          title="Challenge is complete!"
-          onClose={() => close('challengeComplete')}
+      <TrackerSheet ref={sheetRef('challengeComplete')} height={1} onClosed={onCompleteClosed}>
+        <ChallengeCompleteSheet
+          user_challenge_id={missed.challengeId}
+          onClosePress={onCompleteClose}
+          onMileStonePress={playMilestone}
         />
       </TrackerSheet>
       <TrackerSheet
@@ -156,10 +246,17 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         closesOnTapOutside={false}
         closesOnSwipe={false}
         showHandle
+        onOpened={() => {
+          void storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);
+          void storage.removeItem(CHALLENGE_END_KEYS.completedBit);
+        }}
       >
-        <PlaceholderSheetContent
-          title="What would you like to do next?"
-          onClose={() => close('nextStep')}
+        <WelcomeBackView
+          navigation={navigation}
+          showHeader={false}
+          profileTitle="What would you like to do next?"
+          profileSubText=""
+          challengeCompleted
         />
       </TrackerSheet>
       <TrackerSheet ref={sheetRef('invite')} height={0.51} closesOnTapOutside={false} showHandle>

@@ -27,7 +27,10 @@ export type TrackerEffects = {
  * focus), and recording that end.
  */
 export type DailyLoadSteps = {
-  missedDayCheck(controller: TrackerController, challenge: ActiveChallenge): Promise<boolean | null>;
+  missedDayCheck(
+    controller: TrackerController,
+    challenge: ActiveChallenge,
+  ): Promise<boolean | null>;
   storeChallengeEnd(controller: TrackerController, challenge: ActiveChallenge): Promise<void>;
 };
 
