@@ -53,3 +53,15 @@ export function openRouteHeldForSwitch(): void {
   heldForSwitch = null;
   if (held && navigationRef.isReady()) go('Auth', held);
 }
+
+/** Opens a route of the app stack from code outside the screens (a sheet's content). */
+export function openAppStackRoute(screen: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  go('Auth', { screen, params });
+}
+
+// Browser-test builds only: the tests open an app-stack route as a link from another screen would.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __lumoraOpenRoute?: typeof openAppStackRoute }).__lumoraOpenRoute =
+    openAppStackRoute;
+}

@@ -1,15 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { getMilestoneVideo } from '@/services/activityHelpers';
-import { navigationRef } from '@/services/navigation';
+import { openAppStackRoute } from '@/services/navigation';
 
 /**
  * Opens a route of the app stack from a sheet, wherever the sheet is hosted (a sheet's
  * content sits outside the screens of the stack).
  */
 export function openAppRoute(route: string, params?: Record<string, unknown>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+  openAppStackRoute(route, params);
 }
 
 /** Plays a milestone's video; `afterVideo` runs when it has played to its end. */

@@ -4,7 +4,7 @@
  * poster to the progress sheet, the progress sheet to the challenge-complete sheet on every
  * thirtieth day, that one to the choice of what comes next.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import * as storage from '@/platform/storage';
@@ -15,7 +15,7 @@ import {
   ChallengeProgressSheet,
 } from '@/screens/challenge/progress';
 import { WelcomeBackView } from '@/screens/challenge/recommit';
-import { navigationRef } from '@/services/navigation';
+import { openAppStackRoute } from '@/services/navigation';
 import {
   shallowEqual,
   useAuthOperations,
@@ -120,20 +120,14 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
     void authContext.isLoadingHandler(false);
   };
   const playMilestone = (video: string, poster: string | null) => {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'DailyVideoFromHome',
-        params: {
-          goBack: true,
-          overrideVideoLink: video,
-          overridePosterLink: poster,
-          allowVideoToPlay: true,
-          dayCount: controller.getState().dayNumber,
-          fromScreen: 'milestone',
-        },
-      }),
-    );
+    openAppStackRoute('DailyVideoFromHome', {
+      goBack: true,
+      overrideVideoLink: video,
+      overridePosterLink: poster,
+      allowVideoToPlay: true,
+      dayCount: controller.getState().dayNumber,
+      fromScreen: 'milestone',
+    });
   };
 
   const onProgressClosed = useCallback(() => {
