@@ -1,6 +1,8 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
 import { registerChallengeRoutes } from './challenge';
 import { registerTrackRoutes } from './track';
@@ -20,6 +22,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerSignupRoutes,
   registerPasswordRoutes,
   registerTrackerRoutes,
+  registerAnnouncementRoutes,
+  registerAppVersionRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
