@@ -28,7 +28,12 @@ export type LinkAction =
  */
 const SHARE_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 
-/** The last segment of the link's path, when it has the form of a share id; else null. */
+const SHARE_TRACK = 'shareTrack';
+
+/**
+ * The last segment of the link's path (a trailing "/" aside), when it has the form of a share
+ * id and is not the word "shareTrack" itself; else null.
+ */
 export function shareIdOf(url: string): string | null {
   let path: string;
   try {
@@ -37,11 +42,11 @@ export function shareIdOf(url: string): string | null {
     return null;
   }
   const segment = path.replace(/\/+$/, '').split('/').pop() ?? '';
-  return SHARE_ID.test(segment) ? segment : null;
+  return segment !== SHARE_TRACK && SHARE_ID.test(segment) ? segment : null;
 }
 
 export function linkActionOf(url: string): LinkAction {
-  if (url.includes('shareTrack')) return { kind: 'shareTrack', shareId: shareIdOf(url) };
+  if (url.includes(SHARE_TRACK)) return { kind: 'shareTrack', shareId: shareIdOf(url) };
   if (url.includes('inbox_announcements')) return { kind: 'inbox' };
   if (url.includes('library')) return { kind: 'library' };
   return { kind: 'track', opens: !url.includes('onelink') };
