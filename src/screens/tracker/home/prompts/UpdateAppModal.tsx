@@ -55,13 +55,14 @@ export default function UpdateAppModal({
   return (
     <Modal
       visible={updateModalVisible}
+      aria-label={UPDATE_TITLE}
       transparent
       animationType="slide"
       // the back key leaves a forced prompt in place
       onRequestClose={forceUpdate ? () => undefined : updateModalVisibleFalse}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
+        <View style={styles.card}>
           <View style={styles.iconRow}>
             <UpdateIcon />
             {!forceUpdate && (
