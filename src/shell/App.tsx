@@ -8,7 +8,6 @@ import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
 import { useAppFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
-import { preloadSound } from '@/platform/sounds';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
@@ -26,8 +25,6 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 LogBox.ignoreAllLogs(true);
 // the Google sign-in kit with its defaults, for the sign-in screens
 configureGoogleSignIn();
-// the chime that ends a countdown; a file that does not load leaves the app silent
-preloadSound('chime');
 
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 

@@ -16,7 +16,7 @@ import { dayjs, realNow } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import { openSettings } from '@/platform/links';
 import * as notifications from '@/platform/notifications';
-import { playSound } from '@/platform/sounds';
+import { playSound, preloadSound } from '@/platform/sounds';
 import * as storage from '@/platform/storage';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -273,6 +273,8 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
       if (!practice) return;
       void storage.setItem(KEY_APP_OPEN_FIRST_TIME, 'false');
       analyticsClient.track('Timer Feature Used');
+      // the chime can play once this countdown ends
+      preloadSound('chime');
       backgroundTimer.stop();
       backgroundTimer.start();
       stopInterval();
