@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
-import { useAppFonts } from '@/platform/fonts';
+import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
@@ -16,8 +16,6 @@ import { createAuthContext } from '@/shell/store/operations';
 import type { LoginState } from '@/shell/store/types';
 import { TimerCompletedHost, TimerKeepAwake, useTimerEngine } from '@/shell/timer';
 
-import { runStartup } from './startup';
-
 /** The name under which the platform knows the app. */
 export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } as const;
 
@@ -25,6 +23,8 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 LogBox.ignoreAllLogs(true);
 // the Google sign-in kit with its defaults, for the sign-in screens
 configureGoogleSignIn();
+// the font faces (the splash draws none; each screen waits for the faces it uses)
+void startLoadingFonts();
 
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 
@@ -52,7 +52,12 @@ export default function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartup(authContext);
+    // The start-up work (analytics, attribution, push, the stored sign-in) comes in its own
+    // chunk, so that the first paint does not wait for its code.
+    void import('./startup').then(
+      ({ runStartup }) => runStartup(authContext),
+      () => undefined,
+    );
   }, [authContext]);
 
   useEffect(() => {
@@ -63,14 +68,11 @@ export default function App() {
     return () => setSessionExpiredHandler(null);
   }, [authContext]);
 
-  // the screens wait for the font faces (a face that fails falls back to the system font)
-  const fontsReady = useAppFonts();
-
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
-          {fontsReady ? <RootNavigator /> : null}
+          <RootNavigator />
           {/* Slot: the timer sheet (a bottom sheet at 75% of the screen height holding the
               practice timer pages). It opens and closes with `engine.getUi().sheetOpen`
               (useTimerEngineUi), shows the practice `sheetPractice`, and its close control

@@ -1,30 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
+import { preloadFontFaces } from '@/platform/fonts';
+import { getItem } from '@/platform/storage';
 import SplashScreen from '@/screens/account/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
 import { useAuth } from '@/shell/store/AuthContext';
 
-import AuthSwitch from './AuthSwitch';
-import { lazyScreen } from './lazyScreen';
+import AuthSwitch, { preloadHome, preloadSignIn } from './AuthSwitch';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
 import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
+import { preloadStartPath, type StartPreloads } from './startPath';
 import type { RootStackParamList, ScreenComponent } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const Onboarding = lazyScreen(() => import('@/screens/account/OnboardingScreen'));
+const IntroVideo = lazyScreen(() => import('@/screens/account/IntroVideoScreen'));
+
 /** The splash is the first thing shown; the other screens load when first shown. */
-const SCREENS: Record<RootRouteName, ScreenComponent> = {
+const SCREENS: Record<RootRouteName, ScreenComponent | LazyScreen> = {
   Splash: SplashScreen,
-  Onboarding: lazyScreen(() => import('@/screens/account/OnboardingScreen')),
+  Onboarding,
   Knowledge: lazyScreen(() => import('@/screens/account/KnowledgeScreen')),
   LifeQuestion: lazyScreen(() => import('@/screens/account/LifeQuestionScreen')),
   Welcome: lazyScreen(() => import('@/screens/account/WelcomeScreen')),
-  IntroVideo: lazyScreen(() => import('@/screens/account/IntroVideoScreen')),
+  IntroVideo,
   Auth: AuthSwitch,
+};
+
+const START_PRELOADS: StartPreloads = {
+  screens: {
+    home: preloadHome,
+    signIn: preloadSignIn,
+    onboarding: Onboarding.preload,
+    introVideo: IntroVideo.preload,
+  },
+  faces: preloadFontFaces,
+  readItem: getItem,
 };
 
 /** The swipe-back gesture is the root stack's default, but each route turns it off. */
@@ -42,6 +59,11 @@ export default function RootNavigator() {
   // A state change that leaves the same screen in front (a nested navigator filling in its
   // state, params changing) is no new screen view.
   const lastTrackedKey = useRef<string | null>(null);
+
+  // what the screen after the splash needs is fetched while the splash shows
+  useEffect(() => {
+    void preloadStartPath(START_PRELOADS);
+  }, []);
 
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
