@@ -1,18 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import LoopingView, { type LoopKeyframes } from '@/components/LoopingView';
 import { VIDEOLINKS } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { theme } from '@/config/theme';
@@ -21,7 +12,6 @@ import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/NamePromptSheet';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
-import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import { CELEBRATION_KEYS } from './celebration';
@@ -51,7 +41,6 @@ const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const TAB_BAR_HEIGHT = SCREEN_HEIGHT * 0.11;
 const PULSE_HALF_MS = 1000;
 const PROGRESS_TO_POSTER_CLOSE_MS = 700;
-const nativeDriver = Platform.OS !== 'web';
 
 /** Today as the day the celebration poster or the progress sheet last opened. */
 const recordPosterOpened = () => void storage.setItem(CELEBRATION_KEYS.POSTER_OPENED_DATE, today());
@@ -75,31 +64,12 @@ type SheetName =
   | 'nextStep'
   | 'invite';
 
-/** The endless pulse of the "Daily View" button; `restart` starts a new loop that takes over. */
-function usePulse() {
-  const [scale] = useState(() => new Animated.Value(1));
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
-  const restart = useCallback(() => {
-    loop.current?.stop();
-    loop.current = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.2,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
-    loop.current.start();
-  }, [scale]);
-  useEffect(() => () => loop.current?.stop(), []);
-  return { scale, restart };
-}
+/** The "Daily View" button's endless pulse: 1 to 1.2 and back, 1000 ms each way. */
+const PULSE: LoopKeyframes = {
+  from: { transform: [{ scale: 1 }] },
+  '50%': { transform: [{ scale: 1.2 }] },
+  to: { transform: [{ scale: 1 }] },
+};
 
 /** The Tracker: today's six practices, the day or the streak, and the sheets it opens. */
 export default function HomeScreen() {
@@ -122,17 +92,6 @@ export default function HomeScreen() {
   const { state, controller } = useTrackerDay({
     openPoster: () => openSheet('poster'),
     startConfetti: () => confetti.current?.start(),
-  });
-
-  // The Daily View button pulses from mount, again whenever today's completion changes, and
-  // on each focus until the button has been pressed once.
-  const pulse = usePulse();
-  const { restart: restartPulse } = pulse;
-  useEffect(() => restartPulse(), [restartPulse, state.todayRuvanCompleted]);
-  useScreenFocus(() => {
-    void storage.getItem('getStartedBtnClicked').then((clicked) => {
-      if (clicked !== 'true') restartPulse();
-    });
   });
 
   // A decoded token without a usable first name asks for one.
@@ -297,17 +256,20 @@ export default function HomeScreen() {
           </View>
         )}
         {showsDailyViewButton(state.dayNumber, state.streakFlow) ? (
-          <Animated.View
-            style={[
-              styles.dailyViewWrap,
-              { transform: [{ scale: stillButton ? 1.1 : pulse.scale }] },
-            ]}
+          // The pulse runs while the Tracker is in front; a done day without an automatic
+          // log stands still at 1.1.
+          <LoopingView
+            keyframes={PULSE}
+            durationMs={2 * PULSE_HALF_MS}
+            easing="ease-in-out"
+            enabled={!stillButton}
+            style={[styles.dailyViewWrap, stillButton && styles.dailyViewStill]}
           >
             <Pressable accessibilityRole="button" onPress={openDailyView} style={styles.dailyView}>
               <Text style={styles.dailyViewText}>Daily View</Text>
               <Image source={trackerImages.yellowArrow} style={styles.arrow} />
             </Pressable>
-          </Animated.View>
+          </LoopingView>
         ) : null}
       </View>
 
@@ -509,6 +471,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.COLOR_TEXT,
   },
   dailyViewWrap: { marginTop: SCREEN_HEIGHT * 0.035 },
+  dailyViewStill: { transform: [{ scale: 1.1 }] },
   dailyView: {
     flexDirection: 'row',
     alignItems: 'center',
