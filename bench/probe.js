@@ -155,12 +155,34 @@
   }
   bench.snapshot = () => snapshot(performance.now());
 
+  /** The declared faces used by visible text that the browser has not loaded yet. */
+  function facesNotLoaded() {
+    const declared = new Set([...document.fonts].map((face) => firstFamily(face.family)));
+    const used = new Set();
+    for (const element of document.body.querySelectorAll('*')) {
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+      );
+      if (ownText && visible(element)) used.add(firstFamily(getComputedStyle(element).fontFamily));
+    }
+    return [...used].filter(
+      (family) => declared.has(family) && !document.fonts.check(`16px "${family}"`),
+    );
+  }
+
+  // The screen counts as there once its elements are visible and its text is drawn in its
+  // own faces (text waits for a face that is still loading).
   if (config.ready) {
     const { selector, count } = config.ready;
+    let waitedFor = null;
     const check = (frameTime) => {
       if (document.body && visibleMatches(selector).length >= count) {
-        bench.ready = snapshot(frameTime);
-        return;
+        const missing = facesNotLoaded();
+        waitedFor ??= missing;
+        if (missing.length === 0) {
+          bench.ready = { ...snapshot(frameTime), facesWaitedFor: waitedFor };
+          return;
+        }
       }
       requestAnimationFrame(check);
     };

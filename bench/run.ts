@@ -6,6 +6,7 @@
 //   npm run bench -- --skip-build       measure the last exports again
 //   npm run bench -- --app-dist DIR     measure another export of the app (e.g. an older commit)
 //   npm run bench -- --runs 3           fewer cold starts per case (default 9)
+//   npm run bench -- --cold-only        only the exports and the cold starts
 //
 // Ports: BENCH_API_PORT (8796), BENCH_APP_PORT (8797), BENCH_FLOOR_PORT (8798).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -36,6 +37,7 @@ const PROBE = join(HERE, 'probe.js');
 const { values: options } = parseArgs({
   options: {
     'skip-build': { type: 'boolean', default: false },
+    'cold-only': { type: 'boolean', default: false },
     'app-dist': { type: 'string' },
     runs: { type: 'string', default: '9' },
     out: { type: 'string', default: join(HERE, 'out') },
@@ -164,6 +166,7 @@ type Snapshot = {
   documentBytes: number;
   firstPaint: number | null;
   firstContentfulPaint: number | null;
+  facesWaitedFor: string[];
 };
 
 type Opened = { page: Page; cdp: CDPSession; close(): Promise<void>; errors: string[] };
@@ -211,6 +214,7 @@ type Cold = {
   bytes: number;
   scripts: number;
   unusedFaces: string[];
+  facesWaitedFor: string[];
   sounds: string[];
   unshownImages: string[];
   modulesDefined: number;
@@ -232,6 +236,7 @@ function readCold(target: Target, state: State, cpu: number, ready: Snapshot): C
     bytes: ready.resources.reduce((sum, r) => sum + r.bytes, ready.documentBytes),
     scripts: own.filter((r) => r.type === 'script').length,
     unusedFaces: ready.fetchedFaces.filter((face) => !used.has(face)),
+    facesWaitedFor: ready.facesWaitedFor,
     sounds: own.filter((r) => /\.(wav|mp3|m4a)$/i.test(r.path)).map((r) => r.path),
     unshownImages: own
       .filter((r) => /\.(png|jpe?g|gif|webp)$/i.test(r.path) && !shown.has(r.path))
@@ -535,6 +540,12 @@ function coldFigures(cold: Cold[]): Figure[] {
           { group, name: '  of them images', unit: '', app: m(app, (c) => c.unshownImages.length) },
           {
             group,
+            name: 'font faces the first screen waited for',
+            unit: '',
+            app: m(app, (c) => c.facesWaitedFor.length),
+          },
+          {
+            group,
             name: 'modules shipped at the first screen',
             unit: '',
             app: m(app, (c) => c.modulesDefined),
@@ -733,17 +744,25 @@ async function main(): Promise<void> {
       console.log(`cold starts: round ${run + 1} of ${RUNS}`);
     }
 
-    console.log('a page left open: idle, behind a tab, ticks, tab switches');
-    const warmApp = await warmSession(browser, 'app', await signedInStorage(api, email));
-    const warmFloor = await warmSession(browser, 'floor', {});
+    let warmApp: Warm | null = null;
+    let warmFloor: Warm | null = null;
+    if (!options['cold-only']) {
+      console.log('a page left open: idle, behind a tab, ticks, tab switches');
+      warmApp = await warmSession(browser, 'app', await signedInStorage(api, email));
+      warmFloor = await warmSession(browser, 'floor', {});
+    }
 
     const figures = [
       ...shippedFigures(appDist, floorDist),
       ...coldFigures(cold),
-      ...warmFigures(warmApp, warmFloor),
+      ...(warmApp && warmFloor ? warmFigures(warmApp, warmFloor) : []),
     ];
     console.log(`\n${formatTable(figures)}\n`);
-    const errors = [...cold.flatMap((c) => c.errors), ...warmApp.errors, ...warmFloor.errors];
+    const errors = [
+      ...cold.flatMap((c) => c.errors),
+      ...(warmApp?.errors ?? []),
+      ...(warmFloor?.errors ?? []),
+    ];
     if (errors.length) console.log(`page errors:\n  ${[...new Set(errors)].join('\n  ')}`);
 
     const missed = figures.filter((f) => verdictOf(f).met === false);
