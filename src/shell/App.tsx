@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { setSessionExpiredHandler } from '@/services/api';
@@ -21,10 +22,19 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 
 // Once, when the root's code loads.
 LogBox.ignoreAllLogs(true);
-// the Google sign-in kit with its defaults, for the sign-in screens
-configureGoogleSignIn();
+// the Google sign-in kit, for the sign-in screens: its defaults and the build's client ids
+configureGoogleSignIn({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });
 // the font faces (the splash draws none; each screen waits for the faces it uses)
 void startLoadingFonts();
+
+// Browser-test builds only: a page of the platform layer's probes opens instead of the app
+// when its address asks for one. Elsewhere the condition is false when the bundle is built,
+// and the module is left out.
+const probes: typeof import('@/platform/probes') | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/platform/probes')
+    : null;
 
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 
@@ -43,6 +53,7 @@ function LoadingLayer({ store }: { store: LoginStore }) {
  */
 export default function App() {
   const [store] = useState(() => createLoginStore());
+  const [ProbePage] = useState(() => probes?.probePage() ?? null);
   const engine = useTimerEngine(store);
   const [authContext] = useState(() =>
     createAuthContext(store.dispatch, { timerEngine: engine.operations }),
@@ -72,7 +83,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
-          <RootNavigator />
+          {ProbePage ? <ProbePage /> : <RootNavigator />}
           {/* Slot: the timer sheet (a bottom sheet at 75% of the screen height holding the
               practice timer pages). It opens and closes with `engine.getUi().sheetOpen`
               (useTimerEngineUi), shows the practice `sheetPractice`, and its close control

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { reportScreenChange } from '@/platform/bugReporting';
 import { preloadFontFaces } from '@/platform/fonts';
 import { getItem } from '@/platform/storage';
-import SplashScreen from '@/screens/account/SplashScreen';
+import SplashScreen from '@/screens/account/splash/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
 import { useAuth } from '@/shell/store/AuthContext';
@@ -19,16 +19,16 @@ import type { RootStackParamList, ScreenComponent } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const Onboarding = lazyScreen(() => import('@/screens/account/OnboardingScreen'));
-const IntroVideo = lazyScreen(() => import('@/screens/account/IntroVideoScreen'));
+const Onboarding = lazyScreen(() => import('@/screens/account/onboarding/OnboardingScreen'));
+const IntroVideo = lazyScreen(() => import('@/screens/account/introVideo/IntroVideoScreen'));
 
 /** The splash is the first thing shown; the other screens load when first shown. */
 const SCREENS: Record<RootRouteName, ScreenComponent | LazyScreen> = {
   Splash: SplashScreen,
   Onboarding,
-  Knowledge: lazyScreen(() => import('@/screens/account/KnowledgeScreen')),
-  LifeQuestion: lazyScreen(() => import('@/screens/account/LifeQuestionScreen')),
-  Welcome: lazyScreen(() => import('@/screens/account/WelcomeScreen')),
+  Knowledge: lazyScreen(() => import('@/screens/account/onboarding/KnowledgeScreen')),
+  LifeQuestion: lazyScreen(() => import('@/screens/account/onboarding/LifeQuestionScreen')),
+  Welcome: lazyScreen(() => import('@/screens/account/onboarding/WelcomeScreen')),
   IntroVideo,
   Auth: AuthSwitch,
 };

@@ -18,8 +18,8 @@ export type LazyScreen = ScreenComponent & {
 /**
  * Registers a screen by the way to load its file, so that start-up runs only the screens it
  * shows. In the web build each loader becomes a chunk of its own. Until the code (and, on the
- * devices, the font faces) is there the route shows a blank page; a load that fails (a lost connection) offers to try again, and
- * the next attempt fetches afresh.
+ * devices, the font faces) is there the route shows a blank page; a load that fails (a lost
+ * connection) offers to try again, and the next attempt fetches afresh.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: ScreenComponent | null = null;
