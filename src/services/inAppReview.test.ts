@@ -9,8 +9,9 @@ import { setAppTime } from '@/platform/clock';
 import { setReviewForTesting } from '@/platform/review';
 
 import { REVIEW_PROMPT_TEXT, shouldShowReviewPrompt, showInAppReview } from './inAppReview';
-import { installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { SURVEY_INSTABUG_TOKEN } from '@/config/endpoints';
+import { settled } from '@/testing/settled';
 
 test.each([
   // counts, signed in, label, review available, shows
@@ -49,7 +50,6 @@ describe('showInAppReview', () => {
       press: (text: string) => buttons.find((b) => b.text === text)?.onPress?.(),
     };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const posted = () =>
     backend.requests.filter((r) => r.url.endsWith('user/log-rating')).map((r) => r.body);
 
@@ -76,7 +76,7 @@ describe('showInAppReview', () => {
     expect(backend.requests[0].url).toMatch(/user\/rating-status\?dated=2024-03-10$/);
 
     prompt.press('Yes');
-    await settle();
+    await settled();
     expect(posted()).toEqual([{ status: 'yes', dated: '2024-03-10' }]);
     expect(requestReview).toHaveBeenCalledTimes(1);
     expect(backend.storage.dump().appReviewPoppedUp).toBe('true');
@@ -89,7 +89,7 @@ describe('showInAppReview', () => {
     if (answered) markSurveyAnsweredForTesting(SURVEY_INSTABUG_TOKEN);
     const prompt = await open(1);
     prompt.press('No');
-    await settle();
+    await settled();
     expect(posted()).toEqual([{ status: 'no', dated: '2024-03-10' }]);
     expect(getRecordedCalls().some((c) => c.method === 'showSurvey')).toBe(opens);
   });

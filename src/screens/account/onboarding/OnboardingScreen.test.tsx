@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import type { ActiveChallenge } from '@/shell/store/types';
 import { renderInStack } from '@/testing/renderInStack';
 

@@ -6,7 +6,7 @@ import { Alert, BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import { StoreProvider } from '@/shell/store/AuthContext';
 
 import SignUpPasswordScreen from './SignUpPasswordScreen';
