@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
+import { expectAccessible } from './support/axe';
 import { openTracker, storedChallengeOf, type Session } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
 import { openSignInStack } from './support/ui';
@@ -78,6 +79,8 @@ test('the idle Tracker renders nothing while its button pulses, and the pulse pa
     state: 'running',
   });
 
+  await expectAccessible(page, 'the Tracker');
+
   await page.getByRole('tab', { name: 'Activities' }).click();
   await expect.poll(() => pulseOf(page)).toMatchObject({ state: 'paused' });
   await page.getByRole('tab', { name: 'Tracker' }).click();
@@ -123,4 +126,5 @@ test('a start fetches only the font faces its first screen draws, and no sound',
     return paths.filter((path) => !shown.has(unquoted(familyOf.get(path) ?? path)));
   }, faces);
   expect(unused).toEqual([]);
+  await expectAccessible(page, 'the sign-up e-mail step');
 });

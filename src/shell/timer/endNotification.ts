@@ -2,8 +2,7 @@
  * The local notification that announces the end of a running countdown: scheduled for the
  * moment its time left runs out, moved when the time left changes, withdrawn by a stop.
  */
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/platform/alert';
 import { dayjs, realNow } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import { openSettings } from '@/platform/links';
@@ -28,7 +27,7 @@ export const PERMISSION_ALERT = {
 async function askNotificationPermission(): Promise<void> {
   const answer = await notifications.requestPermission();
   if (getPlatformOS() !== 'android' || answer === 'granted') return;
-  Alert.alert(
+  showAlert(
     PERMISSION_ALERT.title,
     PERMISSION_ALERT.message,
     [
