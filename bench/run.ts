@@ -309,12 +309,12 @@ type Warm = {
   errors: string[];
 };
 
-/** Starts a practice countdown the way a user does: a practice's timer, then "Start Timer". */
+/** Starts a practice countdown the way a user does: Silence's timer, then "Start Timer". */
 async function startCountdown(page: Page): Promise<string | null> {
   try {
     await showTab(page, 'Activities');
     await page
-      .getByRole('button', { name: 'Timer', exact: true })
+      .getByRole('button', { name: 'Silence Timer', exact: true })
       .filter({ visible: true })
       .first()
       .click({ timeout: 5000 });

@@ -11,7 +11,6 @@ import { AlertHost } from '@/platform/alert';
 import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { setSessionExpiredHandler } from '@/services/api';
-import { FloatingCountdownHost, TimerSheetHost } from '@/screens/tracker/timers';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
@@ -37,6 +36,43 @@ const probes: typeof import('@/platform/probes') | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@/platform/probes')
     : null;
+
+type TimerHosts = Pick<
+  typeof import('@/screens/tracker/timers'),
+  'TimerSheetHost' | 'FloatingCountdownHost'
+>;
+
+const TIMER_HOSTS_RETRY_MS = [2000, 4000, 8000, 16000, 30000];
+
+/**
+ * The timer sheet and the floating countdown come in a chunk of their own, fetched once the
+ * root has mounted: no countdown can start before a screen is shown. A fetch that fails is
+ * tried again a little later.
+ */
+function useTimerHosts(): TimerHosts | null {
+  const [hosts, setHosts] = useState<TimerHosts | null>(null);
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = (attempt: number) => {
+      import('@/screens/tracker/timers').then(
+        (timers) => {
+          if (live) setHosts(timers);
+        },
+        () => {
+          const wait = TIMER_HOSTS_RETRY_MS[Math.min(attempt, TIMER_HOSTS_RETRY_MS.length - 1)];
+          if (live) retry = setTimeout(() => load(attempt + 1), wait);
+        },
+      );
+    };
+    load(0);
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  return hosts;
+}
 
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 
@@ -73,6 +109,8 @@ export default function App() {
     );
   }, [authContext]);
 
+  const timers = useTimerHosts();
+
   useEffect(() => {
     // a refresh token the server refuses ends the session
     setSessionExpiredHandler(() => {
@@ -86,14 +124,16 @@ export default function App() {
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
           {ProbePage ? <ProbePage /> : <RootNavigator />}
-          <TimerSheetHost engine={engine} store={store} />
+          {timers ? <timers.TimerSheetHost engine={engine} store={store} /> : null}
         </StoreProvider>
         <TimerKeepAwake store={store} />
         <LoadingLayer store={store} />
         <TimerCompletedHost engine={engine} />
         {/* Slot: the background-player bubble, always rendered; it shows itself while a
             track plays minimised. */}
-        <FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
+        {timers ? (
+          <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
+        ) : null}
         <Toast config={toastConfig} />
         {/* the browser's confirmations, over everything else (the devices use the system's) */}
         <AlertHost />
