@@ -21,7 +21,8 @@ const PLATFORM_MODULES = [
   ['expo-linking', '@/platform/links'],
   ['expo-sharing', '@/platform/share'],
   ['react-native-view-shot', '@/platform/share'],
-  ['expo-calendar', 'the calendar module of src/platform'],
+  ['expo-calendar', '@/platform/calendar'],
+  ['@react-native-community/datetimepicker', '@/platform/timePicker'],
   ['expo-web-browser', 'the browser module of src/platform'],
   ['react-native-webview', 'the web view module of src/platform'],
   ['expo-store-review', '@/platform/review'],
@@ -129,7 +130,7 @@ const house = { rules: { 'area-entry': areaEntryRule } };
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -151,6 +152,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'bench/out/*',
+      'bench/floor/.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+    ],
   },
 ]);

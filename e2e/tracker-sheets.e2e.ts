@@ -42,7 +42,8 @@ for (const zone of ZONES) {
       await pressDailyView(page);
       await expect(page).toHaveTitle('DailyVideoFromHome');
       expect(await stored(page, 'firstDay0VideoWatch')).toBe('true');
-      await button(page, 'Back').click();
+      await button(page, 'Close video').click();
+      await expect(page).toHaveTitle('Tracker');
       await expect(sheetTitle(page, 'Day 0')).toBeVisible();
       await expectAccessible(page, 'the Day 0 sheet');
       await button(page, 'Close').click();
@@ -64,11 +65,14 @@ for (const zone of ZONES) {
 
       await pressDailyView(page);
       await expect(page).toHaveTitle('DailyVideo');
-      await button(page, 'Back').click();
+      // the video's end leads back to the Tracker and on to the Daily View
+      await button(page, 'Close video').click();
       await expect(page).toHaveTitle('Tracker');
+      await expect(sheetTitle(page, 'Daily View')).toBeVisible();
+      expect(await stored(page, 'videoDay')).toBe('5');
+      await button(page, 'Close').click();
+      await expect(sheetTitle(page, 'Daily View')).toBeHidden();
 
-      // the video screen records the day it showed
-      await page.evaluate(() => window.localStorage.setItem('videoDay', '5'));
       await pressDailyView(page);
       await expect(sheetTitle(page, 'Daily View')).toBeVisible();
       await expect(page).toHaveTitle('Tracker');

@@ -4,7 +4,10 @@ import { registerAchievementRoutes } from './achievement';
 import { registerAnnouncementRoutes } from './announcement';
 import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
+import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
+import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerJournalRoutes } from './journal';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -22,8 +25,13 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerSignupRoutes,
   registerPasswordRoutes,
   registerTrackerRoutes,
+  registerFavouriteRoutes,
+  registerJournalRoutes,
+  registerChallengeStartRoutes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,
+  // After the areas that may serve the video reports themselves.
+  registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];

@@ -12,21 +12,24 @@ import { navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
-import type { LoginState } from '@/shell/store/types';
+import type { AuthOperations, LoginState } from '@/shell/store/types';
 
 import { settled } from './settled';
 
 export type RenderScreensOptions = {
   /** the stack's routes by name */
   routes: Record<string, ComponentType<any>>;
-  /** the routes on the stack, oldest first; the last one shows (default: the first route) */
-  stack?: string[];
+  /** the routes on the stack, oldest first, by name or with params; the last one shows
+   * (default: the first route) */
+  stack?: (string | { name: string; params?: object })[];
   /** puts the stack inside a root route of this name, for code that navigates to it by name */
   inside?: string;
   /** fields of the store's first record */
   login?: Partial<LoginState>;
   /** the store to publish instead of a new one */
   store?: LoginStore;
+  /** the operations to publish with it (the root's, with the timer engine) */
+  authContext?: AuthOperations;
 };
 
 const METRICS = {
@@ -48,11 +51,13 @@ export async function renderScreens(options: RenderScreensOptions) {
   function Stack() {
     return <Inner.Navigator screenOptions={NO_HEADER}>{screens}</Inner.Navigator>;
   }
-  const initialState = { routes: names.map((name) => ({ name })) };
+  const initialState = {
+    routes: names.map((entry) => (typeof entry === 'string' ? { name: entry } : entry)),
+  };
 
   const result = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <StoreProvider store={store}>
+      <StoreProvider store={store} authContext={options.authContext}>
         {options.inside ? (
           <NavigationContainer
             ref={navigationRef}

@@ -6,11 +6,11 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { BackHandler, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MainRegion from '@/components/MainRegion';
-import { theme } from '@/config/theme';
+import { size, theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { confirmExitApp } from '@/screens/account/shared';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -39,6 +39,8 @@ type Navigation = TabScreenProps<'HomeScreen'>['navigation'];
 
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 const TAB_BAR_HEIGHT = SCREEN_HEIGHT * 0.11;
+
+export const ROWS_UNAVAILABLE_TEXT = "Today's practices could not be loaded. Trying again shortly.";
 
 export default function HomeScreen() {
   const navigation = useNavigation<Navigation>();
@@ -160,7 +162,14 @@ export default function HomeScreen() {
         onDailyView={openDailyView}
         onInbox={openInbox}
       />
-      <View style={styles.panel}>{rows}</View>
+      <View style={styles.panel}>
+        {rows}
+        {state.rowsUnavailable && (
+          <Text accessibilityRole="alert" style={styles.rowsNotice}>
+            {ROWS_UNAVAILABLE_TEXT}
+          </Text>
+        )}
+      </View>
       <Confetti ref={confetti} count={50} pieceSize={2} duration={2000} />
       <TrackerSheetsHost
         ref={sheets}
@@ -189,5 +198,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SCREEN_HEIGHT * 0.02,
     borderTopRightRadius: SCREEN_HEIGHT * 0.02,
     overflow: 'hidden',
+  },
+  rowsNotice: {
+    marginTop: size(1),
+    marginHorizontal: size(2),
+    textAlign: 'center',
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.6),
   },
 });

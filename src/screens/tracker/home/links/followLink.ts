@@ -63,7 +63,7 @@ async function openSharedTrack(context: TrackerContext, shareId: string | null) 
 export async function followLink(context: TrackerContext, link: Link): Promise<void> {
   const { authContext } = context;
   const url = link.url;
-  void authContext.isLoadingHandler(true);
+  context.beginLoading();
   try {
     if (!(await readAccessToken())) return;
     const order = freeTracksOrderOf(url);
@@ -97,7 +97,7 @@ export async function followLink(context: TrackerContext, link: Link): Promise<v
   } catch {
     // a link that cannot be followed opens nothing
   } finally {
-    void authContext.isLoadingHandler(false);
+    context.endLoading();
   }
 }
 
