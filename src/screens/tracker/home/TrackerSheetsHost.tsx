@@ -72,7 +72,7 @@ type HostedSheet = {
  * The hosted sheets' handles and which of them are open, the one opened last at the end;
  * each sheet's wiring is made once, so its callbacks keep their identity across renders.
  */
-function createSheetRegistry() {
+export function createSheetRegistry() {
   const handles: Partial<Record<SheetName, SheetHandle | null>> = {};
   const wiring: Partial<Record<SheetName, HostedSheet>> = {};
   let openSheets: SheetName[] = [];
