@@ -12,6 +12,7 @@ import { registerMedia } from './core/media';
 import { errorBody } from './core/replies';
 import { DEFAULT_ACCESS_TTL_SECONDS, TokenService } from './core/tokens';
 import { ROUTE_AREAS } from './routes';
+import { registerLibraryControl } from './routes/library';
 import { ServerState } from './state';
 
 export interface ServerOptions {
@@ -95,6 +96,7 @@ export function buildServer(options: ServerOptions): DevServer {
   if (options.testMode) {
     control = new ControlCenter(state, tokens, routes, now);
     control.install(app);
+    registerLibraryControl(app, state);
   }
 
   app.get('/health', async () => ({ status: 'ok', testMode: options.testMode }));

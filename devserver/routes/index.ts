@@ -3,6 +3,7 @@ import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
 import { registerChallengeRoutes } from './challenge';
+import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -16,6 +17,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerChallengeRoutes,
   registerAchievementRoutes,
   registerTrackRoutes,
+  registerLibraryRoutes,
   registerSocialRoutes,
   registerSignupRoutes,
   registerPasswordRoutes,

@@ -7,6 +7,7 @@ import type { RouteTable } from '../core/endpoints';
 import { dateText } from '../core/schemas';
 import type { ServerState, UserChallenge, UserData } from '../state';
 import { CHALLENGE_DAYS, dayCounts, isThirtyDay, userChallengeRecord } from './challenge';
+import { favouriteTrackIds } from './library';
 import { trackRecord } from './track';
 
 const practiceId = z.number().int().min(1).max(6);
@@ -250,7 +251,8 @@ export function registerTrackerRoutes(routes: RouteTable): void {
       const { favourites } = records(ctx.state, ctx.user.id);
       return {
         success: true,
-        default_favorites: favourites.activities.length + favourites.tracks.length,
+        default_favorites:
+          favourites.activities.length + favouriteTrackIds(ctx.state, ctx.user.id).length,
       };
     },
   });
