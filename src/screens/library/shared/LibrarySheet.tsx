@@ -1,0 +1,96 @@
+/**
+ * A bottom sheet of the library, mounted closed and opened through its handle, in the portal
+ * host around the app's screens. Its content exists only while it is open.
+ */
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export type SheetHandle = { open(): void; close(): void };
+
+const { height: SCREEN_HEIGHT } = Dimensions.get('window');
+
+const backdrop = (closesOnTap: boolean) =>
+  function LibraryBackdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={0.65}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closesOnTap ? 'close' : 'none'}
+      />
+    );
+  };
+
+const TAP_CLOSES = backdrop(true);
+const TAP_STAYS = backdrop(false);
+
+type Props = {
+  ref?: Ref<SheetHandle>;
+  /** share of the screen height */
+  height: number;
+  backgroundColor?: string;
+  /** rounding of the top corners */
+  radius?: number;
+  closesOnTapOutside?: boolean;
+  closesOnSwipe?: boolean;
+  /** once it has closed, however it was closed */
+  onClosed?: () => void;
+  /** the accessible name of the sheet */
+  label: string;
+  children: ReactNode;
+};
+
+export default function LibrarySheet({
+  ref,
+  height,
+  backgroundColor = '#FFFFFF',
+  radius,
+  closesOnTapOutside = true,
+  closesOnSwipe = true,
+  onClosed,
+  label,
+  children,
+}: Props) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const close = useCallback(() => sheet.current?.dismiss(), []);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
+  const background: ViewStyle = { backgroundColor };
+  if (radius !== undefined) {
+    background.borderTopLeftRadius = radius;
+    background.borderTopRightRadius = radius;
+  }
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={[Math.round(SCREEN_HEIGHT * height)]}
+      enableDynamicSizing={false}
+      enablePanDownToClose={closesOnSwipe}
+      enableOverDrag={false}
+      handleComponent={null}
+      backdropComponent={closesOnTapOutside ? TAP_CLOSES : TAP_STAYS}
+      backgroundStyle={background}
+      onDismiss={onClosed}
+    >
+      <View style={styles.content} role="dialog" aria-label={label}>
+        {children}
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
