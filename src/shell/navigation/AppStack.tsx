@@ -2,127 +2,77 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
-import LmRecapJourneyScreen from '@/screens/account/LmRecapJourneyScreen';
-import LmRecapOldScreen from '@/screens/account/LmRecapOldScreen';
-import LmRecapScreen from '@/screens/account/LmRecapScreen';
-import AchievementsScreen from '@/screens/challenge/AchievementsScreen';
-import ChallengeAfirmationScreen from '@/screens/challenge/ChallengeAfirmationScreen';
-import ChallengeCompleteScreen from '@/screens/challenge/ChallengeCompleteScreen';
-import ChallengeConfirmScreen from '@/screens/challenge/ChallengeConfirmScreen';
-import ChallengeTypeScreen from '@/screens/challenge/ChallengeTypeScreen';
-import ChallengeVideoScreen from '@/screens/challenge/ChallengeVideoScreen';
-import ChallengesScreen from '@/screens/challenge/ChallengesScreen';
-import ChooseChallengeScreen from '@/screens/challenge/ChooseChallengeScreen';
-import DailyShareScreen from '@/screens/challenge/DailyShareScreen';
-import DailyVideoScreen from '@/screens/challenge/DailyVideoScreen';
-import HelpVideoScreen from '@/screens/challenge/HelpVideoScreen';
-import MissDayScreen from '@/screens/challenge/MissDayScreen';
-import MonthProgressScreen from '@/screens/challenge/MonthProgressScreen';
-import MultipleDayMissScreen from '@/screens/challenge/MultipleDayMissScreen';
-import OneDayMissScreen from '@/screens/challenge/OneDayMissScreen';
-import RechooseChallengeScreen from '@/screens/challenge/RechooseChallengeScreen';
-import ReminderScreen from '@/screens/challenge/ReminderScreen';
-import ShareChallengeScreen from '@/screens/challenge/ShareChallengeScreen';
-import Start30DayChallengeScreen from '@/screens/challenge/Start30DayChallengeScreen';
-import StartOverScreen from '@/screens/challenge/StartOverScreen';
-import StartOverVideoScreen from '@/screens/challenge/StartOverVideoScreen';
-import StreakSettingsScreen from '@/screens/challenge/StreakSettingsScreen';
-import ChooseJourneyScreen from '@/screens/dailyview/ChooseJourneyScreen';
-import InboxDetailedScreen from '@/screens/dashboard/InboxDetailedScreen';
-import InboxScreen from '@/screens/dashboard/InboxScreen';
-import NotificationScreen from '@/screens/dashboard/NotificationScreen';
-import RetrieveLocalStorageScreen from '@/screens/dashboard/RetrieveLocalStorageScreen';
-import SettingsScreen from '@/screens/dashboard/SettingsScreen';
-import AffirmationPagerScreen from '@/screens/journal/AffirmationPagerScreen';
-import BedtimeAffirmationScreen from '@/screens/journal/BedtimeAffirmationScreen';
-import JournalDetailScreen from '@/screens/journal/JournalDetailScreen';
-import JournalPagerScreen from '@/screens/journal/JournalPagerScreen';
-import LevelTenAffirmationScreen from '@/screens/journal/LevelTenAffirmationScreen';
-import TavinAffirmationScreen from '@/screens/journal/TavinAffirmationScreen';
-import UserAffirmationScreen from '@/screens/journal/UserAffirmationScreen';
-import UserJournalScreen from '@/screens/journal/UserJournalScreen';
-import VisualizationPromptsScreen from '@/screens/journal/VisualizationPromptsScreen';
-import WOLJournalScreen from '@/screens/journal/WOLJournalScreen';
-import WriteYourOwnJournalScreen from '@/screens/journal/WriteYourOwnJournalScreen';
-import WriteYourOwnScreen from '@/screens/journal/WriteYourOwnScreen';
-import AudioPlayerScreen from '@/screens/library/AudioPlayerScreen';
-import BookReadingScreen from '@/screens/library/BookReadingScreen';
-import BookSummariesScreen from '@/screens/library/BookSummariesScreen';
-import ExerciseVideoScreen from '@/screens/library/ExerciseVideoScreen';
-import MasterClassScreen from '@/screens/library/MasterClassScreen';
-import PostTrackScreen from '@/screens/library/PostTrackScreen';
-import RelaxingSoundsScreen from '@/screens/library/RelaxingSoundsScreen';
-import ResourcePreviewScreen from '@/screens/library/ResourcePreviewScreen';
-import ResourcesScreen from '@/screens/library/ResourcesScreen';
-import DelayCelebrationScreen from '@/screens/tracker/DelayCelebrationScreen';
-import TimerScreen from '@/screens/tracker/TimerScreen';
-
 import BottomTab from './BottomTab';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { APP_ROUTES, type AppRouteName } from './routes';
 import { entranceOptions, STACK_OPTIONS } from './transitions';
-import type { AppStackParamList, ScreenComponent } from './types';
+import type { AppStackParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const SCREENS: Record<AppRouteName, ScreenComponent> = {
-  ChallengeType: ChallengeTypeScreen,
-  LmRecap: LmRecapScreen,
-  LmRecapOld: LmRecapOldScreen,
-  LmRecapJourney: LmRecapJourneyScreen,
-  Start30DayChallenge: Start30DayChallengeScreen,
-  ChooseJourney: ChooseJourneyScreen,
-  ChallengeVideo: ChallengeVideoScreen,
-  Reminder: ReminderScreen,
-  ChooseChallenge: ChooseChallengeScreen,
-  ChallengeAfirmation: ChallengeAfirmationScreen,
-  ChallengeConfirm: ChallengeConfirmScreen,
-  ShareChallenge: ShareChallengeScreen,
+// Both daily-video routes open the same screen.
+const DailyVideoScreen = lazyScreen(() => import('@/screens/challenge/DailyVideoScreen'));
+
+/** Each screen's code is loaded when the route is first shown. */
+export const APP_SCREENS: Record<AppRouteName, LazyScreen | typeof BottomTab> = {
+  ChallengeType: lazyScreen(() => import('@/screens/challenge/ChallengeTypeScreen')),
+  LmRecap: lazyScreen(() => import('@/screens/account/LmRecapScreen')),
+  LmRecapOld: lazyScreen(() => import('@/screens/account/LmRecapOldScreen')),
+  LmRecapJourney: lazyScreen(() => import('@/screens/account/LmRecapJourneyScreen')),
+  Start30DayChallenge: lazyScreen(() => import('@/screens/challenge/Start30DayChallengeScreen')),
+  ChooseJourney: lazyScreen(() => import('@/screens/dailyview/ChooseJourneyScreen')),
+  ChallengeVideo: lazyScreen(() => import('@/screens/challenge/ChallengeVideoScreen')),
+  Reminder: lazyScreen(() => import('@/screens/challenge/ReminderScreen')),
+  ChooseChallenge: lazyScreen(() => import('@/screens/challenge/ChooseChallengeScreen')),
+  ChallengeAfirmation: lazyScreen(() => import('@/screens/challenge/ChallengeAfirmationScreen')),
+  ChallengeConfirm: lazyScreen(() => import('@/screens/challenge/ChallengeConfirmScreen')),
+  ShareChallenge: lazyScreen(() => import('@/screens/challenge/ShareChallengeScreen')),
+  // the tab navigator comes with the stack; its tab screens load on their own
   Home: BottomTab,
-  Resources: ResourcesScreen,
+  Resources: lazyScreen(() => import('@/screens/library/ResourcesScreen')),
   DailyVideo: DailyVideoScreen,
   DailyVideoFromHome: DailyVideoScreen,
-  HelpVideo: HelpVideoScreen,
-  DailyShare: DailyShareScreen,
-  OneDayMiss: OneDayMissScreen,
-  MultipleDayMiss: MultipleDayMissScreen,
-  MissDay: MissDayScreen,
-  StartOverVideo: StartOverVideoScreen,
-  StartOver: StartOverScreen,
-  Achievements: AchievementsScreen,
-  ChallengeComplete: ChallengeCompleteScreen,
-  StreakSettings: StreakSettingsScreen,
-  RechooseChallenge: RechooseChallengeScreen,
-  Settings: SettingsScreen,
-  Notification: NotificationScreen,
-  ResourcePreview: ResourcePreviewScreen,
-  BedtimeAffirmation: BedtimeAffirmationScreen,
-  AffirmationPager: AffirmationPagerScreen,
-  UserAffirmation: UserAffirmationScreen,
-  WriteYourOwn: WriteYourOwnScreen,
-  UserJournal: UserJournalScreen,
-  JournalPager: JournalPagerScreen,
-  JournalDetail: JournalDetailScreen,
-  WOLJournal: WOLJournalScreen,
-  WriteYourOwnJournal: WriteYourOwnJournalScreen,
-  MasterClass: MasterClassScreen,
-  LevelTenAffirmation: LevelTenAffirmationScreen,
-  TavinAffirmation: TavinAffirmationScreen,
-  Timer: TimerScreen,
-  AudioPlayer: AudioPlayerScreen,
-  PostTrack: PostTrackScreen,
-  RetrieveLocalStorage: RetrieveLocalStorageScreen,
-  MonthProgress: MonthProgressScreen,
-  Challenges: ChallengesScreen,
-  Inbox: InboxScreen,
-  InboxDetailed: InboxDetailedScreen,
-  ExerciseVideo: ExerciseVideoScreen,
-  RelaxingSounds: RelaxingSoundsScreen,
-  BookSummaries: BookSummariesScreen,
-  BookReading: BookReadingScreen,
-  VisualizationPrompts: VisualizationPromptsScreen,
-  ChangePassword: ChangePasswordScreen,
-  DelayCelebration: DelayCelebrationScreen,
+  HelpVideo: lazyScreen(() => import('@/screens/challenge/HelpVideoScreen')),
+  DailyShare: lazyScreen(() => import('@/screens/challenge/DailyShareScreen')),
+  OneDayMiss: lazyScreen(() => import('@/screens/challenge/OneDayMissScreen')),
+  MultipleDayMiss: lazyScreen(() => import('@/screens/challenge/MultipleDayMissScreen')),
+  MissDay: lazyScreen(() => import('@/screens/challenge/MissDayScreen')),
+  StartOverVideo: lazyScreen(() => import('@/screens/challenge/StartOverVideoScreen')),
+  StartOver: lazyScreen(() => import('@/screens/challenge/StartOverScreen')),
+  Achievements: lazyScreen(() => import('@/screens/challenge/AchievementsScreen')),
+  ChallengeComplete: lazyScreen(() => import('@/screens/challenge/ChallengeCompleteScreen')),
+  StreakSettings: lazyScreen(() => import('@/screens/challenge/StreakSettingsScreen')),
+  RechooseChallenge: lazyScreen(() => import('@/screens/challenge/RechooseChallengeScreen')),
+  Settings: lazyScreen(() => import('@/screens/dashboard/SettingsScreen')),
+  Notification: lazyScreen(() => import('@/screens/dashboard/NotificationScreen')),
+  ResourcePreview: lazyScreen(() => import('@/screens/library/ResourcePreviewScreen')),
+  BedtimeAffirmation: lazyScreen(() => import('@/screens/journal/BedtimeAffirmationScreen')),
+  AffirmationPager: lazyScreen(() => import('@/screens/journal/AffirmationPagerScreen')),
+  UserAffirmation: lazyScreen(() => import('@/screens/journal/UserAffirmationScreen')),
+  WriteYourOwn: lazyScreen(() => import('@/screens/journal/WriteYourOwnScreen')),
+  UserJournal: lazyScreen(() => import('@/screens/journal/UserJournalScreen')),
+  JournalPager: lazyScreen(() => import('@/screens/journal/JournalPagerScreen')),
+  JournalDetail: lazyScreen(() => import('@/screens/journal/JournalDetailScreen')),
+  WOLJournal: lazyScreen(() => import('@/screens/journal/WOLJournalScreen')),
+  WriteYourOwnJournal: lazyScreen(() => import('@/screens/journal/WriteYourOwnJournalScreen')),
+  MasterClass: lazyScreen(() => import('@/screens/library/MasterClassScreen')),
+  LevelTenAffirmation: lazyScreen(() => import('@/screens/journal/LevelTenAffirmationScreen')),
+  TavinAffirmation: lazyScreen(() => import('@/screens/journal/TavinAffirmationScreen')),
+  Timer: lazyScreen(() => import('@/screens/tracker/TimerScreen')),
+  AudioPlayer: lazyScreen(() => import('@/screens/library/AudioPlayerScreen')),
+  PostTrack: lazyScreen(() => import('@/screens/library/PostTrackScreen')),
+  RetrieveLocalStorage: lazyScreen(() => import('@/screens/dashboard/RetrieveLocalStorageScreen')),
+  MonthProgress: lazyScreen(() => import('@/screens/challenge/MonthProgressScreen')),
+  Challenges: lazyScreen(() => import('@/screens/challenge/ChallengesScreen')),
+  Inbox: lazyScreen(() => import('@/screens/dashboard/InboxScreen')),
+  InboxDetailed: lazyScreen(() => import('@/screens/dashboard/InboxDetailedScreen')),
+  ExerciseVideo: lazyScreen(() => import('@/screens/library/ExerciseVideoScreen')),
+  RelaxingSounds: lazyScreen(() => import('@/screens/library/RelaxingSoundsScreen')),
+  BookSummaries: lazyScreen(() => import('@/screens/library/BookSummariesScreen')),
+  BookReading: lazyScreen(() => import('@/screens/library/BookReadingScreen')),
+  VisualizationPrompts: lazyScreen(() => import('@/screens/journal/VisualizationPromptsScreen')),
+  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
+  DelayCelebration: lazyScreen(() => import('@/screens/tracker/DelayCelebrationScreen')),
 };
 
 /**
@@ -137,7 +87,7 @@ export default function AppStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={SCREENS[name]}
+            component={APP_SCREENS[name]}
             options={entranceOptions(entrance)}
           />
         ))}

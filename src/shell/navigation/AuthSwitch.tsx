@@ -2,8 +2,11 @@ import React from 'react';
 
 import { useAuth } from '@/shell/store/AuthContext';
 
-import AppStack from './AppStack';
-import SignInStack from './SignInStack';
+import { lazyScreen } from './lazyScreen';
+
+// Each side's code loads when it is first shown: a signed-out start never runs the app stack.
+const AppStack = lazyScreen(() => import('./AppStack'));
+const SignInStack = lazyScreen(() => import('./SignInStack'));
 
 /**
  * The content of route "Auth": the signed-in app while the store holds an access token, the

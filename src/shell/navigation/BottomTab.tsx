@@ -14,23 +14,21 @@ import {
 
 import { images } from '@/assets/images';
 import { theme } from '@/config/theme';
-import ActivitiesScreen from '@/screens/tracker/ActivitiesScreen';
-import HomeScreen from '@/screens/tracker/HomeScreen';
-import ProfileScreen from '@/screens/dashboard/ProfileScreen';
-import RuvanContentScreen from '@/screens/library/RuvanContentScreen';
 import { useAuth } from '@/shell/store/AuthContext';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { TABS, type TabRouteName } from './routes';
 import { tabBarLook } from './tabBarLook';
-import type { BottomTabParamList, ScreenComponent } from './types';
+import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const SCREENS: Record<TabRouteName, ScreenComponent> = {
-  HomeScreen,
-  Activities: ActivitiesScreen,
-  RuvanContent: RuvanContentScreen,
-  Profile: ProfileScreen,
+/** Each tab's code is loaded when the tab is first shown. */
+export const TAB_SCREENS: Record<TabRouteName, LazyScreen> = {
+  HomeScreen: lazyScreen(() => import('@/screens/tracker/HomeScreen')),
+  Activities: lazyScreen(() => import('@/screens/tracker/ActivitiesScreen')),
+  RuvanContent: lazyScreen(() => import('@/screens/library/RuvanContentScreen')),
+  Profile: lazyScreen(() => import('@/screens/dashboard/ProfileScreen')),
 };
 
 const ICONS: Record<TabRouteName, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
@@ -109,7 +107,12 @@ export default function BottomTab() {
         screenOptions={{ headerShown: false }}
       >
         {TABS.map(({ name, label }) => (
-          <Tab.Screen key={name} name={name} component={SCREENS[name]} options={{ title: label }} />
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={TAB_SCREENS[name]}
+            options={{ title: label }}
+          />
         ))}
       </Tab.Navigator>
     </BottomSheetModalProvider>

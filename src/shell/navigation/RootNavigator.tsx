@@ -3,30 +3,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
-import IntroVideoScreen from '@/screens/account/IntroVideoScreen';
-import KnowledgeScreen from '@/screens/account/KnowledgeScreen';
-import LifeQuestionScreen from '@/screens/account/LifeQuestionScreen';
-import OnboardingScreen from '@/screens/account/OnboardingScreen';
 import SplashScreen from '@/screens/account/SplashScreen';
-import WelcomeScreen from '@/screens/account/WelcomeScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import AuthSwitch from './AuthSwitch';
+import { lazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
-import { SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
+import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
 import type { RootStackParamList, ScreenComponent } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The splash is the first thing shown; the other screens load when first shown. */
 const SCREENS: Record<RootRouteName, ScreenComponent> = {
   Splash: SplashScreen,
-  Onboarding: OnboardingScreen,
-  Knowledge: KnowledgeScreen,
-  LifeQuestion: LifeQuestionScreen,
-  Welcome: WelcomeScreen,
-  IntroVideo: IntroVideoScreen,
+  Onboarding: lazyScreen(() => import('@/screens/account/OnboardingScreen')),
+  Knowledge: lazyScreen(() => import('@/screens/account/KnowledgeScreen')),
+  LifeQuestion: lazyScreen(() => import('@/screens/account/LifeQuestionScreen')),
+  Welcome: lazyScreen(() => import('@/screens/account/WelcomeScreen')),
+  IntroVideo: lazyScreen(() => import('@/screens/account/IntroVideoScreen')),
   Auth: AuthSwitch,
 };
 
@@ -48,7 +45,7 @@ export default function RootNavigator() {
 
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
-    if (!route) return;
+    if (!route || isNavigatorRoute(route.name)) return;
     reportScreenChange(route.name);
     if (route.key === lastTrackedKey.current) return;
     lastTrackedKey.current = route.key;

@@ -3,28 +3,24 @@ import React, { useEffect } from 'react';
 
 import { onLink } from '@/platform/pushMessaging';
 import { setItem } from '@/platform/storage';
-import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
-import SignInScreen from '@/screens/account/SignInScreen';
-import SignUpEmailScreen from '@/screens/account/SignUpEmailScreen';
-import SignUpPasswordScreen from '@/screens/account/SignUpPasswordScreen';
-import SignUpScreen from '@/screens/account/SignUpScreen';
-import VerifyAccountScreen from '@/screens/account/VerifyAccountScreen';
 import { useAuth } from '@/shell/store/AuthContext';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
-import type { ScreenComponent, SignInStackParamList } from './types';
+import type { SignInStackParamList } from './types';
 import { appLinkOf } from '@/services/appLinks';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
-const SCREENS: Record<SignInRouteName, ScreenComponent> = {
-  SignIn: SignInScreen,
-  SignUpEmail: SignUpEmailScreen,
-  SignUp: SignUpScreen,
-  SignUpPassword: SignUpPasswordScreen,
-  VerifyAccount: VerifyAccountScreen,
-  ForgotPassword: ForgotPasswordScreen,
+/** Each screen's code is loaded when the route is first shown. */
+export const SIGN_IN_SCREENS: Record<SignInRouteName, LazyScreen> = {
+  SignIn: lazyScreen(() => import('@/screens/account/SignInScreen')),
+  SignUpEmail: lazyScreen(() => import('@/screens/account/SignUpEmailScreen')),
+  SignUp: lazyScreen(() => import('@/screens/account/SignUpScreen')),
+  SignUpPassword: lazyScreen(() => import('@/screens/account/SignUpPasswordScreen')),
+  VerifyAccount: lazyScreen(() => import('@/screens/account/VerifyAccountScreen')),
+  ForgotPassword: lazyScreen(() => import('@/screens/account/ForgotPasswordScreen')),
 };
 
 /** Where a free-tracks link received while signed out waits for the Tracker. */
@@ -46,7 +42,7 @@ export default function SignInStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       {signInRouteOrder(!!loginState.isLoggedOut).map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={SIGN_IN_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
+// The stacks and tabs under "Auth" are loaded when first shown; import them from their own
+// files only where that is meant.
 export { default as RootNavigator } from './RootNavigator';
 export { default as AuthSwitch } from './AuthSwitch';
-export { default as AppStack } from './AppStack';
-export { default as SignInStack } from './SignInStack';
-export { default as BottomTab } from './BottomTab';
 export * from './types';

@@ -11,6 +11,16 @@ export function trackedScreenName(routeName: string): string {
     : routeName;
 }
 
+/**
+ * Routes that hold a navigator rather than a screen. While a navigator's code is still loading
+ * the route is briefly the innermost one; the screen inside reports itself once it shows.
+ */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['Auth', 'Home']);
+
+export function isNavigatorRoute(routeName: string): boolean {
+  return NAVIGATOR_ROUTES.has(routeName);
+}
+
 export const SCREEN_VIEW_EVENT = 'View Screen';
 
 /** The properties of one "View Screen" event: the shown screen and the current challenge day. */

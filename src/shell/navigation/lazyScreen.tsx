@@ -1,0 +1,122 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { size, theme } from '@/config/theme';
+
+import type { ScreenComponent } from './types';
+
+/** What a screen file's `import()` resolves to. */
+export type ScreenModule = { default: ScreenComponent };
+
+/** A route's screen whose code is fetched and run the first time it is shown (or preloaded). */
+export type LazyScreen = ScreenComponent & {
+  /** Starts loading the screen's code; true once it is ready, false when loading failed. */
+  preload(): Promise<boolean>;
+};
+
+/**
+ * Registers a screen by the way to load its file, so that start-up runs only the screens it
+ * shows. In the web build each loader becomes a chunk of its own. Until the code is there the
+ * route shows a blank page; a load that fails (a lost connection) offers to try again, and
+ * the next attempt fetches afresh.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let loaded: ScreenComponent | null = null;
+  let pending: Promise<boolean> | null = null;
+
+  const preload = (): Promise<boolean> => {
+    if (loaded) return Promise.resolve(true);
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return true;
+      },
+      () => {
+        pending = null;
+        return false;
+      },
+    );
+    return pending;
+  };
+
+  function Screen(props: object) {
+    const [, setReady] = useState(false);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      void preload().then((ok) => {
+        if (!live) return;
+        if (ok) setReady(true);
+        else setFailed(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <View style={styles.blank} />;
+  }
+
+  return Object.assign(Screen, { preload });
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.blank, styles.centred]} role="main">
+      <Text accessibilityRole="header" style={styles.title}>
+        This screen could not be loaded.
+      </Text>
+      <Text style={styles.text}>Check your connection and try again.</Text>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: size(3) },
+  title: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(2.2),
+    textAlign: 'center',
+  },
+  text: {
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
+    fontSize: size(1.8),
+    marginTop: size(1),
+    textAlign: 'center',
+  },
+  button: {
+    backgroundColor: theme.color.COLOR_BLUE,
+    borderRadius: size(3),
+    marginTop: size(2.5),
+    paddingVertical: size(1),
+    paddingHorizontal: size(3),
+  },
+  buttonText: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(1.8),
+  },
+});
