@@ -307,6 +307,15 @@ export function addEventListener<K extends TrackPlayerEventName>(
   return { remove: () => eventListeners[name].delete(listener) };
 }
 
+/** Calls back with every change of the state, position, length or queued track. */
+export function subscribeToPlayer(listener: (snapshot: PlayerSnapshot) => void): Subscription {
+  const entry = () => listener(snapshot);
+  snapshotListeners.add(entry);
+  return { remove: () => snapshotListeners.delete(entry) };
+}
+
+export const getPlayerSnapshot = (): PlayerSnapshot => snapshot;
+
 function subscribe(listener: () => void) {
   snapshotListeners.add(listener);
   return () => snapshotListeners.delete(listener);

@@ -9,6 +9,7 @@ import { toastConfig } from '@/components/toastConfig';
 import { useAppFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { preloadSound } from '@/platform/sounds';
+import { BackgroundPlayer } from '@/screens/library/player';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
@@ -82,8 +83,8 @@ export default function App() {
         <TimerKeepAwake store={store} />
         <LoadingLayer store={store} />
         <TimerCompletedHost engine={engine} />
-        {/* Slot: the background-player bubble, always rendered; it shows itself while a
-            track plays minimised. */}
+        {/* the background-player bubble: it shows itself while a track plays minimised */}
+        <BackgroundPlayer store={store} authContext={authContext} />
         {/* Slot: the floating countdown, while a countdown runs and `timerMinimized` is set;
             it starts from `floatingSeconds` (useTimerEngineUi) and a tap is
             `engine.goToTimer`. */}

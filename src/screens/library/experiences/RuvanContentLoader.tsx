@@ -19,7 +19,12 @@ type Props = {
 export default function RuvanContentLoader({ linearColor, title, caption, coverIcon }: Props) {
   return (
     <View style={styles.root} accessibilityLabel="Loading tracks" aria-busy>
-      <CoverBanner linearColor={linearColor} title={title} caption={caption} coverIcon={coverIcon} />
+      <CoverBanner
+        linearColor={linearColor}
+        title={title}
+        caption={caption}
+        coverIcon={coverIcon}
+      />
       <View style={styles.chips}>
         {CHIP_WIDTHS.map((share, i) => (
           <View key={i} style={[styles.chip, { width: width * share }]} />
@@ -47,10 +52,25 @@ const GREY = theme.color.COLOR_STROKE;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
-  chips: { flexDirection: 'row', gap: size(1), paddingHorizontal: size(2), marginVertical: size(1.5) },
+  chips: {
+    flexDirection: 'row',
+    gap: size(1),
+    paddingHorizontal: size(2),
+    marginVertical: size(1.5),
+  },
   chip: { height: size(3.6), borderRadius: size(1.8), backgroundColor: GREY },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: size(2), marginBottom: size(1.4) },
-  square: { width: width * 0.15, height: width * 0.15, borderRadius: size(1), backgroundColor: GREY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: size(2),
+    marginBottom: size(1.4),
+  },
+  square: {
+    width: width * 0.15,
+    height: width * 0.15,
+    borderRadius: size(1),
+    backgroundColor: GREY,
+  },
   bars: { flex: 1, marginHorizontal: size(1.4), gap: size(0.8) },
   bar: { height: size(1.2), borderRadius: size(0.6), backgroundColor: GREY },
   icons: { width: size(7), flexDirection: 'row', flexWrap: 'wrap', gap: size(0.4) },

@@ -7,13 +7,7 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type SheetHandle = { open(): void; close(): void };

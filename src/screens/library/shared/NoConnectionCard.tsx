@@ -12,8 +12,8 @@ export default function NoConnectionCard() {
       <NoWifiIcon size={size(5)} />
       <Text style={styles.title}>No Connection</Text>
       <Text style={styles.text}>
-        You don’t appear to be connected to the internet. Check your connection to listen to
-        RUVANS tracks.
+        You don’t appear to be connected to the internet. Check your connection to listen to RUVANS
+        tracks.
       </Text>
     </View>
   );

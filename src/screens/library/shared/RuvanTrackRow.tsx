@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
     paddingVertical: size(1),
     paddingRight: size(2),
   },
-  dot: { width: size(0.9), height: size(0.9), borderRadius: size(0.45), marginHorizontal: size(0.8) },
+  dot: {
+    width: size(0.9),
+    height: size(0.9),
+    borderRadius: size(0.45),
+    marginHorizontal: size(0.8),
+  },
   dotShown: { backgroundColor: theme.color.COLOR_BLUE },
   thumb: {
     width: THUMB,
@@ -84,7 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.COLOR_STROKE,
   },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.31)',
     alignItems: 'center',
     justifyContent: 'center',

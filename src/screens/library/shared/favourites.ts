@@ -70,7 +70,11 @@ export function favouriteShown(trackId: number, fallback: boolean): boolean {
  * Flips the track's mark from `current` and queues the server's toggle. `trackHooks` hear how
  * it ended (only for the latest tap of the track).
  */
-export function toggleFavourite(trackId: number, current: boolean, trackHooks: FavouriteHooks = {}) {
+export function toggleFavourite(
+  trackId: number,
+  current: boolean,
+  trackHooks: FavouriteHooks = {},
+) {
   if (!queue.isPending(trackId)) server.set(trackId, current);
   const next = !current;
   wanted.set(trackId, next);

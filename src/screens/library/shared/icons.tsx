@@ -10,7 +10,11 @@ type IconProps = { size?: number; color?: string };
 const HEART =
   'M12 21s-7.5-4.6-9.6-9.3C.9 8.4 2.8 4.5 6.6 4.5c2.1 0 3.5 1.1 4.4 2.6.9-1.5 2.3-2.6 4.4-2.6 3.8 0 5.7 3.9 4.2 7.2C19.5 16.4 12 21 12 21z';
 
-export function HeartIcon({ size = 24, color = '#FFFFFF', filled = false }: IconProps & { filled?: boolean }) {
+export function HeartIcon({
+  size = 24,
+  color = '#FFFFFF',
+  filled = false,
+}: IconProps & { filled?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path
@@ -42,7 +46,11 @@ export function PauseIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
 }
 
 /** A round arrow with "15" in it, turning back or forward. */
-export function SkipIcon({ size = 24, color = '#FFFFFF', forward = false }: IconProps & { forward?: boolean }) {
+export function SkipIcon({
+  size = 24,
+  color = '#FFFFFF',
+  forward = false,
+}: IconProps & { forward?: boolean }) {
   const arc = forward ? 'M12 4a8 8 0 1 1-8 8' : 'M12 4a8 8 0 1 0 8 8';
   const head = forward ? 'M12 1v6l4-3z' : 'M12 1v6l-4-3z';
   return (
