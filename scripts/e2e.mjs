@@ -12,6 +12,8 @@ const env = {
   E2E_API_PORT: apiPort,
   EXPO_PUBLIC_DEV_API_URL: api,
   EXPO_PUBLIC_MEDIA_URL: `${api}media/`,
+  // adds the platform probe pages (/e2e-probe/...) to this build only
+  EXPO_PUBLIC_E2E: '1',
 };
 
 const dist = process.env.E2E_DIST ?? 'dist';

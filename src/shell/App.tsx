@@ -30,6 +30,15 @@ configureGoogleSignIn();
 // the chime that ends a countdown; a file that does not load leaves the app silent
 preloadSound('chime');
 
+// Browser-test builds only: a page of the platform layer's probes opens instead of the app
+// when its address asks for one. Elsewhere the condition is false when the bundle is built,
+// and the module is left out.
+const probes: typeof import('@/platform/probes') | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/platform/probes')
+    : null;
+
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 
 /** The full-screen loader, shown while the store says something is loading. */
@@ -47,6 +56,7 @@ function LoadingLayer({ store }: { store: LoginStore }) {
  */
 export default function App() {
   const [store] = useState(() => createLoginStore());
+  const [ProbePage] = useState(() => probes?.probePage() ?? null);
   const engine = useTimerEngine(store);
   const [authContext] = useState(() =>
     createAuthContext(store.dispatch, { timerEngine: engine.operations }),
@@ -74,7 +84,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
-          {fontsReady ? <RootNavigator /> : null}
+          {fontsReady ? ProbePage ? <ProbePage /> : <RootNavigator /> : null}
           {/* Slot: the timer sheet (a bottom sheet at 75% of the screen height holding the
               practice timer pages). It opens and closes with `engine.getUi().sheetOpen`
               (useTimerEngineUi), shows the practice `sheetPractice`, and its close control
