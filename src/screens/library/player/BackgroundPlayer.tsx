@@ -149,6 +149,7 @@ export default function BackgroundPlayer({ store, authContext }: Props) {
   return (
     <Animated.View
       {...responder.panHandlers}
+      accessible
       accessibilityRole="button"
       accessibilityLabel="Open the audio player"
       onAccessibilityTap={reopen}

@@ -7,7 +7,14 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type SheetHandle = { open(): void; close(): void };
@@ -58,8 +65,20 @@ export default function LibrarySheet({
   children,
 }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  // the content is there only while the sheet is open
+  const [open, setOpen] = useState(false);
   const close = useCallback(() => sheet.current?.dismiss(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setOpen(true);
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close],
+  );
   const background: ViewStyle = { backgroundColor };
   if (radius !== undefined) {
     background.borderTopLeftRadius = radius;
@@ -76,10 +95,13 @@ export default function LibrarySheet({
       handleComponent={null}
       backdropComponent={closesOnTapOutside ? TAP_CLOSES : TAP_STAYS}
       backgroundStyle={background}
-      onDismiss={onClosed}
+      onDismiss={() => {
+        setOpen(false);
+        onClosed?.();
+      }}
     >
       <View style={styles.content} role="dialog" aria-label={label}>
-        {children}
+        {open ? children : null}
       </View>
     </BottomSheetModal>
   );
