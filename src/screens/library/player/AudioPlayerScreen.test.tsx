@@ -80,10 +80,7 @@ function renderPlayer(params: Record<string, unknown>) {
               name: 'Auth',
               state: {
                 index: 1,
-                routes: [
-                  { name: 'Opener' },
-                  { name: 'AudioPlayer', params },
-                ],
+                routes: [{ name: 'Opener' }, { name: 'AudioPlayer', params }],
               },
             },
           ],
