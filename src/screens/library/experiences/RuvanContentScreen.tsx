@@ -6,7 +6,7 @@
  */
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import { RUVAN_CONTENT } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
@@ -30,6 +30,8 @@ type Props = BottomTabScreenProps<BottomTabParamList, 'RuvanContent'> & {
 };
 
 const NONE: never[] = [];
+/** The app's tab bar lies over the foot of the tab screens. */
+const APP_TAB_BAR_HEIGHT = Dimensions.get('window').height * 0.11;
 
 const isPageIndex = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
@@ -134,7 +136,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
 
   const shown = RUVAN_CONTENT[online ? page : 0];
   return (
-    <View style={styles.fill} role="main">
+    <View style={[styles.fill, styles.aboveTabBar]} role="main">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {content}
       {!evening && loading && (
@@ -161,5 +163,6 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  aboveTabBar: { paddingBottom: APP_TAB_BAR_HEIGHT },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 30 },
 });

@@ -38,7 +38,7 @@ import { confirm } from '../shared/confirm';
 import { toggleFavourite, useFavouriteMark } from '../shared/favourites';
 import { HeartIcon, PauseIcon, PlayIcon, SkipIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
-import type { SheetHandle } from '../shared/LibrarySheet';
+import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';
 import { HAND_OVER_KEYS } from '../shared/positions';
 import { isFavouriteTrack } from '../shared/track';
@@ -97,7 +97,15 @@ function Unavailable({ onClose }: { onClose: () => void }) {
   );
 }
 
-export default function AudioPlayerScreen({ route, navigation }: Props) {
+export default function AudioPlayerScreen(props: Props) {
+  return (
+    <SheetHost>
+      <AudioPlayer {...props} />
+    </SheetHost>
+  );
+}
+
+function AudioPlayer({ route, navigation }: Props) {
   const params = useMemo<PlayerParams>(() => readPlayerParams(route.params), [route.params]);
   const { track } = params;
   const { authContext } = useAuthOperations();

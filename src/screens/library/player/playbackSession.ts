@@ -6,6 +6,8 @@
 import * as TrackPlayer from '@/platform/trackPlayer';
 
 let endSubscription: TrackPlayer.Subscription | null = null;
+/** the screen that shows the playing track now: its first opening, or a reopen from the bubble */
+let showing: unknown = null;
 let listened: { trackId: number; marked: boolean } | null = null;
 
 /** Puts `onEnd` in the slot in place of any earlier opening's handler. */
@@ -18,6 +20,13 @@ export function clearEndSubscription(): void {
   endSubscription?.remove();
   endSubscription = null;
 }
+
+/** The screen showing the playing track takes over what the end steps do on screen. */
+export function setShowingScreen(screen: unknown): void {
+  showing = screen;
+}
+
+export const showingScreen = (): unknown => showing;
 
 /** A new play of `trackId` starts: it has not been marked listened yet. */
 export function startListening(trackId: number): void {
@@ -39,4 +48,5 @@ export function markListened(trackId: number): boolean {
 export function resetPlaybackSessionForTesting(): void {
   clearEndSubscription();
   listened = null;
+  showing = null;
 }

@@ -21,6 +21,8 @@ import {
   listenedPending,
   markListened,
   replaceEndSubscription,
+  setShowingScreen,
+  showingScreen,
   startListening,
 } from './playbackSession';
 
@@ -111,9 +113,12 @@ export function usePlayerOpening(params: PlayerParams, deps: OpeningDeps): void 
       const active = TrackPlayer.getActiveItem();
       if (active && active.id === track.id) {
         ours = active;
+        // the reopened screen is where the track now ends
+        setShowingScreen(latest);
         follow(TrackPlayer.getPlayerSnapshot());
       }
     } else {
+      setShowingScreen(latest);
       const title = track.title ?? '';
       analyticsClient.track('Track start', {
         'from screen': params.fromScreen,
@@ -136,7 +141,8 @@ export function usePlayerOpening(params: PlayerParams, deps: OpeningDeps): void 
         // made even when the screen was left meanwhile: the track still gets its end steps
         setTimeout(() => {
           replaceEndSubscription(() => {
-            const context = latest.current.endContext;
+            const screen = showingScreen() as typeof latest | null;
+            const context = (screen ?? latest).current.endContext;
             void runEndSteps({
               ...context,
               track,

@@ -23,7 +23,7 @@ import ArtistBioSheet from '../shared/ArtistBioSheet';
 import { confirm } from '../shared/confirm';
 import { ClockIcon, InfoIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
-import type { SheetHandle } from '../shared/LibrarySheet';
+import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';
 import { readPosition } from '../shared/positions';
 import { hasVideo } from '../shared/track';
@@ -44,7 +44,15 @@ const selectTimerRunning = (s: PublishedLoginState) =>
     s.scribingTimer,
   );
 
-export default function ResourcePreviewScreen({ route, navigation }: Props) {
+export default function ResourcePreviewScreen(props: Props) {
+  return (
+    <SheetHost>
+      <ResourcePreview {...props} />
+    </SheetHost>
+  );
+}
+
+function ResourcePreview({ route, navigation }: Props) {
   const params = useMemo(() => readPreviewParams(route.params), [route.params]);
   const { track, showEvening } = params;
   const timerRunning = useLoginState(selectTimerRunning, shallowEqual);

@@ -5,6 +5,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, {
@@ -18,6 +19,14 @@ import React, {
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type SheetHandle = { open(): void; close(): void };
+
+/**
+ * Hosts the sheets of a full screen of the stack over the whole screen (the stack's own host
+ * does not span a screen pushed over the tabs in the browser build).
+ */
+export function SheetHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
 
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
