@@ -1,12 +1,141 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
+
+// ---------------------------------------------------------------------------------------------
+// The seams: platform libraries are imported only inside src/platform, each through the one
+// module that wraps it, and one screen area reaches another only through a folder's index.ts.
+
+/** Each platform library and the house module that wraps it. */
+const PLATFORM_MODULES = [
+  ['@react-native-async-storage/async-storage', '@/platform/storage'],
+  ['expo-secure-store', '@/platform/storage (it keeps the tokens in the secure store)'],
+  ['expo-notifications', '@/platform/notifications'],
+  ['jwt-decode', '@/platform/jwt'],
+  ['dayjs', '@/platform/clock (its dayjs carries the app clock and the plugins)'],
+  ['expo-haptics', '@/platform/haptics'],
+  ['expo-video', '@/platform/video'],
+  ['expo-audio', '@/platform/sounds'],
+  ['expo-linking', '@/platform/links'],
+  ['expo-sharing', '@/platform/share'],
+  ['react-native-view-shot', '@/platform/share'],
+  ['expo-calendar', 'the calendar module of src/platform'],
+  ['expo-web-browser', 'the browser module of src/platform'],
+  ['react-native-webview', 'the web view module of src/platform'],
+  ['expo-store-review', '@/platform/review'],
+  ['expo-application', '@/platform/device'],
+  ['expo-constants', '@/platform/device'],
+  ['@react-native-community/netinfo', '@/platform/device'],
+  ['expo-apple-authentication', '@/platform/appleSignIn'],
+  ['expo-keep-awake', '@/platform/keepAwake'],
+  ['expo-font', '@/platform/fonts'],
+  ['react-native-pager-view', '@/platform/pager'],
+  ['@react-native-google-signin/google-signin', '@/platform/googleSignIn'],
+  ['instabug-reactnative', '@/platform/bugReporting'],
+  ['mixpanel-react-native', '@/platform/analytics'],
+  ['react-native-tab-view', '@/platform/pager'],
+];
+
+const platformPaths = PLATFORM_MODULES.map(([name, house]) => ({
+  name,
+  message: `Platform libraries stay inside src/platform: use ${house}.`,
+}));
+
+// Subpaths of the same libraries ("dayjs/plugin/utc"), and the font files.
+const platformPatterns = [
+  ...PLATFORM_MODULES.map(([name, house]) => ({
+    group: [`${name}/*`],
+    message: `Platform libraries stay inside src/platform: use ${house}.`,
+  })),
+  {
+    group: ['@expo-google-fonts/*'],
+    message: 'Font files are loaded inside src/platform: use @/platform/fonts and the theme.',
+  },
+];
+
+const AREAS = ['account', 'tracker', 'challenge', 'dailyview', 'journal', 'library', 'dashboard'];
+
+const areaMessage = (area) =>
+  `Another screen area is reached through a folder's index.ts: import '@/screens/${area}/<folder>' ` +
+  `(e.g. '@/screens/account/namePrompt'), not a file inside it.`;
+
+/** Imports into a folder of another area, past its index. */
+const deepImports = (ownArea) =>
+  AREAS.filter((area) => area !== ownArea).map((area) => ({
+    group: [`@/screens/${area}/*/**`],
+    message: areaMessage(area),
+  }));
+
+const restrictedImports = (ownArea) => [
+  'error',
+  { paths: platformPaths, patterns: [...platformPatterns, ...deepImports(ownArea)] },
+];
+
+const SRC = path.join(__dirname, 'src');
+const SCREENS = path.join(SRC, 'screens');
+
+const isFolderEntry = (dir) =>
+  ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(dir, name)));
+
+/**
+ * The cases the import patterns cannot tell: a relative import into another area, and a file
+ * at another area's root named as if it were a folder ("@/screens/tracker/trackerReplies").
+ */
+const areaEntryRule = {
+  meta: { type: 'problem', schema: [], messages: { deep: '{{message}}' } },
+  create(context) {
+    const file = context.filename;
+    const ownArea = path.relative(SCREENS, file).split(path.sep)[0];
+    const check = (node) => {
+      const spec = node?.value;
+      if (typeof spec !== 'string') return;
+      let target;
+      if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2));
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
+      else return;
+      const [area, ...rest] = path.relative(SCREENS, target).split(path.sep);
+      if (!AREAS.includes(area) || area === ownArea) return;
+      // deeper imports written with "@/" are the import patterns' to report
+      if (spec.startsWith('@/') && rest.length > 1) return;
+      if (isFolderEntry(target)) return;
+      context.report({ node, messageId: 'deep', data: { message: areaMessage(area) } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+const house = { rules: { 'area-entry': areaEntryRule } };
 
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/**'],
+    plugins: { house },
+    rules: { 'no-restricted-imports': restrictedImports(null), 'house/area-entry': 'error' },
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx,js,jsx}`],
+    rules: { 'no-restricted-imports': restrictedImports(area) },
+  })),
+  {
+    // The route table names every screen file itself, so that each can be registered alone.
+    files: ['src/shell/navigation/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: platformPatterns }],
+      'house/area-entry': 'off',
+    },
   },
   {
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],

@@ -12,6 +12,7 @@ import { registerMedia } from './core/media';
 import { errorBody } from './core/replies';
 import { DEFAULT_ACCESS_TTL_SECONDS, TokenService } from './core/tokens';
 import { ROUTE_AREAS } from './routes';
+import { registerAnalyticsCollector } from './routes/collector';
 import { registerLibraryControl } from './routes/library';
 import { ServerState } from './state';
 
@@ -96,6 +97,7 @@ export function buildServer(options: ServerOptions): DevServer {
   if (options.testMode) {
     control = new ControlCenter(state, tokens, routes, now);
     control.install(app);
+    registerAnalyticsCollector(app, now);
     registerLibraryControl(app, state);
   }
 

@@ -12,6 +12,9 @@ const env = {
   E2E_API_PORT: apiPort,
   EXPO_PUBLIC_DEV_API_URL: api,
   EXPO_PUBLIC_MEDIA_URL: `${api}media/`,
+  // analytics on, sent to the stand-in's collector instead of the analytics service
+  EXPO_PUBLIC_MIXPANEL_TOKEN: 'e2e-analytics-project',
+  EXPO_PUBLIC_MIXPANEL_SERVER_URL: `${api}__control/collect`,
   // adds the platform probe pages (/e2e-probe/...) to this build only
   EXPO_PUBLIC_E2E: '1',
 };

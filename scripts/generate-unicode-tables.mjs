@@ -14,7 +14,7 @@ const DATA_PACKAGE = `@unicode/unicode-${UNICODE_VERSION}`;
 const OUTPUT = join(
   dirname(fileURLToPath(import.meta.url)),
   '..',
-  'src/screens/account/unicodeTables.generated.ts',
+  'src/screens/account/namePrompt/unicodeTables.generated.ts',
 );
 
 /** The general categories a name may use: every kind of letter and of combining mark. */

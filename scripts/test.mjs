@@ -19,13 +19,17 @@ function run(name, cmd, args, extraEnv = {}) {
   return status;
 }
 
-// Checks count as one test each, so a type or lint error shows in the total.
-for (const [name, args] of [
-  ['typecheck', ['tsc', '--noEmit']],
-  ['eslint', ['eslint', '.']],
-  ['prettier', ['prettier', '--check', '.']],
+// Checks count as one test each, so a type or lint error shows in the total. The native checks
+// prove what this machine can of the device builds: both Hermes bundles build, and the
+// generated native projects carry the app's scheme, link hosts, permissions and plugin settings.
+for (const [name, cmd, args] of [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['eslint', 'npx', ['eslint', '.']],
+  ['prettier', 'npx', ['prettier', '--check', '.']],
+  ['native bundles', process.execPath, ['scripts/check-native.mjs', 'bundles']],
+  ['native projects', process.execPath, ['scripts/check-native.mjs', 'prebuild']],
 ]) {
-  if (run(name, 'npx', args) === 0) passed += 1;
+  if (run(name, cmd, args) === 0) passed += 1;
   else failed += 1;
 }
 

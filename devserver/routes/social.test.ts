@@ -3,7 +3,12 @@ import { after, describe, test } from 'node:test';
 
 import { bearerHeaders, DEVICE_HEADERS, testServer } from '../core/testSupport';
 import { DEMO_USERS } from '../seed';
-import { demoIdentityToken, EMAIL_REGISTERED_MESSAGE, INVALID_IDENTITY_TOKEN } from './social';
+import {
+  demoIdentityToken,
+  EMAIL_REGISTERED_MESSAGE,
+  INVALID_IDENTITY_TOKEN,
+  UNKNOWN_SOCIAL_ACCOUNT,
+} from './social';
 
 describe('social sign-in', () => {
   const app = testServer();
@@ -49,6 +54,38 @@ describe('social sign-in', () => {
       id_token: demoIdentityToken('apple', { email, sub: 'apple-7' }),
     });
     assert.equal(res.statusCode, 200, res.body);
+  });
+
+  test('an Apple token without an e-mail signs in the account of that Apple id', async () => {
+    const apple = (sub: string, email?: string) => ({
+      ...(email ? { email } : {}),
+      social_id: sub,
+      source: 'apple',
+      device: 'iphone',
+      id_token: demoIdentityToken('apple', { email, sub }),
+    });
+    const first = await post(apple('apple-8', 'ivy@privaterelay.example.com'));
+    const again = await post(apple('apple-8'));
+    assert.equal(again.statusCode, 200, again.body);
+    assert.equal(again.json().data.existing_user, true);
+    assert.equal(again.json().data.user.id, first.json().data.user.id);
+
+    // an Apple id never seen before has no account to sign in, and none can be made without
+    // an e-mail
+    const unknown = await post(apple('apple-unknown'));
+    assert.deepEqual(unknown.json(), { success: false, message: [UNKNOWN_SOCIAL_ACCOUNT] });
+    // a body that leaves out the e-mail the token carries does not match it
+    const hidden = await post({
+      ...apple('apple-8'),
+      id_token: demoIdentityToken('apple', {
+        email: 'ivy@privaterelay.example.com',
+        sub: 'apple-8',
+      }),
+    });
+    assert.equal(hidden.statusCode, 401);
+    // Google always gives the e-mail
+    const google = await post(body('gia@example.com', 'g-1', { email: undefined }));
+    assert.equal(google.statusCode, 400);
   });
 
   const refused: [string, object][] = [

@@ -15,6 +15,9 @@ const settings: BuildSettings = {
   surveyInstabugTokenProd: 'survey-prod',
   surveyInstabugTokenDev: 'survey-dev',
   mixpanelToken: 'mp-token',
+  mixpanelServerUrl: '',
+  googleWebClientId: '',
+  googleIosClientId: '',
   attributionDevKey: 'attr-key',
   cognitoUserPoolId: '',
   cognitoClientId: '',
@@ -112,6 +115,38 @@ describe('resolveBuildConfig base addresses', () => {
     const config = resolveBuildConfig(null, { ...settings, mediaUrl });
     expect(config.mediaUrl).toBe(expected);
     expect(config.problems.length > 0).toBe(problem);
+  });
+});
+
+describe('resolveBuildConfig analytics address', () => {
+  test.each([
+    ['unset: the library picks its own', null, '', null, false],
+    [
+      'a development collector',
+      null,
+      'http://127.0.0.1:9130/__collect/',
+      'http://127.0.0.1:9130/__collect',
+      false,
+    ],
+    [
+      'plain http in a production build is refused',
+      'com.lumoradirurud.app',
+      'http://collect.lumora.test',
+      null,
+      true,
+    ],
+    [
+      'https in a production build',
+      'com.lumoradirurud.app',
+      'https://collect.lumora.test',
+      'https://collect.lumora.test',
+      false,
+    ],
+    ['not an address', null, 'collect here', null, true],
+  ])('%s', (_, id, mixpanelServerUrl, expected, problem) => {
+    const config = resolveBuildConfig(id, { ...settings, mixpanelServerUrl });
+    expect(config.analyticsServerUrl).toBe(expected);
+    expect(config.problems.some((p) => p.includes('MIXPANEL_SERVER_URL'))).toBe(problem);
   });
 });
 

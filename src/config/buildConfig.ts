@@ -22,6 +22,9 @@ export type BuildSettings = {
   surveyInstabugTokenProd: string;
   surveyInstabugTokenDev: string;
   mixpanelToken: string;
+  mixpanelServerUrl: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
   attributionDevKey: string;
   cognitoUserPoolId: string;
   cognitoClientId: string;
@@ -35,6 +38,11 @@ export type BuildConfig = {
   instabugToken: string;
   surveyInstabugToken: string;
   mixpanelToken: string;
+  /** The analytics service's address; null for the analytics library's own. */
+  analyticsServerUrl: string | null;
+  /** OAuth client ids of the Google sign-in kit (the web one makes it issue ID tokens). */
+  googleWebClientId: string;
+  googleIosClientId: string;
   attributionDevKey: string;
   /** Settings that were present but unusable, by setting name; empty when all is well. */
   problems: string[];
@@ -54,6 +62,9 @@ export function readBuildSettings(): BuildSettings {
     surveyInstabugTokenProd: (process.env.EXPO_PUBLIC_SURVEY_INSTABUG_TOKEN_PROD ?? '').trim(),
     surveyInstabugTokenDev: (process.env.EXPO_PUBLIC_SURVEY_INSTABUG_TOKEN_DEV ?? '').trim(),
     mixpanelToken: (process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim(),
+    mixpanelServerUrl: (process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL ?? '').trim(),
+    googleWebClientId: (process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '').trim(),
+    googleIosClientId: (process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim(),
     attributionDevKey: (process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '').trim(),
     cognitoUserPoolId: (process.env.EXPO_PUBLIC_COGNITO_USER_POOL_ID ?? '').trim(),
     cognitoClientId: (process.env.EXPO_PUBLIC_COGNITO_CLIENT_ID ?? '').trim(),
@@ -128,6 +139,18 @@ export function resolveBuildConfig(
   const media = resolveMediaUrl(settings.mediaUrl);
   if (media.problem) problems.push(media.problem);
 
+  // A production build sends analytics only over https:.
+  let analyticsServerUrl: string | null = null;
+  if (settings.mixpanelServerUrl) {
+    analyticsServerUrl = normaliseBaseUrl(settings.mixpanelServerUrl, isProduction);
+    if (analyticsServerUrl) analyticsServerUrl = analyticsServerUrl.replace(/\/$/, '');
+    else {
+      problems.push(
+        `EXPO_PUBLIC_MIXPANEL_SERVER_URL is not an ${isProduction ? 'https:' : 'http(s)'} base address`,
+      );
+    }
+  }
+
   return {
     isProduction,
     apiUrl,
@@ -137,6 +160,9 @@ export function resolveBuildConfig(
       ? settings.surveyInstabugTokenProd
       : settings.surveyInstabugTokenDev,
     mixpanelToken: settings.mixpanelToken,
+    analyticsServerUrl,
+    googleWebClientId: settings.googleWebClientId,
+    googleIosClientId: settings.googleIosClientId,
     attributionDevKey: settings.attributionDevKey,
     problems,
   };

@@ -21,6 +21,10 @@ export const API_URL = config.apiUrl;
 export const INSTABUG_TOKEN = config.instabugToken;
 export const SURVEY_INSTABUG_TOKEN = config.surveyInstabugToken;
 export const MIXPANEL_TOKEN = config.mixpanelToken;
+/** Where analytics events go; null for the analytics library's own address. */
+export const ANALYTICS_SERVER_URL = config.analyticsServerUrl;
+export const GOOGLE_WEB_CLIENT_ID = config.googleWebClientId;
+export const GOOGLE_IOS_CLIENT_ID = config.googleIosClientId;
 export const ATTRIBUTION_DEV_KEY = config.attributionDevKey;
 
 // a hosted user pool of earlier versions; nothing reads these

@@ -29,6 +29,10 @@ export const ASYNC_KEYS = {
   SELECTED_BUTTON_IDS_AFFIRMATION: 'selectedButtonIds',
   /** the access token; its presence means signed in */
   USER_TOKEN: 'userToken',
+  /** the refresh token, swapped with the access token on every refresh */
+  REFRESH_TOKEN: 'refreshToken',
+  /** the push-messaging token of this device, sent as `dev_id` */
+  PUSH_TOKEN: 'firebaseToken',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

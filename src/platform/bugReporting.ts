@@ -1,108 +1,85 @@
-import { createCallRecorder, maskKey, type RecordedCall } from './callRecorder';
-
 /**
- * The app's bug-reporting client: invocation, report and feature-request forms, support
- * chat with push, surveys and user attributes. No such service can be reached from this
- * build, so the client keeps its calls and state in memory and shows nothing.
+ * The bug-reporting client on the devices, over the bug-reporting vendor's React Native SDK.
+ * The SDK is loaded when the service starts with an app token, so a build without one (and
+ * Jest) never touches its native side.
  */
-export type BugReportingOptions = {
-  invocationEvent: 'shake';
-  welcomeMessage?: boolean;
-  deviceProfiler?: boolean;
-  trackUserSteps?: boolean;
-};
+import { Platform } from 'react-native';
 
-const recorder = createCallRecorder();
-let started = false;
-let attributes: Record<string, string> = {};
-let pushToken: string | null = null;
-let answeredSurveys = new Set<string>();
+import { bindBugReporting, type BugReportingService } from './bugReportingCore';
 
-export function start(token: string, options: BugReportingOptions): void {
-  started = true;
-  recorder.record('start', maskKey(token), { ...options });
+export type {
+  BugReportingOptions,
+  BugReportingService,
+  BugReportingServiceLoader,
+} from './bugReportingCore';
+
+function loadVendorSdk(): BugReportingService | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sdk: typeof import('instabug-reactnative') = require('instabug-reactnative');
+  const {
+    default: Instabug,
+    BugReporting,
+    FeatureRequests,
+    InvocationEvent,
+    NetworkLogger,
+    Replies,
+    ReportType,
+    Surveys,
+    WelcomeMessageMode,
+  } = sdk;
+  return {
+    start(token, options) {
+      Instabug.init({ token, invocationEvents: [InvocationEvent.shake] });
+      // The app's requests carry tokens and passwords: none of them goes into a report.
+      NetworkLogger.setEnabled(false);
+      Instabug.setWelcomeMessageMode(
+        options.welcomeMessage ? WelcomeMessageMode.live : WelcomeMessageMode.disabled,
+      );
+      Instabug.setSessionProfilerEnabled(options.deviceProfiler ?? false);
+      Instabug.setTrackUserSteps(options.trackUserSteps ?? false);
+    },
+    setUserAttribute: (key, value) => Instabug.setUserAttribute(key, value),
+    // iOS hands the support chat its push token itself; Android takes the one the app has
+    setPushToken: (token) => Replies.setPushNotificationRegistrationTokenAndroid(token),
+    setPushNotificationsEnabled: (enabled) => Replies.setPushNotificationsEnabled(enabled),
+    setPushChannel: (name) => {
+      if (Platform.OS === 'android') Replies.setPushNotificationChannelIdAndroid(name);
+    },
+    setChatsEnabled: (enabled) => Replies.setEnabled(enabled),
+    hasChats: () => Replies.hasChats(),
+    reportScreenChange: (name) => Instabug.reportScreenChange(name),
+    hasRespondedToSurvey: (token) => Surveys.hasRespondedToSurvey(token),
+    showSurvey: (token) => Surveys.showSurvey(token),
+    showBugReport: () => BugReporting.show(ReportType.bug, []),
+    showFeatureRequests: () => FeatureRequests.show(),
+    showChat: () => Replies.show(),
+    identifyUser: (email, name) => Instabug.identifyUser(email, name),
+    logOut: () => Instabug.logOut(),
+  };
 }
 
-export function setUserAttribute(key: string, value: string): void {
-  attributes = { ...attributes, [key]: value };
-  recorder.record('setUserAttribute', key, value);
-}
-
-/** The push registration token of the support chat. */
-export function setPushToken(token: string): void {
-  pushToken = token;
-  recorder.record('setPushToken', maskKey(token));
-}
-
-export function setPushNotificationsEnabled(enabled: boolean): void {
-  recorder.record('setPushNotificationsEnabled', enabled);
-}
-
-/** The Android notification channel of the support chat. */
-export function setPushChannel(name: string): void {
-  recorder.record('setPushChannel', name);
-}
-
-export function reportScreenChange(name: string): void {
-  recorder.record('reportScreenChange', name);
-}
-
-export async function hasRespondedToSurvey(token: string): Promise<boolean> {
-  recorder.record('hasRespondedToSurvey', maskKey(token));
-  return answeredSurveys.has(token);
-}
-
-export function showSurvey(token: string): void {
-  recorder.record('showSurvey', maskKey(token));
-}
-
-export function showBugReport(): void {
-  recorder.record('showBugReport');
-}
-
-export function showFeatureRequests(): void {
-  recorder.record('showFeatureRequests');
-}
-
-export function showChat(): void {
-  recorder.record('showChat');
-}
-
-export function identifyUser(email: string, name: string): void {
-  recorder.record('identifyUser', email, name);
-}
-
-export function logOut(): void {
-  attributes = {};
-  recorder.record('logOut');
-}
-
-export function isStarted(): boolean {
-  return started;
-}
-
-export function getUserAttributes(): Record<string, string> {
-  return { ...attributes };
-}
-
-export function getPushToken(): string | null {
-  return pushToken;
-}
-
-export function getRecordedCalls(): RecordedCall[] {
-  return recorder.list();
-}
-
-/** Clears the recorded calls and the client's state. */
-export function clearRecordedCalls(): void {
-  recorder.clear();
-  started = false;
-  attributes = {};
-  pushToken = null;
-  answeredSurveys = new Set();
-}
-
-/** Lets a test say that the user has already answered a survey. */
-export function markSurveyAnsweredForTesting(token: string): void {
-  answeredSurveys.add(token);
-}
+export const {
+  start,
+  setUserAttribute,
+  setPushToken,
+  setPushNotificationsEnabled,
+  setPushChannel,
+  setChatsEnabled,
+  hasChats,
+  reportScreenChange,
+  hasRespondedToSurvey,
+  showSurvey,
+  showBugReport,
+  showFeatureRequests,
+  showChat,
+  identifyUser,
+  logOut,
+  isStarted,
+  isSending,
+  getUserAttributes,
+  getPushToken,
+  getRecordedCalls,
+  clearRecordedCalls,
+  markSurveyAnsweredForTesting,
+  setBugReportingServiceForTesting,
+} = bindBugReporting(loadVendorSdk);

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { landscapeFrame, toPlayerBufferOptions, type VideoPlayerViewProps } from './video';
+import { landscapeFrame, toPlayerBufferOptions, type VideoPlayerViewProps } from './videoCore';
 
 /** How often the player reports its position while it plays, in seconds. */
 const PROGRESS_INTERVAL_S = 0.5;

@@ -23,7 +23,13 @@ export type GoogleSignInFailure = 'cancelled' | 'inProgress' | 'noServices' | 'f
 export type GoogleSignInOutcome =
   { ok: true; account: GoogleAccount } | { ok: false; reason: GoogleSignInFailure };
 
-export type GoogleSignInOptions = { webClientId?: string; offlineAccess?: boolean };
+export type GoogleSignInOptions = {
+  /** The OAuth client of the backend: the ID token is issued for it. */
+  webClientId?: string;
+  /** The iOS OAuth client of the app. */
+  iosClientId?: string;
+  offlineAccess?: boolean;
+};
 
 export interface GoogleSignInBackend {
   configure(options: GoogleSignInOptions): void;

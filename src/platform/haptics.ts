@@ -1,18 +1,16 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-/** Haptic feedback. Failures are ignored. */
-export interface HapticsBackend {
-  impactLight(): Promise<void>;
-  notifySuccess(): Promise<void>;
-  tapPulse(): Promise<void>;
-}
+import { bindHaptics, type HapticsBackend } from './hapticsCore';
+
+export type { HapticsBackend };
 
 const FALLBACK_VIBRATION_MS = 40;
 
 const deviceHaptics: HapticsBackend = {
   impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
   notifySuccess: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
+  // "selection" on iOS, "notificationError" on Android
   async tapPulse() {
     try {
       if (Platform.OS === 'ios') {
@@ -27,21 +25,5 @@ const deviceHaptics: HapticsBackend = {
   },
 };
 
-let backend: HapticsBackend = deviceHaptics;
-
-async function run(effect: () => Promise<void>): Promise<void> {
-  try {
-    await effect();
-  } catch {
-    // feedback is optional
-  }
-}
-
-export const impactLight = (): Promise<void> => run(() => backend.impactLight());
-export const notifySuccess = (): Promise<void> => run(() => backend.notifySuccess());
-/** The tap pulse of ticks and tabs: "selection" on iOS, "notificationError" on Android. */
-export const tapPulse = (): Promise<void> => run(() => backend.tapPulse());
-
-export function setHapticsForTesting(fake: HapticsBackend | null): void {
-  backend = fake ?? deviceHaptics;
-}
+export const { impactLight, notifySuccess, tapPulse, setHapticsForTesting } =
+  bindHaptics(deviceHaptics);

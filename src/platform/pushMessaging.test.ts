@@ -1,51 +1,60 @@
-import {
-  fireLinkForTesting,
-  getToken,
-  onLink,
-  resetPushMessagingForTesting,
-} from './pushMessaging';
-import { setStorageForTesting } from './storage';
-import { createMemoryStorage } from './testing/memoryStorage';
+import * as Notifications from 'expo-notifications';
 
-// Permissions are not exercised here; the real module only warns when loaded under Jest.
-jest.mock('expo-notifications', () => ({}));
+import { setNotificationsForTesting } from './notifications';
+import { getToken, setPushTokenSourceForTesting } from './pushMessaging';
+import { createMemoryNotifications, type MemoryNotifications } from './testing/memoryNotifications';
+
+// expo-notifications has no push service under Jest: its token call answers as each test says.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getDevicePushTokenAsync: jest.fn(),
+}));
+const tokenManager = Notifications as unknown as { getDevicePushTokenAsync: jest.Mock };
+
+let notes: MemoryNotifications;
+
+beforeEach(() => {
+  notes = createMemoryNotifications();
+  setNotificationsForTesting(notes);
+  tokenManager.getDevicePushTokenAsync.mockReset();
+});
 
 afterEach(() => {
-  resetPushMessagingForTesting();
-  setStorageForTesting(null);
+  setNotificationsForTesting(null);
+  setPushTokenSourceForTesting(undefined);
 });
 
-test('the token is made once per install and survives a restart', async () => {
-  const disk = createMemoryStorage();
-  setStorageForTesting(disk);
-
-  const [first, second] = await Promise.all([getToken(), getToken()]);
-  expect(first).toMatch(/^[0-9a-f]{64}$/);
-  expect(second).toBe(first);
-
-  resetPushMessagingForTesting(); // a new run of the app on the same device
-  expect(await getToken()).toBe(first);
-});
-
-test('a store that cannot write still gives one token for the run', async () => {
-  const disk = createMemoryStorage();
-  disk.failKey('*');
-  setStorageForTesting(disk);
-
-  const token = await getToken();
-  expect(await getToken()).toBe(token);
-});
-
-test('a listener that throws does not keep a link from the others', () => {
-  const received: string[] = [];
-  onLink(() => {
-    throw new Error('faulty handler');
+test('with the messaging permission, the token is the one the push service issued', async () => {
+  notes.permission = 'granted';
+  tokenManager.getDevicePushTokenAsync.mockResolvedValue({
+    type: 'android',
+    data: 'fcm-issued-token',
   });
-  const unsubscribe = onLink((url) => received.push(url));
+  expect(await getToken()).toBe('fcm-issued-token');
+});
 
-  fireLinkForTesting('https://example.test/free_tracks/a');
-  unsubscribe();
-  fireLinkForTesting('https://example.test/library');
+test.each(['undetermined', 'denied', 'blocked'] as const)(
+  'with the permission %s no token is asked for and none is made up',
+  async (permission) => {
+    notes.permission = permission;
+    expect(await getToken()).toBeNull();
+    expect(tokenManager.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(notes.permissionRequests).toBe(0); // reading the token never prompts
+  },
+);
 
-  expect(received).toEqual(['https://example.test/free_tracks/a']);
+test.each<[string, () => Promise<unknown>]>([
+  ['a failing push service', async () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'))],
+  ['an empty token', async () => ({ type: 'ios', data: '' })],
+  ['a token that is not text', async () => ({ type: 'web', data: { endpoint: 'x' } })],
+])('%s gives no token', async (_name, answer) => {
+  notes.permission = 'granted';
+  tokenManager.getDevicePushTokenAsync.mockImplementation(answer);
+  expect(await getToken()).toBeNull();
+});
+
+test('a platform without push tokens has none', async () => {
+  notes.permission = 'granted';
+  setPushTokenSourceForTesting(null);
+  expect(await getToken()).toBeNull();
 });

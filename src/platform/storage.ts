@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { ASYNC_KEYS } from '@/config/storageKeys';
+
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 /**
@@ -18,7 +20,7 @@ export interface StorageBackend {
   getAllKeys(): Promise<readonly string[]>;
 }
 
-export const SECURE_KEYS: readonly string[] = ['userToken', 'refreshToken'];
+export const SECURE_KEYS: readonly string[] = [ASYNC_KEYS.USER_TOKEN, ASYNC_KEYS.REFRESH_TOKEN];
 
 export function keepsTokensInSecureStore(os: string): boolean {
   return os === 'ios' || os === 'android';

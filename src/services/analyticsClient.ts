@@ -2,7 +2,7 @@
  * The app's one analytics client, created when the services load and shared by every
  * screen. No call is awaited and none reports back: a failure of the service stays invisible.
  */
-import { MIXPANEL_TOKEN } from '@/config/endpoints';
+import { ANALYTICS_SERVER_URL, MIXPANEL_TOKEN } from '@/config/endpoints';
 import * as analytics from '@/platform/analytics';
 
 export type AnalyticsProperties = analytics.AnalyticsProperties;
@@ -23,9 +23,9 @@ function quietly(action: () => void): void {
   }
 }
 
-function createAnalyticsClient(token: string): AnalyticsClient {
-  // our analytics layer sends no automatic events; initialising is not waited for
-  quietly(() => analytics.init(token));
+function createAnalyticsClient(token: string, serverUrl: string | null): AnalyticsClient {
+  // no automatic events; initialising is not waited for
+  quietly(() => analytics.init(token, serverUrl));
   return {
     track: (event, properties = {}) => quietly(() => analytics.track(event, { ...properties })),
     identify: (id) => quietly(() => analytics.identify(String(id))),
@@ -34,4 +34,7 @@ function createAnalyticsClient(token: string): AnalyticsClient {
   };
 }
 
-export const analyticsClient: AnalyticsClient = createAnalyticsClient(MIXPANEL_TOKEN);
+export const analyticsClient: AnalyticsClient = createAnalyticsClient(
+  MIXPANEL_TOKEN,
+  ANALYTICS_SERVER_URL,
+);

@@ -1,8 +1,8 @@
 /**
  * The REST client. Every call that needs the signed-in user goes through here: it keeps the
- * access token fresh (one shared refresh for every caller that finds it expired), adds the
- * bearer and device headers, sends the request with a time-out and turns every outcome into
- * an `ApiResult`, showing an error toast on failure. Nothing here rejects, and nothing here
+ * access token fresh (one shared refresh for every caller that finds it expired), sends the
+ * request through the app's transport (http.ts: headers, time-out, parsing) and turns every
+ * outcome into an `ApiResult`, showing an error toast on failure. Nothing here rejects, and nothing here
  * logs or shows a token.
  *
  * The client does not know the store: the root hands it a sign-out through
@@ -10,22 +10,32 @@
  */
 import { REFRESH_TOKEN_END_POINT, SIGN_OUT_ENDPOINT } from '@/config/endpoints';
 import { realNow } from '@/platform/clock';
-import { getAppVersion, getDeviceType } from '@/platform/device';
 import { decodeToken } from '@/platform/jwt';
-import { getItem, setItem } from '@/platform/storage';
 import { showToast } from '@/services/toast';
+
+import { isOkStatus as isOk, send, type HttpOutcome } from './http';
+import { replyField } from './replyReaders';
+import {
+  readAccessToken,
+  readRefreshToken,
+  readTokenPair,
+  storeTokens,
+  type TokenPair,
+} from './tokens';
+
+export { setFetchForTesting, setRequestTimeoutForTesting } from './http';
 
 /**
  * What every call resolves to. "success" only says that the server answered with a status
  * in the 200 range; callers read the server's own verdict (`success`, `status`, `data`) in
- * `payload`.
+ * `payload`, through the reader of their endpoint.
  */
-export type ApiSuccess<T = any> = { status: 'success'; payload: T };
+export type ApiSuccess<T = unknown> = { status: 'success'; payload: T };
 export type ApiError = { status: 'error'; error: string };
-export type ApiResult<T = any> = ApiSuccess<T> | ApiError;
+export type ApiResult<T = unknown> = ApiSuccess<T> | ApiError;
 
 /** The access and refresh token the client works with. */
-export type Credentials = { accessToken: string; refreshToken: string };
+export type Credentials = TokenPair;
 
 /** The claims of the access token that the app reads. */
 export type TokenUser = {
@@ -53,25 +63,8 @@ export const CONNECTION_ERROR_TEXT = 'Connection Error. Please check your intern
 export const GENERIC_ERROR_TEXT = 'Something went wrong';
 /** The error text of a request that got no reply (or none in time). */
 export const NETWORK_ERROR = 'Network Error';
-export const REQUEST_TIMEOUT_MS = 30_000;
 
-const USER_TOKEN_KEY = 'userToken';
-const REFRESH_TOKEN_KEY = 'refreshToken';
-const PUSH_TOKEN_KEY = 'firebaseToken';
-
-let timeoutMs = REQUEST_TIMEOUT_MS;
 let sessionExpiredHandler: (() => void) | null = null;
-let transport: typeof fetch | null = null;
-
-/** Sets how long any request may take before it counts as a connection failure. */
-export function setRequestTimeoutForTesting(ms: number | null): void {
-  timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
-}
-
-/** Sends every request through `fake` instead of the platform's fetch; null restores it. */
-export function setFetchForTesting(fake: typeof fetch | null): void {
-  transport = fake;
-}
 
 /**
  * Runs `handler` when the server refuses the refresh token (the session is over). The root
@@ -95,60 +88,9 @@ export function withQuery(url: string, params: Record<string, QueryValue>): stri
   return url + separator + fields.join('&');
 }
 
-// ---------------------------------------------------------------------------------------------
-// Transport
-
-type HttpOutcome =
-  { kind: 'reply'; status: number; body: unknown; malformed: boolean } | { kind: 'noReply' };
-
-type Headers = Record<string, string>;
-
-function deviceHeaders(accessToken: string, pushToken: string | null): Headers {
-  const headers: Headers = {
-    Authorization: `Bearer ${accessToken}`,
-    'Content-Type': 'application/json',
-    device_build: getAppVersion(),
-    device_type: getDeviceType(),
-  };
-  if (pushToken) headers.dev_id = pushToken;
-  return headers;
-}
-
-function parseBody(text: string): { body: unknown; malformed: boolean } {
-  if (text.trim() === '') return { body: '', malformed: false };
-  try {
-    return { body: JSON.parse(text), malformed: false };
-  } catch {
-    return { body: text, malformed: true };
-  }
-}
-
-/** One request with the time-out; no reply in time counts as no reply at all. */
-async function send(
-  method: string,
-  url: string,
-  headers?: Headers,
-  body?: unknown,
-): Promise<HttpOutcome> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await (transport ?? fetch)(url, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: controller.signal,
-    });
-    const text = await response.text();
-    return { kind: 'reply', status: response.status, ...parseBody(text) };
-  } catch {
-    return { kind: 'noReply' };
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-const isOk = (status: number) => status >= 200 && status < 300;
+/** A reply in the 200 range whose body could be read. */
+const isGoodReply = (outcome: HttpOutcome): outcome is Extract<HttpOutcome, { kind: 'reply' }> =>
+  outcome.kind === 'reply' && isOk(outcome.status) && !outcome.malformed;
 
 function normaliseMethod(method: unknown, fallback: string): string {
   return typeof method === 'string' && method.trim() !== ''
@@ -167,7 +109,7 @@ type TokenState = 'not-expired' | 'expired' | 'unreadable';
  * be decoded (or none stored) is unreadable.
  */
 async function checkIfTokenExpired(): Promise<TokenState> {
-  const token = await getItem(USER_TOKEN_KEY);
+  const token = await readAccessToken();
   if (!token) return 'unreadable';
   try {
     const { exp } = decodeToken<{ exp?: unknown }>(token);
@@ -193,22 +135,21 @@ function endSession(): void {
 }
 
 async function performRefresh(): Promise<RefreshOutcome> {
-  const [accessToken, storedRefreshToken, pushToken] = await Promise.all([
-    getItem(USER_TOKEN_KEY),
-    getItem(REFRESH_TOKEN_KEY),
-    getItem(PUSH_TOKEN_KEY),
+  const [accessToken, storedRefreshToken] = await Promise.all([
+    readAccessToken(),
+    readRefreshToken(),
   ]);
   if (!accessToken) return { ok: false, reason: 'failed' };
 
-  const headers = deviceHeaders(accessToken, pushToken);
   const body = { refresh_token: storedRefreshToken };
-  const outcome = await send('POST', REFRESH_TOKEN_END_POINT, headers, body);
+  const outcome = await send('POST', REFRESH_TOKEN_END_POINT, 'refresh', body);
   if (outcome.kind === 'noReply') return { ok: false, reason: 'noReply' };
+  if (outcome.kind !== 'reply') return { ok: false, reason: 'failed' };
 
   const refused =
     outcome.status === 401 ||
     outcome.status === 403 ||
-    (isOk(outcome.status) && !outcome.malformed && readSuccess(outcome.body) !== true);
+    (isOk(outcome.status) && !outcome.malformed && replyField(outcome.body, 'success') !== true);
   if (refused) {
     endSession();
     return { ok: false, reason: 'refused' };
@@ -217,23 +158,9 @@ async function performRefresh(): Promise<RefreshOutcome> {
 
   const pair = readTokenPair(outcome.body);
   if (!pair) return { ok: false, reason: 'failed' };
-  const stored =
-    (await setItem(USER_TOKEN_KEY, pair.accessToken)) &&
-    (await setItem(REFRESH_TOKEN_KEY, pair.refreshToken));
-  return stored ? { ok: true, credentials: pair } : { ok: false, reason: 'failed' };
-}
-
-function readSuccess(body: unknown): unknown {
-  return body && typeof body === 'object' ? (body as { success?: unknown }).success : undefined;
-}
-
-function readTokenPair(body: unknown): Credentials | null {
-  const payload = (body as { data?: { payload?: Record<string, unknown> } } | null)?.data?.payload;
-  const access = payload?.access_token;
-  const refresh = payload?.refresh_token;
-  return typeof access === 'string' && access && typeof refresh === 'string' && refresh
-    ? { accessToken: access, refreshToken: refresh }
-    : null;
+  return (await storeTokens(pair))
+    ? { ok: true, credentials: pair }
+    : { ok: false, reason: 'failed' };
 }
 
 /**
@@ -261,21 +188,14 @@ export async function refreshToken(): Promise<Credentials | false> {
   return outcome.ok ? outcome.credentials : false;
 }
 
-type CredentialOutcome =
-  | { ok: true; credentials: Credentials }
-  | { ok: false; reason: 'refused' | 'noReply' | 'failed' | 'unreadable' };
+type FreshTokenOutcome =
+  { ok: true } | { ok: false; reason: 'refused' | 'noReply' | 'failed' | 'unreadable' };
 
-async function obtainCredentials(): Promise<CredentialOutcome> {
+/** Makes sure the stored access token is one the server still takes, refreshing it if not. */
+async function ensureFreshToken(): Promise<FreshTokenOutcome> {
   const state = await checkIfTokenExpired();
   if (state === 'unreadable') return { ok: false, reason: 'unreadable' };
-  if (state === 'not-expired') {
-    const [accessToken, stored] = await Promise.all([
-      getItem(USER_TOKEN_KEY),
-      getItem(REFRESH_TOKEN_KEY),
-    ]);
-    if (!accessToken) return { ok: false, reason: 'unreadable' };
-    return { ok: true, credentials: { accessToken, refreshToken: stored ?? '' } };
-  }
+  if (state === 'not-expired') return { ok: true };
   return sharedRefresh();
 }
 
@@ -296,14 +216,15 @@ function genericFailure(style: ToastStyle, error: string = GENERIC_ERROR_TEXT): 
 }
 
 function firstServerMessage(body: unknown): string | null {
-  const message = (body as { message?: unknown } | null)?.message;
+  const message = replyField(body, 'message');
   if (!Array.isArray(message)) return null;
   const first: unknown = message[0];
   return typeof first === 'string' && first.trim() !== '' ? first : null;
 }
 
 function resultOf(outcome: HttpOutcome, style: ToastStyle): ApiResult {
-  if (outcome.kind === 'noReply') return connectionFailure();
+  // a body that cannot be written as JSON never left the device, as with no connection
+  if (outcome.kind !== 'reply') return connectionFailure();
   if (isOk(outcome.status) && !outcome.malformed) {
     return { status: 'success', payload: outcome.body };
   }
@@ -324,19 +245,12 @@ async function authenticatedCall(
   style: ToastStyle,
 ): Promise<ApiResult> {
   try {
-    const pushToken = await getItem(PUSH_TOKEN_KEY);
-    const credentials = await obtainCredentials();
-    if (!credentials.ok) {
-      if (credentials.reason === 'noReply') return connectionFailure();
+    const token = await ensureFreshToken();
+    if (!token.ok) {
+      if (token.reason === 'noReply') return connectionFailure();
       return genericFailure(style);
     }
-    const outcome = await send(
-      method,
-      url,
-      deviceHeaders(credentials.credentials.accessToken, pushToken),
-      body,
-    );
-    return resultOf(outcome, style);
+    return resultOf(await send(method, url, 'bearer', body), style);
   } catch {
     return genericFailure(style);
   }
@@ -417,7 +331,7 @@ export async function apiCallWithoutHeaders(
   _unused?: unknown,
 ): Promise<ApiResult> {
   try {
-    return resultOf(await send(normaliseMethod(method, 'GET'), url), 'generic');
+    return resultOf(await send(normaliseMethod(method, 'GET'), url, 'none'), 'generic');
   } catch {
     return genericFailure('generic');
   }
@@ -434,16 +348,9 @@ export async function logoutCall(
   method?: string | false | null,
 ): Promise<ApiSuccess | undefined> {
   try {
-    const outcome = await send(
-      normaliseMethod(method, 'POST'),
-      url,
-      deviceHeaders(accessToken, devId ?? null),
-      {},
-    );
-    if (outcome.kind === 'reply' && isOk(outcome.status) && !outcome.malformed) {
-      return { status: 'success', payload: outcome.body };
-    }
-    return undefined;
+    const headers = { kind: 'givenBearer', accessToken, pushToken: devId } as const;
+    const outcome = await send(normaliseMethod(method, 'POST'), url, headers, {});
+    return isGoodReply(outcome) ? { status: 'success', payload: outcome.body } : undefined;
   } catch {
     return undefined;
   }

@@ -1,4 +1,7 @@
-import { isAppLink } from './appLinks';
+import { setLinksForTesting } from '@/platform/links';
+import { createMemoryLinks, type MemoryLinks } from '@/platform/testing/memoryLinks';
+
+import { isAppLink, onAppLink } from './appLinks';
 
 const rules = { scheme: 'lumoradirurud', hosts: ['lumoradirurud.app', '127.0.0.1:8791'] };
 
@@ -19,4 +22,28 @@ test.each([
   ['', false],
 ])('%s -> %s', (url, followed) => {
   expect(isAppLink(url, rules)).toBe(followed);
+});
+
+describe('onAppLink', () => {
+  let links: MemoryLinks;
+  beforeEach(() => {
+    links = createMemoryLinks();
+    setLinksForTesting(links);
+  });
+  afterEach(() => setLinksForTesting(null));
+
+  test('hears only links into this app, until unsubscribed', () => {
+    const heard: string[] = [];
+    const stop = onAppLink((url) => heard.push(url));
+    links.fire('https://lumoradirurud.app/library');
+    links.fire('https://evil.example/library');
+    links.fire('lumoradirurud://inbox_announcements/7');
+    stop();
+    links.fire('https://lumoradirurud.app/free_tracks/a');
+    expect(heard).toEqual([
+      'https://lumoradirurud.app/library',
+      'lumoradirurud://inbox_announcements/7',
+    ]);
+    expect(links.listenerCount()).toBe(0);
+  });
 });

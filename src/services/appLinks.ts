@@ -4,7 +4,7 @@
  * ignored.
  */
 import { APP_LINK_HOSTS } from '@/config/appLinks';
-import { getAppScheme, getOwnLinkPrefix } from '@/platform/links';
+import { addUrlListener, getAppScheme, getOwnLinkPrefix } from '@/platform/links';
 
 export type AppLinkRules = { scheme: string; hosts: readonly string[] };
 
@@ -42,4 +42,15 @@ export function appLinkRules(): AppLinkRules {
 export function appLinkOf(url: string | null | undefined): string | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   return isAppLink(url, appLinkRules()) ? url.trim() : null;
+}
+
+/**
+ * Calls back with every link into this app that opens it while it runs (the platform's link
+ * events); other links never reach the callback. Returns the unsubscribe.
+ */
+export function onAppLink(callback: (url: string) => void): () => void {
+  return addUrlListener((received) => {
+    const url = appLinkOf(received);
+    if (url) callback(url);
+  });
 }

@@ -11,6 +11,7 @@ import { today } from '@/platform/clock';
 import { getItem } from '@/platform/storage';
 
 import { apiGetCall, apiPostCall, withQuery, type ApiResult } from './api';
+import { asRecord, isNonEmptyText, replyField } from './replyReaders';
 
 export type MissedDayCheck = {
   /** Above 0: days missed; 0 or below: none (below 0 while the challenge starts today or later). */
@@ -51,12 +52,41 @@ export function helperGetDayCount(start: string, end: string): number {
   return daysBetween(start, end) + 1;
 }
 
-type ChallengeRecord = { start_from?: unknown; challenge_id?: unknown };
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+/**
+ * Reads the reply of the missed-day check on the day `now`: the days missed and the challenge
+ * they count for, or null when the reply lacks what it needs (a start or last log that is not a
+ * date included).
+ */
+export function missedDaysOf(
+  payload: unknown,
+  now: string,
+): Omit<MissedDayCheck, 'response'> | null {
+  const reply = asRecord(payload);
+  if (!reply || Object.keys(reply).length === 0) return null;
+  const active = asRecord(reply.active_challenge);
+  const userChallenge = asRecord(reply.user_challenge);
+  const lastLogged = isNonEmptyText(reply.dated) ? reply.dated : null;
+  try {
+    let dayCount: number;
+    let challengeId: unknown;
+    if (active) {
+      const sinceStart = daysBetween(String(active.start_from), now);
+      if (sinceStart <= 0) dayCount = sinceStart - 1;
+      else if (lastLogged) dayCount = daysBetween(lastLogged, now) - 1;
+      else dayCount = sinceStart;
+      challengeId = active.challenge_id;
+    } else {
+      if (!userChallenge) return null;
+      dayCount = lastLogged
+        ? daysBetween(lastLogged, now) - 1
+        : daysBetween(String(userChallenge.start_from), now);
+      challengeId = userChallenge.challenge_id;
+    }
+    return { dayCount, challenge: typeof challengeId === 'number' ? challengeId : null };
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The days missed since the last log, from the server's missed-day check. Null when the
@@ -67,31 +97,8 @@ export async function checkIfDayMissed(): Promise<MissedDayCheck | null> {
     const now = today();
     const response = await apiGetCall(withQuery(CHECK_MISSEDDAY_ENDPOINT, { dated: now }));
     if (response.status !== 'success') return null;
-    const payload = asRecord(response.payload);
-    if (!payload || Object.keys(payload).length === 0) return null;
-
-    const active = asRecord(payload.active_challenge) as ChallengeRecord | null;
-    const userChallenge = asRecord(payload.user_challenge) as ChallengeRecord | null;
-    const lastLogged = typeof payload.dated === 'string' && payload.dated ? payload.dated : null;
-
-    let dayCount: number;
-    let challengeId: unknown;
-    if (active) {
-      const start = active.start_from as string;
-      const sinceStart = daysBetween(start, now);
-      if (sinceStart <= 0) dayCount = sinceStart - 1;
-      else if (lastLogged) dayCount = daysBetween(lastLogged, now) - 1;
-      else dayCount = sinceStart;
-      challengeId = active.challenge_id;
-    } else {
-      if (!userChallenge) return null;
-      dayCount = lastLogged
-        ? daysBetween(lastLogged, now) - 1
-        : daysBetween(userChallenge.start_from as string, now);
-      challengeId = userChallenge.challenge_id;
-    }
-    const challenge = typeof challengeId === 'number' ? challengeId : null;
-    return { dayCount, challenge, response };
+    const missed = missedDaysOf(response.payload, now);
+    return missed ? { ...missed, response } : null;
   } catch {
     return null;
   }
@@ -101,7 +108,7 @@ async function postAchievement(url: string, achievementId: unknown): Promise<boo
   try {
     const result = await apiPostCall(url, { achievementId, dated: today() });
     if (result.status !== 'success') return null;
-    return asRecord(result.payload)?.status !== 0;
+    return replyField(result.payload, 'status') !== 0;
   } catch {
     return null;
   }

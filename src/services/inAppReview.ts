@@ -5,13 +5,23 @@ import { RATING_STATUS, RATING_STATUS_COUNT, SURVEY_INSTABUG_TOKEN } from '@/con
 import { hasRespondedToSurvey, showSurvey } from '@/platform/bugReporting';
 import { today } from '@/platform/clock';
 import { isAvailable, requestReview } from '@/platform/review';
-import { getItem, setItem } from '@/platform/storage';
+import { setItem } from '@/platform/storage';
 
 import { apiGetCall, apiPostCall, withQuery } from './api';
+import { asRecord } from './replyReaders';
+import { hasAccessToken } from './tokens';
 
 export const REVIEW_PROMPT_TEXT = 'Does the Lumora Dirurud app meet your expectations?';
 
 type RatingCounts = { total_yes_count?: unknown; total_no_count?: unknown };
+
+/** The reply of the rating-count look-up; null when it is not a record. */
+export function ratingCountsOf(payload: unknown): RatingCounts | null {
+  const reply = asRecord(payload);
+  return reply
+    ? { total_yes_count: reply.total_yes_count, total_no_count: reply.total_no_count }
+    : null;
+}
 
 /** Whether the prompt should show for these counts (null: no counts could be had). */
 export function shouldShowReviewPrompt(
@@ -53,13 +63,11 @@ export async function showInAppReview(
   sourceLabel: string | null = null,
 ): Promise<void> {
   try {
-    const signedIn = !!(await getItem('userToken'));
+    const signedIn = await hasAccessToken();
     let counts: RatingCounts | null = null;
     if (signedIn) {
       const result = await apiGetCall(withQuery(RATING_STATUS_COUNT, { dated: today() }));
-      if (result.status === 'success' && result.payload && typeof result.payload === 'object') {
-        counts = result.payload as RatingCounts;
-      }
+      if (result.status === 'success') counts = ratingCountsOf(result.payload);
     }
     if (counts?.total_yes_count === 1) return;
     const available = await isAvailable();

@@ -5,19 +5,51 @@ import type { RootStackParamList } from '@/shell/navigation/types';
 /** The app's navigation container, for code that lives outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/**
- * Navigates through the container, but only once it is ready; before that it does nothing.
- * A route inside "Auth" is reached as "Auth" with `screen` and `params`.
- */
-export function navigate<Name extends keyof RootStackParamList>(
-  name: Name,
-  params?: RootStackParamList[Name],
-): void {
-  if (!navigationRef.isReady()) return;
+type AuthTarget = { screen: string; params?: object };
+
+/** A route of the stack "Auth" is about to show, named while it still showed the other one. */
+let heldForSwitch: AuthTarget | null = null;
+
+/** The routes of the stack that "Auth" shows now; null while it shows none. */
+function shownAuthRoutes(): readonly string[] | null {
+  const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
+  const names = auth?.state?.routeNames;
+  return Array.isArray(names) ? names : null;
+}
+
+function go(name: string, params?: object): void {
   try {
     // The container's own overloads cannot be satisfied by a generic name.
     (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
   } catch {
     // a route the current tree does not hold is not worth a crash
   }
+}
+
+/**
+ * Navigates through the container, but only once it is ready; before that it does nothing.
+ * A route inside "Auth" is reached as "Auth" with `screen` and `params`. A route of the app
+ * stack named while "Auth" still shows the sign-in stack (a sign-in whose "LOGIN" has not yet
+ * switched the stacks), or the other way round, opens once "Auth" has switched.
+ */
+export function navigate<Name extends keyof RootStackParamList>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  if (!navigationRef.isReady()) return;
+  heldForSwitch = null;
+  const screen = (params as { screen?: unknown } | undefined)?.screen;
+  const shown = name === 'Auth' ? shownAuthRoutes() : null;
+  if (typeof screen === 'string' && shown && !shown.includes(screen)) {
+    heldForSwitch = params as AuthTarget;
+    return;
+  }
+  go(name, params as object | undefined);
+}
+
+/** Opens the route held for the stack "Auth" has just switched to; nothing when none is held. */
+export function openRouteHeldForSwitch(): void {
+  const held = heldForSwitch;
+  heldForSwitch = null;
+  if (held && navigationRef.isReady()) go('Auth', held);
 }

@@ -2,9 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_PROFILE, SET_MIXPANEL_RECORD } from '@/config/endpoints';
-import { getItem } from '@/platform/storage';
 
 import { apiGetCall, apiPutCall } from './api';
+import { asRecord, replyField } from './replyReaders';
+import { hasAccessToken } from './tokens';
 
 /** The profile record of `GET_PROFILE`; the app acts on `source` and `mixpanel_event_triggered`. */
 export type UserProfile = {
@@ -19,14 +20,17 @@ export type UserRecordHandle = {
   setMixPanelEventRecord: () => Promise<void>;
 };
 
+/** The profile record of a `GET_PROFILE` reply (its `data`); null when that is not a record. */
+export function profileOf(payload: unknown): UserProfile | null {
+  return asRecord(replyField(payload, 'data'));
+}
+
 /** The profile of the signed-in user; null when signed out, or when the reply is unusable. */
 async function fetchProfile(): Promise<UserProfile | null> {
   try {
-    if (!(await getItem('userToken'))) return null;
+    if (!(await hasAccessToken())) return null;
     const result = await apiGetCall(GET_PROFILE);
-    if (result.status !== 'success' || !result.payload) return null;
-    const data: unknown = (result.payload as { data?: unknown }).data;
-    return data && typeof data === 'object' && !Array.isArray(data) ? (data as UserProfile) : null;
+    return result.status === 'success' ? profileOf(result.payload) : null;
   } catch {
     return null;
   }

@@ -11,6 +11,8 @@ import { decodeToken } from '@/platform/jwt';
 import { getItem } from '@/platform/storage';
 
 import { apiGetCall, withQuery, type TokenUser } from './api';
+import { replyField } from './replyReaders';
+import { readAccessToken } from './tokens';
 
 export { showToast } from './toast';
 export {
@@ -42,6 +44,12 @@ export function trackTitleOfLink(url: string): string {
   }
 }
 
+/** The track of a title look-up's reply: its `data` when that is a record, else null. */
+export function foundTrackOf(payload: unknown): object | null {
+  const track = replyField(payload, 'data');
+  return track !== null && typeof track === 'object' ? track : null;
+}
+
 /**
  * The track a link names by its title, or null when none is found or the look-up fails.
  * Silent: only a lost connection shows a toast.
@@ -52,8 +60,7 @@ export async function getTrackDetail(link: { url?: unknown } | null | undefined)
     const title = trackTitleOfLink(link.url);
     const result = await apiGetCall(withQuery(TRACK_FIND, { title }), undefined, true);
     if (result.status !== 'success') return null;
-    const track: unknown = (result.payload as { data?: unknown } | null)?.data;
-    return track && typeof track === 'object' ? track : null;
+    return foundTrackOf(result.payload);
   } catch {
     return null;
   }
@@ -93,7 +100,7 @@ export function Capitalize(text: string): string {
  * be decoded; callers catch.
  */
 export async function getUserInfo(): Promise<TokenUser['user']> {
-  const token = await getItem('userToken');
+  const token = await readAccessToken();
   if (!token) throw new Error('not signed in');
   const { user } = decodeToken<Partial<TokenUser>>(token);
   if (!user || typeof user !== 'object') throw new Error('the token names no user');

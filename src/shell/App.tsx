@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { useAppFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { preloadSound } from '@/platform/sounds';
@@ -25,8 +26,8 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 
 // Once, when the root's code loads.
 LogBox.ignoreAllLogs(true);
-// the Google sign-in kit with its defaults, for the sign-in screens
-configureGoogleSignIn();
+// the Google sign-in kit, for the sign-in screens: its defaults and the build's client ids
+configureGoogleSignIn({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });
 // the chime that ends a countdown; a file that does not load leaves the app silent
 preloadSound('chime');
 

@@ -4,7 +4,8 @@ import * as bugReporting from '@/platform/bugReporting';
 import { getAppTimeOverride, setAppTime, today } from '@/platform/clock';
 import { setDeviceForTesting } from '@/platform/device';
 import { setNotificationsForTesting } from '@/platform/notifications';
-import { resetPushMessagingForTesting } from '@/platform/pushMessaging';
+import { setPushTokenSourceForTesting } from '@/platform/pushMessaging';
+import type { NotificationPermissionState } from '@/platform/notifications';
 import { setStorageForTesting, type StorageBackend } from '@/platform/storage';
 import {
   createMemoryNotifications,
@@ -52,17 +53,19 @@ const calls = (recorded: { method: string }[]) => recorded.map((c) => c.method);
 
 beforeEach(() => {
   notes = createMemoryNotifications();
+  notes.permission = 'granted';
   setNotificationsForTesting(notes);
   analytics.clearRecordedCalls();
   bugReporting.clearRecordedCalls();
   attribution.clearRecordedCalls();
-  resetPushMessagingForTesting();
+  setPushTokenSourceForTesting({ getDeviceToken: async () => 'device-push-token' });
   setDeviceForTesting({ getApplicationId: () => 'com.lumoradirurud.app.dev' });
 });
 
 afterEach(() => {
   setStorageForTesting(null);
   setNotificationsForTesting(null);
+  setPushTokenSourceForTesting(undefined);
   setDeviceForTesting(null);
   setAppTime(null);
 });
@@ -102,7 +105,9 @@ type StartCase = {
   stored: Record<string, string>;
   timings: string;
   cancels: number;
-  pushTokenFetched: boolean;
+  permission: NotificationPermissionState;
+  /** what "firebaseToken" holds after the start */
+  pushToken: string | null;
   fixedDay: string | null;
   userToken: string | null;
 };
@@ -113,7 +118,8 @@ describe.each<StartCase>([
     stored: {},
     timings: JSON.stringify(defaultActivityTimings()),
     cancels: 1,
-    pushTokenFetched: true,
+    permission: 'granted',
+    pushToken: 'device-push-token',
     fixedDay: null,
     userToken: null,
   },
@@ -128,21 +134,27 @@ describe.each<StartCase>([
     },
     timings: CUSTOM_TIMINGS,
     cancels: 0,
-    pushTokenFetched: false,
+    permission: 'granted',
+    pushToken: 'stored-push-token',
     fixedDay: '2023-05-01',
     userToken: TOKEN,
   },
   {
-    name: 'a stopped countdown and an unreadable date',
+    // no push token is asked for before the messaging permission; the next start tries again
+    name: 'a stopped countdown, an unreadable date and no messaging permission yet',
     stored: { appOpenFirstTime: 'false', globalDateTime: 'not a date' },
     timings: JSON.stringify(defaultActivityTimings()),
     cancels: 1,
-    pushTokenFetched: true,
+    permission: 'undetermined',
+    pushToken: null,
     fixedDay: null,
     userToken: null,
   },
 ])('start-up on $name', (c) => {
-  beforeEach(() => start(c.stored));
+  beforeEach(() => {
+    notes.permission = c.permission;
+    return start(c.stored);
+  });
 
   test('seeds the timer lengths and cleans up notifications once', () => {
     expect(memory.dump().saveTimingsForActivities).toBe(c.timings);
@@ -150,11 +162,10 @@ describe.each<StartCase>([
     expect(memory.dump().appOpenFirstTime).toBe('true');
   });
 
-  test('hands a push token to the support chat', () => {
-    const token = memory.dump().firebaseToken;
-    expect(token === 'stored-push-token').toBe(!c.pushTokenFetched);
-    expect(bugReporting.getPushToken()).toBe(token);
-    expect(calls(bugReporting.getRecordedCalls())).toContain('setPushChannel');
+  test('stores the push token and hands it to the support chat', () => {
+    expect(memory.dump().firebaseToken ?? null).toBe(c.pushToken);
+    expect(bugReporting.getPushToken()).toBe(c.pushToken);
+    expect(calls(bugReporting.getRecordedCalls()).includes('setPushChannel')).toBe(!!c.pushToken);
   });
 
   test('applies the developer date and restores the sign-in', () => {

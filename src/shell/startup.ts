@@ -17,7 +17,7 @@ import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
 import { defaultActivityTimings } from '@/shell/store/operations';
 import type { AuthOperations } from '@/shell/store/types';
 
-const KEY_PUSH_TOKEN = 'firebaseToken';
+const KEY_PUSH_TOKEN = ASYNC_KEYS.PUSH_TOKEN;
 const KEY_GLOBAL_DATE_TIME = 'globalDateTime';
 export const SUPPORT_CHANNEL_NAME = 'Support Notification';
 const ATTRIBUTION_WAIT_FOR_TRACKING_PROMPT_S = 10;

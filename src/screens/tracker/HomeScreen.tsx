@@ -18,7 +18,7 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import * as storage from '@/platform/storage';
-import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/NamePromptSheet';
+import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';

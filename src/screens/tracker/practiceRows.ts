@@ -5,6 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { PRACTICES, type PracticeId } from '@/config/practices';
+import { isRecord } from '@/services/replyReaders';
 
 import { practiceIcons } from './trackerImages';
 
@@ -47,9 +48,6 @@ export function initialPracticeRows(): PracticeCheckRow[] {
     icon: practiceIcons[p.id],
   }));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The day's log out of a reply payload, or null when the payload is not one (the rows then

@@ -2,7 +2,7 @@
  * What the Tracker's header, headline and progress line show for a state: pure rules, so
  * the screen only draws them.
  */
-import { passesNameRule } from '@/screens/account/nameRules';
+import { passesNameRule } from '@/screens/account/namePrompt';
 
 export const PILL_GREEN = '#40d63d';
 export const PILL_DARK = '#413A56';

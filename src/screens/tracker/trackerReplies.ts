@@ -5,15 +5,10 @@
 import { GET_ACTIVITIES } from '@/config/endpoints';
 import { withQuery } from '@/services/api';
 import { daysBetween } from '@/services/challengeUtils';
+import { isFiniteNumber as isNumber, isRecord } from '@/services/replyReaders';
 import type { ActiveChallenge } from '@/shell/store/types';
 
 import type { PracticeCheckRow } from './practiceRows';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** The insight record; `currentStreak` is what the Tracker reads itself. */
 export type Insight = {

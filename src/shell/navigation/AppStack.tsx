@@ -16,9 +16,9 @@ const DailyVideoScreen = lazyScreen(() => import('@/screens/challenge/DailyVideo
 /** Each screen's code is loaded when the route is first shown. */
 export const APP_SCREENS: Record<AppRouteName, LazyScreen | typeof BottomTab> = {
   ChallengeType: lazyScreen(() => import('@/screens/challenge/ChallengeTypeScreen')),
-  LmRecap: lazyScreen(() => import('@/screens/account/LmRecapScreen')),
-  LmRecapOld: lazyScreen(() => import('@/screens/account/LmRecapOldScreen')),
-  LmRecapJourney: lazyScreen(() => import('@/screens/account/LmRecapJourneyScreen')),
+  LmRecap: lazyScreen(() => import('@/screens/account/recap/LmRecapScreen')),
+  LmRecapOld: lazyScreen(() => import('@/screens/account/recap/LmRecapOldScreen')),
+  LmRecapJourney: lazyScreen(() => import('@/screens/account/recap/LmRecapJourneyScreen')),
   Start30DayChallenge: lazyScreen(() => import('@/screens/challenge/Start30DayChallengeScreen')),
   ChooseJourney: lazyScreen(() => import('@/screens/dailyview/ChooseJourneyScreen')),
   ChallengeVideo: lazyScreen(() => import('@/screens/challenge/ChallengeVideoScreen')),
@@ -71,7 +71,7 @@ export const APP_SCREENS: Record<AppRouteName, LazyScreen | typeof BottomTab> = 
   BookSummaries: lazyScreen(() => import('@/screens/library/BookSummariesScreen')),
   BookReading: lazyScreen(() => import('@/screens/library/BookReadingScreen')),
   VisualizationPrompts: lazyScreen(() => import('@/screens/journal/VisualizationPromptsScreen')),
-  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
+  ChangePassword: lazyScreen(() => import('@/screens/account/password/ChangePasswordScreen')),
   DelayCelebration: lazyScreen(() => import('@/screens/tracker/DelayCelebrationScreen')),
 };
 

@@ -3,8 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as analytics from '@/platform/analytics';
-import { fireLinkForTesting, resetPushMessagingForTesting } from '@/platform/pushMessaging';
+import { setLinksForTesting } from '@/platform/links';
 import { setStorageForTesting } from '@/platform/storage';
+import { createMemoryLinks, type MemoryLinks } from '@/platform/testing/memoryLinks';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
 import { navigate, navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
@@ -16,6 +17,7 @@ import AuthSwitch from './AuthSwitch';
 import { RootNavigator } from './RootNavigator';
 
 let storage: MemoryStorage;
+let links: MemoryLinks;
 
 // The account screens show their own titles; the other screens still show their route's name.
 const TITLES: Record<string, string> = { SignUpEmail: 'Create Account', SignIn: 'Login' };
@@ -24,12 +26,14 @@ const header = (route: string) => ({ name: TITLES[route] ?? route });
 beforeEach(() => {
   storage = createMemoryStorage();
   setStorageForTesting(storage);
-  resetPushMessagingForTesting();
+  links = createMemoryLinks();
+  setLinksForTesting(links);
   analytics.clearRecordedCalls();
 });
 
 afterEach(() => {
   setStorageForTesting(null);
+  setLinksForTesting(null);
 });
 
 function makeStore(fields: Partial<LoginState> = {}): LoginStore {
@@ -86,9 +90,10 @@ describe('AuthSwitch', () => {
     await screen.findByRole('header', header('SignUpEmail'));
 
     await act(async () => {
-      fireLinkForTesting('https://lumoradirurud.app/free_tracks/12,13');
-      fireLinkForTesting('https://lumoradirurud.app/library');
-      fireLinkForTesting('https://lumoradirurud.app/free_tracks/14');
+      links.fire('https://lumoradirurud.app/free_tracks/12,13');
+      links.fire('https://lumoradirurd.app/free_tracks/666'); // a look-alike host
+      links.fire('https://lumoradirurud.app/library');
+      links.fire('https://lumoradirurud.app/free_tracks/14');
     });
     expect(storage.dump().free_tracks_url).toBe(
       JSON.stringify({ url: 'https://lumoradirurud.app/free_tracks/14' }),
@@ -96,7 +101,7 @@ describe('AuthSwitch', () => {
 
     await signIn(store);
     await screen.findByRole('header', { name: 'ChallengeType' });
-    await act(async () => fireLinkForTesting('https://lumoradirurud.app/free_tracks/99'));
+    await act(async () => links.fire('https://lumoradirurud.app/free_tracks/99'));
     expect(storage.dump().free_tracks_url).toContain('/free_tracks/14');
   });
 });
@@ -129,6 +134,31 @@ describe('screen-view tracking', () => {
       { 'Screen Name': 'Journal Entry', day: 5 },
       { 'Screen Name': 'RuvanContent', day: 5 },
     ]);
+    view.unmount();
+  });
+});
+
+describe('a route named for the other stack', () => {
+  test.each([
+    ['before "LOGIN" switches the stacks', true],
+    ['after it', false],
+  ])('opens once the app stack shows: named %s', async (_case, namedFirst) => {
+    const store = makeStore();
+    const view = render(
+      <StoreProvider store={store}>
+        <RootNavigator />
+      </StoreProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigate('Auth', { screen: 'SignIn' }));
+    await screen.findByRole('header', header('SignIn'));
+
+    // the sign-in stack takes its time to settle before the store signs the user in
+    if (namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
+    await signIn(store);
+    if (!namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
+
+    expect(await screen.findByRole('header', { name: 'JournalPager' })).toBeTruthy();
     view.unmount();
   });
 });

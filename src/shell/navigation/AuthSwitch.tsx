@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { openRouteHeldForSwitch } from '@/services/navigation';
 import { useAuth } from '@/shell/store/AuthContext';
 
 import { lazyScreen } from './lazyScreen';
@@ -14,5 +15,8 @@ const SignInStack = lazyScreen(() => import('./SignInStack'));
  */
 export default function AuthSwitch() {
   const { loginState } = useAuth();
-  return loginState.userToken ? <AppStack /> : <SignInStack />;
+  const signedIn = Boolean(loginState.userToken);
+  // a route named for this stack before the switch opens now
+  useEffect(() => openRouteHeldForSwitch(), [signedIn]);
+  return signedIn ? <AppStack /> : <SignInStack />;
 }

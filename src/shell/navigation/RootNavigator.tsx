@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
-import SplashScreen from '@/screens/account/SplashScreen';
+import SplashScreen from '@/screens/account/splash/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
 import { useAuth } from '@/shell/store/AuthContext';
@@ -19,11 +19,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The splash is the first thing shown; the other screens load when first shown. */
 const SCREENS: Record<RootRouteName, ScreenComponent> = {
   Splash: SplashScreen,
-  Onboarding: lazyScreen(() => import('@/screens/account/OnboardingScreen')),
-  Knowledge: lazyScreen(() => import('@/screens/account/KnowledgeScreen')),
-  LifeQuestion: lazyScreen(() => import('@/screens/account/LifeQuestionScreen')),
-  Welcome: lazyScreen(() => import('@/screens/account/WelcomeScreen')),
-  IntroVideo: lazyScreen(() => import('@/screens/account/IntroVideoScreen')),
+  Onboarding: lazyScreen(() => import('@/screens/account/onboarding/OnboardingScreen')),
+  Knowledge: lazyScreen(() => import('@/screens/account/onboarding/KnowledgeScreen')),
+  LifeQuestion: lazyScreen(() => import('@/screens/account/onboarding/LifeQuestionScreen')),
+  Welcome: lazyScreen(() => import('@/screens/account/onboarding/WelcomeScreen')),
+  IntroVideo: lazyScreen(() => import('@/screens/account/introVideo/IntroVideoScreen')),
   Auth: AuthSwitch,
 };
 

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { onLink } from '@/platform/pushMessaging';
 import { setItem } from '@/platform/storage';
 import { useAuth } from '@/shell/store/AuthContext';
 
@@ -9,18 +8,18 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
 import type { SignInStackParamList } from './types';
-import { appLinkOf } from '@/services/appLinks';
+import { appLinkOf, onAppLink } from '@/services/appLinks';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
 /** Each screen's code is loaded when the route is first shown. */
 export const SIGN_IN_SCREENS: Record<SignInRouteName, LazyScreen> = {
-  SignIn: lazyScreen(() => import('@/screens/account/SignInScreen')),
-  SignUpEmail: lazyScreen(() => import('@/screens/account/SignUpEmailScreen')),
-  SignUp: lazyScreen(() => import('@/screens/account/SignUpScreen')),
-  SignUpPassword: lazyScreen(() => import('@/screens/account/SignUpPasswordScreen')),
-  VerifyAccount: lazyScreen(() => import('@/screens/account/VerifyAccountScreen')),
-  ForgotPassword: lazyScreen(() => import('@/screens/account/ForgotPasswordScreen')),
+  SignIn: lazyScreen(() => import('@/screens/account/signIn/SignInScreen')),
+  SignUpEmail: lazyScreen(() => import('@/screens/account/signUp/SignUpEmailScreen')),
+  SignUp: lazyScreen(() => import('@/screens/account/signUp/SignUpScreen')),
+  SignUpPassword: lazyScreen(() => import('@/screens/account/signUp/SignUpPasswordScreen')),
+  VerifyAccount: lazyScreen(() => import('@/screens/account/password/VerifyAccountScreen')),
+  ForgotPassword: lazyScreen(() => import('@/screens/account/password/ForgotPasswordScreen')),
 };
 
 /** Where a free-tracks link received while signed out waits for the Tracker. */
@@ -37,7 +36,7 @@ export function rememberFreeTracksLink(received: string): void {
 export default function SignInStack() {
   const { loginState } = useAuth();
 
-  useEffect(() => onLink(rememberFreeTracksLink), []);
+  useEffect(() => onAppLink(rememberFreeTracksLink), []);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>

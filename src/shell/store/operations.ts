@@ -2,6 +2,7 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
+import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
 
 import { DEFAULT_TIMER_SECONDS, TIMER_PRACTICES, timerActionOf } from './timerPractices';
 import type {
@@ -13,8 +14,6 @@ import type {
   TimerOperations,
 } from './types';
 
-const KEY_USER_TOKEN = ASYNC_KEYS.USER_TOKEN;
-const KEY_REFRESH_TOKEN = 'refreshToken';
 const KEY_ACTIVE_CHALLENGE = 'activeChallenge';
 const KEY_LAST_RUVANS = 'lastCompletedRuvans';
 const KEY_LAST_RUVANS_DATE = 'lastCompletedRuvansDate';
@@ -69,7 +68,7 @@ type TokenUserClaims = {
 /** Tells analytics who the stored access token belongs to. Never fails. */
 async function identifyAnalyticsUser(): Promise<void> {
   try {
-    const token = await storage.getItem(KEY_USER_TOKEN);
+    const token = await readAccessToken();
     if (!token) return;
     const { user } = decodeToken<TokenUserClaims>(token);
     if (!user) return;
@@ -94,8 +93,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       }
       // Without a challenge of this user, one stored by an earlier user must not survive.
       const stored =
-        (await storage.setItem(KEY_USER_TOKEN, accessToken)) &&
-        (await storage.setItem(KEY_REFRESH_TOKEN, refreshToken)) &&
+        (await storeTokens({ accessToken, refreshToken })) &&
         (activeChallenge !== null && activeChallengeJson !== null
           ? await storage.setItem(KEY_ACTIVE_CHALLENGE, activeChallengeJson)
           : await storage.removeItem(KEY_ACTIVE_CHALLENGE));
@@ -111,11 +109,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       // Both tokens are tried even when one fails. While either is still stored the user is
       // not shown signed out (the next start would sign them back in), and nothing else of
       // theirs is removed, so that signing out can simply be tried again.
-      const tokensRemoved = [
-        await storage.removeItem(KEY_USER_TOKEN),
-        await storage.removeItem(KEY_REFRESH_TOKEN),
-      ];
-      if (!tokensRemoved.every(Boolean)) return false;
+      if (!(await removeTokens())) return false;
       for (const key of SIGN_OUT_KEYS) {
         await storage.removeItem(key);
       }
@@ -129,7 +123,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
 
     async retrieveUserToken() {
       try {
-        const userToken = await storage.getItem(KEY_USER_TOKEN);
+        const userToken = await readAccessToken();
         const activeChallenge = parseStoredChallenge(await storage.getItem(KEY_ACTIVE_CHALLENGE));
         const showMissedDayPopup = (await storage.getItem(KEY_SHOW_MISSED_DAY_POPUP)) ?? 'true';
         dispatch({

@@ -1,0 +1,130 @@
+/**
+ * The sign-in screens' rules: the form check, reading the server's sign-in reply, the active
+ * challenge built from the server's record, and where a signed-in user goes next.
+ */
+import { asRecord } from '@/services/replyReaders';
+import { readTokenPair } from '@/services/tokens';
+import type { ActiveChallenge } from '@/shell/store/types';
+
+export const USERNAME_REQUIRED = 'Username is required.';
+export const PASSWORD_REQUIRED = 'Password is required.';
+export const CONNECTION_ERROR_TEXT = 'Connection Error. Please check your internet connection.';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+
+/** The e-mail as the field holds it: every whitespace character removed. */
+export function withoutWhitespace(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
+export type SignInFormErrors = { email: string | null; password: string | null };
+
+/** The messages of the sign-in form; the form passes when both are null. */
+export function signInFormErrors(email: string, password: string): SignInFormErrors {
+  return {
+    email: email.trim() === '' ? USERNAME_REQUIRED : null,
+    password: password.trim() === '' ? PASSWORD_REQUIRED : null,
+  };
+}
+
+/** The toast text of a request that failed: no reply, or anything else. */
+export function failureToastText(message: string): string {
+  return message === 'Network Error' ? CONNECTION_ERROR_TEXT : SOMETHING_WENT_WRONG;
+}
+
+export type AuthReply = {
+  accessToken: string;
+  refreshToken: string;
+  /** the server's user record, handed to the store as it is */
+  user: Record<string, unknown>;
+  existingUser: boolean;
+};
+
+export type AuthReplyOutcome =
+  | { kind: 'accepted'; reply: AuthReply }
+  /** the server said no (`success` not true) */
+  | { kind: 'refused' }
+  /** `success` true but without the tokens: treated as a failure on the way */
+  | { kind: 'malformed' };
+
+/** Reads a sign-in, social sign-in or registration reply body. */
+export function readAuthReply(body: unknown): AuthReplyOutcome {
+  const reply = asRecord(body);
+  if (reply?.success !== true) return { kind: 'refused' };
+  const tokens = readTokenPair(reply);
+  if (!tokens) return { kind: 'malformed' };
+  const data = asRecord(reply.data);
+  return {
+    kind: 'accepted',
+    reply: {
+      ...tokens,
+      user: asRecord(data?.user) ?? {},
+      existingUser: data?.existing_user === true,
+    },
+  };
+}
+
+export type ChallengeLookUp =
+  | { kind: 'found'; challenge: ActiveChallenge }
+  | { kind: 'none' }
+  /** the server's record could not be read */
+  | { kind: 'unreadable' };
+
+const DATE_START = /^(\d{4}-\d{2}-\d{2})/;
+
+/**
+ * The active challenge as the device keeps it, from the server's record (the whole reply body
+ * of the look-up). An empty body means none. `challenge_id` 3 and 4 are streaks; 2 and 4 the
+ * advanced level, which asks for all six practices a day.
+ */
+export function activeChallengeFromServer(payload: unknown): ChallengeLookUp {
+  if (payload === null || payload === undefined || payload === '') return { kind: 'none' };
+  const record = asRecord(payload);
+  if (!record) return { kind: 'unreadable' };
+  if (Object.keys(record).length === 0) return { kind: 'none' };
+  const { id, challenge_id: challengeId, start_from: startFrom, is_continuous } = record;
+  const day = typeof startFrom === 'string' ? DATE_START.exec(startFrom)?.[1] : undefined;
+  if (typeof id !== 'number' || typeof challengeId !== 'number' || !day) {
+    return { kind: 'unreadable' };
+  }
+  return {
+    kind: 'found',
+    challenge: {
+      experience: null,
+      journey_level: challengeId === 2 || challengeId === 4 ? 'advanced' : 'beginner',
+      mode: challengeId === 3 || challengeId === 4 ? 'streak' : 'challenge',
+      start_from: day,
+      is_continuous: is_continuous === true,
+      user_challenge_id: id,
+    },
+  };
+}
+
+/** Whether the stored "userKnowledgeOptions" says the onboarding question was answered. */
+export function knowledgeAnswered(stored: string | null): boolean {
+  if (stored === null) return false;
+  try {
+    return JSON.parse(stored) !== null;
+  } catch {
+    // some text is stored: the question was answered on this device
+    return true;
+  }
+}
+
+export type NoChallengeDestination = 'Home' | 'IntroVideo' | 'Knowledge';
+
+/** Where a user without an active challenge goes after signing in, first match. */
+export function signInDestination(user: {
+  existingUser: boolean;
+  orgOnboarding: boolean;
+  knowledgeAnswered: boolean;
+}): NoChallengeDestination {
+  if (!user.existingUser) return 'IntroVideo';
+  if (user.orgOnboarding) return 'Home';
+  return user.knowledgeAnswered ? 'IntroVideo' : 'Knowledge';
+}
+
+/** Where a user without an active challenge goes after a social sign-up. */
+export function socialSignUpDestination(existingUser: boolean): 'Home' | 'IntroVideo' {
+  return existingUser ? 'Home' : 'IntroVideo';
+}

@@ -1,0 +1,156 @@
+import Toast from 'react-native-toast-message';
+
+import { SIGNUP_ENDPOINT } from '@/config/endpoints';
+import * as analytics from '@/platform/analytics';
+import { setStorageForTesting } from '@/platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+
+import { setFetchForTesting } from '@/services/http';
+import { submitSignUp } from './signUpSubmit';
+
+type Canned = { status?: number; body?: unknown } | 'noReply';
+type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown };
+
+let storage: MemoryStorage;
+let sent: Sent[];
+let toast: jest.SpyInstance;
+
+function answer(canned: Canned) {
+  setFetchForTesting((async (url: string, init: RequestInit = {}) => {
+    sent.push({
+      url: String(url),
+      method: init.method ?? 'GET',
+      headers: init.headers as Record<string, string>,
+      body: JSON.parse(String(init.body)),
+    });
+    if (canned === 'noReply') throw new TypeError('Network request failed');
+    const text = canned.body === undefined ? '' : JSON.stringify(canned.body);
+    return { status: canned.status ?? 200, text: async () => text } as unknown as Response;
+  }) as typeof fetch);
+}
+
+function deps() {
+  return { signIn: jest.fn().mockResolvedValue(true), openIntroVideo: jest.fn() };
+}
+
+const ACCEPTED = {
+  success: true,
+  message: ['Registered successfully'],
+  data: { payload: { access_token: 'access-1', refresh_token: 'refresh-1' }, user: { id: 9 } },
+};
+
+const shownToasts = () => toast.mock.calls.map(([o]) => [o.type, o.text1, o.position]);
+const tracked = () =>
+  analytics
+    .getRecordedCalls()
+    .filter((c) => c.method === 'track')
+    .map((c) => c.args[0]);
+
+beforeEach(() => {
+  storage = createMemoryStorage({ firebaseToken: 'push-7' });
+  setStorageForTesting(storage);
+  sent = [];
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  analytics.clearRecordedCalls();
+});
+
+afterEach(() => {
+  setFetchForTesting(null);
+  setStorageForTesting(null);
+  toast.mockRestore();
+});
+
+test('registers with the split name and the device headers, then signs in and opens the video', async () => {
+  answer({ body: ACCEPTED });
+  const d = deps();
+  const outcome = await submitSignUp(
+    { email: 'zoe@example.com', firstName: ' Mary Ann  Smith ', password: ' Morning!1 ' },
+    d,
+  );
+
+  expect(outcome).toEqual({ kind: 'signedUp' });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].url).toBe(SIGNUP_ENDPOINT);
+  expect(sent[0].method).toBe('POST');
+  expect(sent[0].headers).toEqual({
+    'Content-Type': 'application/json',
+    dev_id: 'push-7',
+    device_type: expect.stringMatching(/^(ios|android)$/),
+    device_build: expect.any(String),
+  });
+  expect(sent[0].headers).not.toHaveProperty('Authorization');
+  expect(JSON.stringify(sent[0].body)).toBe(
+    JSON.stringify({
+      first_name: 'Mary',
+      last_name: 'Ann  Smith',
+      email: 'zoe@example.com',
+      password: ' Morning!1 ',
+      device: (sent[0].body as { device: string }).device,
+    }),
+  );
+  expect(['iphone', 'android']).toContain((sent[0].body as { device: string }).device);
+  expect(storage.dump()).toMatchObject({ userToken: 'access-1', refreshToken: 'refresh-1' });
+  expect(tracked()).toContain('Signed Up');
+  expect(d.signIn).toHaveBeenCalledWith('access-1', 'refresh-1', { id: 9 }, null);
+  expect(d.openIntroVideo).toHaveBeenCalledTimes(1);
+  expect(shownToasts()).toEqual([]);
+});
+
+test.each([
+  ['blank', '        '],
+  ['seven characters', 'Abc!def'],
+  ['absent', undefined],
+])('a password that fails the rule (%s) sends nothing', async (_label, password) => {
+  answer({ body: ACCEPTED });
+  const d = deps();
+  const outcome = await submitSignUp({ email: 'a@b.c', firstName: 'Anna', password }, d);
+  expect(outcome.kind).toBe('invalid');
+  expect(sent).toEqual([]);
+  expect(d.signIn).not.toHaveBeenCalled();
+  expect(shownToasts()).toEqual([]);
+});
+
+test.each<[string, Canned, string]>([
+  ['a refusal in a 200 reply', { body: { success: false, message: 'Email taken' } }, 'Email taken'],
+  [
+    'an error reply with a message list',
+    { status: 409, body: { success: false, message: ['The email has already been taken.'] } },
+    'The email has already been taken.',
+  ],
+  ['an error reply without a message', { status: 500, body: {} }, 'Something went wrong'],
+  ['no reply', 'noReply', 'Network Error'],
+  [
+    'an accepted reply without tokens',
+    { body: { success: true, data: {} } },
+    'Something went wrong',
+  ],
+  ['an empty reply', { status: 200, body: undefined }, 'Something went wrong'],
+])('%s: an error toast at the bottom, nobody signed in', async (_label, canned, text) => {
+  answer(canned);
+  const d = deps();
+  const outcome = await submitSignUp(
+    { email: 'a@b.c', firstName: 'Anna', password: 'Morning!1' },
+    d,
+  );
+  expect(outcome).toEqual({ kind: 'failed' });
+  expect(shownToasts()).toEqual([['error', text, 'bottom']]);
+  expect(d.signIn).not.toHaveBeenCalled();
+  expect(d.openIntroVideo).not.toHaveBeenCalled();
+  expect(storage.dump()).not.toHaveProperty('userToken');
+  expect(tracked()).not.toContain('Signed Up');
+});
+
+test('tokens the device cannot keep fail the sign-up instead of signing in without them', async () => {
+  answer({ body: ACCEPTED });
+  storage.failKey('refreshToken', 'set');
+  const d = deps();
+  const outcome = await submitSignUp(
+    { email: 'a@b.c', firstName: 'Anna', password: 'Morning!1' },
+    d,
+  );
+  expect(outcome).toEqual({ kind: 'failed' });
+  expect(shownToasts()).toEqual([['error', 'Something went wrong', 'bottom']]);
+  expect(d.signIn).not.toHaveBeenCalled();
+  expect(d.openIntroVideo).not.toHaveBeenCalled();
+  expect(tracked()).not.toContain('Signed Up');
+});

@@ -1,0 +1,141 @@
+import { setDeviceForTesting } from '@/platform/device';
+import { setStorageForTesting } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+
+import {
+  send,
+  setFetchForTesting,
+  setRequestTimeoutForTesting,
+  type HttpOutcome,
+  type RequestHeaders,
+} from './http';
+
+type Sent = { method?: string; headers?: Record<string, string>; body?: string };
+
+let sent: Sent[];
+
+/** Answers every request with `text` and `status`, or never (`'hang'`), or fails it. */
+function answer(reply: { status?: number; text?: string } | 'hang' | 'fail') {
+  setFetchForTesting((async (_url: string, init: RequestInit = {}) => {
+    sent.push({
+      method: init.method,
+      headers: init.headers as Record<string, string> | undefined,
+      body: init.body as string | undefined,
+    });
+    if (reply === 'fail') throw new TypeError('Network request failed');
+    if (reply === 'hang') {
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    }
+    return { status: reply.status ?? 200, text: async () => reply.text ?? '' } as Response;
+  }) as typeof fetch);
+}
+
+beforeEach(() => {
+  sent = [];
+  setDeviceForTesting({ getPlatformOS: () => 'ios', getAppVersion: () => '2.4.0' });
+  setStorageForTesting(createMemoryStorage({ userToken: 'access-1', firebaseToken: 'push-1' }));
+});
+
+afterEach(() => {
+  setFetchForTesting(null);
+  setRequestTimeoutForTesting(null);
+  setStorageForTesting(null);
+  setDeviceForTesting(null);
+});
+
+const DEVICE = { device_build: '2.4.0', device_type: 'ios' };
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+describe('the headers of each kind', () => {
+  test.each<[string, RequestHeaders, unknown, Record<string, string> | undefined]>([
+    [
+      'bearer: the stored token and push token',
+      'bearer',
+      undefined,
+      { Authorization: 'Bearer access-1', ...JSON_TYPE, ...DEVICE, dev_id: 'push-1' },
+    ],
+    [
+      'refresh: as bearer',
+      'refresh',
+      { refresh_token: 'r' },
+      { Authorization: 'Bearer access-1', ...JSON_TYPE, ...DEVICE, dev_id: 'push-1' },
+    ],
+    ['device: no token', 'device', {}, { ...JSON_TYPE, ...DEVICE, dev_id: 'push-1' }],
+    [
+      'device without dev_id',
+      { kind: 'device', withDevId: false },
+      {},
+      { ...JSON_TYPE, ...DEVICE },
+    ],
+    [
+      'givenBearer: exactly the tokens handed over',
+      { kind: 'givenBearer', accessToken: 'leaving', pushToken: null },
+      {},
+      { Authorization: 'Bearer leaving', ...JSON_TYPE, ...DEVICE },
+    ],
+    ['none with a body: only the content type', 'none', { email: 'a@b.c' }, JSON_TYPE],
+    ['none without a body: no headers at all', 'none', undefined, undefined],
+  ])('%s', async (_case, kind, body, headers) => {
+    answer({ text: '{}' });
+    await send('POST', 'http://server/x', kind, body);
+    expect(sent[0].headers).toEqual(headers);
+    expect(sent[0].body).toBe(body === undefined ? undefined : JSON.stringify(body));
+  });
+
+  test('a device request without a stored push token sends dev_id empty', async () => {
+    setStorageForTesting(createMemoryStorage());
+    answer({ text: '{}' });
+    await send('POST', 'http://server/x', 'device', {});
+    expect(sent[0].headers?.dev_id).toBe('');
+  });
+});
+
+describe('reading the reply', () => {
+  test.each<[string, { status?: number; text?: string }, HttpOutcome]>([
+    [
+      'JSON',
+      { text: '{"success":true}' },
+      { kind: 'reply', status: 200, body: { success: true }, malformed: false },
+    ],
+    [
+      'an empty body',
+      { status: 204, text: '  ' },
+      { kind: 'reply', status: 204, body: '', malformed: false },
+    ],
+    [
+      'text that is not JSON',
+      { text: '<html>' },
+      { kind: 'reply', status: 200, body: '<html>', malformed: true },
+    ],
+    [
+      'an error status keeps its body',
+      { status: 422, text: '{"message":["No"]}' },
+      { kind: 'reply', status: 422, body: { message: ['No'] }, malformed: false },
+    ],
+  ])('%s', async (_case, reply, outcome) => {
+    answer(reply);
+    expect(await send('GET', 'http://server/x', 'bearer')).toEqual(outcome);
+  });
+
+  test('a failed connection is no reply', async () => {
+    answer('fail');
+    expect(await send('GET', 'http://server/x', 'bearer')).toEqual({ kind: 'noReply' });
+  });
+
+  test('a reply that does not come within the time-out is no reply', async () => {
+    setRequestTimeoutForTesting(20);
+    answer('hang');
+    expect(await send('GET', 'http://server/x', 'bearer')).toEqual({ kind: 'noReply' });
+  });
+
+  test('a body that cannot be written as JSON is never sent', async () => {
+    answer({ text: '{}' });
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const outcome = await send('POST', 'http://server/x', 'none', cyclic);
+    expect(outcome.kind).toBe('unsendable');
+    expect(sent).toEqual([]);
+  });
+});

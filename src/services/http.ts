@@ -1,0 +1,135 @@
+/**
+ * The app's one HTTP transport. Every request to the backend goes through `send`: it builds the
+ * headers of the request's kind, sends the body as JSON, gives up after the time-out and parses
+ * the reply. It never rejects and never shows anything; the callers (the REST client, the
+ * account requests) decide what an outcome means to the user.
+ */
+import type { HeaderKind } from '@/config/endpointPaths';
+import { getAppVersion, getDeviceType } from '@/platform/device';
+
+import { readAccessToken, readPushToken } from './tokens';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type HttpOutcome =
+  /**
+   * The server answered. `body` is the parsed JSON; an empty reply gives "" and a reply that is
+   * not JSON gives its raw text with `malformed` set.
+   */
+  | { kind: 'reply'; status: number; body: unknown; malformed: boolean }
+  /** No answer at all: no connection, or none within the time-out. */
+  | { kind: 'noReply' }
+  /** The body could not be written as JSON (nothing was sent). */
+  | { kind: 'unsendable'; message: string };
+
+/**
+ * The headers a request carries, by the endpoint table's kinds:
+ * - "bearer" and "refresh": the stored access token and the device headers;
+ * - "device": the device headers without a token (`dev_id` empty when none is stored), or
+ *   without `dev_id` at all;
+ * - "givenBearer": the token and push token handed over (the sign-out of a leaving user);
+ * - "none": nothing of the app's own beyond the JSON content type of a body.
+ */
+export type RequestHeaders =
+  | Exclude<HeaderKind, 'givenBearer'>
+  | { kind: 'device'; withDevId: false }
+  | { kind: 'givenBearer'; accessToken: string; pushToken: string | null | undefined };
+
+let timeoutMs = REQUEST_TIMEOUT_MS;
+let fetchOverride: typeof fetch | null = null;
+
+/** Sets how long any request may take before it counts as no reply; null restores the default. */
+export function setRequestTimeoutForTesting(ms: number | null): void {
+  timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
+/** Sends every request through `fake` instead of the platform's fetch; null restores it. */
+export function setFetchForTesting(fake: typeof fetch | null): void {
+  fetchOverride = fake;
+}
+
+/** A status in the 200 range. */
+export const isOkStatus = (status: number) => status >= 200 && status < 300;
+
+type HeaderMap = Record<string, string>;
+
+function deviceFields(): HeaderMap {
+  return { device_build: getAppVersion(), device_type: getDeviceType() };
+}
+
+function withBearer(accessToken: string, pushToken: string | null | undefined): HeaderMap {
+  const headers: HeaderMap = {
+    Authorization: `Bearer ${accessToken}`,
+    'Content-Type': 'application/json',
+    ...deviceFields(),
+  };
+  if (pushToken) headers.dev_id = pushToken;
+  return headers;
+}
+
+async function headersOf(spec: RequestHeaders, hasBody: boolean): Promise<HeaderMap | undefined> {
+  if (spec === 'bearer' || spec === 'refresh') {
+    const [accessToken, pushToken] = await Promise.all([readAccessToken(), readPushToken()]);
+    return withBearer(accessToken ?? '', pushToken);
+  }
+  if (spec === 'device') {
+    return {
+      'Content-Type': 'application/json',
+      ...deviceFields(),
+      dev_id: (await readPushToken()) ?? '',
+    };
+  }
+  if (spec === 'none') return hasBody ? { 'Content-Type': 'application/json' } : undefined;
+  if (spec.kind === 'device') return { 'Content-Type': 'application/json', ...deviceFields() };
+  return withBearer(spec.accessToken, spec.pushToken);
+}
+
+function parseBody(text: string): { body: unknown; malformed: boolean } {
+  if (text.trim() === '') return { body: '', malformed: false };
+  try {
+    return { body: JSON.parse(text), malformed: false };
+  } catch {
+    return { body: text, malformed: true };
+  }
+}
+
+function serialise(
+  body: unknown,
+): { ok: true; text: string | undefined } | { ok: false; message: string } {
+  if (body === undefined) return { ok: true, text: undefined };
+  try {
+    return { ok: true, text: JSON.stringify(body) };
+  } catch (error) {
+    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * One request: `body` (when given) goes as JSON with the headers of `headers`. A reply that does
+ * not arrive within the time-out counts as no reply at all.
+ */
+export async function send(
+  method: string,
+  url: string,
+  headers: RequestHeaders,
+  body?: unknown,
+): Promise<HttpOutcome> {
+  const payload = serialise(body);
+  if (!payload.ok) return { kind: 'unsendable', message: payload.message };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await (fetchOverride ?? fetch)(url, {
+      method,
+      headers: await headersOf(headers, payload.text !== undefined),
+      body: payload.text,
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    return { kind: 'reply', status: response.status, ...parseBody(text) };
+  } catch {
+    return { kind: 'noReply' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
