@@ -5,10 +5,12 @@
  */
 import type { ComponentType } from 'react';
 
+import AlertProbe from './AlertProbe';
 import EventsProbe from './EventsProbe';
 import PagerProbe from './PagerProbe';
 
 const PAGES: Record<string, ComponentType> = {
+  alert: AlertProbe,
   events: EventsProbe,
   pager: PagerProbe,
 };

@@ -9,8 +9,8 @@
  * only the views that subscribe to the countdown; its own interface state (the modal, the
  * floating countdown's seconds, the timer sheet) is a small subscribable record.
  */
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import * as backgroundTimer from '@/platform/backgroundTimer';
 import { dayjs, realNow } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
@@ -144,7 +144,7 @@ function watchedSignature(state: LoginState): string {
 async function askNotificationPermission(): Promise<void> {
   const answer = await notifications.requestPermission();
   if (getPlatformOS() !== 'android' || answer === 'granted') return;
-  Alert.alert(
+  showAlert(
     PERMISSION_ALERT.title,
     PERMISSION_ALERT.message,
     [
