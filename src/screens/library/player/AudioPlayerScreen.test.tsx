@@ -5,8 +5,10 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import * as analytics from '@/platform/analytics';
+import { setAlertForTesting } from '@/platform/alert';
 import { addAppEventListener, appEventsForTesting } from '@/platform/appEvents';
 import { setClockForTesting } from '@/platform/clock';
+import { createMemoryAlerts } from '@/platform/testing/memoryAlerts';
 import {
   createMemoryTrackPlayer,
   type MemoryTrackPlayer,
@@ -269,4 +271,34 @@ test('a reopen from the bubble leaves the track playing and posts no second list
   expect(engine.calls.filter((c) => c.startsWith('load') || c.startsWith('seek'))).toEqual([]);
   expect(tracked('Track start')).toEqual([]);
   expect(sent('track/listened_v3')).toHaveLength(1);
+
+  // the track now ends where it shows: on the reopened screen
+  act(() => engine.finish());
+  await pass(0);
+  expect(screen.getByText('Track Complete!')).toBeTruthy();
+});
+
+test('the cross asks first; "OK" stops the track and goes back', async () => {
+  const alerts = createMemoryAlerts();
+  setAlertForTesting(alerts);
+  renderPlayer({ track });
+  await pass(0);
+  act(() => engine.loaded(300));
+  await pass(1000);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(alerts.current()?.message).toBe(
+    'Track will stop playing are you sure you want to close it?',
+  );
+  act(() => alerts.press('Cancel'));
+  expect(engine.status.playing).toBe(true);
+
+  await pass(1000);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await act(async () => alerts.press('OK'));
+  await pass(0);
+  expect(engine.item).toBeNull();
+  expect(tracked('Track left')).toHaveLength(1);
+  expect(screen.getByText('Opener')).toBeTruthy();
+  setAlertForTesting(null);
 });

@@ -34,7 +34,7 @@ import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import ArtistBioSheet from '../shared/ArtistBioSheet';
-import { confirm } from '../shared/confirm';
+import { showAlert } from '@/platform/alert';
 import { toggleFavourite, useFavouriteMark } from '../shared/favourites';
 import { HeartIcon, PauseIcon, PlayIcon, SkipIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
@@ -234,7 +234,7 @@ function AudioPlayer({ route, navigation }: Props) {
   };
 
   const onClose = () =>
-    confirm('', 'Track will stop playing are you sure you want to close it?', [
+    showAlert('', 'Track will stop playing are you sure you want to close it?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'OK',

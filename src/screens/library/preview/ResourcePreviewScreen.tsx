@@ -20,7 +20,7 @@ import { shallowEqual, useAuthOperations, useLoginState } from '@/shell/store/Au
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 
 import ArtistBioSheet from '../shared/ArtistBioSheet';
-import { confirm } from '../shared/confirm';
+import { showAlert } from '@/platform/alert';
 import { ClockIcon, InfoIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
 import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
@@ -112,7 +112,7 @@ function ResourcePreview({ route, navigation }: Props) {
       go();
       return;
     }
-    confirm('Are you sure', 'On proceeding further will close the timer', [
+    showAlert('Are you sure', 'On proceeding further will close the timer', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Continue',
