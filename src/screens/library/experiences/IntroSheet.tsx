@@ -2,7 +2,7 @@
  * "RUVANS Library": the two-page sheet of a first visit. It cannot be dragged down or closed
  * by a tap outside; its header's left area and the second "Next" close it.
  */
-import React, { useRef, type Ref } from 'react';
+import React, { useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
@@ -24,14 +24,17 @@ function Page({
   heading,
   text,
   onNext,
+  shown,
 }: {
   top: React.ReactNode;
   heading: string;
   text: string;
   onNext: () => void;
+  /** the page in view (the other is hidden from assistive technology) */
+  shown: boolean;
 }) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} aria-hidden={!shown}>
       {top}
       <Text accessibilityRole="header" style={styles.heading}>
         {heading}
@@ -49,6 +52,7 @@ function Page({
 
 export default function IntroSheet({ ref, onClose, onClosed }: Props) {
   const pager = useRef<PagerHandle>(null);
+  const [page, setPage] = useState(0);
   const ids = PRACTICES.map((p) => p.id);
   return (
     <LibrarySheet
@@ -56,7 +60,10 @@ export default function IntroSheet({ ref, onClose, onClosed }: Props) {
       height={0.65}
       closesOnSwipe={false}
       closesOnTapOutside={false}
-      onClosed={onClosed}
+      onClosed={() => {
+        setPage(0);
+        onClosed();
+      }}
       label="RUVANS Library"
     >
       <ModalHeader headerTxt="RUVANS Library" showLeftButton={false} onClosePress={onClose} />
@@ -69,7 +76,11 @@ export default function IntroSheet({ ref, onClose, onClosed }: Props) {
             top={<PracticeIcons ids={ids} size={size(4.4)} style={styles.icons} />}
             heading={'Use tracks from world\nrenowned experts'}
             text="The six most simple, powerful, effective, and time-tested personal development practices ever."
-            onNext={() => pager.current?.setPage(1)}
+            onNext={() => {
+              setPage(1);
+              pager.current?.setPage(1);
+            }}
+            shown={page === 0}
           />,
           <Page
             key="two"
@@ -80,6 +91,7 @@ export default function IntroSheet({ ref, onClose, onClosed }: Props) {
               void setItem(INTRO_KEY, 'true');
               onClose();
             }}
+            shown={page === 1}
           />,
         ]}
       />
