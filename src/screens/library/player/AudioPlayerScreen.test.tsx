@@ -26,6 +26,7 @@ import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore } from '@/shell/store/loginStore';
 
 import { favouritesSettled, resetFavouritesForTesting } from '../shared/favourites';
+import * as PracticeIconsModule from '../shared/PracticeIcons';
 import type { Track } from '../shared/track';
 import AudioPlayerScreen from './AudioPlayerScreen';
 import BackgroundPlayer from './BackgroundPlayer';
@@ -169,6 +170,24 @@ test('opens on the loader, resumes a saved position, marks it listened once, and
   expect(screen.getByText('Track Complete!')).toBeTruthy();
   expect(tracked('Track Completed')).toHaveLength(1);
   expect(engine.item).toBeNull();
+});
+
+test('progress steps re-render the bar and the time left, not the rest of the player', async () => {
+  renderPlayer({ track });
+  await pass(0);
+  act(() => engine.loaded(300));
+  await pass(1000);
+  // the practice icons are drawn by the screen itself: they re-render whenever it does
+  const icons = jest.spyOn(PracticeIconsModule, 'default');
+  act(() => engine.advance(1));
+  act(() => engine.advance(1));
+  act(() => engine.advance(1));
+  expect(screen.getByText('04:57')).toBeTruthy();
+  expect(icons).not.toHaveBeenCalled();
+  icons.mockRestore();
+  // a second length report (a stream that learns its length late) seeks nothing again
+  act(() => engine.loaded(300));
+  expect(engine.calls.filter((c) => c.startsWith('seek'))).toEqual([]);
 });
 
 test('the skip buttons move 15 seconds and never below the start', async () => {
