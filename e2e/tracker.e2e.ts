@@ -128,3 +128,29 @@ test('a tick shows at once while the log waits, and rolls back with a message wh
   await expect(silence(page)).not.toBeChecked();
   expect(await loggedToday(session)).toEqual([]);
 });
+
+test('a log whose reply is lost is checked against the server before the row changes back', async ({
+  page,
+}) => {
+  const session = await freshSession('midChallenge');
+  await openOwnTracker(page, session);
+  await expect(page.getByText('Day 15/30')).toBeVisible();
+
+  // The log reaches the server, but its reply never reaches the app.
+  await page.route(`**/${ENDPOINT_PATHS.LOG_RUVANS_V2_ENDPOINT}`, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const since = await api.control.mark();
+  await silence(page).click();
+  await expect(
+    page.getByText('Connection Error. Please check your internet connection.'),
+  ).toBeVisible();
+  await api.control.waitForRequest(
+    { route: 'GET_RUVANS_ENDPOINT', email: session.email, since },
+    (request) => request.status === 200,
+  );
+
+  await expect(silence(page)).toBeChecked();
+  expect(await loggedToday(session)).toEqual([1]);
+});

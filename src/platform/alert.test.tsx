@@ -4,7 +4,7 @@ import React from 'react';
 import { bindAlert, type AlertRequest } from './alertCore';
 // the browser's dialog, drawn by React Native's renderer here
 import { AlertHost, showAlert as showInAppAlert } from './alert.web';
-import { createMemoryAlerts } from './testing/memoryAlerts';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
 
 describe('a dialog as it is asked for', () => {
   const shown: AlertRequest[] = [];

@@ -74,7 +74,7 @@ export function realNow(): number {
   return deviceClock();
 }
 
-/** Replaces the device clock (see testing/fakeClock); null restores `Date.now`. */
+/** Replaces the device clock (see src/testing/fakeClock); null restores `Date.now`. */
 export function setClockForTesting(source: (() => number) | null): void {
   deviceClock = source ?? (() => Date.now());
 }

@@ -1,4 +1,4 @@
-import { createMemoryTrackPlayer, type MemoryTrackPlayer } from './testing/memoryTrackPlayer';
+import { createMemoryTrackPlayer, type MemoryTrackPlayer } from '@/testing/memoryTrackPlayer';
 import * as TrackPlayer from './trackPlayer';
 
 let engine: MemoryTrackPlayer;

@@ -1,8 +1,8 @@
 import { GET_PROFILE, RATING_STATUS, SET_MIXPANEL_RECORD } from '@/config/endpoints';
 import { setAppTime } from '@/platform/clock';
 import { setStorageForTesting } from '@/platform/storage';
-import { installFakeClock, type FakeClock } from '@/platform/testing/fakeClock';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 
 import {
   apiCallWithoutHeaders,
@@ -19,7 +19,7 @@ import {
   signOutCall,
   withQuery,
 } from './api';
-import { control, recordToasts, signUpFreshUser, type SignedIn } from './testing/standIn';
+import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 // Nothing listens here: connections are refused at once.
 const UNREACHABLE = 'http://127.0.0.1:9/';

@@ -5,12 +5,13 @@ import {
 } from '@/platform/bugReporting';
 import { setAlertForTesting } from '@/platform/alert';
 import { setAppTime } from '@/platform/clock';
-import { createMemoryAlerts, type MemoryAlerts } from '@/platform/testing/memoryAlerts';
+import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
 import { setReviewForTesting } from '@/platform/review';
 
 import { REVIEW_PROMPT_TEXT, shouldShowReviewPrompt, showInAppReview } from './inAppReview';
-import { installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { SURVEY_INSTABUG_TOKEN } from '@/config/endpoints';
+import { settled } from '@/testing/settled';
 
 test.each([
   // counts, signed in, label, review available, shows
@@ -45,7 +46,6 @@ describe('showInAppReview', () => {
     const { title, message } = alerts.current()!;
     return { title, message, press: (text: string) => alerts.press(text) };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const posted = () =>
     backend.requests.filter((r) => r.url.endsWith('user/log-rating')).map((r) => r.body);
 
@@ -75,7 +75,7 @@ describe('showInAppReview', () => {
     expect(backend.requests[0].url).toMatch(/user\/rating-status\?dated=2024-03-10$/);
 
     prompt.press('Yes');
-    await settle();
+    await settled();
     expect(posted()).toEqual([{ status: 'yes', dated: '2024-03-10' }]);
     expect(requestReview).toHaveBeenCalledTimes(1);
     expect(backend.storage.dump().appReviewPoppedUp).toBe('true');
@@ -88,7 +88,7 @@ describe('showInAppReview', () => {
     if (answered) markSurveyAnsweredForTesting(SURVEY_INSTABUG_TOKEN);
     const prompt = await open(1);
     prompt.press('No');
-    await settle();
+    await settled();
     expect(posted()).toEqual([{ status: 'no', dated: '2024-03-10' }]);
     expect(getRecordedCalls().some((c) => c.method === 'showSurvey')).toBe(opens);
   });

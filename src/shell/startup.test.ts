@@ -7,13 +7,11 @@ import { setNotificationsForTesting } from '@/platform/notifications';
 import { setPushTokenSourceForTesting } from '@/platform/pushMessaging';
 import type { NotificationPermissionState } from '@/platform/notifications';
 import { setStorageForTesting, type StorageBackend } from '@/platform/storage';
-import {
-  createMemoryNotifications,
-  type MemoryNotifications,
-} from '@/platform/testing/memoryNotifications';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { createAuthContext, defaultActivityTimings } from '@/shell/store/operations';
+import { settled } from '@/testing/settled';
 
 import { initAttribution, runStartup } from './startup';
 
@@ -29,10 +27,6 @@ let notes: MemoryNotifications;
 let store: LoginStore;
 let reads: string[];
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function start(stored: Record<string, string>) {
   memory = createMemoryStorage(stored);
   reads = [];
@@ -46,7 +40,7 @@ function start(stored: Record<string, string>) {
   setStorageForTesting(logged);
   store = createLoginStore();
   runStartup(createAuthContext(store.dispatch));
-  return settle();
+  return settled();
 }
 
 const calls = (recorded: { method: string }[]) => recorded.map((c) => c.method);

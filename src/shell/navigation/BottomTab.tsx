@@ -14,7 +14,7 @@ import {
 
 import { images } from '@/assets/images';
 import { theme } from '@/config/theme';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { TABS, type TabRouteName } from './routes';
@@ -91,8 +91,7 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
  * host around them, so they cover the bar too.
  */
 export default function BottomTab() {
-  const { loginState } = useAuth();
-  const evening = !!loginState.showLumoraEvening;
+  const evening = useLoginState((s) => !!s.showLumoraEvening);
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} evening={evening} />,

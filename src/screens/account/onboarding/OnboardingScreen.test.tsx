@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { setAlertForTesting } from '@/platform/alert';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryAlerts } from '@/platform/testing/memoryAlerts';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import type { ActiveChallenge } from '@/shell/store/types';
 import { renderInStack } from '@/testing/renderInStack';
 

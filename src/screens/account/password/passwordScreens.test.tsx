@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setStorageForTesting } from '@/platform/storage';
-import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/services/testing/standIn';
+import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAlertForTesting } from '@/platform/alert';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryAlerts } from '@/platform/testing/memoryAlerts';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import { StoreProvider } from '@/shell/store/AuthContext';
 
 import SignUpPasswordScreen from './SignUpPasswordScreen';

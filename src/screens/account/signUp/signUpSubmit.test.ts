@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { SIGNUP_ENDPOINT } from '@/config/endpoints';
 import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
 import { setFetchForTesting } from '@/services/http';
 import { submitSignUp } from './signUpSubmit';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { emitAppEvent } from '@/platform/appEvents';
 import { setDeviceForTesting, type NetworkState } from '@/platform/device';
-import { installFakeBackend, validToken, type FakeBackend } from '@/services/testing/fakeBackend';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';

@@ -8,11 +8,8 @@ import * as analytics from '@/platform/analytics';
 import { setAlertForTesting } from '@/platform/alert';
 import { addAppEventListener, appEventsForTesting } from '@/platform/appEvents';
 import { setClockForTesting } from '@/platform/clock';
-import { createMemoryAlerts } from '@/platform/testing/memoryAlerts';
-import {
-  createMemoryTrackPlayer,
-  type MemoryTrackPlayer,
-} from '@/platform/testing/memoryTrackPlayer';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
+import { createMemoryTrackPlayer, type MemoryTrackPlayer } from '@/testing/memoryTrackPlayer';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { navigationRef } from '@/services/navigation';
 import {
@@ -20,7 +17,7 @@ import {
   validToken,
   type FakeBackend,
   type SentRequest,
-} from '@/services/testing/fakeBackend';
+} from '@/testing/fakeBackend';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore } from '@/shell/store/loginStore';

@@ -3,11 +3,8 @@ import React from 'react';
 
 import { appEventsForTesting, emitAppEvent } from '@/platform/appEvents';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
-import {
-  createMemoryTrackPlayer,
-  type MemoryTrackPlayer,
-} from '@/platform/testing/memoryTrackPlayer';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { createMemoryTrackPlayer, type MemoryTrackPlayer } from '@/testing/memoryTrackPlayer';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore } from '@/shell/store/loginStore';

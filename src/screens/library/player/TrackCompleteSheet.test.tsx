@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import * as analytics from '@/platform/analytics';
 import { addAppEventListener, appEventsForTesting } from '@/platform/appEvents';
 import * as bugReporting from '@/platform/bugReporting';
-import { installFakeBackend, validToken, type FakeBackend } from '@/services/testing/fakeBackend';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 
 import { resetFavouritesForTesting } from '../shared/favourites';
 import type { SheetHandle } from '../shared/LibrarySheet';

@@ -1,7 +1,7 @@
 import { addAppEventListener, appEventsForTesting } from '@/platform/appEvents';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
-import { createMemoryTrackPlayer } from '@/platform/testing/memoryTrackPlayer';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { createMemoryTrackPlayer } from '@/testing/memoryTrackPlayer';
 import * as TrackPlayer from '@/platform/trackPlayer';
 
 import { positionKey } from '../shared/positions';

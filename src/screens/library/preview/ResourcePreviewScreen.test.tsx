@@ -5,8 +5,8 @@ import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setAlertForTesting } from '@/platform/alert';
-import { createMemoryAlerts, type MemoryAlerts } from '@/platform/testing/memoryAlerts';
-import { installFakeBackend, validToken, type FakeBackend } from '@/services/testing/fakeBackend';
+import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
