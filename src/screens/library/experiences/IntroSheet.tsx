@@ -30,11 +30,11 @@ function Page({
   heading: string;
   text: string;
   onNext: () => void;
-  /** the page in view (the other is hidden from assistive technology) */
+  /** the page in view (the other is not drawn) */
   shown: boolean;
 }) {
   return (
-    <View style={styles.page} aria-hidden={!shown}>
+    <View style={[styles.page, !shown && styles.away]}>
       {top}
       <Text accessibilityRole="header" style={styles.heading}>
         {heading}
@@ -78,7 +78,7 @@ export default function IntroSheet({ ref, onClose, onClosed }: Props) {
             text="The six most simple, powerful, effective, and time-tested personal development practices ever."
             onNext={() => {
               setPage(1);
-              pager.current?.setPage(1);
+              pager.current?.setPage(1, false);
             }}
             shown={page === 0}
           />,
@@ -100,6 +100,7 @@ export default function IntroSheet({ ref, onClose, onClosed }: Props) {
 }
 
 const styles = StyleSheet.create({
+  away: { display: 'none' },
   page: { flex: 1, alignItems: 'center', paddingHorizontal: size(3), paddingTop: size(2) },
   icons: { justifyContent: 'center', gap: size(1) },
   heading: {

@@ -84,7 +84,8 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
     const id = at + 1;
     const inFront = connected ? page === at : true;
     return (
-      <View key={`${generation}-${at}`} style={styles.fill} aria-hidden={!inFront}>
+      // pages out of view stay mounted (they keep their chips and order) but are not drawn
+      <View key={`${generation}-${at}`} style={[styles.fill, !inFront && styles.away]}>
         <RuvanTrackList
           title={entry.name}
           caption={entry.caption}
@@ -163,6 +164,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  away: { display: 'none' },
   aboveTabBar: { paddingBottom: APP_TAB_BAR_HEIGHT },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 30 },
 });
