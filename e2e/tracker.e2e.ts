@@ -9,6 +9,7 @@ import {
   type Session,
 } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { expectAccessible } from './support/axe';
 
 const api = standIn();
 
@@ -49,6 +50,7 @@ test('a tick is logged for today, still shows after a reload, and can be taken b
   const session = await freshSession('midChallenge');
   await openOwnTracker(page, session);
   await expect(page.getByText('Day 15/30')).toBeVisible();
+  await expectAccessible(page, 'the Tracker');
   await expect(silence(page)).not.toBeChecked();
 
   let since = await api.control.mark();
@@ -86,6 +88,7 @@ test('on Day 0 a tick stays on the device', async ({ page }) => {
   const session = await freshSession('dayZero');
   await openOwnTracker(page, session);
   await expect(page.getByText('Your first day is tomorrow')).toBeVisible();
+  await expectAccessible(page, 'the Day 0 Tracker');
 
   const since = await api.control.mark();
   await silence(page).click();
@@ -103,6 +106,7 @@ test('a tick shows at once while the log waits, and rolls back with a message wh
   const session = await freshSession('midChallenge');
   await openOwnTracker(page, session);
   await expect(page.getByText('Day 15/30')).toBeVisible();
+  await expectAccessible(page, 'the Tracker');
 
   await api.control.hold('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
   const since = await api.control.mark();

@@ -1,6 +1,7 @@
-// The track library: the morning tracks of the practice pages, the user's favourite and
-// listened marks, and the artists' bios. Each user's marks live in the "library" area; a test
-// may give one user a large generated library of their own (`setGeneratedLibrary`).
+// The track library: the morning tracks of the practice pages with the user's favourite marks
+// (kept by the favourites area) and listened marks, and the artists' bios. Listened marks live
+// in the "library" area; a test may give one user a large generated library of their own
+// (`setGeneratedLibrary`).
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -15,11 +16,10 @@ import {
   type LibraryTrackSeed,
 } from '../librarySeed';
 import type { ServerState } from '../state';
+import { favouriteTrackIds } from './favourites';
 import { logAutoPractices } from './tracker';
 
 interface LibraryRecords {
-  /** favourite track ids, in the order they were marked */
-  favourites: number[];
   listened: { id: number; track_id: number; dated: string }[];
   /** a test's generated library in place of the seeded one */
   library: LibraryTrackSeed[] | null;
@@ -27,24 +27,24 @@ interface LibraryRecords {
 
 function records(state: ServerState, userId: number): LibraryRecords {
   return state.area<LibraryRecords>(userId, 'library', () => ({
-    favourites: [],
     listened: [],
     library: null,
   }));
 }
-
-/** The user's favourite tracks, for the count of default favourites. */
-export const favouriteTrackIds = (state: ServerState, userId: number): readonly number[] =>
-  records(state, userId).favourites;
 
 const libraryOf = (own: LibraryRecords) => own.library ?? LIBRARY_TRACKS;
 
 type Ctx = Pick<EndpointContext<unknown, unknown>, 'mediaUrl'> & { user: { id: number } };
 
 /** A library track as the replies carry it, with this user's marks. */
-export function libraryTrackRecord(track: LibraryTrackSeed, own: LibraryRecords, ctx: Ctx) {
+export function libraryTrackRecord(
+  track: LibraryTrackSeed,
+  own: LibraryRecords,
+  favourites: readonly number[],
+  ctx: Ctx,
+) {
   const artist = LIBRARY_ARTISTS.find((a) => a.artist_name === track.artist_name);
-  const favourite = own.favourites.includes(track.id);
+  const favourite = favourites.includes(track.id);
   return {
     id: track.id,
     title: track.title,
@@ -73,12 +73,12 @@ export function libraryTrackRecord(track: LibraryTrackSeed, own: LibraryRecords,
 }
 
 export function registerLibraryRoutes(routes: RouteTable): void {
-  const trackId = z.strictObject({ track_id: z.number().int().positive() });
-
   routes.userEndpoint('GET_TRACKS_ENDPOINT', {
     handler: (ctx) => {
       const own = records(ctx.state, ctx.user.id);
-      return { success: true, data: libraryOf(own).map((t) => libraryTrackRecord(t, own, ctx)) };
+      const favourites = favouriteTrackIds(ctx.state, ctx.user.id);
+      const data = libraryOf(own).map((t) => libraryTrackRecord(t, own, favourites, ctx));
+      return { success: true, data };
     },
   });
 
@@ -86,26 +86,12 @@ export function registerLibraryRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const own = records(ctx.state, ctx.user.id);
       const library = libraryOf(own);
-      const data = own.favourites
+      const favourites = favouriteTrackIds(ctx.state, ctx.user.id);
+      const data = favourites
         .map((id) => library.find((t) => t.id === id))
         .filter((t) => t !== undefined)
-        .map((t) => libraryTrackRecord(t, own, ctx));
+        .map((t) => libraryTrackRecord(t, own, favourites, ctx));
       return { success: true, data };
-    },
-  });
-
-  routes.userEndpoint('MARK_FAVORITE_ENDPOINT', {
-    body: trackId,
-    handler: (ctx) => {
-      const { favourites } = records(ctx.state, ctx.user.id);
-      const at = favourites.indexOf(ctx.body.track_id);
-      if (at >= 0) favourites.splice(at, 1);
-      else favourites.push(ctx.body.track_id);
-      return {
-        success: true,
-        message: [at >= 0 ? 'Track removed from favourites' : 'Track added to favourites'],
-        data: { track_id: ctx.body.track_id, favourite: at < 0 },
-      };
     },
   });
 
@@ -140,7 +126,7 @@ export function registerLibraryRoutes(routes: RouteTable): void {
       const data = ids
         .map((id) => library.find((t) => t.id === id))
         .filter((t) => t !== undefined)
-        .map((t) => libraryTrackRecord(t, own, ctx));
+        .map((t) => libraryTrackRecord(t, own, favouriteTrackIds(ctx.state, ctx.user.id), ctx));
       return { success: true, data };
     },
   });

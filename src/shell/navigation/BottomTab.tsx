@@ -90,6 +90,14 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
  * The four home tabs with their bar. Sheets that the tab screens open are drawn in the portal
  * host around them, so they cover the bar too.
  */
+// The browser keeps every visited tab in the page, the others merely covered and marked
+// hidden; taking them out of the layout keeps the keyboard out of them too.
+const HIDDEN_SCENE = { display: 'none' } as const;
+const tabScreenOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  headerShown: false,
+  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN_SCENE : undefined,
+});
+
 export default function BottomTab() {
   const evening = useLoginState((s) => !!s.showLumoraEvening);
 
@@ -103,7 +111,7 @@ export default function BottomTab() {
       <Tab.Navigator
         initialRouteName="HomeScreen"
         tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
+        screenOptions={tabScreenOptions}
       >
         {TABS.map(({ name, label }) => (
           <Tab.Screen

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
+import MainRegion from '@/components/MainRegion';
 import AppButton from '@/components/AppButton';
 import ProgressLoader from '@/components/ProgressLoader';
 import { size, theme } from '@/config/theme';
@@ -43,7 +44,7 @@ export default function VerifyAccountScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <MainRegion style={styles.page}>
       <ProgressLoader visible={loading} />
       <TextInput
         accessibilityLabel="Confirmation Code"
@@ -60,7 +61,7 @@ export default function VerifyAccountScreen({ navigation, route }: Props) {
         buttonStyle={styles.button}
         textStyle={styles.buttonText}
       />
-    </View>
+    </MainRegion>
   );
 }
 

@@ -4,6 +4,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/IconButton';
 import AppButton from '@/components/AppButton';
+import MainRegion from '@/components/MainRegion';
 import ScreenHeader from '@/components/ScreenHeader';
 import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { size, theme } from '@/config/theme';
@@ -101,7 +102,7 @@ export default function DelayCelebrationScreen({
   const iconSide = height * 0.045;
 
   return (
-    <View style={styles.root}>
+    <MainRegion style={styles.root}>
       <ScreenHeader
         headerTitle={celebrationSettingTitle(delayCelebration)}
         onPressLeftIcon={goBack}
@@ -142,7 +143,7 @@ export default function DelayCelebrationScreen({
           textStyle={styles.saveText}
         />
       </View>
-    </View>
+    </MainRegion>
   );
 }
 

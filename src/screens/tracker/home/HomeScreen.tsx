@@ -4,10 +4,11 @@
  * screen wires the header's buttons to the sheets and routes.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MainRegion from '@/components/MainRegion';
 import { VIDEOLINKS } from '@/config/content';
 import { theme } from '@/config/theme';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -24,6 +25,7 @@ import {
 } from './homeStorage';
 import { TrackerHeader, type InviteSource } from './TrackerHeader';
 import { TrackerSheetsHost, type TrackerSheetsHandle } from './TrackerSheetsHost';
+import { COUNT_OPEN_DELAY_MS, countTrackerOpen } from './trackerOpenCount';
 import { useTrackerDay } from './useTrackerDay';
 
 type Navigation = TabScreenProps<'HomeScreen'>['navigation'];
@@ -45,6 +47,12 @@ export default function HomeScreen() {
     openPoster: () => sheets.current?.open('poster'),
     startConfetti: () => confetti.current?.start(),
   });
+
+  // Each mount counts as one open, 2 s in; some opens ask the rating question.
+  useEffect(() => {
+    const timer = setTimeout(() => void countTrackerOpen(), COUNT_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const goToContentScreen = useCallback(
     (item: PracticeCheckRow) => navigation.navigate('RuvanContent', { index: item.id - 1 }),
@@ -95,7 +103,7 @@ export default function HomeScreen() {
   );
 
   return (
-    <View
+    <MainRegion
       style={[
         styles.root,
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
@@ -112,7 +120,7 @@ export default function HomeScreen() {
       <View style={styles.panel}>{rows}</View>
       <Confetti ref={confetti} count={50} pieceSize={2} duration={2000} />
       <TrackerSheetsHost ref={sheets} controller={controller} state={state} />
-    </View>
+    </MainRegion>
   );
 }
 

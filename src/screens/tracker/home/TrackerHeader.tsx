@@ -87,7 +87,7 @@ export function TrackerHeader({
           {variant === 'challenge' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Today's video"
+              accessibilityLabel={`Today's video, ${pillCount(state.streakCount)}`}
               onPress={onDayVideo}
               style={[styles.pill, { backgroundColor: challengePillColor(state) }]}
             >

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
 
 import { PracticeRow } from './PracticeRow';
@@ -61,6 +61,8 @@ test('a tap re-renders only the row it flips', () => {
 
 test("a tap on the icon opens the practice's library and ticks nothing", () => {
   render(<Checklist />);
+  // the icon and the tick are sibling controls, so a screen reader reaches both
+  expect(within(row('Reading')).queryByRole('button')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Reading library' }));
   expect(openLibrary).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
   expect(row('Reading')).not.toBeChecked();

@@ -76,7 +76,7 @@ function WavingRings() {
 
 /**
  * One practice of the checklist: its icon (a tap opens the practice's library), its name and
- * its mark. A tap elsewhere on the row ticks the practice or takes the tick back. Memoised:
+ * its mark. A tap on the name or the mark ticks the practice or takes the tick back. Memoised:
  * a row re-renders only when its own record or a handler changes.
  */
 function PracticeRowView({
@@ -90,14 +90,7 @@ function PracticeRowView({
   const [first, ...rest] = item.name;
 
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={item.name}
-      aria-checked={item.completed}
-      aria-busy={item.isRuvanLoading}
-      onPress={() => {
-        if (!modalAnimated) onOptionChange(item);
-      }}
+    <View
       style={[
         styles.row,
         !last && styles.rule,
@@ -105,6 +98,7 @@ function PracticeRowView({
         { height: (Platform.OS === 'android' ? '14%' : '14.7%') as DimensionValue },
       ]}
     >
+      {/* two controls side by side, never one inside the other */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.name} library`}
@@ -120,23 +114,34 @@ function PracticeRowView({
           }}
         />
       </Pressable>
-      <Text style={styles.name} numberOfLines={1}>
-        <Text style={styles.initial}>{first}</Text>
-        {rest.join('')}
-      </Text>
-      <View style={styles.mark}>
-        {item.isRuvanLoading ? (
-          <ActivityIndicator size="small" color="#000000" />
-        ) : item.completed ? (
-          <Image source={practiceChecks[item.id]} style={styles.markImage} />
-        ) : (
-          <>
-            <Image source={trackerImages.emptyCircle} style={styles.markImage} />
-            {item.blink ? <WavingRings /> : null}
-          </>
-        )}
-      </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={item.name}
+        aria-checked={item.completed}
+        aria-busy={item.isRuvanLoading}
+        onPress={() => {
+          if (!modalAnimated) onOptionChange(item);
+        }}
+        style={styles.check}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.initial}>{first}</Text>
+          {rest.join('')}
+        </Text>
+        <View style={styles.mark}>
+          {item.isRuvanLoading ? (
+            <ActivityIndicator size="small" color="#000000" />
+          ) : item.completed ? (
+            <Image source={practiceChecks[item.id]} style={styles.markImage} />
+          ) : (
+            <>
+              <Image source={trackerImages.emptyCircle} style={styles.markImage} />
+              {item.blink ? <WavingRings /> : null}
+            </>
+          )}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -155,6 +160,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SCREEN_HEIGHT * 0.02,
     borderTopRightRadius: SCREEN_HEIGHT * 0.02,
   },
+  check: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   iconBox: {
     width: SCREEN_WIDTH * 0.22,
     height: '100%',

@@ -11,6 +11,7 @@ import {
 import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
 import ModalHeader from '@/components/ModalHeader';
 import { size, theme } from '@/config/theme';
 
@@ -81,7 +82,8 @@ export function TrackerSheet({
       snapPoints={[sheetHeight(height)]}
       enableDynamicSizing={false}
       enablePanDownToClose={closesOnSwipe}
-      handleComponent={showHandle ? undefined : null}
+      {...SHEET_ACCESSIBILITY}
+      handleComponent={showHandle ? SheetHandleBar : null}
       backdropComponent={closesOnTapOutside ? TAP_CLOSES : TAP_STAYS}
       backgroundStyle={{ backgroundColor }}
       onAnimate={(from, to) => {
