@@ -8,8 +8,10 @@ import {
   slider,
   sliderValue,
   trackRow,
+  trackRows,
   visible,
 } from './support/library';
+import { expectAccessible } from './support/axe';
 import { localToday } from './support/session';
 import { standIn } from './support/standIn';
 
@@ -20,23 +22,26 @@ test('a practice, a sort, a track played, skipped, minimized, reopened and finis
 }) => {
   const user = await openLibraryUser(page, api);
   await openPractice(page, 'Visualization');
+  await expectAccessible(page, 'a practice page');
 
   // a new user's tracks are all new; "Longest" puts the longest first
   await visible(page.getByRole('button', { name: 'Sort' })).click();
-  await page.getByRole('menuitem', { name: 'Longest' }).click();
-  const rows = visible(page.getByRole('button', { name: /, \d\d:\d\d$/ }));
-  await expect(rows.first()).toHaveAccessibleName(/^The Mountain Walk, /);
+  await page.getByRole('radio', { name: 'Longest' }).click();
+  const rows = trackRows(page);
+  await expect(rows.first()).toHaveAccessibleName(/^The Mountain Walk /);
 
   await trackRow(page, 'See Your Best Day').click();
   const preview = page
     .getByRole('main')
     .filter({ has: page.getByRole('heading', { name: 'See Your Best Day' }) });
   await expect(preview.getByText('10:00')).toBeVisible();
+  await expectAccessible(page, 'the track preview');
   await preview.getByRole('button', { name: 'Play', exact: true }).click();
 
   // the demo file is 32 s long
   await expect(slider(page)).toHaveAttribute('aria-valuemax', '32');
   await expect.poll(() => sliderValue(page)).toBeGreaterThan(0);
+  await expectAccessible(page, 'the audio player');
   await seekToShare(page, 0.8);
   await expect.poll(() => sliderValue(page)).toBeGreaterThanOrEqual(25);
   const before = await sliderValue(page);
@@ -49,6 +54,7 @@ test('a practice, a sort, a track played, skipped, minimized, reopened and finis
   await page.getByRole('tab', { name: 'Tracker', exact: true }).click();
   const bubble = page.getByRole('button', { name: 'Open the audio player' });
   await expect(bubble).toBeVisible();
+  await expectAccessible(page, 'the Tracker with the bubble');
   await bubble.click();
   await expect(visible(page.getByRole('heading', { name: 'See Your Best Day' }))).toBeVisible();
   await expect(bubble).toBeHidden();
@@ -57,6 +63,7 @@ test('a practice, a sort, a track played, skipped, minimized, reopened and finis
   const since = await api.control.mark();
   await seekToShare(page, 0.94);
   await expect(page.getByText('Track Complete!')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the complete sheet');
   const listened = await api.control.waitForRequest({
     route: 'MARK_TRACK_LISTENED_ENDPOINT',
     email: user.email,
@@ -98,6 +105,7 @@ test('a first visit: the intro sheet, then the evening tooltip, the evening and 
   await page.getByRole('tab', { name: 'Experiences', exact: true }).click();
   const intro = page.getByRole('dialog', { name: 'RUVANS Library' });
   await expect(intro.getByText('The six most simple, powerful')).toBeVisible();
+  await expectAccessible(page, 'the intro sheet');
   await visible(intro.getByRole('button', { name: 'Next' })).click();
   await expect(intro.getByText('Most tracks incorporate multiple RUVANS.')).toBeVisible();
   await visible(intro.getByRole('button', { name: 'Next' })).click();
@@ -115,6 +123,7 @@ test('a first visit: the intro sheet, then the evening tooltip, the evening and 
 
   await visible(page.getByRole('button', { name: 'Switch to Lumora Evening' })).click();
   await expect(page.getByRole('heading', { name: 'Lumora Evening' })).toBeVisible();
+  await expectAccessible(page, 'the evening library');
   await page.getByRole('button', { name: 'Switch to Lumora Dirurud' }).click();
   await expect(visible(page.getByRole('heading', { name: 'Silence', exact: true }))).toBeVisible();
 });
@@ -123,14 +132,14 @@ test('a library of 2,000 tracks draws a few rows at a time and scrolls', async (
   const user = await openLibraryUser(page, api);
   await setLibrarySize(api, user.email, 2000);
   await openPractice(page, 'Silence');
-  const rows = visible(page.getByRole('button', { name: /, \d\d:\d\d(:\d\d)?$/ }));
+  const rows = trackRows(page);
   await expect(rows.first()).toBeVisible();
   // hundreds of Silence tracks, but only a window of them is in the page
   expect(await rows.count()).toBeLessThan(120);
 
   await visible(page.getByRole('button', { name: 'Sort' })).click();
-  await page.getByRole('menuitem', { name: 'Shortest' }).click();
-  await expect(rows.first()).toHaveAccessibleName(/, 01:0\d$/);
+  await page.getByRole('radio', { name: 'Shortest' }).click();
+  await expect(rows.first()).toHaveAccessibleName(/ 01:0\d /);
   await page.mouse.move(195, 500);
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
   await expect(page.getByRole('button', { name: 'Surprise me' })).toBeVisible();

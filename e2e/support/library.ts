@@ -60,9 +60,13 @@ export async function openPractice(page: Page, practice: string) {
   await expect(visible(page.getByRole('heading', { name: practice, exact: true }))).toBeVisible();
 }
 
-/** A track row of the page in front, by its title. */
+/** A track row of the page in front, by its title (its name is its texts: title, artist, length). */
 export const trackRow = (page: Page, title: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${title}, `) }));
+  visible(page.getByRole('button', { name: new RegExp(`^${title} `) }));
+
+/** The track rows of the page in front. */
+export const trackRows = (page: Page) =>
+  visible(page.getByRole('button', { name: /\d\d:\d\d(:\d\d)? / }));
 
 /** The player's seek bar. */
 export const slider = (page: Page) => visible(page.getByRole('slider', { name: 'Seek' }));

@@ -190,20 +190,25 @@ export default function LibraryHeader({
         )}
       </View>
 
-      {showRightButtonWithMenu && (
-        <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={closeMenu}>
+      {/* drawn only while open: a closed menu leaves nothing in the page */}
+      {showRightButtonWithMenu && menuOpen && (
+        <Modal transparent visible animationType="none" onRequestClose={closeMenu}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close sort menu"
             style={StyleSheet.absoluteFill}
             onPress={closeMenu}
           />
-          <View accessibilityRole="menu" style={[styles.menu, anchor ?? styles.menuFallback]}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Sort by"
+            style={[styles.menu, anchor ?? styles.menuFallback]}
+          >
             <Text style={styles.menuHeading}>Sort by</Text>
             {SORT_MENU.map((option) => (
               <Pressable
                 key={option.key}
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 aria-checked={chosen === option.key}
                 style={styles.menuItem}

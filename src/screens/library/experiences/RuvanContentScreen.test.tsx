@@ -92,12 +92,12 @@ afterEach(() => {
 
 test('the library loads into per-practice pages; a new track is listed under "New"', async () => {
   renderTab();
-  expect(await screen.findByRole('button', { name: /^Morning Stillness, / })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'New', selected: true })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: /^Ten Breaths, / })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Ten Breaths\b/ })).toBeNull();
 
   fireEvent.press(screen.getAllByRole('tab', { name: 'All' })[0]);
-  expect(screen.getByRole('button', { name: /^Ten Breaths, / })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Ten Breaths\b/ })).toBeTruthy();
   expect(screen.getAllByRole('tab', { name: 'Exercise' }).length).toBeGreaterThan(0);
 });
 
@@ -107,7 +107,7 @@ test('a library of videos alone still draws its pages', async () => {
   // loaded: the chips show (the offline page drawn before the network state is known has none)
   await screen.findByRole('tab', { name: 'All' });
   fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
-  expect(await screen.findByRole('button', { name: /^Stretch Video, / })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /^Stretch Video\b/ })).toBeTruthy();
 });
 
 test('an opening with a page index shows that page', async () => {
@@ -118,7 +118,7 @@ test('an opening with a page index shows that page', async () => {
 
 test('the track events edit the very lists the tab handed out', async () => {
   renderTab();
-  fireEvent.press(await screen.findByRole('button', { name: /^Morning Stillness, / }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Morning Stillness\b/ }));
   await screen.findByText('Preview');
   const { favoriteTracksIds, listenedTracks } = opened as Record<string, number[]>;
   expect(listenedTracks).toEqual([1]);
@@ -140,7 +140,7 @@ test('the track events edit the very lists the tab handed out', async () => {
 test('while a practice timer runs the pages do not start again', async () => {
   const initialised = jest.fn();
   const store = renderTab(undefined, initialised);
-  await screen.findByRole('button', { name: /^Morning Stillness, / });
+  await screen.findByRole('button', { name: /^Morning Stillness\b/ });
   const before = initialised.mock.calls.length;
 
   act(() => store.dispatch({ type: 'START_SILENCE_TIMER', timer: 1 }));
@@ -164,6 +164,6 @@ test('offline: the Silence page alone, with the "No Connection" card; online aga
   expect(backend.requests).toEqual([]);
 
   act(() => network({ isConnected: true }));
-  expect(await screen.findByRole('button', { name: /^Morning Stillness, / })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
   expect(within(screen.getByLabelText('Practices')).getAllByRole('tab')).toHaveLength(6);
 });

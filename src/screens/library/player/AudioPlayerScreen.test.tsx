@@ -213,7 +213,7 @@ describe('the heart', () => {
     await pass(0);
     act(() => engine.loaded(300));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favourite' }));
     await act(() => favouritesSettled());
     expect(favourites).toEqual([]);
     expect(sent('track/favourite').map((r) => r.body)).toEqual([{ track_id: 501 }]);
@@ -224,7 +224,7 @@ describe('the heart', () => {
     });
   });
 
-  test('a refused toggle puts the heart back and reports the old mark', async () => {
+  test('a refused toggle puts the heart back and leaves the row as it was', async () => {
     favouriteStatus = 500;
     const report = jest.fn();
     const favoriteTracksIds: number[] = [];
@@ -234,12 +234,13 @@ describe('the heart', () => {
     await pass(0);
     act(() => engine.loaded(300));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
-    expect(screen.getByRole('button', { name: 'Favourite' })).toHaveProp('aria-pressed', true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favourite' }));
+    expect(screen.getByRole('checkbox', { name: 'Favourite' })).toBeChecked();
     expect(events).toEqual([{ trackId: 501, favoriteTracksIds, inbox: false }]);
     await act(() => favouritesSettled());
-    expect(screen.getByRole('button', { name: 'Favourite' })).toHaveProp('aria-pressed', false);
-    expect(report).toHaveBeenCalledWith({ favouriteTrack: false, trackId: 501, index: 3 });
+    expect(screen.getByRole('checkbox', { name: 'Favourite' })).not.toBeChecked();
+    // the row's mark was never changed: nothing to tell it
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
+import FavouriteHeart from '@/components/FavouriteHeart';
 import { mixPanelEvents } from '@/config/analyticsEvents';
 import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
 import { size, theme } from '@/config/theme';
@@ -35,8 +36,8 @@ import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import ArtistBioSheet from '../shared/ArtistBioSheet';
 import { showAlert } from '@/platform/alert';
-import { toggleFavourite, useFavouriteMark } from '../shared/favourites';
-import { HeartIcon, PauseIcon, PlayIcon, SkipIcon } from '../shared/icons';
+import { noteFavourite, trackFavourites, useFavouriteMark } from '../shared/favourites';
+import { PauseIcon, PlayIcon, SkipIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
 import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';
@@ -58,6 +59,8 @@ const { width, height } = Dimensions.get('window');
 const HEADPHONE_KEY = 'headphoneBlurView';
 const MINIMIZE_HINT_KEY = 'minimizePlayerInfo';
 const FADE_MS = 1500;
+const EMPTY_HEART = require('../../../assets/images/emptyHeart.png');
+const FILLED_HEART = require('../../../assets/images/filledHeart.png');
 
 function PlayPauseButton() {
   const state = TrackPlayer.usePlaybackState();
@@ -192,8 +195,9 @@ function AudioPlayer({ route, navigation }: Props) {
   });
 
   const favourite = useFavouriteMark(track?.id ?? null, track ? isFavouriteTrack(track) : false);
-  const onHeart = () => {
+  const onHeart = (marked: boolean) => {
     if (!track) return;
+    noteFavourite(track.id, marked);
     if (!params.inbox) {
       emitAppEvent('FAVORITE_TRACK', {
         trackId: track.id,
@@ -202,19 +206,19 @@ function AudioPlayer({ route, navigation }: Props) {
       });
     }
     trackMixPanelRecord(
-      favourite ? mixPanelEvents.Unfavorited_Track : mixPanelEvents.Favorited_Track,
+      marked ? mixPanelEvents.Favorited_Track : mixPanelEvents.Unfavorited_Track,
       { 'Track Name': track.title ?? '', Page: 'Audio Player' },
     );
-    const report = (value: boolean) => {
-      if (params.index !== undefined && params.favouriteItemTriggered) {
-        params.favouriteItemTriggered({
-          favouriteTrack: value,
-          trackId: track.id,
-          index: params.index,
-        });
-      }
-    };
-    toggleFavourite(track.id, favourite, { confirmed: report, rolledBack: report });
+  };
+  // the row the track was opened from hears of each change the server has taken
+  const onHeartConfirmed = (marked: boolean) => {
+    if (track && params.index !== undefined && params.favouriteItemTriggered) {
+      params.favouriteItemTriggered({
+        favouriteTrack: marked,
+        trackId: track.id,
+        index: params.index,
+      });
+    }
   };
 
   const onMinimize = () => {
@@ -276,6 +280,7 @@ function AudioPlayer({ route, navigation }: Props) {
       <View style={styles.cover}>
         <Image
           source={track.thumbnail_image ?? undefined}
+          accessibilityLabel=""
           blurRadius={2}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -332,14 +337,17 @@ function AudioPlayer({ route, navigation }: Props) {
             <RemainingTime style={styles.remaining} />
             <SeekSlider />
             <View style={styles.controls}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Favourite"
-                aria-pressed={favourite}
-                onPress={onHeart}
-              >
-                <HeartIcon size={size(3.2)} filled={favourite} />
-              </Pressable>
+              <FavouriteHeart
+                queue={trackFavourites}
+                itemKey={track.id}
+                marked={favourite}
+                emptyIcon={EMPTY_HEART}
+                filledIcon={FILLED_HEART}
+                label="Favourite"
+                onToggle={onHeart}
+                onConfirmed={onHeartConfirmed}
+                iconStyle={styles.heart}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Back 15 seconds"
@@ -482,6 +490,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   balance: { width: width * 0.07 },
+  heart: { width: size(3.2), height: size(3.2), tintColor: theme.color.COLOR_WHITE },
   unavailable: {
     marginTop: size(20),
     textAlign: 'center',

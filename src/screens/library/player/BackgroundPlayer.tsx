@@ -156,7 +156,12 @@ export default function BackgroundPlayer({ store, authContext }: Props) {
       style={[styles.bubble, { transform: place.getTranslateTransform() }]}
     >
       <View style={styles.ring}>
-        <Image source={shown.thumbnail ?? undefined} contentFit="contain" style={styles.picture} />
+        <Image
+          source={shown.thumbnail ?? undefined}
+          accessibilityLabel=""
+          contentFit="contain"
+          style={styles.picture}
+        />
         <View style={styles.veil} />
         <Equalizer />
       </View>

@@ -97,7 +97,11 @@ function TrackCompleteContent({
         {track.description ?? ''}
       </Text>
       <View style={styles.artistRow}>
-        <Image source={track.artist_image ?? undefined} style={styles.avatar} />
+        <Image
+          source={track.artist_image ?? undefined}
+          accessibilityLabel=""
+          style={styles.avatar}
+        />
         <Text style={[styles.by, sub]}>Experience by </Text>
         <Pressable
           accessibilityRole="button"

@@ -157,6 +157,7 @@ function ResourcePreview({ route, navigation }: Props) {
           >
             <Image
               source={track.artist_image ?? undefined}
+              accessibilityLabel=""
               contentFit="cover"
               style={styles.avatar}
             />

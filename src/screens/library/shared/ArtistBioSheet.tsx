@@ -40,7 +40,12 @@ export function ArtistBioModal({
           setScrolled((current) => (current === next ? current : next));
         }}
       >
-        <Image source={artistImage ?? undefined} contentFit="cover" style={styles.picture} />
+        <Image
+          source={artistImage ?? undefined}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={styles.picture}
+        />
         <Text accessibilityRole="header" style={styles.name}>
           {artistTitle}
         </Text>

@@ -18,6 +18,8 @@ import React, {
 } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
+
 export type SheetHandle = { open(): void; close(): void };
 
 /**
@@ -96,6 +98,7 @@ export default function LibrarySheet({
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       snapPoints={[Math.round(SCREEN_HEIGHT * height)]}
       enableDynamicSizing={false}

@@ -31,18 +31,18 @@ function RuvanTrackRow({ track, isNew, onPress, light = false }: RuvanTrackRowPr
   const artist = rowArtist(track.artist_name);
   const favourite = isFavouriteTrack(track);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[title, artist, rowDuration(track.track_duration)].join(', ')}
-      onPress={() => onPress(track)}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(track)} style={styles.row}>
       <View
         testID={isNew ? 'new-track-dot' : undefined}
         style={[styles.dot, isNew && styles.dotShown]}
       />
       <View style={styles.thumb}>
-        <Image source={track.thumbnail_image} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={track.thumbnail_image}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         {favourite && (
           <View style={styles.veil} accessibilityLabel="Favourite">
             <HeartIcon size={THUMB * 0.36} filled />

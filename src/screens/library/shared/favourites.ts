@@ -1,86 +1,67 @@
 /**
- * The favourite mark of a track, shared by every heart that shows it (the player, its complete
- * sheet). A tap shows at once; the server's toggles go out one at a time per track in tap
- * order; a send that fails rolls the heart back to what the server last confirmed (asking the
- * server first when the reply was lost, since the toggle may have landed).
+ * The favourite mark of a track, shared by every heart that shows it (the player's, its
+ * complete sheet's). Each post toggles the server's mark, so the hearts go through the shared
+ * toggle queue: a tap shows at once, the toggles go out one at a time per track in tap order,
+ * and a failed one puts the heart back to what the server holds.
+ *
+ * A mark shown once in this run is remembered, so a heart opened later (the complete sheet
+ * after the player's heart was tapped) shows it rather than the track's older record.
  */
 import { useSyncExternalStore } from 'react';
 
-import { createOptimisticQueue, outcomeOf } from '@/services/optimisticQueue';
+import { outcomeOf } from '@/services/optimisticQueue';
+import { createToggleQueue } from '@/services/toggleQueue';
 
 import { getFavouriteTracks, postFavouriteToggle } from './libraryRequests';
 
-export type FavouriteHooks = {
-  /** the server took the change: the track is now `favourite` */
-  confirmed?(favourite: boolean): void;
-  /** the change failed and the heart went back to `favourite` */
-  rolledBack?(favourite: boolean): void;
-};
+/** The server's mark of one track, read afresh; null when the list cannot be read. */
+async function rereadTrackFavourite(trackId: number): Promise<boolean | null> {
+  const reply = await getFavouriteTracks(true);
+  return reply.status === 'ok' ? reply.tracks.some((track) => track.id === trackId) : null;
+}
 
-/** what each heart shows, by track id, once it has been tapped in this run */
-const shown = new Map<number, boolean>();
-/** the last value the user asked for, by track id */
-const wanted = new Map<number, boolean>();
-/** what the server holds as far as this run knows (the server's endpoint toggles) */
-const server = new Map<number, boolean>();
-const hooks = new Map<number, FavouriteHooks>();
+/** The one queue of track hearts. */
+export const trackFavourites = createToggleQueue<number>({
+  toggle: async (trackId) => outcomeOf(await postFavouriteToggle(trackId)),
+  reread: rereadTrackFavourite,
+});
+
+const remembered = new Map<number, boolean>();
+const followed = new Map<number, () => void>();
 const listeners = new Set<() => void>();
 
-function notify() {
+function follow(trackId: number) {
+  if (followed.has(trackId)) return;
+  const stop = trackFavourites.subscribe(trackId, (marked) => {
+    remembered.set(trackId, marked);
+    for (const listener of [...listeners]) listener();
+  });
+  followed.set(trackId, stop);
+}
+
+/** What a heart of `trackId` shows: its mark of this run, else `fallback` (the track's own). */
+export const favouriteShown = (trackId: number, fallback: boolean): boolean =>
+  remembered.get(trackId) ?? fallback;
+
+/** Remembers a mark a heart of the shared queue was just given, and follows the track's marks. */
+export function noteFavourite(trackId: number, marked: boolean): void {
+  follow(trackId);
+  remembered.set(trackId, marked);
   for (const listener of [...listeners]) listener();
 }
 
-async function serverMark(trackId: number): Promise<boolean | null> {
-  const reply = await getFavouriteTracks(true);
-  if (reply.status !== 'ok') return null;
-  const favourite = reply.tracks.some((track) => track.id === trackId);
-  server.set(trackId, favourite);
-  return favourite;
-}
-
-const queue = createOptimisticQueue<number, boolean>({
-  async send(trackId, favourite) {
-    if (!server.has(trackId)) await serverMark(trackId);
-    if (server.get(trackId) === favourite) return 'confirmed';
-    const outcome = outcomeOf(await postFavouriteToggle(trackId));
-    if (outcome === 'confirmed') server.set(trackId, favourite);
-    if (outcome === 'lost') server.delete(trackId);
-    return outcome;
-  },
-  show(trackId, favourite) {
-    shown.set(trackId, favourite);
-    notify();
-    if (wanted.get(trackId) !== favourite) {
-      wanted.set(trackId, favourite);
-      hooks.get(trackId)?.rolledBack?.(favourite);
-    }
-  },
-  reread: serverMark,
-  afterConfirmed(trackId, favourite) {
-    if (wanted.get(trackId) === favourite) hooks.get(trackId)?.confirmed?.(favourite);
-  },
-});
-
-/** What a heart of `trackId` shows: its mark of this run, else `fallback` (the track's own). */
-export function favouriteShown(trackId: number, fallback: boolean): boolean {
-  return shown.get(trackId) ?? fallback;
-}
-
 /**
- * Flips the track's mark from `current` and queues the server's toggle. `trackHooks` hear how
- * it ended (only for the latest tap of the track).
+ * Flips the track's mark from `current` and queues the server's toggle; `onConfirmed` runs
+ * once the server has taken this change. Returns the new mark.
  */
 export function toggleFavourite(
   trackId: number,
   current: boolean,
-  trackHooks: FavouriteHooks = {},
-) {
-  if (!queue.isPending(trackId)) server.set(trackId, current);
-  const next = !current;
-  wanted.set(trackId, next);
-  hooks.set(trackId, trackHooks);
-  queue.change(trackId, next, current);
-  return next;
+  onConfirmed?: (marked: boolean) => void,
+): boolean {
+  follow(trackId);
+  trackFavourites.change(trackId, !current, current, { onConfirmed });
+  return !current;
 }
 
 function subscribe(listener: () => void) {
@@ -95,13 +76,12 @@ export function useFavouriteMark(trackId: number | null, fallback: boolean): boo
 }
 
 /** Resolves once every queued toggle has been sent (tests). */
-export const favouritesSettled = () => queue.settled();
+export const favouritesSettled = () => trackFavourites.settled();
 
-/** Forgets every mark of this run (tests). */
+/** Forgets the marks remembered in this run (tests). */
 export function resetFavouritesForTesting() {
-  shown.clear();
-  wanted.clear();
-  server.clear();
-  hooks.clear();
-  notify();
+  for (const stop of followed.values()) stop();
+  followed.clear();
+  remembered.clear();
+  for (const listener of [...listeners]) listener();
 }
