@@ -73,8 +73,6 @@ export type RuvanTrackListProps = {
   onInitialise?: () => void;
 };
 
-type View_ = { chips: Chip[]; shown: Track[] };
-
 export default function RuvanTrackList({
   title,
   caption,
@@ -95,11 +93,13 @@ export default function RuvanTrackList({
   const tooltip = useLoginState((s) => s.shouldShowEveningToolTip) && index === 0;
 
   // The lists the page shows: `shown` may be `tracks` itself, and both may be reordered.
-  const shownRef = useRef<Track[]>(tracks);
+  // the first view is there from the first frame
+  const [first] = useState(() => firstView(tracks, tracksListened, title));
+  const shownRef = useRef<Track[]>(first.shown);
   const videosRef = useRef<Track[]>(videoTracks);
-  const [shownRows, setShownRows] = useState<Track[]>(() => [...tracks]);
+  const [shownRows, setShownRows] = useState<Track[]>(() => [...first.shown]);
   const [videoRows, setVideoRows] = useState<Track[]>(() => [...videoTracks]);
-  const [chips, setChips] = useState<Chip[]>([]);
+  const [chips, setChips] = useState<Chip[]>(first.chips);
   const picked = useRef<string | null>(null);
   const [pickedChip, setPickedChip] = useState<string | null>(null);
   const sortKey = useRef<SortKey | null>(null);
@@ -124,11 +124,16 @@ export default function RuvanTrackList({
   useEffect(() => {
     latestInit.current = onInitialise;
   });
+  const initialised = useRef(false);
   useEffect(() => {
     if (picked.current !== null) return;
     latestInit.current?.();
+    if (!initialised.current) {
+      initialised.current = true;
+      return;
+    }
     showVideos(videoTracks);
-    const view: View_ = firstView(tracks, tracksListened, title);
+    const view = firstView(tracks, tracksListened, title);
     setChips(view.chips);
     show(view.shown);
   }, [tracks, videoTracks, tracksListened, title, revision, show, showVideos]);
