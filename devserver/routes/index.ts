@@ -4,6 +4,7 @@ import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
+import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
@@ -24,6 +25,9 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerPasswordRoutes,
   registerTrackerRoutes,
   registerFavouriteRoutes,
+  registerChallengeStartRoutes,
+  // After the areas that may serve the video reports themselves.
+  registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
