@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerJournalRoutes } from './journal';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
@@ -25,6 +26,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerPasswordRoutes,
   registerTrackerRoutes,
   registerFavouriteRoutes,
+  registerJournalRoutes,
   registerChallengeStartRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
