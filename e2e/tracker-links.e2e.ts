@@ -23,6 +23,7 @@ test('opened by a share-track link, the app lands on the shared track', async ({
   await page.goto(`/shareTrack/${uuid}`);
 
   await expect(page).toHaveTitle('ResourcePreview', { timeout: 20_000 });
+  await expect(page.getByText('Morning Stillness').filter({ visible: true }).first()).toBeVisible();
   const shared = await control.waitForRequest({
     route: 'GET_SHARE_AUDIO_DATA',
     email: session.email,
