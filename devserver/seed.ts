@@ -7,6 +7,7 @@ import {
   progressScenarioData,
   type ProgressScenario,
 } from './progressSeed';
+import { SHARED_MEDIA, type SharedMediaSeed } from './seedLinks';
 import type { SeededUser } from './state';
 
 /** Every demo account shares this password (a demo value, not a secret). */
@@ -43,6 +44,7 @@ export interface TrackSeed {
 
 export interface SeedContent {
   tracks: TrackSeed[];
+  sharedMedia: SharedMediaSeed[];
 }
 
 export interface Seed {
@@ -225,6 +227,7 @@ export function createSeed(now: number): Seed {
   ];
 
   const content: SeedContent = {
+    sharedMedia: structuredClone(SHARED_MEDIA),
     tracks: [
       {
         id: 1,

@@ -1,11 +1,14 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerJournalRoutes } from './journal';
+import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerProgressRoutes } from './progress';
@@ -20,6 +23,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerChallengeRoutes,
   registerAchievementRoutes,
   registerTrackRoutes,
+  registerLibraryRoutes,
   registerSocialRoutes,
   registerSignupRoutes,
   registerPasswordRoutes,
@@ -28,6 +32,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerJournalRoutes,
   registerChallengeStartRoutes,
   registerProgressRoutes,
+  registerAnnouncementRoutes,
+  registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
