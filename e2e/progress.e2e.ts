@@ -44,6 +44,34 @@ async function freshSession(page: Page, scenario: Scenario): Promise<Session> {
   return { email, accessToken: access_token, refreshToken: refresh_token };
 }
 
+/** Months as the calendar's title names them. */
+const MONTHS = [
+  'January',
+  'Feburary',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * Turns the month calendar back to the month of `date`. The calendar stays on the month last
+ * shown (a trip to the Challenge tab included), so this reads its title rather than guessing.
+ */
+async function showMonthOf(page: Page, date: string) {
+  const wanted = `${MONTHS[Number(date.slice(5, 7)) - 1]} ${date.slice(0, 4)}`;
+  const title = page.getByRole('heading', { name: /^\S+ \d{4}$/ });
+  await expect(title).toBeVisible();
+  if ((await title.textContent()) !== wanted) await button(page, 'Previous month').click();
+  await expect(page.getByRole('heading', { name: wanted, exact: true })).toBeVisible();
+}
+
 const openRoute = (page: Page, route: string, params?: object) =>
   page.evaluate(
     ([name, values]) =>
@@ -107,9 +135,8 @@ for (const { zone, utcHour } of ZONES) {
       // Day 14 on the month calendar
       await openRoute(page, 'MonthProgress');
       await expect(page.getByRole('heading', { name: 'Progress View' })).toBeVisible();
-      const monthOf = (date: string) => date.slice(0, 7);
       const [today] = await pageDays(page, [0]);
-      if (monthOf(day14) !== monthOf(today)) await button(page, 'Previous month').click();
+      await showMonthOf(page, day14);
       const day14Cell = (state: string) =>
         page.getByRole('button', { name: `${names(day14).long}, ${state}` });
       await expect(day14Cell('missed')).toBeVisible();
@@ -136,7 +163,7 @@ for (const { zone, utcHour } of ZONES) {
         timeout: 20_000,
       });
       await openRoute(page, 'MonthProgress');
-      if (monthOf(day14) !== monthOf(today)) await button(page, 'Previous month').click();
+      await showMonthOf(page, day14);
       await expect(day14Cell('done')).toBeVisible();
       await page.getByRole('tab', { name: 'Challenge' }).click();
       await expect(cell13('done')).toBeVisible();
@@ -147,7 +174,7 @@ for (const { zone, utcHour } of ZONES) {
 
       // taken back on the calendar: the day is missed again
       await page.getByRole('tab', { name: 'Calendar' }).click();
-      if (monthOf(day14) !== monthOf(today)) await button(page, 'Previous month').click();
+      await showMonthOf(page, day14);
       await day14Cell('done').click();
       await expect(exercise).toBeChecked();
       await exercise.click();
