@@ -25,7 +25,6 @@ import {
 } from '@/screens/challenge/progress';
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { SharePoster } from '@/screens/challenge/sharePoster';
-import { openAppStackRoute } from '@/services/navigation';
 import {
   shallowEqual,
   useAuthOperations,
@@ -129,7 +128,12 @@ const PROGRESS_TO_POSTER_CLOSE_MS = 700;
 const { width: SCREEN_WIDTH } = Dimensions.get('window');
 const LIGHT_GREY = '#F8F8F8';
 
-export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostProps) {
+export function TrackerSheetsHost({
+  ref,
+  controller,
+  state,
+  onMilestoneVideo,
+}: TrackerSheetsHostProps) {
   const { authContext } = useAuthOperations();
   const [registry] = useState(createSheetRegistry);
   const { hosted, open, close, closeTopSheet } = registry;
@@ -172,27 +176,6 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
       { ...controller.getState(), dayNumber },
     );
   }, [dayNumber, authContext, readLogin, open, controller]);
-
-  const onCompleteClose = () => {
-    void authContext.isLoadingHandler(true);
-    close('challengeComplete');
-    void storage.setItem(CHALLENGE_END_KEYS.completedBit, 'true');
-  };
-  const onCompleteClosed = () => {
-    void authContext.isLoadingHandler(true);
-    open('nextStep');
-    void authContext.isLoadingHandler(false);
-  };
-  const playMilestone = (video: string, poster: string | null) => {
-    openAppStackRoute('DailyVideoFromHome', {
-      goBack: true,
-      overrideVideoLink: video,
-      overridePosterLink: poster,
-      allowVideoToPlay: true,
-      dayCount: controller.getState().dayNumber,
-      fromScreen: 'milestone',
-    });
-  };
 
   const onProgressClosed = useCallback(() => {
     controller.celebrationSheetChanged('progress', false);
@@ -338,7 +321,7 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         <ChallengeCompleteSheet
           user_challenge_id={missed.challengeId}
           onClosePress={closeChallengeComplete}
-          onMileStonePress={playMilestone}
+          onMileStonePress={onMilestoneVideo}
         />
       </TrackerSheet>
       <TrackerSheet
