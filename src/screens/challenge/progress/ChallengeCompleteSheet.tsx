@@ -1,8 +1,10 @@
 /**
  * "Challenge is complete!": the thirty dates of the challenge with the days that counted,
- * the days completed, and the day-30 achievement video.
+ * the days completed, and the day-30 achievement video. It also holds a sheet for logging the
+ * practices of one date, which nothing in the sheet opens or chooses a date for; when that
+ * sheet closes the days load again.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -20,10 +22,11 @@ import { size, theme } from '@/config/theme';
 import { today as appToday } from '@/platform/clock';
 import { useLoginState, type PublishedLoginState } from '@/shell/store/AuthContext';
 
+import { ChallengeDayLogSheet } from './ChallengeDayLogSheet';
 import { DayCell } from './DayCell';
 import { progressImages } from './progressImages';
-import { loadChallengeDays } from './progressRequests';
-import { buildChallengeCells, type ChallengeDayCell } from './progressRules';
+import type { ProgressSheetHandle } from './ProgressSheet';
+import { useChallengeDays } from './useChallengeDays';
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 
@@ -38,70 +41,71 @@ export type ChallengeCompleteSheetProps = {
 
 const selectDaysCompleted = (s: PublishedLoginState) => s.daysCompleted;
 
+/** The date of the per-date log: the sheet never chooses one. */
+const LOG_DATE: string | null = null;
+
 export default function ChallengeCompleteSheet({
   onClosePress,
   onMileStonePress,
+  user_challenge_id = null,
 }: ChallengeCompleteSheetProps) {
   const completed = useLoginState(selectDaysCompleted) ?? 0;
-  const [cells, setCells] = useState<ChallengeDayCell[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { cells, loading, reload, ticks } = useChallengeDays(user_challenge_id);
+  const logSheet = useRef<ProgressSheetHandle>(null);
   const today = appToday();
 
-  useEffect(() => {
-    let live = true;
-    void loadChallengeDays().then((challenge) => {
-      if (!live) return;
-      setLoading(false);
-      if (challenge && challenge !== 'none') setCells(buildChallengeCells(challenge));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.content}>
-      <ModalHeader headerTxt="" onClosePress={onClosePress} />
-      <Text accessibilityRole="header" style={styles.heading}>
-        {'Your Lumora Dirurud\nChallenge is complete!'}
-      </Text>
-      <Text style={styles.text}>
-        {`You completed ${completed}/30 days! Start a new challenge and level up your Lumora Dirurud practice.`}
-      </Text>
-      {loading && (
-        <ActivityIndicator
-          accessibilityLabel="Loading the challenge days"
-          color={theme.color.COLOR_BLUE}
-          style={styles.loader}
+    <>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <ModalHeader headerTxt="" onClosePress={onClosePress} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          {'Your Lumora Dirurud\nChallenge is complete!'}
+        </Text>
+        <Text style={styles.text}>
+          {`You completed ${completed}/30 days! Start a new challenge and level up your Lumora Dirurud practice.`}
+        </Text>
+        {loading && (
+          <ActivityIndicator
+            accessibilityLabel="Loading the challenge days"
+            color={theme.color.COLOR_BLUE}
+            style={styles.loader}
+          />
+        )}
+        {cells.length > 0 && (
+          <View style={styles.gridBox}>
+            {cells.map((cell, index) => (
+              <DayCell
+                key={cell.date}
+                cell={cell}
+                dayNumber={index + 1}
+                today={today}
+                dateSize={8}
+                numberSize={10}
+                todayRadius={4}
+              />
+            ))}
+          </View>
+        )}
+        <PrimaryAppButton
+          text="Watch Video"
+          buttonStyle={styles.button}
+          onPress={() =>
+            onMileStonePress?.(
+              VIDEOLINKS.dayThirtyAchievementVideo,
+              VIDEO_POSTERS.dayThirtyAchievementVideo,
+            )
+          }
         />
-      )}
-      {cells.length > 0 && (
-        <View style={styles.gridBox}>
-          {cells.map((cell, index) => (
-            <DayCell
-              key={cell.date}
-              cell={cell}
-              dayNumber={index + 1}
-              today={today}
-              dateSize={8}
-              numberSize={10}
-              todayRadius={4}
-            />
-          ))}
-        </View>
-      )}
-      <PrimaryAppButton
-        text="Watch Video"
-        buttonStyle={styles.button}
-        onPress={() =>
-          onMileStonePress?.(
-            VIDEOLINKS.dayThirtyAchievementVideo,
-            VIDEO_POSTERS.dayThirtyAchievementVideo,
-          )
-        }
+        <Image source={progressImages.ruvansFooter} resizeMode="contain" style={styles.footer} />
+      </ScrollView>
+      <ChallengeDayLogSheet
+        ref={logSheet}
+        date={LOG_DATE}
+        ticks={ticks}
+        onClosePress={() => logSheet.current?.close()}
+        onClosed={reload}
       />
-      <Image source={progressImages.ruvansFooter} resizeMode="contain" style={styles.footer} />
-    </ScrollView>
+    </>
   );
 }
 

@@ -8,7 +8,7 @@
  * the grid's place), and the bare grid of the month progress screen (`fromProfile`), whose
  * checklist opens in a sheet of its own.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -28,23 +28,16 @@ import { CheckCircleIcon } from '../shared/progressArt';
 import ChallengeSheetHeader from './ChallengeSheetHeader';
 import { DayCell } from './DayCell';
 import { PastDayChecklist } from './PastDayChecklist';
-import { createPastDayTicks } from './pastDayTicks';
+import { loadDaysCompleted } from './progressRequests';
 import {
-  loadChallengeDays,
-  loadDaysCompleted,
-  logChallengeDay,
-  readPastDay,
-} from './progressRequests';
-import {
-  buildChallengeCells,
   CHALLENGE_DAYS,
-  cellFromTicks,
   missedDaysDescription,
   missedDaysHeading,
   practiceIdsOf,
   type ChallengeDayCell,
 } from './progressRules';
 import { ProgressSheet, type ProgressSheetHandle } from './ProgressSheet';
+import { useChallengeDays } from './useChallengeDays';
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 
@@ -64,72 +57,6 @@ export type ChallengeDaysGridProps = {
   /** handed by the hosts; the grid does not use it */
   getTodaysRuvans?: unknown;
 };
-
-/** The thirty cells and the day checklist's ticks, loaded and kept in step with the server. */
-function useChallengeDays(userChallengeId: number | null) {
-  const [cells, setCells] = useState<ChallengeDayCell[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [, redraw] = useState(0);
-  const needed = useRef(1);
-  const live = useRef(true);
-
-  const ticks = useMemo(
-    () =>
-      // the ticks' callbacks read the refs when a log ends, never while rendering
-      // eslint-disable-next-line react-hooks/refs
-      createPastDayTicks({
-        send: (dated, ruvanId, status) =>
-          logChallengeDay({ dated, ruvanId, status, userChallengeId }),
-        reread: readPastDay,
-        onConfirmed: (date, held) => {
-          if (!live.current) return;
-          setCells((current) =>
-            current.map((cell) =>
-              cell.date === date ? cellFromTicks(date, held, needed.current) : cell,
-            ),
-          );
-        },
-        onChange: () => live.current && redraw((n) => n + 1),
-      }),
-    [userChallengeId],
-  );
-
-  const apply = useCallback(
-    (challenge: Awaited<ReturnType<typeof loadChallengeDays>>) => {
-      if (!live.current) return;
-      setLoading(false);
-      if (challenge === null) return;
-      if (challenge === 'none') {
-        setCells([]);
-        return;
-      }
-      needed.current = challenge.needed;
-      const fresh = buildChallengeCells(challenge);
-      // a day whose logs are still on their way keeps what the device shows of it
-      setCells((current) =>
-        fresh.map((cell) =>
-          ticks.isPending(cell.date) ? (current.find((c) => c.date === cell.date) ?? cell) : cell,
-        ),
-      );
-    },
-    [ticks],
-  );
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    void loadChallengeDays().then(apply);
-  }, [apply]);
-
-  useEffect(() => {
-    live.current = true;
-    void loadChallengeDays().then(apply);
-    return () => {
-      live.current = false;
-    };
-  }, [apply]);
-
-  return { cells, loading, reload, ticks };
-}
 
 function Grid({
   cells,

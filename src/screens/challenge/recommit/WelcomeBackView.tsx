@@ -143,6 +143,7 @@ export default function WelcomeBackView({
           <StreakRulesSheet {...sheetProps} />
         )}
       </ProgressSheet>
+      {/* the start-day chooser's sheet: nothing in the app opens it */}
       <ProgressSheet ref={chooser} height={0.91} closesOnTapOutside={false}>
         <ChooseStartDayView onClosePress={() => chooser.current?.close()} />
       </ProgressSheet>
