@@ -8,7 +8,7 @@ import { button } from './support/ui';
 
 const api = standIn();
 
-type Scenario = 'missedDays' | 'pastDay30' | 'pastDay30Missed';
+type Scenario = 'missedDays' | 'pastDay30' | 'pastDay30Missed' | 'lapsed';
 
 /** The page's today and the dates around it, by its own clock and time zone. */
 function pageDays(page: Page, offsets: number[]): Promise<string[]> {
@@ -222,6 +222,27 @@ test('past day 30 after days away: the missed-days sheet, the complete sheet, an
     timeout: 20_000,
   });
   await expect(page.getByText('you start again tomorrow')).toBeVisible();
+  const active = await callAs(api, session, 'USER_ACTIVE_CHALLENGE_ENDPOINT');
+  expect(active).toMatchObject({ challenge_id: 1, start_from: tomorrow });
+});
+
+test('a challenge that ended unfinished: the welcome-back view, and a new challenge from tomorrow', async ({
+  page,
+}) => {
+  const session = await freshSession(page, 'lapsed');
+  const [tomorrow] = await pageDays(page, [1]);
+  await openTracker(page, session, await storedChallengeOf(api, session));
+
+  await expect(page.getByRole('heading', { name: 'Tess, Welcome Back!' })).toBeVisible();
+  await expect(
+    page.getByText('We’re glad you’re back. How would you like to recommit to The Lumora Dirurud?'),
+  ).toBeVisible();
+  await expectAccessible(page, 'the welcome-back view');
+  await page.getByRole('button', { name: /^Recommended Start a new 30 day challenge/ }).click();
+  await button(page, 'Choose this Journey').click();
+  await expect(page.getByRole('heading', { name: 'Challenge Complete!' })).toBeVisible({
+    timeout: 20_000,
+  });
   const active = await callAs(api, session, 'USER_ACTIVE_CHALLENGE_ENDPOINT');
   expect(active).toMatchObject({ challenge_id: 1, start_from: tomorrow });
 });
