@@ -45,6 +45,15 @@ export interface Session {
   userId: number;
   refreshToken: string;
   createdAt: number;
+  /**
+   * The refresh token this session's current one replaced, with the pair that replacement
+   * answered, for the reuse window (see `TokenService.rotate`).
+   */
+  previous?: {
+    refreshToken: string;
+    pair: { access_token: string; refresh_token: string };
+    until: number;
+  };
 }
 
 export interface SeededUser {
