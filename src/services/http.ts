@@ -27,7 +27,8 @@ export type HttpOutcome =
  * - "bearer" and "refresh": the stored access token and the device headers;
  * - "device": the device headers without a token (`dev_id` empty when none is stored), or
  *   without `dev_id` at all;
- * - "givenBearer": the token and push token handed over (the sign-out of a leaving user);
+ * - "givenBearer": the token and push token handed over (the sign-out of a leaving user, and
+ *   the REST client, which must know which token a request carried);
  * - "none": nothing of the app's own beyond the JSON content type of a body.
  */
 export type RequestHeaders =
