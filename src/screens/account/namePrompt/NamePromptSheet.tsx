@@ -12,8 +12,8 @@ import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
 
 import { FIELD_ERROR_RED, useKeyboardShown, useMountedRef } from '../shared';
-import { limitName, NAME_MAX_LENGTH, saveProfileName } from './namePrompt';
-import { nameMessage } from './nameRules';
+import { saveProfileName } from './namePrompt';
+import { limitName, NAME_MAX_LENGTH, nameMessage } from './nameRules';
 
 export type NameEntrySheetProps = {
   /** Closes the bottom sheet that holds this content. */
