@@ -1,4 +1,5 @@
 import * as analytics from '@/platform/analytics';
+import * as bugReporting from '@/platform/bugReporting';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
 
@@ -121,6 +122,59 @@ describe('signOut', () => {
       isLoggedOut: true,
       activeChallenge: null,
     });
+  });
+
+  test('leaves exactly the keys of the device, whatever the user had stored', async () => {
+    // Every key the app writes today, each with a value.
+    const written = [
+      ...['userToken', 'refreshToken', 'activeChallenge', 'streak_start', 'challenge'],
+      ...['lastCompletedRuvans', 'lastCompletedRuvansDate', 'lastCompletedRuvansStatus'],
+      ...['userKnowledgeOptions', 'lifeQuestionsSelected', 'intentionSet', 'welcomeVideo'],
+      ...['ruvansToBlink', 'ruvansToBlinkDate', 'dailyPosterOpenedDate', 'showSharePoster'],
+      ...['completedAllRuvanBeginnerAchievement', 'showShareAchievement', 'defaultFvrtBit'],
+      ...['quickStartDay0Clicked', 'firstDay0VideoWatch', 'motivationText', 'StreakToolTip'],
+      ...['previousDateForMotivationText', 'getStartedBtnClicked', 'free_tracks_url'],
+      ...['saveTimingsForActivities', 'activitiesTimeSaved', 'floatingButtonColor'],
+      ...['appOpenFirstTime', 'appReviewPoppedUp', 'notificationPermission', 'inAppSound'],
+      ...['showMissedDayPopup', 'showLumoraEvening', 'firebaseToken', 'globalDateTime'],
+    ];
+    setUp(Object.fromEntries(written.map((key) => [key, 'x'])));
+
+    await expect(ops.signOut()).resolves.toBe(true);
+
+    expect(Object.keys(memory.dump()).sort()).toEqual(
+      [
+        // the device's own: its push token, permission, settings, hints and clock
+        'firebaseToken',
+        'notificationPermission',
+        'appOpenFirstTime',
+        'appReviewPoppedUp',
+        'inAppSound',
+        'showMissedDayPopup',
+        'showLumoraEvening',
+        'globalDateTime',
+        'saveTimingsForActivities',
+        'activitiesTimeSaved',
+        'floatingButtonColor',
+        'StreakToolTip',
+        'getStartedBtnClicked',
+        'welcomeVideo',
+        'free_tracks_url',
+        // once per device, as the default favourites are
+        'defaultFvrtBit',
+        // the quote of the day, the same for everyone
+        'motivationText',
+        'previousDateForMotivationText',
+      ].sort(),
+    );
+  });
+
+  test('forgets the analytics identity and the bug-reporting user', async () => {
+    bugReporting.clearRecordedCalls();
+    await ops.signOut();
+    expect(calls('reset')).toHaveLength(1);
+    expect(analytics.getIdentifiedId()).toBeNull();
+    expect(bugReporting.getRecordedCalls().map((c) => c.method)).toContain('logOut');
   });
 
   test('a failed removal of another key does not stop the removals', async () => {

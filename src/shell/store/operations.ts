@@ -1,5 +1,6 @@
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
+import * as bugReporting from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
 import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
@@ -44,6 +45,14 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   ASYNC_KEYS.FAVOURITE_VISUALIZATION,
   ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS,
   ASYNC_KEYS.DV_TAB_SELECTION,
+  // What the Tracker's celebrations remember of the user's day; the next user's poster and
+  // all-six rules must not read them.
+  'dailyPosterOpenedDate',
+  'completedAllRuvanBeginnerAchievement',
+  'showSharePoster',
+  'showShareAchievement',
+  // the third onboarding answer, beside "userKnowledgeOptions" and "lifeQuestionsSelected"
+  'intentionSet',
 ];
 
 /** The stored practice lengths with every practice at the default length. */
@@ -117,6 +126,9 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
         ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
         JSON.stringify(defaultActivityTimings()),
       );
+      // the analytics identity and the bug-reporting user go with the user
+      analytics.reset();
+      bugReporting.logOut();
       dispatch({ type: 'LOGOUT' });
       return true;
     },
