@@ -1,4 +1,5 @@
 import * as StoreReview from 'expo-store-review';
+import { testSeamsEnabled } from './testSeams';
 
 /** The store's in-app review dialog. */
 export interface ReviewBackend {
@@ -33,5 +34,6 @@ export async function requestReview(): Promise<boolean> {
 }
 
 export function setReviewForTesting(fake: ReviewBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? storeReview;
 }

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
+import { testSeamsEnabled } from './testSeams';
 
 /**
  * Capturing a view as an image and handing a file to the system share sheet. Nothing here
@@ -87,5 +88,6 @@ export async function shareFile(url: string, options: ShareOptions = {}): Promis
 }
 
 export function setShareForTesting(fake: ShareBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? vendor;
 }

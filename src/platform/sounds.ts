@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { testSeamsEnabled } from './testSeams';
 
 /**
  * Short sounds from the app's own files. Each file is loaded once, on first use or
@@ -72,5 +73,6 @@ export async function tryPlaySound(name: SoundName): Promise<boolean> {
 }
 
 export function setSoundsForTesting(fake: SoundsBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? audioFiles;
 }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
+import { testSeamsEnabled } from './testSeams';
 
 /**
  * The app's string key-value store. Every call resolves: a failed read gives null (or an
@@ -122,5 +123,6 @@ export async function clearSecureStore(): Promise<boolean> {
 
 /** Replaces the whole store (routing included) with a fake; null restores the real one. */
 export function setStorageForTesting(impl: StorageBackend | null): void {
+  if (!testSeamsEnabled()) return;
   override = impl;
 }

@@ -8,6 +8,7 @@ import type { HeaderKind } from '@/config/endpointPaths';
 import { getAppVersion, getDeviceType } from '@/platform/device';
 
 import { readAccessToken, readPushToken } from './tokens';
+import { testSeamsEnabled } from '@/platform/testSeams';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -41,11 +42,13 @@ let fetchOverride: typeof fetch | null = null;
 
 /** Sets how long any request may take before it counts as no reply; null restores the default. */
 export function setRequestTimeoutForTesting(ms: number | null): void {
+  if (!testSeamsEnabled()) return;
   timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
 }
 
 /** Sends every request through `fake` instead of the platform's fetch; null restores it. */
 export function setFetchForTesting(fake: typeof fetch | null): void {
+  if (!testSeamsEnabled()) return;
   fetchOverride = fake;
 }
 
