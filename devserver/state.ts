@@ -47,11 +47,12 @@ export interface Session {
   createdAt: number;
   /**
    * The refresh token this session's current one replaced, with the pair that replacement
-   * answered, for the reuse window (see `TokenService.rotate`).
+   * answers (still being signed while the first answer is on its way), for the reuse window
+   * (see `TokenService.rotate`).
    */
   previous?: {
     refreshToken: string;
-    pair: { access_token: string; refresh_token: string };
+    pair: Promise<{ access_token: string; refresh_token: string }>;
     until: number;
   };
 }

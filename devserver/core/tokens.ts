@@ -104,21 +104,25 @@ export class TokenService {
     if (this.refuseRefresh === 'all' || this.refuseRefresh?.has(user.id)) {
       return { ok: false, reason: 'Refresh token refused' };
     }
-    if (!current && session.previous) return { ok: true, pair: { ...session.previous.pair } };
+    if (!current && session.previous)
+      return { ok: true, pair: { ...(await session.previous.pair) } };
 
+    // The swap happens before anything is awaited, so that a second request with the same
+    // token, arriving while the new access token is signed, finds the reuse entry.
     this.state.refreshTokens.delete(refreshToken);
-    session.refreshToken = this.newRefreshToken();
-    this.state.refreshTokens.set(session.refreshToken, session.id);
-    const pair = {
-      access_token: await this.signAccess(user, session.id),
-      refresh_token: session.refreshToken,
-    };
+    const next = this.newRefreshToken();
+    session.refreshToken = next;
+    this.state.refreshTokens.set(next, session.id);
+    const pair = this.signAccess(user, session.id).then((access_token) => ({
+      access_token,
+      refresh_token: next,
+    }));
     session.previous = {
       refreshToken,
       pair,
       until: this.now() + this.refreshReuseSeconds * 1000,
     };
-    return { ok: true, pair: { ...pair } };
+    return { ok: true, pair: { ...(await pair) } };
   }
 
   /** The session whose last replaced refresh token is `refreshToken`, within the reuse window. */

@@ -111,6 +111,15 @@ describe('token refresh and sign-out', async () => {
     assert.equal((await refresh(second.access_token, second.refresh_token)).statusCode, 200);
   });
 
+  test('two refreshes with the same token at the same moment get the same pair', async () => {
+    const first = await signIn(app);
+    const [a, b] = await Promise.all([
+      refresh(first.access_token, first.refresh_token),
+      refresh(first.access_token, first.refresh_token),
+    ]);
+    assert.deepEqual(await pairOf(a), await pairOf(b));
+  });
+
   test('only the token replaced last is reused, and not once the session has ended', async () => {
     const first = await signIn(app);
     const second = await pairOf(await refresh(first.access_token, first.refresh_token));
