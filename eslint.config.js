@@ -36,12 +36,20 @@ const PLATFORM_MODULES = [
   ['instabug-reactnative', '@/platform/bugReporting'],
   ['mixpanel-react-native', '@/platform/analytics'],
   ['react-native-tab-view', '@/platform/pager'],
+  ['react-native-share', '@/platform/share'],
 ];
 
-const platformPaths = PLATFORM_MODULES.map(([name, house]) => ({
-  name,
-  message: `Platform libraries stay inside src/platform: use ${house}.`,
-}));
+const platformPaths = [
+  ...PLATFORM_MODULES.map(([name, house]) => ({
+    name,
+    message: `Platform libraries stay inside src/platform: use ${house}.`,
+  })),
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: "React Native's Alert does nothing on the web: use showAlert of @/platform/alert.",
+  },
+];
 
 // Subpaths of the same libraries ("dayjs/plugin/utc"), and the font files.
 const platformPatterns = [

@@ -22,3 +22,11 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(async () => {}),
 }));
+// expo-notifications warns, once per suite that loads it, that Expo Go lacks remote push on
+// Android: true, and no concern of these tests. Every other warning still shows.
+const EXPO_GO_PUSH_WARNING = 'expo-notifications: Android Push notifications';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(EXPO_GO_PUSH_WARNING)) return;
+  warn(...args);
+};

@@ -17,6 +17,7 @@ import {
   recordPageRequests,
   signInThroughUi,
 } from './support/ui';
+import { expectAccessible } from './support/axe';
 
 const api = standIn();
 
@@ -34,6 +35,7 @@ test('a returning user with a challenge signs in and reaches the Tracker', async
   await expect(page.getByRole('tab', { name: 'Tracker' })).toBeVisible();
   // the Tracker runs its daily load on this first focus: today is Day 15 of the challenge
   await expect(page.getByText('Day 15/30').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'the Tracker after sign-in');
   const [login] = await api.control.requests({
     route: 'SIGN_IN_ENDPOINT',
     email: user.email,
@@ -66,6 +68,7 @@ test('empty fields and a wrong password are refused with their messages', async 
   await button(page, 'Login').click();
   await expect(page.getByText('Username is required.')).toBeVisible();
   await expect(page.getByText('Password is required.')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen with its errors');
   expect(sent).not.toContain('auth/login');
 
   await field(page, 'Email').fill(DEMO_USERS.noChallenge);
@@ -86,6 +89,7 @@ test('a taken e-mail on the sign-up e-mail step shows the server’s toast', asy
   await field(page, 'Email').fill('ada@example..com');
   await button(page, 'Continue').click();
   await expect(page.getByText('Provide a valid email.')).toBeVisible();
+  await expectAccessible(page, 'the sign-up e-mail step with its error');
   expect(sent).not.toContain('auth/check-username-availibality');
 
   await field(page, 'Email').fill(DEMO_USERS.streak);
@@ -151,6 +155,7 @@ test('a launch link to the inbox opens it above the Tracker', async ({ page }) =
   );
   await page.goto('/inbox_announcements');
   await expect(page).toHaveTitle('Inbox');
+  await expectAccessible(page, 'the inbox');
   // its back control returns to the Tracker, not to a splash left beneath
   await button(page, 'Back').click();
   await expect(page).toHaveTitle('Tracker');

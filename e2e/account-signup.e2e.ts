@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { createControlClient } from '../devserver/controlClient';
+import { expectAccessible } from './support/axe';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}/`;
 const control = createControlClient(api);
@@ -23,10 +24,12 @@ test('a new user signs up with e-mail, name and password and reaches the intro v
   await expect(page.getByText('What is your name?')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Name is required.')).toBeVisible();
+  await expectAccessible(page, 'the name step');
   await page.getByLabel('Name', { exact: true }).fill('Zoë O’Brien-Núñez');
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('Choose a Password')).toBeVisible();
+  await expectAccessible(page, 'the password step');
   const password = page.getByLabel('Password', { exact: true });
   await password.fill('Morning1');
   await expect(page.getByRole('checkbox', { name: 'one special character' })).not.toBeChecked();
@@ -37,6 +40,7 @@ test('a new user signs up with e-mail, name and password and reaches the intro v
 
   // The intro video's route (its document title is the route's name).
   await expect(page).toHaveTitle('IntroVideo');
+  await expectAccessible(page, 'the intro video');
 
   // other workers sign up too: keep this test's own registration
   const registrations = (await control.requests({ route: 'SIGNUP_ENDPOINT', since })).filter(

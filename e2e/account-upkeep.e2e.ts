@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openTracker, seedStorageOnce } from './support/session';
 import { DEMO_PASSWORD, signInSucceeds, signUpFreshUser, standIn } from './support/standIn';
 import { button, field, link, openSignIn } from './support/ui';
+import { expectAccessible } from './support/axe';
 
 const api = standIn();
 const { control } = api;
@@ -17,11 +18,13 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
   // An untouched form is checked on the device and the loader does not stay behind.
   await button(page, 'Reset your password').click();
   await expect(page.getByText('Username is required.')).toBeVisible();
+  await expectAccessible(page, 'the forgot-password screen');
   await expect(page.getByText('Please wait...')).toBeHidden();
 
   await field(page, 'Email').fill(email);
   await button(page, 'Reset your password').click();
   await expect(page.getByText(`Confirmation code sent to your email ${email}`)).toBeVisible();
+  await expectAccessible(page, 'the reset step');
 
   const code = await control.resetCode(email);
   expect(code).toMatch(/^\d{6}$/);
@@ -51,6 +54,7 @@ async function openChangePassword(page: Page, tokens: Record<string, string>) {
   await button(page, 'Settings').click();
   await page.getByText('Change Password', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+  await expectAccessible(page, 'the change-password screen');
 }
 
 test('a signed-in user changes the password and stays signed in', async ({ page }) => {
@@ -95,6 +99,7 @@ test('a user without a usable name saves one and is not asked again', async ({ p
   await expect(heading).toBeVisible();
   await button(page, 'Save').click();
   await expect(page.getByText('Name is required.')).toBeVisible();
+  await expectAccessible(page, 'the name prompt');
 
   const nameField = page.getByLabel('Enter your name', { exact: true });
   await nameField.fill('Mary Ann Smith');

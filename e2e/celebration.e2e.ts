@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { callAs, openTracker, type Session } from './support/session';
 import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
+import { expectAccessible } from './support/axe';
 
 const api = standIn();
 const { control } = api;
@@ -32,6 +33,7 @@ test('the celebration setting is changed from the poster and saved', async ({ pa
   await page.getByRole('checkbox', { name: 'Silence' }).click();
   await expect(poster(page)).toBeVisible();
   await expect(page.getByText('days streak!').or(page.getByText('day streak!'))).toBeVisible();
+  await expectAccessible(page, 'the celebration poster');
 
   await page.getByRole('link', { name: 'Delay Celebration' }).click();
   await expect(
@@ -41,6 +43,7 @@ test('the celebration setting is changed from the poster and saved', async ({ pa
 
   await expect(page.getByText(/How many R\.U\.V\.A\.N\.S do you want to/)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Delay Celebration' })).toBeVisible();
+  await expectAccessible(page, 'the celebration setting');
   // the counter row: minus, the count, plus
   const counter = page.getByRole('button', { name: 'Decrease' }).locator('xpath=..');
   await page.getByRole('button', { name: 'Decrease' }).click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { standIn, signUpFreshUser } from './support/standIn';
 import { button, signInThroughUi } from './support/ui';
+import { expectAccessible } from './support/axe';
 
 const api = standIn();
 
@@ -19,6 +20,7 @@ test('a first run goes from the carousel through both questions to the sign-up e
 
   // the carousel, page by page
   await expect(visibleText(page, /Change your morning,/)).toBeVisible();
+  await expectAccessible(page, 'the carousel');
   await button(page, 'Next').click();
   await expect(visibleText(page, /The most timeless and proven/)).toBeVisible();
   await button(page, 'Next').click();
@@ -31,6 +33,7 @@ test('a first run goes from the carousel through both questions to the sign-up e
   await expect(visibleText(page, 'Login')).toBeVisible();
   await button(page, 'Continue').click();
   await expect(page).toHaveTitle('Knowledge');
+  await expectAccessible(page, 'the experience question');
 
   await answer(page, 'I read or listened to the book').click();
   await answer(page, 'I listened to the podcast').click();
@@ -45,6 +48,7 @@ test('a first run goes from the carousel through both questions to the sign-up e
   // the life-area question: a tap picks the area and moves on
   await expect(page).toHaveTitle('LifeQuestion');
   await expect(visibleText(page, /area of your life would you like to improve/)).toBeVisible();
+  await expectAccessible(page, 'the life-area question');
   await page
     .getByRole('radio', { name: 'Finances', exact: true })
     .filter({ visible: true })
@@ -52,6 +56,7 @@ test('a first run goes from the carousel through both questions to the sign-up e
 
   // no token yet: the sign-up e-mail step
   await expect(visibleText(page, 'Create Account')).toBeVisible();
+  await expectAccessible(page, 'the sign-up e-mail step');
 
   expect(JSON.parse((await stored(page, 'userKnowledgeOptions')) ?? 'null')).toEqual([
     { id: 6, label: 'I read or listened to the book', checked: false, gsRowId: 6 },
@@ -72,6 +77,7 @@ test('a signed-in first run answers the questions, skips the video and walks the
 
   // a new account has not answered the questions: they come first, without the login link
   await expect(page).toHaveTitle('Knowledge');
+  await expectAccessible(page, 'the experience question');
   // the question loads the profile, whose source decides on its back arrow
   await expect
     .poll(async () => {
@@ -93,19 +99,23 @@ test('a signed-in first run answers the questions, skips the video and walks the
   await expect(page).toHaveTitle('IntroVideo');
   await expect(page.locator('video')).toHaveCount(1);
   await expect(button(page, 'Skip')).toBeVisible();
+  await expectAccessible(page, 'the intro video');
   await expect(page.locator('video')).toHaveAttribute('src', /media\/intro\.mp4$/);
   await button(page, 'Skip').click();
 
   // the first recap page, alone in the app stack; Next is inactive for two seconds
   await expect(visibleText(page, /Change your life with the Lumora Dirurud/)).toBeVisible();
+  await expectAccessible(page, 'the first recap page');
   expect(await stored(page, 'welcomeVideo')).toBe('true');
   await expect(page.locator('video')).toHaveCount(0);
   await page.waitForTimeout(2100);
   await button(page, 'Next').click();
 
   await expect(visibleText(page, 'Your New Dirurud Routine')).toBeVisible();
+  await expectAccessible(page, 'the second recap page');
   await button(page, 'Next').click();
   await expect(visibleText(page, '30 Day Challenge')).toBeVisible();
+  await expectAccessible(page, 'the third recap page');
   await button(page, 'Next').click();
   // the reminder step of the challenge flow (still its stand-in page, which names its route)
   await expect(

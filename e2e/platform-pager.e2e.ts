@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { button } from './support/ui';
 
 test('an app-wide event reaches a listener on another part of the page', async ({ page }) => {
@@ -7,12 +8,14 @@ test('an app-wide event reaches a listener on another part of the page', async (
   await expect(page.getByText('Heard: nothing yet')).toBeVisible();
   await button(page, 'Mark track 12 listened').click();
   await expect(page.getByText('Heard: track 12, 2 left')).toBeVisible();
+  await expectAccessible(page, 'the events probe');
 });
 
 test.describe('pages and tabs', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/e2e-probe/pager');
     await expect(page.getByText('Page 1 of 3')).toBeVisible();
+    await expectAccessible(page, 'the pager probe');
   });
 
   test('the pager turns by keyboard, by a sideways swipe and by code', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { openTracker, seedStorageOnce, streakStartedToday } from './support/session';
 import { signUpFreshUser, standIn } from './support/standIn';
 
@@ -40,6 +41,7 @@ test('two tabs whose token the server refuses refresh with the same token and bo
     await expect(checklist(page)).toBeVisible({ timeout: 20_000 });
     await expect(signInStack(page)).toHaveCount(0);
   }
+  await expectAccessible(second, 'the Tracker after the shared refresh');
   const refreshes = await control.requests({
     route: 'REFRESH_TOKEN_END_POINT',
     email: user.email,

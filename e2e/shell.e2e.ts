@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { standIn } from './support/standIn';
 import { signInThroughUi } from './support/ui';
+import { expectAccessible } from './support/axe';
 
 const api = standIn();
 
@@ -11,6 +12,7 @@ test('the web build starts on its first screen without page errors', async ({ pa
   await page.goto('/');
   // a first run passes the splash to the onboarding carousel
   await expect(page.getByText(/Change your morning,/).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'the first screen');
   expect(errors).toEqual([]);
 });
 
@@ -29,6 +31,7 @@ test.describe('signed in', () => {
       await tab.click();
       await expect(page).toHaveTitle(label);
       await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expectAccessible(page, label);
     }
   });
 });

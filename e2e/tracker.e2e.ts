@@ -9,6 +9,7 @@ import {
   type Session,
 } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { expectAccessible } from './support/axe';
 
 const api = standIn();
 
@@ -49,6 +50,7 @@ test('a tick is logged for today, still shows after a reload, and can be taken b
   const session = await freshSession('midChallenge');
   await openOwnTracker(page, session);
   await expect(page.getByText('Day 15/30')).toBeVisible();
+  await expectAccessible(page, 'the Tracker');
   await expect(silence(page)).not.toBeChecked();
 
   let since = await api.control.mark();
@@ -86,6 +88,7 @@ test('on Day 0 a tick stays on the device', async ({ page }) => {
   const session = await freshSession('dayZero');
   await openOwnTracker(page, session);
   await expect(page.getByText('Your first day is tomorrow')).toBeVisible();
+  await expectAccessible(page, 'the Day 0 Tracker');
 
   const since = await api.control.mark();
   await silence(page).click();
@@ -103,6 +106,7 @@ test('a tick shows at once while the log waits, and rolls back with a message wh
   const session = await freshSession('midChallenge');
   await openOwnTracker(page, session);
   await expect(page.getByText('Day 15/30')).toBeVisible();
+  await expectAccessible(page, 'the Tracker');
 
   await api.control.hold('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
   const since = await api.control.mark();
@@ -127,4 +131,30 @@ test('a tick shows at once while the log waits, and rolls back with a message wh
   await expect(page.getByText('Your practice could not be saved')).toBeVisible();
   await expect(silence(page)).not.toBeChecked();
   expect(await loggedToday(session)).toEqual([]);
+});
+
+test('a log whose reply is lost is checked against the server before the row changes back', async ({
+  page,
+}) => {
+  const session = await freshSession('midChallenge');
+  await openOwnTracker(page, session);
+  await expect(page.getByText('Day 15/30')).toBeVisible();
+
+  // The log reaches the server, but its reply never reaches the app.
+  await page.route(`**/${ENDPOINT_PATHS.LOG_RUVANS_V2_ENDPOINT}`, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const since = await api.control.mark();
+  await silence(page).click();
+  await expect(
+    page.getByText('Connection Error. Please check your internet connection.'),
+  ).toBeVisible();
+  await api.control.waitForRequest(
+    { route: 'GET_RUVANS_ENDPOINT', email: session.email, since },
+    (request) => request.status === 200,
+  );
+
+  await expect(silence(page)).toBeChecked();
+  expect(await loggedToday(session)).toEqual([1]);
 });

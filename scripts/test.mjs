@@ -1,6 +1,6 @@
 // The whole suite: type check, lint, Jest, the stand-in's and the scripts' own tests and the
-// browser tests.
-// Ends with one plain line "N passed, N failed" totalled over every runner.
+// browser tests. Ends with one plain line "N passed, N failed" totalled over every runner, and
+// ", N skipped" when any test was skipped.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 const tmp = mkdtempSync(join(tmpdir(), 'lumora-test-'));
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 const steps = [];
 
 function run(name, cmd, args, extraEnv = {}) {
@@ -40,6 +41,7 @@ if (existsSync(jestJson)) {
   const report = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 } else {
   failed += 1;
 }
@@ -74,6 +76,8 @@ const tapPass = Number(tap.match(/^# pass (\d+)/m)?.[1] ?? 0);
 const tapFail = Number(tap.match(/^# fail (\d+)/m)?.[1] ?? (nodeOut.status === 0 ? 0 : 1));
 passed += tapPass;
 failed += tapFail;
+skipped +=
+  Number(tap.match(/^# skipped (\d+)/m)?.[1] ?? 0) + Number(tap.match(/^# todo (\d+)/m)?.[1] ?? 0);
 
 const e2eJson = join(tmp, 'e2e.json');
 run('browser tests', process.execPath, ['scripts/e2e.mjs'], { E2E_JSON: e2eJson });
@@ -81,6 +85,7 @@ if (existsSync(e2eJson)) {
   const report = JSON.parse(readFileSync(e2eJson, 'utf8'));
   passed += report.stats.expected + (report.stats.flaky ?? 0);
   failed += report.stats.unexpected;
+  skipped += report.stats.skipped ?? 0;
 } else {
   failed += 1;
 }
@@ -91,5 +96,5 @@ for (const step of steps) {
     `${step.status === 0 ? 'ok  ' : 'FAIL'} ${step.name}${step.seconds ? ` (${step.seconds}s)` : ''}`,
   );
 }
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || steps.some((s) => s.status !== 0) ? 1 : 0);

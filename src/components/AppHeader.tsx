@@ -129,7 +129,8 @@ export default function AppHeader({
           <Image source={headerImage} resizeMode="contain" style={headerMiddleImage} />
         ) : (
           <Text
-            accessibilityRole="header"
+            // a header without a title is no heading
+            accessibilityRole={headerTxt ? 'header' : undefined}
             numberOfLines={1}
             style={headerStyle ?? [styles.title, headerTxtColor]}
           >

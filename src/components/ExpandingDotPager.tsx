@@ -119,6 +119,8 @@ export function HorizontalPager({
       scrollEventThrottle={16}
       onScrollBeginDrag={endTurn}
       onScroll={onScroll}
+      // keyboard users reach the pages too (the arrow keys turn them in the browser)
+      focusable
       style={style}
     >
       {pages.map((content, i) => (

@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { size, theme } from '@/config/theme';
+
+import MainRegion from './MainRegion';
 
 /** Stands in for a screen that is not built yet: shows the route's name and a way back. */
 export default function PlaceholderScreen() {
@@ -14,7 +16,7 @@ export default function PlaceholderScreen() {
   };
 
   return (
-    <View style={styles.root}>
+    <MainRegion style={styles.root}>
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
@@ -26,7 +28,7 @@ export default function PlaceholderScreen() {
       >
         <Text style={styles.buttonText}>Back</Text>
       </TouchableOpacity>
-    </View>
+    </MainRegion>
   );
 }
 

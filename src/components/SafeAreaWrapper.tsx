@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/config/theme';
 
+import MainRegion from './MainRegion';
+
 export type SafeAreaWrapperProps = {
   children?: ReactNode;
   statusBarColor?: string;
@@ -28,7 +30,7 @@ export default function SafeAreaWrapper({
     <View style={styles.root}>
       {!transclucent && <View style={{ height: insets.top, backgroundColor: statusBarColor }} />}
       <StatusBar barStyle={barStyle} backgroundColor={statusBarColor} translucent={transclucent} />
-      <View style={styles.content}>{children}</View>
+      <MainRegion style={styles.content}>{children}</MainRegion>
       {!hideFooterArea && (
         <View style={{ height: insets.bottom, backgroundColor: footerBarColor }} />
       )}

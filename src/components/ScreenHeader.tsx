@@ -70,7 +70,11 @@ export default function ScreenHeader({
           />
         )}
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, headerTxtStyle]}>
+      <Text
+        accessibilityRole={headerTitle ? 'header' : undefined}
+        numberOfLines={1}
+        style={[styles.title, headerTxtStyle]}
+      >
         {headerTitle}
       </Text>
       <View style={[styles.side, styles.right]}>

@@ -1,5 +1,5 @@
 import { dayjs, getAppTimeOverride, now, realNow, setAppTime, today } from './clock';
-import { installFakeClock, type FakeClock } from './testing/fakeClock';
+import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 
 let clock: FakeClock;
 

@@ -76,7 +76,7 @@ export function realNow(): number {
   return deviceClock();
 }
 
-/** Replaces the device clock (see testing/fakeClock); null restores `Date.now`. */
+/** Replaces the device clock (see src/testing/fakeClock); null restores `Date.now`. */
 export function setClockForTesting(source: (() => number) | null): void {
   if (!testSeamsEnabled()) return;
   deviceClock = source ?? (() => Date.now());

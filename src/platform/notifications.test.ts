@@ -9,7 +9,7 @@ import {
   scheduleAt,
   setNotificationsForTesting,
 } from './notifications';
-import { createMemoryNotifications } from './testing/memoryNotifications';
+import { createMemoryNotifications } from '@/testing/memoryNotifications';
 
 // Only the permission calls are exercised here; the real module warns when loaded under Jest.
 jest.mock('expo-notifications', () => ({

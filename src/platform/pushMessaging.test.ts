@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { setNotificationsForTesting } from './notifications';
 import { getToken, setPushTokenSourceForTesting } from './pushMessaging';
-import { createMemoryNotifications, type MemoryNotifications } from './testing/memoryNotifications';
+import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
 
 // expo-notifications has no push service under Jest: its token call answers as each test says.
 jest.mock('expo-notifications', () => ({

@@ -1,93 +1,67 @@
+/** Sharing on the devices: the system share sheets, and stories through the network's app. */
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
-import { testSeamsEnabled } from './testSeams';
 
-/**
- * Capturing a view as an image and handing a file to the system share sheet. Nothing here
- * throws: a capture that cannot be made answers null, a share reports how it went. On the web
- * both may be missing (no canvas capture of some content, no `navigator.share` outside https);
- * callers then tell the user with `SHARE_UNAVAILABLE_TEXT`.
- */
+import { bindShare, type ShareBackend, type StoriesApp } from './shareCore';
 
-/** A mounted view: its ref object, the ref's current value, or a native view tag. */
-export type CaptureTarget = { current: unknown } | object | number | null;
+export { SHARE_UNAVAILABLE_TEXT } from './shareCore';
+export type {
+  CaptureOptions,
+  CaptureTarget,
+  ShareBackend,
+  ShareOptions,
+  ShareOutcome,
+  StoriesApp,
+  StoryShare,
+} from './shareCore';
 
-export type CaptureOptions = {
-  format?: 'png' | 'jpg';
-  /** 0 to 1 */
-  quality?: number;
+/** How each network's app is found: its URL scheme on iOS, its package on Android. */
+const STORIES_APPS: Record<StoriesApp, { scheme: string; androidPackage: string }> = {
+  instagram: { scheme: 'instagram://', androidPackage: 'com.instagram.android' },
 };
 
-export type ShareOptions = {
-  mimeType?: string;
-  /** Android and web: the share sheet's title */
-  dialogTitle?: string;
-  /** iOS: the file's type identifier, e.g. "public.png" */
-  UTI?: string;
-};
-
-/** "shared": the share sheet returned; "unavailable": this device cannot share; "failed". */
-export type ShareOutcome = 'shared' | 'unavailable' | 'failed';
-
-export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device.';
-
-export interface ShareBackend {
-  capture(target: CaptureTarget, options: Required<CaptureOptions>): Promise<string>;
-  isAvailable(): Promise<boolean>;
-  share(url: string, options: ShareOptions): Promise<void>;
+// The stories library is a native module with nothing to load under test runners; it is
+// loaded the first time a story is shared or its app is looked for.
+type StoriesLibrary = typeof import('react-native-share').default;
+function storiesLibrary(): StoriesLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-share').default;
 }
 
-const vendor: ShareBackend = {
-  capture(target, { format, quality }) {
-    return captureRef(target as Parameters<typeof captureRef>[0], {
-      format,
-      quality,
-      // the web has no temporary files; it answers a data address instead
-      result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
-    });
-  },
+const device: ShareBackend = {
+  capture: (target, { format, quality }) =>
+    captureRef(target as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' }),
   isAvailable: () => Sharing.isAvailableAsync(),
   share: (url, options) => Sharing.shareAsync(url, options),
+  async shareText(message, title) {
+    const result = await Share.share(title ? { message, title } : { message });
+    // iOS tells a dismissed sheet apart; Android reports every closed sheet as shared
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+  async isInstalled(app) {
+    const { scheme, androidPackage } = STORIES_APPS[app];
+    if (Platform.OS === 'ios') return Linking.canOpenURL(scheme);
+    const { isInstalled } = await storiesLibrary().isPackageInstalled(androidPackage);
+    return isInstalled === true;
+  },
+  async shareToStories(app, { backgroundImage, appId }) {
+    const library = storiesLibrary();
+    const social = { instagram: library.Social.INSTAGRAM_STORIES }[app];
+    const options = { social, appId, backgroundImage };
+    const result = await library.shareSingle(
+      options as Parameters<StoriesLibrary['shareSingle']>[0],
+    );
+    return result.success ? 'shared' : 'dismissed';
+  },
 };
 
-let backend: ShareBackend = vendor;
-
-/** The view as an image file's address (a data address on the web), or null when it fails. */
-export async function captureView(
-  target: CaptureTarget,
-  { format = 'png', quality = 1 }: CaptureOptions = {},
-): Promise<string | null> {
-  try {
-    if (target === null || target === undefined) return null;
-    if (typeof target === 'object' && 'current' in target && !target.current) return null;
-    const uri = await backend.capture(target, { format, quality });
-    return typeof uri === 'string' && uri !== '' ? uri : null;
-  } catch {
-    return null;
-  }
-}
-
-export async function isSharingAvailable(): Promise<boolean> {
-  try {
-    return await backend.isAvailable();
-  } catch {
-    return false;
-  }
-}
-
-/** Opens the system share sheet for a file; resolves once the sheet has been dismissed. */
-export async function shareFile(url: string, options: ShareOptions = {}): Promise<ShareOutcome> {
-  if (!(await isSharingAvailable())) return 'unavailable';
-  try {
-    await backend.share(url, options);
-    return 'shared';
-  } catch {
-    return 'failed';
-  }
-}
-
-export function setShareForTesting(fake: ShareBackend | null): void {
-  if (!testSeamsEnabled()) return;
-  backend = fake ?? vendor;
-}
+export const {
+  captureView,
+  isSharingAvailable,
+  shareFile,
+  shareText,
+  isStoriesAppInstalled,
+  shareToStories,
+  setShareForTesting,
+} = bindShare(device);

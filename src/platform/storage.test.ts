@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { setSecureStoreForTesting } from './secureStore';
 import * as storage from './storage';
-import { createMemoryStorage, type MemoryStorage } from './testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
 let secure: MemoryStorage;
 

@@ -35,7 +35,7 @@ const seams = {
   storage: async (env: Env) =>
     asBuild(env, () => {
       const storage = require('./storage') as typeof import('./storage');
-      const memory = require('./testing/memoryStorage') as typeof import('./testing/memoryStorage');
+      const memory = require('@/testing/memoryStorage') as typeof import('@/testing/memoryStorage');
       storage.setStorageForTesting(memory.createMemoryStorage({ userToken: 'planted' }));
       return storage.getItem('userToken');
     }),

@@ -6,8 +6,9 @@ import { setDeviceForTesting } from '@/platform/device';
 import type { NotificationPermissionState } from '@/platform/notifications';
 import { setNotificationsForTesting } from '@/platform/notifications';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryNotifications } from '@/platform/testing/memoryNotifications';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryNotifications } from '@/testing/memoryNotifications';
+import { createMemoryStorage } from '@/testing/memoryStorage';
+import { settled } from '@/testing/settled';
 
 import {
   ActivityNavigationMethod,
@@ -86,7 +87,7 @@ describe('NotificationPermissionCheck', () => {
       () => ran.push('ask'),
       () => ran.push('otherwise'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     return {
       ran,
       stored: storage.dump().notificationPermission,

@@ -6,8 +6,8 @@ import {
 } from '@/config/endpoints';
 import { setAppTime } from '@/platform/clock';
 import { setStorageForTesting } from '@/platform/storage';
-import { installFakeClock, type FakeClock } from '@/platform/testing/fakeClock';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 
 import {
   apiCallWithoutHeaders,
@@ -24,7 +24,7 @@ import {
   signOutCall,
   withQuery,
 } from './api';
-import { control, recordToasts, signUpFreshUser, type SignedIn } from './testing/standIn';
+import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 // Nothing listens here: connections are refused at once.
 const UNREACHABLE = 'http://127.0.0.1:9/';

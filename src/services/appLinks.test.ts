@@ -1,5 +1,5 @@
 import { setLinksForTesting } from '@/platform/links';
-import { createMemoryLinks, type MemoryLinks } from '@/platform/testing/memoryLinks';
+import { createMemoryLinks, type MemoryLinks } from '@/testing/memoryLinks';
 
 import { isAppLink, onAppLink } from './appLinks';
 

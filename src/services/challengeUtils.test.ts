@@ -7,8 +7,8 @@ import {
   insertAchievement,
   insertBulkAchievement,
 } from './challengeUtils';
-import { installFakeBackend, type CannedReply, type FakeBackend } from './testing/fakeBackend';
-import { recordToasts } from './testing/standIn';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
+import { recordToasts } from '@/testing/standIn';
 
 const TODAY = '2024-03-10';
 let backend: FakeBackend | null = null;

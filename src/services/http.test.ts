@@ -1,6 +1,6 @@
 import { setDeviceForTesting } from '@/platform/device';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 
 import {
   send,

@@ -1,16 +1,17 @@
-import { Alert, type AlertButton } from 'react-native';
-
 import {
   clearRecordedCalls,
   getRecordedCalls,
   markSurveyAnsweredForTesting,
 } from '@/platform/bugReporting';
+import { setAlertForTesting } from '@/platform/alert';
 import { setAppTime } from '@/platform/clock';
+import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
 import { setReviewForTesting } from '@/platform/review';
 
 import { REVIEW_PROMPT_TEXT, shouldShowReviewPrompt, showInAppReview } from './inAppReview';
-import { installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { SURVEY_INSTABUG_TOKEN } from '@/config/endpoints';
+import { settled } from '@/testing/settled';
 
 test.each([
   // counts, signed in, label, review available, shows
@@ -32,7 +33,7 @@ test.each([
 
 describe('showInAppReview', () => {
   let backend: FakeBackend;
-  let alert: jest.SpyInstance;
+  let alerts: MemoryAlerts;
   const requestReview = jest.fn(async () => undefined);
 
   const open = async (noCount: number, label: string | null = null) => {
@@ -42,14 +43,9 @@ describe('showInAppReview', () => {
         : { body: { success: true } },
     );
     await showInAppReview(undefined, label);
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
-    return {
-      title,
-      message,
-      press: (text: string) => buttons.find((b) => b.text === text)?.onPress?.(),
-    };
+    const { title, message } = alerts.current()!;
+    return { title, message, press: (text: string) => alerts.press(text) };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const posted = () =>
     backend.requests.filter((r) => r.url.endsWith('user/log-rating')).map((r) => r.body);
 
@@ -58,25 +54,28 @@ describe('showInAppReview', () => {
     clearRecordedCalls();
     requestReview.mockClear();
     setReviewForTesting({ isAvailable: async () => true, requestReview });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerts = createMemoryAlerts();
+    setAlertForTesting(alerts);
   });
   afterEach(() => {
     backend.restore();
     setReviewForTesting(null);
     setAppTime(null);
-    alert.mockRestore();
+    setAlertForTesting(null);
   });
 
   test('asks with No and Yes; Yes logs "yes", requests the review and remembers it', async () => {
     const prompt = await open(0, 'track');
     expect(prompt.title).toBe('');
     expect(prompt.message).toBe(REVIEW_PROMPT_TEXT);
-    expect(alert.mock.calls[0][2].map((b: AlertButton) => b.text)).toEqual(['No', 'Yes']);
-    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
+    expect(alerts.buttonTexts()).toEqual(['No', 'Yes']);
+    expect(alerts.current()?.options).toEqual({ cancelable: false });
+    alerts.dismiss(); // neither a tap beside it nor the back key closes it
+    expect(alerts.current()?.message).toBe(REVIEW_PROMPT_TEXT);
     expect(backend.requests[0].url).toMatch(/user\/rating-status\?dated=2024-03-10$/);
 
     prompt.press('Yes');
-    await settle();
+    await settled();
     expect(posted()).toEqual([{ status: 'yes', dated: '2024-03-10' }]);
     expect(requestReview).toHaveBeenCalledTimes(1);
     expect(backend.storage.dump().appReviewPoppedUp).toBe('true');
@@ -89,7 +88,7 @@ describe('showInAppReview', () => {
     if (answered) markSurveyAnsweredForTesting(SURVEY_INSTABUG_TOKEN);
     const prompt = await open(1);
     prompt.press('No');
-    await settle();
+    await settled();
     expect(posted()).toEqual([{ status: 'no', dated: '2024-03-10' }]);
     expect(getRecordedCalls().some((c) => c.method === 'showSurvey')).toBe(opens);
   });

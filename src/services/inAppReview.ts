@@ -1,7 +1,6 @@
 /** The in-app rating prompt: asks once in a while whether the app meets expectations. */
-import { Alert } from 'react-native';
-
 import { RATING_STATUS, RATING_STATUS_COUNT, SURVEY_INSTABUG_TOKEN } from '@/config/endpoints';
+import { showAlert } from '@/platform/alert';
 import { hasRespondedToSurvey, showSurvey } from '@/platform/bugReporting';
 import { today } from '@/platform/clock';
 import { isAvailable, requestReview } from '@/platform/review';
@@ -73,7 +72,7 @@ export async function showInAppReview(
     const available = await isAvailable();
     if (!shouldShowReviewPrompt(counts, signedIn, sourceLabel, available)) return;
     const noCount = counts?.total_no_count;
-    Alert.alert(
+    showAlert(
       '',
       REVIEW_PROMPT_TEXT,
       [

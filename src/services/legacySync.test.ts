@@ -1,6 +1,6 @@
 import type { LegacyDayRecord } from '@/config/syncSample';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
 import { __generateDataToSync, generateDataToSync, removeDataFromLocalStorage } from './legacySync';
 

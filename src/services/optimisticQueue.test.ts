@@ -1,3 +1,5 @@
+import { settled } from '@/testing/settled';
+
 import { NETWORK_ERROR, type ApiResult } from './api';
 import { createOptimisticQueue, outcomeOf, type SendOutcome } from './optimisticQueue';
 
@@ -26,17 +28,14 @@ function harness(options: { reread?: (key: Key) => Promise<boolean | null> } = {
   const tap = (key: Key) => queue.change(key, !shown[key], shown[key]);
   /** Answers the oldest send of `key` on its way. */
   const answer = async (key: Key, outcome: SendOutcome) => {
-    await flushed();
+    await settled();
     const index = waiting.findIndex((w) => w.key === key);
     if (index < 0) throw new Error(`no send of ${key} on its way`);
     waiting.splice(index, 1)[0].answer(outcome);
-    await flushed();
+    await settled();
   };
   return { queue, shown, sent, followed, tap, answer, onTheirWay: () => waiting.length };
 }
-
-// The queue's own steps are promise callbacks only: one macrotask turn runs them all.
-const flushed = () => new Promise((resolve) => setImmediate(resolve));
 
 test('a change shows at once, before its send has gone out', () => {
   const { queue, shown, sent, tap } = harness();
@@ -52,7 +51,7 @@ test('the sends of one key go one at a time, in tap order', async () => {
   tap('a');
   tap('a');
   tap('a');
-  await flushed();
+  await settled();
   expect(sent).toEqual([['a', true]]);
   expect(onTheirWay()).toBe(1);
   await answer('a', 'confirmed');
@@ -139,7 +138,7 @@ describe('a lost send re-reads before it rolls back', () => {
     tap('a');
     expect(shown.a).toBe(false);
     release(true);
-    await flushed();
+    await settled();
     // the re-read answered "ticked": the server now gets the untick the user made
     expect(shown.a).toBe(false);
     expect(sent).toEqual([
@@ -156,7 +155,7 @@ test('keys are independent: their replies may come in any order', async () => {
   const { queue, shown, sent, tap, answer } = harness();
   tap('a');
   tap('b');
-  await flushed();
+  await settled();
   expect(sent).toEqual([
     ['a', true],
     ['b', true],
@@ -178,7 +177,7 @@ test('the follow-up of a taken send runs before the next send of its key', async
     },
     show: () => {},
     afterConfirmed: async (_, value) => {
-      await flushed();
+      await settled();
       order.push(`after ${value}`);
       if (value === 1) throw new Error('a follow-up that fails stops nothing');
     },

@@ -1,5 +1,5 @@
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
 import { readTokenPair, removeTokens, storeTokens } from './tokens';
 

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setStorageForTesting } from '@/platform/storage';
 
-import { installFakeBackend, type CannedReply, type FakeBackend } from './testing/fakeBackend';
-import { recordToasts, signUpFreshUser } from './testing/standIn';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
+import { recordToasts, signUpFreshUser } from '@/testing/standIn';
 import { useUserRecord } from './userRecord';
 
 let toasts: ReturnType<typeof recordToasts>;

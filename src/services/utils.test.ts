@@ -1,11 +1,11 @@
 import { clearRecordedCalls, getUserAttributes } from '@/platform/bugReporting';
 import { setNotificationsForTesting } from '@/platform/notifications';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryNotifications } from '@/platform/testing/memoryNotifications';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryNotifications } from '@/testing/memoryNotifications';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 
-import { control, recordToasts, signUpFreshUser } from './testing/standIn';
-import { makeToken, TEST_USER, validToken } from './testing/fakeBackend';
+import { control, recordToasts, signUpFreshUser } from '@/testing/standIn';
+import { makeToken, TEST_USER, validToken } from '@/testing/fakeBackend';
 import {
   addInstabugUserAttribute,
   Capitalize,

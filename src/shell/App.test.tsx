@@ -6,8 +6,8 @@ import { isActive, setKeepAwakeForTesting } from '@/platform/keepAwake';
 import { setNotificationsForTesting } from '@/platform/notifications';
 import { setSoundsForTesting } from '@/platform/sounds';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryNotifications } from '@/platform/testing/memoryNotifications';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryNotifications } from '@/testing/memoryNotifications';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import { useAuth, useTimerState } from '@/shell/store/AuthContext';
 import type { AuthOperations, LoginState } from '@/shell/store/types';
 

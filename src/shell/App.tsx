@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
+import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { preloadSound } from '@/platform/sounds';
@@ -99,6 +100,8 @@ export default function App() {
             it starts from `floatingSeconds` (useTimerEngineUi) and a tap is
             `engine.goToTimer`. */}
         <Toast config={toastConfig} />
+        {/* the browser's confirmations, over everything else (the devices use the system's) */}
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

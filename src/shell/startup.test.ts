@@ -9,13 +9,11 @@ import type { NotificationPermissionState } from '@/platform/notifications';
 import { setSecureStoreForTesting } from '@/platform/secureStore';
 import * as storage from '@/platform/storage';
 import { setStorageForTesting, type StorageBackend } from '@/platform/storage';
-import {
-  createMemoryNotifications,
-  type MemoryNotifications,
-} from '@/platform/testing/memoryNotifications';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { createAuthContext, defaultActivityTimings } from '@/shell/store/operations';
+import { settled } from '@/testing/settled';
 
 import { initAttribution, runStartup } from './startup';
 
@@ -31,10 +29,6 @@ let notes: MemoryNotifications;
 let store: LoginStore;
 let reads: string[];
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function start(stored: Record<string, string>) {
   memory = createMemoryStorage(stored);
   reads = [];
@@ -48,7 +42,7 @@ function start(stored: Record<string, string>) {
   setStorageForTesting(logged);
   store = createLoginStore();
   runStartup(createAuthContext(store.dispatch));
-  return settle();
+  return settled();
 }
 
 const calls = (recorded: { method: string }[]) => recorded.map((c) => c.method);
@@ -219,7 +213,7 @@ describe('the first run after an install', () => {
     store = createLoginStore();
 
     runStartup(createAuthContext(store.dispatch));
-    await settle();
+    await settled();
 
     expect(keychain.dump().userToken ?? null).toBe(expected);
     expect(keychain.dump().refreshToken ?? null).toBe(expected && 'refresh-1');

@@ -5,12 +5,18 @@
  */
 import type { ComponentType } from 'react';
 
+import AlertProbe from './AlertProbe';
 import EventsProbe from './EventsProbe';
 import PagerProbe from './PagerProbe';
+import ShareProbe from './ShareProbe';
+import WebViewProbe from './WebViewProbe';
 
 const PAGES: Record<string, ComponentType> = {
+  alert: AlertProbe,
   events: EventsProbe,
   pager: PagerProbe,
+  share: ShareProbe,
+  'web-view': WebViewProbe,
 };
 
 export function probePage(): ComponentType | null {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { openRouteHeldForSwitch } from '@/services/navigation';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -14,8 +14,7 @@ const SignInStack = lazyScreen(() => import('./SignInStack'));
  * sign-in stack otherwise. The stack that goes is unmounted with its screens and open sheets.
  */
 export default function AuthSwitch() {
-  const { loginState } = useAuth();
-  const signedIn = Boolean(loginState.userToken);
+  const signedIn = useLoginState((s) => !!s.userToken);
   // a route named for this stack before the switch opens now
   useEffect(() => openRouteHeldForSwitch(), [signedIn]);
   return signedIn ? <AppStack /> : <SignInStack />;

@@ -14,7 +14,7 @@ import {
 
 import { images } from '@/assets/images';
 import { theme } from '@/config/theme';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { TABS, type TabRouteName } from './routes';
@@ -90,9 +90,16 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
  * The four home tabs with their bar. Sheets that the tab screens open are drawn in the portal
  * host around them, so they cover the bar too.
  */
+// The browser keeps every visited tab in the page, the others merely covered and marked
+// hidden; taking them out of the layout keeps the keyboard out of them too.
+const HIDDEN_SCENE = { display: 'none' } as const;
+const tabScreenOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  headerShown: false,
+  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN_SCENE : undefined,
+});
+
 export default function BottomTab() {
-  const { loginState } = useAuth();
-  const evening = !!loginState.showLumoraEvening;
+  const evening = useLoginState((s) => !!s.showLumoraEvening);
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} evening={evening} />,
@@ -104,7 +111,7 @@ export default function BottomTab() {
       <Tab.Navigator
         initialRouteName="HomeScreen"
         tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
+        screenOptions={tabScreenOptions}
       >
         {TABS.map(({ name, label }) => (
           <Tab.Screen

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
 import SplashScreen from '@/screens/account/splash/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import AuthSwitch from './AuthSwitch';
 import { lazyScreen } from './lazyScreen';
@@ -35,16 +35,21 @@ const ROUTE_OPTIONS = { gestureEnabled: false };
  * to the bug-reporting service and tracked as "View Screen" with the current challenge day.
  */
 export default function RootNavigator() {
-  const { loginState } = useAuth();
   // The day as it stood at the last render goes with the next screen change.
-  const day = loginState.challengeStreakDayCount ?? 0;
+  const day = useLoginState((s) => s.challengeStreakDayCount) ?? 0;
 
   // A state change that leaves the same screen in front (a nested navigator filling in its
   // state, params changing) is no new screen view.
   const lastTrackedKey = useRef<string | null>(null);
 
+  // The container works out the web page's title when it renders, and a navigator that mounts
+  // late (a screen whose code was still loading) fills in its state without telling it: a new
+  // screen in front renders the container again, so the title names the screen shown.
+  const [, setShownKey] = useState<string | null>(null);
+
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
+    setShownKey(route?.key ?? null);
     if (!route || isNavigatorRoute(route.name)) return;
     reportScreenChange(route.name);
     if (route.key === lastTrackedKey.current) return;

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { setItem } from '@/platform/storage';
-import { useAuth } from '@/shell/store/AuthContext';
+import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { signInRouteOrder, type SignInRouteName } from './routes';
@@ -34,13 +34,13 @@ export function rememberFreeTracksLink(received: string): void {
 
 /** The screens of signing in and up. */
 export default function SignInStack() {
-  const { loginState } = useAuth();
+  const loggedOut = useLoginState((s) => !!s.isLoggedOut);
 
   useEffect(() => onAppLink(rememberFreeTracksLink), []);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      {signInRouteOrder(!!loginState.isLoggedOut).map((name) => (
+      {signInRouteOrder(loggedOut).map((name) => (
         <Stack.Screen key={name} name={name} component={SIGN_IN_SCREENS[name]} />
       ))}
     </Stack.Navigator>

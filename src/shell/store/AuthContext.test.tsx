@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 
 import {
   StoreProvider,

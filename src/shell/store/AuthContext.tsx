@@ -14,8 +14,8 @@ import { createAuthContext } from './operations';
 import type {
   AuthContextValue,
   AuthOperations,
-  LengthField,
   LoginState,
+  PublishedLoginState,
   StoreDispatch,
 } from './types';
 
@@ -28,11 +28,7 @@ const LoginStoreContext = createContext<LoginStore | null>(null);
 type OperationsValue = { authContext: AuthOperations; dispatch: StoreDispatch };
 const OperationsContext = createContext<OperationsValue | null>(null);
 
-/**
- * The record as `useLoginState` selectors see it: every field but the countdown lengths, which
- * change every second while a timer runs and are read only through `useTimerState`.
- */
-export type PublishedLoginState = Omit<LoginState, LengthField>;
+export type { PublishedLoginState };
 
 type StoreProviderProps = {
   /** The store to publish; the root passes its own so that it can read it outside. */
@@ -152,6 +148,15 @@ export function useLoginState<T>(
     selector,
     isEqual,
   );
+}
+
+/**
+ * A reader of the published record at the moment of the call, for work that runs outside
+ * rendering (a controller's steps). It keeps one identity and subscribes to nothing, so
+ * holding it never re-renders.
+ */
+export function useLoginStateReader(): () => PublishedLoginState {
+  return useLoginStore('useLoginStateReader').getPublishedState;
 }
 
 /** The operations and `dispatch`, which keep one identity: reading them never re-renders. */

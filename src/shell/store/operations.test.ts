@@ -1,7 +1,8 @@
 import * as analytics from '@/platform/analytics';
 import * as bugReporting from '@/platform/bugReporting';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { settled } from '@/testing/settled';
 
 import { createLoginStore, type LoginStore } from './loginStore';
 import { createAuthContext, SIGN_OUT_KEYS } from './operations';
@@ -36,7 +37,6 @@ function setUp(initial: Record<string, string> = {}) {
   ops = createAuthContext(store.dispatch);
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const calls = (method: string) =>
   analytics
     .getRecordedCalls()
@@ -55,7 +55,7 @@ describe('signIn', () => {
     await expect(
       ops.signIn(ACCESS, 'refresh', { id: 42 }, JSON.stringify(challenge)),
     ).resolves.toBe(true);
-    await flush();
+    await settled();
     expect(memory.dump()).toEqual({
       userToken: ACCESS,
       refreshToken: 'refresh',
@@ -83,7 +83,7 @@ describe('signIn', () => {
   test('a failed write skips the rest and the analytics, but signs in for this run', async () => {
     memory.failKey('refreshToken', 'set');
     await expect(ops.signIn(ACCESS, 'refresh', null, '{"mode":"streak"}')).resolves.toBe(false);
-    await flush();
+    await settled();
     expect(memory.dump()).toEqual({ userToken: ACCESS });
     expect(analytics.getRecordedCalls()).toEqual([]);
     expect(store.getState()).toMatchObject({
@@ -224,7 +224,7 @@ describe('retrieveUserToken', () => {
   ])('restores %s', async (_name, stored, expected) => {
     setUp(stored);
     await ops.retrieveUserToken();
-    await flush();
+    await settled();
     expect(store.getState()).toMatchObject(expected);
     expect(calls('identify')).toEqual(stored.userToken ? [['42']] : []);
   });
@@ -264,7 +264,7 @@ describe('stored fields', () => {
       lastCompletedRuvansStatus: false,
     });
     await ops.setLastCompletedRuvans([{ id: 1, checked: true }], '2024-05-02', true);
-    await flush();
+    await settled();
     await ops.resetLastCompletedRuvans();
     expect(store.getState().lastCompletedRuvans).toBeNull();
     await ops.retrieveLastCompletedRuvans();

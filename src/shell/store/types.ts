@@ -271,9 +271,15 @@ export type StoreOperations = {
 
 export type AuthOperations = StoreOperations & TimerOperations;
 
+/**
+ * The record as screens see it: every field but the countdown lengths, which change every
+ * second while a timer runs and are read only through `useTimerState`.
+ */
+export type PublishedLoginState = Omit<LoginState, LengthField>;
+
 /** What `AuthContext` publishes. */
 export type AuthContextValue = {
-  loginState: LoginState;
+  loginState: PublishedLoginState;
   authContext: AuthOperations;
   dispatch: StoreDispatch;
 };

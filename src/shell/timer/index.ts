@@ -4,9 +4,9 @@ export { TimerCompletedHost, TimerKeepAwake } from './TimerLayers';
 export {
   createTimerEngine,
   completionNameOf,
-  END_NOTIFICATION,
   type SavedCountdown,
   type TimerEngine,
   type TimerEngineUi,
 } from './timerEngine';
+export { END_NOTIFICATION } from './endNotification';
 export { useTimerEngine, useTimerEngineUi } from './useTimerEngine';

@@ -3,15 +3,13 @@ import { setDeviceForTesting } from '@/platform/device';
 import { setNotificationsForTesting } from '@/platform/notifications';
 import { setSoundsForTesting } from '@/platform/sounds';
 import { setStorageForTesting } from '@/platform/storage';
-import {
-  createMemoryNotifications,
-  type MemoryNotifications,
-} from '@/platform/testing/memoryNotifications';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { defaultActivityTimings } from '@/shell/store/operations';
 
-import { createTimerEngine, END_NOTIFICATION, type TimerEngine } from './timerEngine';
+import { END_NOTIFICATION } from './endNotification';
+import { createTimerEngine, type TimerEngine } from './timerEngine';
 
 // the audio module needs a device; the sounds fake below stands in for it
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

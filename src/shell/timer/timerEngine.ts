@@ -3,27 +3,20 @@
  * One 1000 ms interval ticks the running practice through the store, the background-timer
  * service runs from a start to the next stop, a watcher ends a countdown at zero (chime, and
  * the completed-timer modal when minimised), and a local notification is scheduled for the
- * moment the countdown will reach zero.
+ * moment the countdown will reach zero (endNotification.ts).
  *
  * The engine is a plain object beside the store rather than React state, so a tick reaches
  * only the views that subscribe to the countdown; its own interface state (the modal, the
  * floating countdown's seconds, the timer sheet) is a small subscribable record.
  */
-import { Alert } from 'react-native';
-
 import * as backgroundTimer from '@/platform/backgroundTimer';
-import { dayjs, realNow } from '@/platform/clock';
-import { getPlatformOS } from '@/platform/device';
-import { openSettings } from '@/platform/links';
+import { realNow } from '@/platform/clock';
 import * as notifications from '@/platform/notifications';
 import { playSound } from '@/platform/sounds';
 import * as storage from '@/platform/storage';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { analyticsClient } from '@/services/analyticsClient';
-import {
-  cancelNotificationOnlyOneTime,
-  setupNotifeeTimestampReminder,
-} from '@/services/notificationUtils';
+import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
 import { isAnyTimerRunning, type LoginStore } from '@/shell/store/loginStore';
 import { createTimerOperations } from '@/shell/store/operations';
 import {
@@ -39,6 +32,8 @@ import type {
   TimerToken,
 } from '@/shell/store/types';
 
+import { createEndNotificationScheduler } from './endNotification';
+
 export const TICK_MS = 1000;
 /** After a stop, pause or reset, every notification is cancelled this much later. */
 export const CANCEL_AFTER_STOP_MS = 3000;
@@ -46,19 +41,6 @@ export const CANCEL_AFTER_STOP_MS = 3000;
 export const CLEAN_UP_AFTER_COMPLETION_MS = 5000;
 /** An extension from the completed-timer modal starts this much after the tap. */
 export const EXTENSION_DELAY_MS = 300;
-
-export const END_NOTIFICATION = {
-  title: 'Lumora Dirurud Time',
-  body: 'Your activity has been completed',
-  channelId: 'ActivitiesTimeOut',
-} as const;
-
-export const PERMISSION_ALERT = {
-  title: 'Allow Notifications',
-  message: 'You need to allow notifications to get RUVANS reminders and more.',
-  later: 'Later',
-  openSettings: 'Open Settings',
-} as const;
 
 const KEY_TIME_SAVED = 'activitiesTimeSaved';
 const KEY_APP_OPEN_FIRST_TIME = 'appOpenFirstTime';
@@ -141,20 +123,6 @@ function watchedSignature(state: LoginState): string {
   return TIMER_PRACTICES.map((p) => `${state[p.length]}:${state[p.running] ? 1 : 0}`).join('|');
 }
 
-async function askNotificationPermission(): Promise<void> {
-  const answer = await notifications.requestPermission();
-  if (getPlatformOS() !== 'android' || answer === 'granted') return;
-  Alert.alert(
-    PERMISSION_ALERT.title,
-    PERMISSION_ALERT.message,
-    [
-      { text: PERMISSION_ALERT.later, style: 'cancel' },
-      { text: PERMISSION_ALERT.openSettings, onPress: () => void openSettings() },
-    ],
-    { cancelable: false },
-  );
-}
-
 export function createTimerEngine(store: LoginStore): TimerEngine {
   const base = createTimerOperations(store.dispatch);
 
@@ -163,11 +131,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
   let cleanUpAfterCompletion: Timeout | null = null;
   let extension: Timeout | null = null;
 
-  // Each scheduling of the end notification takes a number; a newer one, or a stop, makes an
-  // older one give up. Their cancel-and-schedule steps run one after another so that a late
-  // one cannot undo a newer one.
-  let schedulingGeneration = 0;
-  let schedulingQueue: Promise<void> = Promise.resolve();
+  const endNotification = createEndNotificationScheduler(store);
 
   let ui = INITIAL_UI;
   const uiListeners = new Set<() => void>();
@@ -193,48 +157,6 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
     return null;
   }
 
-  async function placeEndNotification(practice: TimerPractice, generation: number): Promise<void> {
-    const stale = () => generation !== schedulingGeneration;
-    try {
-      if (stale()) return;
-      await notifications.cancelAll();
-      if (stale()) return;
-      // The time left now, not the stored length: a resumed or extended countdown ends
-      // when its own remaining seconds run out.
-      const state = store.getState();
-      const secondsLeft = state[practice.length];
-      if (!state[practice.running] || !(secondsLeft > 0)) return;
-      const endTime = realNow() + secondsLeft * 1000;
-      await setupNotifeeTimestampReminder({
-        id: dayjs(endTime).format('ddd'),
-        title: END_NOTIFICATION.title,
-        body: END_NOTIFICATION.body,
-        timestamp: endTime,
-        repeatFrequency: null,
-        cId: END_NOTIFICATION.channelId,
-      });
-      // stopped while it was being scheduled: nothing may announce it
-      if (stale()) await notifications.cancelAll();
-    } catch {
-      // the countdown runs without an end notification
-    }
-  }
-
-  /**
-   * Schedules the end notification of the running countdown, after asking for permission
-   * when `askPermission`. A permission prompt left unanswered holds up only its own request.
-   */
-  function requestEndNotification(practice: TimerPractice, askPermission: boolean): void {
-    const generation = ++schedulingGeneration;
-    const asked = askPermission
-      ? askNotificationPermission().catch(() => undefined)
-      : Promise.resolve();
-    void asked.then(() => {
-      if (generation !== schedulingGeneration) return;
-      schedulingQueue = schedulingQueue.then(() => placeEndNotification(practice, generation));
-    });
-  }
-
   /** The common first step of every stop, pause and reset. */
   function clearRunningTimer(): void {
     cancelAfterStop = clearTimeoutOf(cancelAfterStop);
@@ -245,7 +167,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
     void storage.removeItem(KEY_TIME_SAVED);
     stopInterval();
     backgroundTimer.stop();
-    schedulingGeneration += 1;
+    endNotification.withdraw();
   }
 
   function onTimerCompleted(): void {
@@ -282,7 +204,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
       cleanUpAfterCompletion = clearTimeoutOf(cleanUpAfterCompletion);
       store.dispatch({ type: 'RESET_ALL_TIMER', exclude: startType });
       store.dispatch({ type: startType, timer: null });
-      requestEndNotification(practice, true);
+      endNotification.request(practice, true);
       interval = backgroundTimer.setInterval(
         () => store.dispatch({ type: startType, timer: 1 }),
         TICK_MS,
@@ -318,13 +240,13 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
         return;
       }
       // a countdown resumed with a new time left ends at a new moment
-      if (store.getState()[practice.running]) requestEndNotification(practice, false);
+      if (store.getState()[practice.running]) endNotification.request(practice, false);
     },
 
     async increaseDecreaseTimer(adjustType, method, timeDuration = null) {
       await base.increaseDecreaseTimer(adjustType, method, timeDuration);
       const practice = timerActionOf(adjustType)?.practice;
-      if (practice && store.getState()[practice.running]) requestEndNotification(practice, false);
+      if (practice && store.getState()[practice.running]) endNotification.request(practice, false);
     },
 
     openTimerPopUp(options) {
@@ -454,7 +376,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
         unsubscribe();
         stopInterval();
         backgroundTimer.stop();
-        schedulingGeneration += 1;
+        endNotification.withdraw();
         cancelAfterStop = clearTimeoutOf(cancelAfterStop);
         cleanUpAfterCompletion = clearTimeoutOf(cleanUpAfterCompletion);
         extension = clearTimeoutOf(extension);

@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 import { VIDEOLINKS } from '@/config/content';
 import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { setVideoPlayerForTesting, type VideoPlayerViewProps } from '@/platform/video';
 import { navigationRef } from '@/services/navigation';
 import { renderInStack, trackedEvents } from '@/testing/renderInStack';

@@ -1,13 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import MainRegion from '@/components/MainRegion';
 import { images } from '@/assets/images';
 import { VIDEOLINKS } from '@/config/content';
 import { theme } from '@/config/theme';
@@ -65,7 +59,7 @@ export default function IntroVideoScreen({ navigation }: RootStackScreenProps<'I
   const skipSize = width * 0.08;
 
   return (
-    <View style={styles.root}>
+    <MainRegion style={styles.root}>
       {!playerHidden && (
         <>
           <VideoPlayerView
@@ -103,7 +97,7 @@ export default function IntroVideoScreen({ navigation }: RootStackScreenProps<'I
           </TouchableOpacity>
         </>
       )}
-    </View>
+    </MainRegion>
   );
 }
 

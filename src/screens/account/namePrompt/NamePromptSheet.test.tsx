@@ -4,7 +4,7 @@ import React from 'react';
 import { decodeToken } from '@/platform/jwt';
 import { setStorageForTesting } from '@/platform/storage';
 import type { TokenUser } from '@/services/api';
-import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/services/testing/standIn';
+import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 import { NAME_SAVE_FAILED } from './namePrompt';
 import { NameEntrySheet } from './NamePromptSheet';

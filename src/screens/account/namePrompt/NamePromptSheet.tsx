@@ -8,6 +8,7 @@ import {
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
 
@@ -127,6 +128,7 @@ export function NamePromptSheet({ userData, ref }: NamePromptSheetProps) {
   return (
     <BottomSheetModal
       ref={sheet}
+      {...SHEET_ACCESSIBILITY}
       enableDynamicSizing
       handleComponent={null}
       enablePanDownToClose={false}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { setAlertForTesting } from '@/platform/alert';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import type { ActiveChallenge } from '@/shell/store/types';
 import { renderInStack } from '@/testing/renderInStack';
 
@@ -62,21 +64,23 @@ describe('onboarding carousel', () => {
   });
 
   test('the back key asks "Exit App" and never goes back, until the carousel closes', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = createMemoryAlerts();
+    setAlertForTesting(alerts);
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const view = renderInStack('Onboarding', { Onboarding: OnboardingScreen });
 
     expect(pressBackKey()).toBe(true);
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    const { title, message, buttons, options } = alerts.current()!;
     expect([title, message, options]).toEqual([
       'Exit App',
       'Exiting the application?',
       { cancelable: false },
     ]);
-    const [cancel, ok] = buttons as AlertButton[];
+    const [cancel, ok] = buttons;
     expect([cancel.text, cancel.style, ok.text]).toEqual(['Cancel', 'cancel', 'OK']);
-    ok.onPress?.();
+    alerts.press('OK');
     expect(exit).toHaveBeenCalled();
+    setAlertForTesting(null);
 
     view.unmount();
     expect(pressBackKey()).toBe(false);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
-import { installFakeBackend, validToken, TEST_USER } from '@/services/testing/fakeBackend';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { installFakeBackend, validToken, TEST_USER } from '@/testing/fakeBackend';
 import { renderInStack, trackedEvents } from '@/testing/renderInStack';
 
 import KnowledgeScreen from './KnowledgeScreen';

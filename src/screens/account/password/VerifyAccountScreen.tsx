@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Alert, Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
+import MainRegion from '@/components/MainRegion';
 import AppButton from '@/components/AppButton';
 import ProgressLoader from '@/components/ProgressLoader';
 import { size, theme } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
 import type { SignInStackScreenProps } from '@/shell/navigation/types';
 
 import { useMountedRef } from '../shared';
@@ -32,17 +34,17 @@ export default function VerifyAccountScreen({ navigation, route }: Props) {
     if (mounted.current) setLoading(false);
 
     if (outcome.kind === 'verified') {
-      Alert.alert('', ACCOUNT_VERIFIED, [
+      showAlert('', ACCOUNT_VERIFIED, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'LOGIN', onPress: () => navigation.navigate('SignIn') },
       ]);
     } else if (outcome.kind === 'refused') {
-      Alert.alert('', outcome.message, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
+      showAlert('', outcome.message, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
     }
   };
 
   return (
-    <View style={styles.page}>
+    <MainRegion style={styles.page}>
       <ProgressLoader visible={loading} />
       <TextInput
         accessibilityLabel="Confirmation Code"
@@ -59,7 +61,7 @@ export default function VerifyAccountScreen({ navigation, route }: Props) {
         buttonStyle={styles.button}
         textStyle={styles.buttonText}
       />
-    </View>
+    </MainRegion>
   );
 }
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { setStorageForTesting } from '@/platform/storage';
 import { setRequestTimeoutForTesting } from '@/services/http';
-import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/services/testing/standIn';
+import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';

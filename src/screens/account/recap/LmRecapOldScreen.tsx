@@ -71,11 +71,11 @@ export default function LmRecapOldScreen({ navigation }: AppStackScreenProps<'Lm
           onIndexChanged={setSlide}
           renderItem={renderSlide}
         />
-        <View style={styles.icons}>
+        <View role="tablist" style={styles.icons}>
           {PRACTICE_SLIDES.map((item, i) => (
             <TouchableOpacity
               key={item.heading}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={item.heading}
               aria-selected={i === slide}
               onPress={() => swiper.current?.scrollToSlide(i)}

@@ -28,7 +28,7 @@ const PRACTICES = ['Silence', 'Affirmations', 'Visualization', 'Exercise', 'Read
 /** The icon drawn in full; the others are faded and not selected. */
 const expectHighlighted = (practice: string) =>
   PRACTICES.forEach((name) => {
-    const icon = screen.getByRole('button', { name });
+    const icon = screen.getByRole('tab', { name });
     if (name === practice) expect(icon).toBeSelected();
     else expect(icon).not.toBeSelected();
   });
@@ -65,7 +65,7 @@ describe('recap pages', () => {
 
   test('page 1: a tap on an icon shows that practice', async () => {
     await openRecap();
-    await press('Reading');
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Reading' })));
     await advance(500);
     expectHighlighted('Reading');
   });

@@ -12,7 +12,7 @@ type IconProps = { size?: number; color?: string };
 export function SplashLogo({ width = 220 }: { width?: number }) {
   const height = width * 0.72;
   return (
-    <Svg width={width} height={height} viewBox="0 0 220 158" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 220 158">
       <G>
         <Circle cx={110} cy={78} r={46} fill="#FFFFFF" />
         <Circle cx={110} cy={78} r={34} fill="#F7A81B" />

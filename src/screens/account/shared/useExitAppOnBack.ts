@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 /** Asks before leaving the app; "Cancel" and "OK" are the only ways out of the dialog. */
 export function confirmExitApp(): void {
-  Alert.alert(
+  showAlert(
     'Exit App',
     'Exiting the application?',
     [

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { setNotificationsForTesting } from '@/platform/notifications';
-import { createMemoryNotifications } from '@/platform/testing/memoryNotifications';
-import { installFakeBackend, validToken, type FakeBackend } from '@/services/testing/fakeBackend';
+import { createMemoryNotifications } from '@/testing/memoryNotifications';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 
 import type { AuthReply } from './signInRules';
 import { finishSignIn, type Destination, type FinishVariant } from './finishSignIn';

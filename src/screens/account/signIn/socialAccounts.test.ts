@@ -5,7 +5,7 @@ import {
   setGoogleSignInForTesting,
   type GoogleSignInPlan,
 } from '@/platform/googleSignIn';
-import { makeToken } from '@/services/testing/fakeBackend';
+import { makeToken } from '@/testing/fakeBackend';
 
 import { appleProfile, googleProfile, socialSignInBody } from './socialAccounts';
 

@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, BackHandler, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setAlertForTesting } from '@/platform/alert';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
+import { createMemoryStorage } from '@/testing/memoryStorage';
 import { StoreProvider } from '@/shell/store/AuthContext';
 
 import SignUpPasswordScreen from './SignUpPasswordScreen';
@@ -109,17 +111,19 @@ describe('name step', () => {
   });
 
   test('the hardware back key asks to exit the app and never goes back a step', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = createMemoryAlerts();
+    setAlertForTesting(alerts);
     renderSteps('SignUp');
     fireEvent.changeText(await screen.findByLabelText('Name'), 'Anna');
 
     expect(pressBackKey()).toBe(true);
-    expect(alert).toHaveBeenCalledWith(
-      'Exit App',
-      'Exiting the application?',
-      [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })],
-      { cancelable: false },
-    );
+    expect(alerts.current()).toMatchObject({
+      title: 'Exit App',
+      message: 'Exiting the application?',
+      options: { cancelable: false },
+    });
+    expect(alerts.buttonTexts()).toEqual(['Cancel', 'OK']);
+    setAlertForTesting(null);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1100));
     });

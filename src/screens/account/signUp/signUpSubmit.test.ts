@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message';
 import { SIGNUP_ENDPOINT } from '@/config/endpoints';
 import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
 import { setFetchForTesting, setRequestTimeoutForTesting } from '@/services/http';
-import { control } from '@/services/testing/standIn';
+import { control } from '@/testing/standIn';
 import { submitSignUp } from './signUpSubmit';
 
 type Canned = { status?: number; body?: unknown } | 'noReply';

@@ -9,7 +9,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setLinksForTesting } from '@/platform/links';
-import { installFakeBackend, validToken, type FakeBackend } from '@/services/testing/fakeBackend';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 import { StoreProvider } from '@/shell/store/AuthContext';
 
 import SplashScreen from './SplashScreen';

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
+import MainRegion from '@/components/MainRegion';
 import { today } from '@/platform/clock';
 import { getInitialURL } from '@/platform/links';
 import { getItem } from '@/platform/storage';
@@ -63,7 +64,7 @@ export default function SplashScreen() {
   const { width, height } = Dimensions.get('window');
   const cloudHeight = height * 0.27;
   return (
-    <View style={styles.root}>
+    <MainRegion style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={SPLASH_YELLOW} />
       <View style={[styles.logo, { bottom: cloudHeight + height * 0.15 }]}>
         <SplashLogo width={width * 0.55} />
@@ -71,7 +72,7 @@ export default function SplashScreen() {
       <View style={styles.clouds}>
         <Clouds width={width} height={cloudHeight} />
       </View>
-    </View>
+    </MainRegion>
   );
 }
 

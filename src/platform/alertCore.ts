@@ -1,0 +1,82 @@
+/**
+ * Confirmations and notices: a title, a message and up to a few buttons, as the system's own
+ * alert dialog shows them. The call has the shape of React Native's `Alert.alert`, so every
+ * confirmation reads the same on the devices and in the browser (which has no such dialog:
+ * its build draws one of its own).
+ */
+import { testSeamsEnabled } from './testSeams';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+};
+
+export type AlertOptions = {
+  /** true: the dialog may also be dismissed without a button (back key, Escape, a tap beside it) */
+  cancelable?: boolean;
+  /** called when it is dismissed without a button */
+  onDismiss?: () => void;
+};
+
+/** One dialog as it is asked for; its buttons as they will be shown (an "OK" when none given). */
+export type AlertRequest = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+export interface AlertBackend {
+  show(request: AlertRequest): void;
+}
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+export function bindAlert(defaultBackend: AlertBackend) {
+  let backend = defaultBackend;
+  return {
+    /**
+     * Shows a dialog; each button closes it and then runs its `onPress`. Never throws: a
+     * dialog that cannot be shown is simply not shown.
+     */
+    showAlert(
+      title: string,
+      message?: string | null,
+      buttons?: AlertButton[] | null,
+      options: AlertOptions = {},
+    ): void {
+      try {
+        backend.show({
+          title: title ?? '',
+          message: message ?? '',
+          buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+          options,
+        });
+      } catch {
+        // no dialog then
+      }
+    },
+    /** Swaps the dialog for a fake (`createMemoryAlerts()`); null restores it. */
+    setAlertForTesting(fake: AlertBackend | null): void {
+      if (!testSeamsEnabled()) return;
+      backend = fake ?? defaultBackend;
+    },
+  };
+}
+
+/** Runs a button's action, keeping a failing one from reaching the dialog. */
+export function runButton(button: AlertButton | undefined): void {
+  try {
+    button?.onPress?.();
+  } catch {
+    // the dialog is closed either way
+  }
+}
+
+/** The button that Escape, the back key or a dismissal stands for: the cancel-style one. */
+export function cancelButtonOf(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.style === 'cancel');
+}

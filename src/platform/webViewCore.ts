@@ -1,0 +1,41 @@
+/**
+ * A web view: a web page by its address, or an HTML text of the server's. Either way no
+ * script runs inside it, and only web addresses (http:, https:) are loaded.
+ */
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { html: string } | { uri: string };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** names the view for assistive technology */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  /** the content has loaded */
+  onLoad?: () => void;
+  /** the content could not be loaded, or the address was refused */
+  onError?: () => void;
+};
+
+export type SafeSource = { kind: 'html'; html: string } | { kind: 'page'; uri: string };
+
+/** Whether an address is a web page the view may load. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const url = new URL(address.trim());
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The source as the view may show it, or null when it must show nothing. */
+export function safeSource(source: WebViewSource | null | undefined): SafeSource | null {
+  if (!source) return null;
+  if ('html' in source)
+    return typeof source.html === 'string' ? { kind: 'html', html: source.html } : null;
+  if ('uri' in source && typeof source.uri === 'string' && isWebAddress(source.uri)) {
+    return { kind: 'page', uri: source.uri.trim() };
+  }
+  return null;
+}

@@ -1,0 +1,3 @@
+export { default as DelayCelebrationScreen } from './DelayCelebrationScreen';
+export { default as StreakCelebrationPoster } from './StreakCelebrationPoster';
+export * from './achievements';

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+import React, { Profiler, useEffect } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { setAppTime } from '@/platform/clock';
+import { useLoginState } from '@/shell/store/AuthContext';
+import { installFakeBackend, SIGNED_IN, type FakeBackend } from '@/testing/fakeBackend';
+import { renderScreens } from '@/testing/renderScreens';
+import { settled } from '@/testing/settled';
+
+import HomeScreen from './HomeScreen';
+
+const TODAY = '2025-03-10';
+const ACTIVE_CHALLENGE = 'challenge/get-user-active-challenge';
+
+// Commits of the Tracker's tree, and renders of a view that reads the app's loader.
+const renders = { tracker: 0, loader: 0 };
+
+function Loader() {
+  const loading = useLoginState((s) => !!s.isLoading);
+  useEffect(() => {
+    renders.loader += 1;
+  });
+  return <Text>{loading ? 'loading' : 'idle'}</Text>;
+}
+
+function Tracker() {
+  return (
+    <>
+      <Profiler id="tracker" onRender={() => (renders.tracker += 1)}>
+        <HomeScreen />
+      </Profiler>
+      <Loader />
+    </>
+  );
+}
+
+let backend: FakeBackend;
+
+beforeEach(() => {
+  setAppTime(`${TODAY}T09:00:00`);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  backend = installFakeBackend(
+    (request) =>
+      request.path === 'ruvan/get-all-ruvans-by-date'
+        ? { body: { status: 0, dated: TODAY, total_completed_days: 3, user_challenge_ruvans: [] } }
+        : { body: {} },
+    { ...SIGNED_IN, motivationText: 'Breathe', previousDateForMotivationText: `"${TODAY}"` },
+  );
+});
+
+afterEach(() => {
+  backend.restore();
+  setAppTime(null);
+  jest.restoreAllMocks();
+});
+
+test("the daily load's loader re-renders only what reads it", async () => {
+  backend.hold(ACTIVE_CHALLENGE);
+  await renderScreens({ routes: { HomeScreen: Tracker } });
+  expect(backend.heldCount(ACTIVE_CHALLENGE)).toBe(1);
+  expect(screen.getByText('loading')).toBeTruthy();
+  const before = { ...renders };
+
+  // The active challenge cannot be read: the load ends, and with it the loader.
+  await act(() => backend.answer(ACTIVE_CHALLENGE, { status: 500, body: {} }));
+  await act(settled);
+
+  expect(screen.getByText('idle')).toBeTruthy();
+  expect(renders.loader).toBe(before.loader + 1);
+  expect(renders.tracker).toBe(before.tracker);
+});

@@ -1,0 +1,33 @@
+/**
+ * The small records the Tracker's screen keeps on the device for its buttons and sheets.
+ */
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import * as storage from '@/platform/storage';
+
+const KEYS = {
+  dailyViewPressed: 'getStartedBtnClicked',
+  day0VideoWatched: 'firstDay0VideoWatch',
+  day0SheetSeen: 'quickStartDay0Clicked',
+} as const;
+
+/** The Daily View tab last chosen, 0 when none is stored. */
+export async function storedDailyViewTab(): Promise<number> {
+  const tab = Number(await storage.getItem(ASYNC_KEYS.DV_TAB_SELECTION));
+  return Number.isInteger(tab) ? tab : 0;
+}
+
+/** Whether the "Daily View" button has ever been pressed (it then stops pulsing on focus). */
+export async function dailyViewButtonPressed(): Promise<boolean> {
+  return (await storage.getItem(KEYS.dailyViewPressed)) === 'true';
+}
+
+export const markDailyViewButtonPressed = () => void storage.setItem(KEYS.dailyViewPressed, 'true');
+
+export const markDay0VideoWatched = () => void storage.setItem(KEYS.day0VideoWatched, 'true');
+
+/** Once the Day 0 sheet has closed the first time, the quick start counts as seen. */
+export async function markDay0SheetSeen(): Promise<void> {
+  if ((await storage.getItem(KEYS.day0SheetSeen)) === null) {
+    await storage.setItem(KEYS.day0SheetSeen, 'true');
+  }
+}

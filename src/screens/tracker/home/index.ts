@@ -1,0 +1,3 @@
+export { default } from './HomeScreen';
+export { createTrackerController } from './trackerController';
+export type { DailyLoadSteps, TrackerController, TrackerState } from './trackerController';

@@ -1,0 +1,4 @@
+export * from './dailyLoad';
+export * from './focusLoads';
+export * from './mountLoads';
+export * from './todaysRows';

@@ -1,0 +1,3 @@
+export * from './afterLog';
+export * from './logPractice';
+export * from './rowQueue';

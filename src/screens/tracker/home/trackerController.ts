@@ -1,0 +1,95 @@
+/**
+ * The Tracker's controller: its state and everything that changes it, composed from the
+ * phases (loads, taps, suggestions) over one context. It lives outside React so that the
+ * screen subscribes to it (`useTrackerDay`) and tests drive it without rendering.
+ *
+ * Replies apply in the order they arrive. Nothing on a tap's path waits for anything: the
+ * sound, the haptic and the row's flip happen before the tap handler returns, and the logs of
+ * one row go to the server one at a time in tap order, so the server ends with what the row
+ * shows.
+ */
+import * as storage from '@/platform/storage';
+
+import {
+  checkCompletedToday,
+  dailyLoad,
+  getTodaysRuvans,
+  loadCelebrationSetting,
+  loadCurrentStreak,
+  loadInboxBadge,
+  loadInsight,
+  loadQuoteOfTheDay,
+  loadShowStreak,
+  loadUserData,
+  readStreakFlag,
+  setDefaultFavourites,
+} from './loads';
+import { shuffleOnPress, suggestedActivity, suggestedTracks } from './suggestions';
+import { createRowQueue, refreshSoundSetting, tickPractice } from './taps';
+import {
+  createTrackerContext,
+  type TrackerContext,
+  type TrackerController,
+  type TrackerDeps,
+} from './trackerContext';
+import { TRACKER_KEYS } from './trackerState';
+
+export type {
+  DailyLoadSteps,
+  TrackerController,
+  TrackerDeps,
+  TrackerEffects,
+} from './trackerContext';
+export { initialTrackerState, type TrackerState } from './trackerState';
+
+function mount(context: TrackerContext) {
+  context.revive();
+  void loadCelebrationSetting(context);
+  void storage.removeItem(TRACKER_KEYS.startToday);
+  void setDefaultFavourites();
+  void suggestedTracks(context);
+  void suggestedActivity(context, false);
+  context.held.screenDate = context.today();
+  void readStreakFlag(context);
+  refreshSoundSetting(context);
+  return () => context.dispose();
+}
+
+function focus(context: TrackerContext, controller: TrackerController) {
+  void loadUserData(context);
+  void loadQuoteOfTheDay(context);
+  void loadInboxBadge(context);
+
+  void loadCurrentStreak(context);
+  void loadShowStreak(context);
+  refreshSoundSetting(context);
+  void getTodaysRuvans(context);
+  if (context.held.lastDailyLoadDate !== context.today()) void dailyLoad(context, controller);
+  void checkCompletedToday(context);
+}
+
+export function createTrackerController(deps: TrackerDeps): TrackerController {
+  const context = createTrackerContext(deps, createRowQueue);
+  const controller: TrackerController = {
+    getState: context.state,
+    setEffects: context.setEffects,
+    subscribe: context.subscribe,
+    mount: () => mount(context),
+    focus: () => focus(context, controller),
+    getTodaysRuvans: (_ignored, grant) => getTodaysRuvans(context, grant),
+    dailyLoad: () => dailyLoad(context, controller),
+    checkCompletedToday: () => checkCompletedToday(context),
+    loadUserData: () => loadUserData(context),
+    loadCurrentStreak: () => loadCurrentStreak(context),
+    loadInsight: () => loadInsight(context),
+    suggestedTracks: () => suggestedTracks(context),
+    suggestedActivity: (shuffle) => suggestedActivity(context, shuffle),
+    shuffleOnPress: () => shuffleOnPress(context),
+    tickPractice: (row) => tickPractice(context, row),
+    setTabIndex: (tabIndex) => context.setState({ tabIndex }),
+    setPosterOpen: (posterOpen) => context.setState({ posterOpen }),
+    getScreenDate: () => context.held.screenDate,
+    settled: () => context.rowQueue.settled(),
+  };
+  return controller;
+}

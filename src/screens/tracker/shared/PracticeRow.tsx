@@ -1,0 +1,200 @@
+import React, { memo, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
+
+import { theme } from '@/config/theme';
+
+import type { PracticeCheckRow } from './practiceRows';
+import { practiceChecks, trackerImages } from './trackerImages';
+
+export type PracticeRowProps = {
+  item: PracticeCheckRow;
+  onOptionChange: (item: PracticeCheckRow) => void;
+  goToContentScreen: (item: PracticeCheckRow) => void;
+  /** while true a tap on the row does nothing */
+  modalAnimated: boolean;
+  index: number;
+};
+
+const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+const MARK_SIZE = SCREEN_WIDTH * 0.085;
+const RING_COUNT = 10;
+const RING_SIZE = 35;
+const WAVE_MS = 1400;
+const nativeDriver = Platform.OS !== 'web';
+
+/** Rings that wave outwards over the empty mark of a practice the server logged itself. */
+function WavingRings() {
+  const [wave] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(wave, {
+        toValue: 1,
+        duration: WAVE_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [wave]);
+
+  return (
+    <View pointerEvents="none" style={styles.rings}>
+      {Array.from({ length: RING_COUNT }, (_, i) => {
+        // each ring runs the same wave, a tenth of a cycle behind the one before
+        const phase = Animated.modulo(Animated.add(wave, i / RING_COUNT), 1);
+        return (
+          <Animated.View
+            key={i}
+            style={[
+              styles.ring,
+              {
+                opacity: phase.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
+                transform: [
+                  { scale: phase.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
+                ],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * One practice of the checklist: its icon (a tap opens the practice's library), its name and
+ * its mark. A tap on the name or the mark ticks the practice or takes the tick back. Memoised:
+ * a row re-renders only when its own record or a handler changes.
+ */
+function PracticeRowView({
+  item,
+  onOptionChange,
+  goToContentScreen,
+  modalAnimated,
+  index,
+}: PracticeRowProps) {
+  const last = item.id === 6;
+  const [first, ...rest] = item.name;
+
+  return (
+    <View
+      style={[
+        styles.row,
+        !last && styles.rule,
+        index === 0 && styles.firstRow,
+        { height: (Platform.OS === 'android' ? '14%' : '14.7%') as DimensionValue },
+      ]}
+    >
+      {/* two controls side by side, never one inside the other */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.name} library`}
+        onPress={() => goToContentScreen(item)}
+        style={styles.iconBox}
+      >
+        <Image
+          source={item.icon}
+          resizeMode="contain"
+          style={{
+            width: item.iconSize as DimensionValue,
+            height: item.iconSize as DimensionValue,
+          }}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={item.name}
+        aria-checked={item.completed}
+        aria-busy={item.isRuvanLoading}
+        onPress={() => {
+          if (!modalAnimated) onOptionChange(item);
+        }}
+        style={styles.check}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.initial}>{first}</Text>
+          {rest.join('')}
+        </Text>
+        <View style={styles.mark}>
+          {item.isRuvanLoading ? (
+            <ActivityIndicator size="small" color="#000000" />
+          ) : item.completed ? (
+            <Image source={practiceChecks[item.id]} style={styles.markImage} />
+          ) : (
+            <>
+              <Image source={trackerImages.emptyCircle} style={styles.markImage} />
+              {item.blink ? <WavingRings /> : null}
+            </>
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const PracticeRow = memo(PracticeRowView);
+export default PracticeRow;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.color.COLOR_WHITE,
+    paddingRight: SCREEN_WIDTH * 0.06,
+  },
+  rule: { borderBottomWidth: 0.7, borderBottomColor: '#EFEFEF' },
+  firstRow: {
+    borderTopLeftRadius: SCREEN_HEIGHT * 0.02,
+    borderTopRightRadius: SCREEN_HEIGHT * 0.02,
+  },
+  check: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: SCREEN_WIDTH * 0.22,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    flex: 1,
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: SCREEN_HEIGHT * 0.026,
+  },
+  initial: { fontSize: SCREEN_HEIGHT * (Platform.OS === 'android' ? 0.05 : 0.04) },
+  mark: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markImage: { width: MARK_SIZE, height: MARK_SIZE },
+  rings: {
+    position: 'absolute',
+    width: RING_SIZE,
+    height: RING_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: 1,
+    borderColor: '#000000',
+  },
+});

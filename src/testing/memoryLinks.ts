@@ -1,0 +1,37 @@
+import type { LinksBackend } from '@/platform/links';
+
+export interface MemoryLinks extends LinksBackend {
+  /** The address that launched the app; null when it was opened from its icon. */
+  initialURL: string | null;
+  /** Addresses handed to the system's opener, oldest first. */
+  opened: string[];
+  /** Delivers an address to the listeners, as the platform does when a link opens the app. */
+  fire(url: string): void;
+  listenerCount(): number;
+}
+
+/** The platform's URL plumbing in memory: `setLinksForTesting(createMemoryLinks())`. */
+export function createMemoryLinks(initialURL: string | null = null): MemoryLinks {
+  const listeners = new Set<(url: string) => void>();
+  return {
+    initialURL,
+    opened: [],
+    async getInitialURL() {
+      return this.initialURL;
+    },
+    addUrlListener(callback) {
+      listeners.add(callback);
+      return () => {
+        listeners.delete(callback);
+      };
+    },
+    async openURL(url) {
+      this.opened.push(url);
+    },
+    async openSettings() {},
+    fire(url) {
+      for (const listener of [...listeners]) listener(url);
+    },
+    listenerCount: () => listeners.size,
+  };
+}
