@@ -239,7 +239,7 @@ async function ensureFreshToken(): Promise<FreshTokenOutcome> {
  */
 async function renewRefusedToken(refused: string | null): Promise<FreshTokenOutcome> {
   const stored = await readAccessToken();
-  if (stored && stored !== refused) return { ok: true };
+  if (stored && stored !== refused) return ensureFreshToken();
   return sharedRefresh();
 }
 
