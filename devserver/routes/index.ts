@@ -2,6 +2,7 @@
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
+import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
@@ -20,6 +21,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerSignupRoutes,
   registerPasswordRoutes,
   registerTrackerRoutes,
+  registerFavouriteRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];

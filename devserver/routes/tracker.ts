@@ -7,6 +7,7 @@ import type { RouteTable } from '../core/endpoints';
 import { dateText } from '../core/schemas';
 import type { ServerState, UserChallenge, UserData } from '../state';
 import { CHALLENGE_DAYS, dayCounts, isThirtyDay, userChallengeRecord } from './challenge';
+import { favouriteCount } from './favourites';
 import { trackRecord } from './track';
 
 const practiceId = z.number().int().min(1).max(6);
@@ -20,7 +21,6 @@ interface TrackerRecords {
   dayIds: Record<string, number>;
   delayCelebration: number;
   timezoneOffset: number | null;
-  favourites: { activities: string[]; tracks: number[] };
 }
 
 function records(state: ServerState, userId: number): TrackerRecords {
@@ -29,7 +29,6 @@ function records(state: ServerState, userId: number): TrackerRecords {
     dayIds: {},
     delayCelebration: 1,
     timezoneOffset: null,
-    favourites: { activities: [], tracks: [] },
   }));
 }
 
@@ -247,11 +246,7 @@ export function registerTrackerRoutes(routes: RouteTable): void {
 
   routes.userEndpoint('DEFAULT_FAVOURITE', {
     handler: (ctx) => {
-      const { favourites } = records(ctx.state, ctx.user.id);
-      return {
-        success: true,
-        default_favorites: favourites.activities.length + favourites.tracks.length,
-      };
+      return { success: true, default_favorites: favouriteCount(ctx.state, ctx.user.id) };
     },
   });
 }
@@ -291,30 +286,6 @@ export function registerTrackerNeighbourRoutes(routes: RouteTable): void {
           success: true,
           data: { id: practice, ruvan_id: practice, title: `Today's practice ${practice}` },
         };
-      },
-    });
-  }
-  if (missing('FAVOURITE_ACTIVITIES')) {
-    routes.userEndpoint('FAVOURITE_ACTIVITIES', {
-      method: 'POST',
-      body: z.strictObject({ activity: z.string().min(1) }),
-      handler: (ctx) => {
-        const { favourites } = records(ctx.state, ctx.user.id);
-        if (!favourites.activities.includes(ctx.body.activity)) {
-          favourites.activities.push(ctx.body.activity);
-        }
-        return { success: true, message: ['Activity added to favourites'] };
-      },
-    });
-  }
-  if (missing('MARK_FAVORITE_ENDPOINT')) {
-    routes.userEndpoint('MARK_FAVORITE_ENDPOINT', {
-      body: z.strictObject({ track_id: z.number().int().positive() }),
-      handler: (ctx) => {
-        const { favourites } = records(ctx.state, ctx.user.id);
-        if (!favourites.tracks.includes(ctx.body.track_id))
-          favourites.tracks.push(ctx.body.track_id);
-        return { success: true, message: ['Track added to favourites'] };
       },
     });
   }

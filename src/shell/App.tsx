@@ -12,6 +12,7 @@ import { useAppFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { preloadSound } from '@/platform/sounds';
 import { setSessionExpiredHandler } from '@/services/api';
+import { FloatingCountdownHost, TimerSheetHost } from '@/screens/tracker/timers';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
@@ -86,19 +87,14 @@ export default function App() {
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
           {fontsReady ? ProbePage ? <ProbePage /> : <RootNavigator /> : null}
-          {/* Slot: the timer sheet (a bottom sheet at 75% of the screen height holding the
-              practice timer pages). It opens and closes with `engine.getUi().sheetOpen`
-              (useTimerEngineUi), shows the practice `sheetPractice`, and its close control
-              calls `authContext.closeTimerPopUp()`. */}
+          <TimerSheetHost engine={engine} store={store} />
         </StoreProvider>
         <TimerKeepAwake store={store} />
         <LoadingLayer store={store} />
         <TimerCompletedHost engine={engine} />
         {/* Slot: the background-player bubble, always rendered; it shows itself while a
             track plays minimised. */}
-        {/* Slot: the floating countdown, while a countdown runs and `timerMinimized` is set;
-            it starts from `floatingSeconds` (useTimerEngineUi) and a tap is
-            `engine.goToTimer`. */}
+        <FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
         <Toast config={toastConfig} />
         {/* the browser's confirmations, over everything else (the devices use the system's) */}
         <AlertHost />

@@ -12,7 +12,7 @@ import { navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
-import type { LoginState } from '@/shell/store/types';
+import type { AuthOperations, LoginState } from '@/shell/store/types';
 
 import { settled } from './settled';
 
@@ -27,6 +27,8 @@ export type RenderScreensOptions = {
   login?: Partial<LoginState>;
   /** the store to publish instead of a new one */
   store?: LoginStore;
+  /** the operations to publish with it (the root's, with the timer engine) */
+  authContext?: AuthOperations;
 };
 
 const METRICS = {
@@ -52,7 +54,7 @@ export async function renderScreens(options: RenderScreensOptions) {
 
   const result = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <StoreProvider store={store}>
+      <StoreProvider store={store} authContext={options.authContext}>
         {options.inside ? (
           <NavigationContainer
             ref={navigationRef}

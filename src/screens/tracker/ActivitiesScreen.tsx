@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function ActivitiesScreen() {
-  return <PlaceholderScreen />;
-}
+export { ActivitiesScreen as default } from './activities';

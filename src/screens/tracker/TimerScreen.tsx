@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function TimerScreen() {
-  return <PlaceholderScreen />;
-}
+export { default } from './timers/TimerScreen';
