@@ -137,6 +137,7 @@ describe('signOut', () => {
       ...['saveTimingsForActivities', 'activitiesTimeSaved', 'floatingButtonColor'],
       ...['appOpenFirstTime', 'appReviewPoppedUp', 'notificationPermission', 'inAppSound'],
       ...['showMissedDayPopup', 'showLumoraEvening', 'firebaseToken', 'globalDateTime'],
+      ...['appOpenCount', 'journalTagDate'],
     ];
     setUp(Object.fromEntries(written.map((key) => [key, 'x'])));
 
@@ -149,6 +150,7 @@ describe('signOut', () => {
         'notificationPermission',
         'appOpenFirstTime',
         'appReviewPoppedUp',
+        'appOpenCount',
         'inAppSound',
         'showMissedDayPopup',
         'showLumoraEvening',
@@ -158,6 +160,7 @@ describe('signOut', () => {
         'floatingButtonColor',
         'StreakToolTip',
         'getStartedBtnClicked',
+        'journalTagDate',
         'welcomeVideo',
         'free_tracks_url',
         // once per device, as the default favourites are
