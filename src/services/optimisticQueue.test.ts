@@ -188,6 +188,27 @@ test('the follow-up of a taken send runs before the next send of its key', async
   expect(order).toEqual(['send 1', 'after 1', 'send 2', 'after 2']);
 });
 
+test('each change hands its own note to its send and its follow-up', async () => {
+  const sent: string[] = [];
+  const followed: string[] = [];
+  const queue = createOptimisticQueue<string, boolean, string>({
+    send: async (key, value, note) => {
+      await settled();
+      sent.push(`${key} ${value} ${note}`);
+      return note === 'second tap' ? 'refused' : 'confirmed';
+    },
+    show: () => {},
+    afterConfirmed: (key, _, note) => void followed.push(`${key} ${note}`),
+  });
+  // three quick changes of two keys, made before any send has gone out
+  queue.change('a', true, false, 'first tap');
+  queue.change('b', true, false, 'second tap');
+  queue.change('a', false, true, 'third tap');
+  await queue.settled();
+  expect(sent.sort()).toEqual(['a false third tap', 'a true first tap', 'b true second tap']);
+  expect(followed).toEqual(['a first tap', 'a third tap']);
+});
+
 test('a send that rejects counts as lost', async () => {
   const reread = jest.fn(async () => 7);
   const shown: number[] = [];

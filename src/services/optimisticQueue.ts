@@ -9,14 +9,17 @@
  * After a lost send the queue asks `reread` for the server's value before it rolls back.
  *
  * Keys are independent: the sends of two keys run side by side and may finish in any order.
+ *
+ * A change may carry a note of the moment it was made (what else the screen showed then); its
+ * own send and follow-up get that note, whatever happened in between.
  */
 import { NETWORK_ERROR, type ApiResult } from './api';
 
 export type SendOutcome = 'confirmed' | 'refused' | 'lost';
 
-export type OptimisticQueueOptions<K, V> = {
-  /** Sends one key's new value. A rejection counts as "lost". */
-  send(key: K, value: V): Promise<SendOutcome>;
+export type OptimisticQueueOptions<K, V, N = void> = {
+  /** Sends one key's new value, with the note of its change. A rejection counts as "lost". */
+  send(key: K, value: V, note: N): Promise<SendOutcome>;
   /** Shows a value for a key: the change itself, and the rollback. */
   show(key: K, value: V): void;
   /**
@@ -25,16 +28,16 @@ export type OptimisticQueueOptions<K, V> = {
    */
   reread?(key: K): Promise<V | null>;
   /** Runs after a send the server took, before the key's next send goes out. */
-  afterConfirmed?(key: K, value: V): Promise<void> | void;
+  afterConfirmed?(key: K, value: V, note: N): Promise<void> | void;
 };
 
-export type OptimisticQueue<K, V> = {
+export type OptimisticQueue<K, V, N = void> = {
   /**
    * Shows `value` for `key` at once and queues its send. `shown` is the value the key showed
    * before the change: while nothing of the key is on its way, it is taken as what the server
-   * holds.
+   * holds. `note` goes with this change to its send and its follow-up.
    */
-  change(key: K, value: V, shown: V): void;
+  change(key: K, value: V, shown: V, note: N): void;
   /** Whether a send of the key is queued, on its way or still being followed up. */
   isPending(key: K): boolean;
   /** Resolves once every send queued so far, and every one queued meanwhile, has run. */
@@ -59,9 +62,9 @@ async function absorb<T>(work: () => Promise<T> | T, fallback: T): Promise<T> {
   }
 }
 
-export function createOptimisticQueue<K, V>(
-  options: OptimisticQueueOptions<K, V>,
-): OptimisticQueue<K, V> {
+export function createOptimisticQueue<K, V, N = void>(
+  options: OptimisticQueueOptions<K, V, N>,
+): OptimisticQueue<K, V, N> {
   const lanes = new Map<K, Lane<V>>();
 
   async function rollBack(key: K, lane: Lane<V>) {
@@ -79,14 +82,14 @@ export function createOptimisticQueue<K, V>(
     if (lane.waiting === 1) options.show(key, value);
   }
 
-  async function run(key: K, lane: Lane<V>, value: V) {
-    const outcome = await absorb<SendOutcome>(() => options.send(key, value), 'lost');
+  async function run(key: K, lane: Lane<V>, value: V, note: N) {
+    const outcome = await absorb<SendOutcome>(() => options.send(key, value, note), 'lost');
     if (outcome === 'confirmed') {
       lane.confirmed = value;
       lane.uncertain = false;
       if (options.afterConfirmed) {
         const follow = options.afterConfirmed;
-        await absorb(() => follow(key, value), undefined);
+        await absorb(() => follow(key, value, note), undefined);
       }
     } else {
       if (outcome === 'lost') lane.uncertain = true;
@@ -98,7 +101,7 @@ export function createOptimisticQueue<K, V>(
   }
 
   return {
-    change(key, value, shown) {
+    change(key, value, shown, note) {
       options.show(key, value);
       let lane = lanes.get(key);
       if (!lane) {
@@ -107,7 +110,7 @@ export function createOptimisticQueue<K, V>(
       }
       const current = lane;
       current.waiting += 1;
-      current.tail = current.tail.then(() => run(key, current, value));
+      current.tail = current.tail.then(() => run(key, current, value, note));
     },
     isPending: (key) => lanes.has(key),
     async settled() {

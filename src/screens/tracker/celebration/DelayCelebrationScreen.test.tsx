@@ -10,6 +10,8 @@ import { settled } from '@/testing/settled';
 
 import DelayCelebrationScreen from './DelayCelebrationScreen';
 
+const READ_SETTINGS = 'settings/get-settings';
+
 let backend: FakeBackend;
 let reply: CannedReply;
 let store: LoginStore;
@@ -86,20 +88,27 @@ describe('Save', () => {
     expect(screen.getByText('previous screen')).toBeTruthy();
   });
 
-  test.each<[string, CannedReply]>([
-    ['refused', { status: 500, body: { success: false, message: ['Could not save'] } }],
-    ['unreachable', 'noReply'],
-  ])('a save that is %s keeps the setting and still goes back', async (_, canned) => {
-    reply = canned;
+  test.each<[string, CannedReply, CannedReply | null, number]>([
+    // the save's reply, the reply of the setting read back after it (none: not read), the setting
+    ['refused', { status: 500, body: { success: false, message: ['Could not save'] } }, null, 2],
+    ['answered 200 with success false', { body: { success: false } }, null, 2],
+    ['unreachable, and so is the setting', 'noReply', 'noReply', 2],
+    ['lost, though the server saved it', 'noReply', { body: { delay_celebration: 3 } }, 3],
+    ['lost, and the server kept the old', 'noReply', { body: { delay_celebration: 2 } }, 2],
+  ])('a save that is %s', async (_, saved, readBack, expected) => {
+    reply = saved;
     await openScreen(2);
+    backend.hold(READ_SETTINGS);
     press('Increase');
     press('Save');
-    await act(settled);
     await act(async () => jest.advanceTimersByTime(600));
     await act(async () => jest.runOnlyPendingTimers());
-
-    expect(store.getState().delayCelebration).toBe(2);
+    // the screen has gone back before the setting is read back
     expect(screen.getByText('previous screen')).toBeTruthy();
+
+    expect(backend.heldCount(READ_SETTINGS)).toBe(readBack ? 1 : 0);
+    if (readBack) await act(() => backend.answer(READ_SETTINGS, readBack));
+    expect(store.getState().delayCelebration).toBe(expected);
   });
 
   test('a second press sends nothing more and goes back once', async () => {

@@ -6,10 +6,8 @@ import { HIT_SLOP } from '@/components/IconButton';
 import AppButton from '@/components/AppButton';
 import MainRegion from '@/components/MainRegion';
 import ScreenHeader from '@/components/ScreenHeader';
-import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
-import { apiPostCall } from '@/services/api';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
@@ -20,6 +18,7 @@ import {
   normaliseDelayCelebration,
   timezoneOffsetHours,
 } from './celebration';
+import { saveDelayCelebration } from './delayCelebrationSave';
 
 export const GO_BACK_AFTER_SAVE_MS = 600;
 
@@ -56,7 +55,7 @@ function CounterIcon({ plus, side }: { plus: boolean; side: number }) {
 /**
  * How many practices the user checks off before the Tracker celebrates the day. The count
  * starts at the stored setting; "Save" sends it and goes back shortly after, without waiting
- * for the reply, and a successful reply puts it into the store.
+ * for the reply, and what the server saved goes into the store.
  */
 export default function DelayCelebrationScreen({
   navigation,
@@ -82,17 +81,11 @@ export default function DelayCelebrationScreen({
   const save = () => {
     // One save per visit: a second press would send again and go back twice.
     if (leaving.current) return;
-    const saved = count;
-    void apiPostCall(SETTINGS_ENDPOINT, {
-      delay_celebration: saved,
-      timezone_offset: timezoneOffsetHours(now().utcOffset()),
-    })
-      .then((result) => {
-        if (result.status === 'success') authContext.setDelayCelebration(saved);
-      })
-      .catch(() => {
-        // the REST client has shown its message; the setting stays as it was
-      });
+    void saveDelayCelebration(
+      count,
+      timezoneOffsetHours(now().utcOffset()),
+      authContext.setDelayCelebration,
+    );
     leaving.current = setTimeout(() => {
       leaving.current = null;
       goBack();

@@ -5,12 +5,12 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MainRegion from '@/components/MainRegion';
 import { VIDEOLINKS } from '@/config/content';
-import { theme } from '@/config/theme';
+import { size, theme } from '@/config/theme';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useLoginState, type PublishedLoginState } from '@/shell/store/AuthContext';
@@ -32,6 +32,8 @@ type Navigation = TabScreenProps<'HomeScreen'>['navigation'];
 
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 const TAB_BAR_HEIGHT = SCREEN_HEIGHT * 0.11;
+
+export const ROWS_UNAVAILABLE_TEXT = "Today's practices could not be loaded. Trying again shortly.";
 
 const selectActiveChallenge = (s: PublishedLoginState) => s.activeChallenge;
 
@@ -117,7 +119,14 @@ export default function HomeScreen() {
         onDailyView={openDailyView}
         onInbox={openInbox}
       />
-      <View style={styles.panel}>{rows}</View>
+      <View style={styles.panel}>
+        {rows}
+        {state.rowsUnavailable && (
+          <Text accessibilityRole="alert" style={styles.rowsNotice}>
+            {ROWS_UNAVAILABLE_TEXT}
+          </Text>
+        )}
+      </View>
       <Confetti ref={confetti} count={50} pieceSize={2} duration={2000} />
       <TrackerSheetsHost ref={sheets} controller={controller} state={state} />
     </MainRegion>
@@ -133,5 +142,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SCREEN_HEIGHT * 0.02,
     borderTopRightRadius: SCREEN_HEIGHT * 0.02,
     overflow: 'hidden',
+  },
+  rowsNotice: {
+    marginTop: size(1),
+    marginHorizontal: size(2),
+    textAlign: 'center',
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.6),
   },
 });

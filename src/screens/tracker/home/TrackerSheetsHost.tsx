@@ -63,12 +63,13 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
       close('poster');
       return;
     }
+    controller.celebrationSheetChanged('progress', true);
     open('progress');
     setTimeout(() => close('poster'), PROGRESS_TO_POSTER_CLOSE_MS);
   }, [controller, open, close]);
 
   const onProgressClosed = useCallback(() => {
-    controller.setPosterOpen(false);
+    controller.celebrationSheetChanged('progress', false);
     const day = controller.getState().dayNumber;
     if (day !== null && day > 0 && day % 30 === 0) open('challengeComplete');
   }, [controller, open]);
@@ -113,8 +114,9 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         closesOnTapOutside={false}
         closesOnSwipe={false}
         showHandle
-        onOpening={() => controller.setPosterOpen(true)}
+        onOpening={() => controller.celebrationSheetChanged('poster', true)}
         onOpened={recordPosterOpened}
+        onClosed={() => controller.celebrationSheetChanged('poster', false)}
       >
         <StreakCelebrationPoster
           currentStreak={state.streakCount}

@@ -9,6 +9,7 @@ import type { OptimisticQueue } from '@/services/optimisticQueue';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 import type { AuthOperations } from '@/shell/store/types';
 
+import type { PracticeCheckRow } from '../shared/practiceRows';
 import type { Insight } from './trackerReplies';
 import { initialTrackerState, type TrackerState } from './trackerState';
 
@@ -61,12 +62,18 @@ export type TrackerController = {
   /** The tap on a practice row. */
   tickPractice(row: { id: PracticeId }): void;
   setTabIndex(index: number | null): void;
-  setPosterOpen(open: boolean): void;
+  /**
+   * The celebration poster or the progress sheet that follows it opened or closed; the poster
+   * counts as open while either of them is.
+   */
+  celebrationSheetChanged(sheet: CelebrationSheet, open: boolean): void;
   /** Today's date as of the mount or the last daily load, "YYYY-MM-DD". */
   getScreenDate(): string | null;
   /** Resolves once every log sent so far and the steps after it have run. */
   settled(): Promise<void>;
 };
+
+export type CelebrationSheet = 'poster' | 'progress';
 
 /** Values the Tracker holds without showing them. */
 export type HeldValues = {
@@ -79,6 +86,18 @@ export type HeldValues = {
   dailyLoadRunning: boolean;
   /** the in-app sounds switch as last read */
   soundsOn: boolean;
+  /** the day number has been worked out since the mount (it may still have no value) */
+  dayNumberKnown: boolean;
+  /** a rows load has succeeded since the mount */
+  rowsLoaded: boolean;
+  /** how many loads again after a failed first load have been planned */
+  rowsRetries: number;
+  /** a load again is planned and has not run yet */
+  rowsRetryPlanned: boolean;
+  /** the loads that show the app's loader and have not ended yet */
+  loadsShowingLoader: number;
+  /** the celebration sheets open now */
+  celebrationSheets: Set<CelebrationSheet>;
 };
 
 export type TrackerContext = {
@@ -101,23 +120,48 @@ export type TrackerContext = {
   dispose(): void;
   /** starts a new life after a remount: state changes apply again */
   revive(): void;
-  /** the logs of the practice rows, one row at a time in tap order */
-  rowQueue: RowQueue;
+  /**
+   * The app's loader for one load: shown while any load that asked for it runs, so the
+   * first to end does not hide it while another still runs.
+   */
+  beginLoading(): void;
+  endLoading(): void;
+  /** the taps on the practice rows and their logs */
+  taps: RowTaps;
 };
 
-export type RowQueue = OptimisticQueue<PracticeId, boolean>;
+/** One tap as it was made: the six rows its flip produced, and whether it ticked. */
+export type TapRecord = { rows: readonly PracticeCheckRow[]; ticked: boolean };
 
-/** The context of one mounted Tracker; `makeRowQueue` builds its row queue over it. */
+/** The logs of the practice rows, one row at a time in tap order, each with its tap. */
+export type RowQueue = OptimisticQueue<PracticeId, boolean, TapRecord>;
+
+export type RowTaps = {
+  /** The tap on a row: the feedback and the flip at once, its log when the day allows one. */
+  tick(row: { id: PracticeId }): void;
+  /** Whether a log of the row is queued, on its way, or waiting for the day number. */
+  isPending(id: PracticeId): boolean;
+  /** A mark of this moment, to tell the taps made after it. */
+  mark(): number;
+  /** Whether the row (any row, without `id`) has been tapped since `mark`. */
+  tappedSince(mark: number, id?: PracticeId): boolean;
+  /** Lets the taps made before the day number was known go their way, now that it is. */
+  releaseWaiting(): void;
+  /** Resolves once every log sent so far, and what follows each, has run. */
+  settled(): Promise<void>;
+};
+
+/** The context of one mounted Tracker; `makeRowTaps` builds its row taps over it. */
 export function createTrackerContext(
   deps: TrackerDeps,
-  makeRowQueue: (context: TrackerContext) => RowQueue,
+  makeRowTaps: (context: TrackerContext) => RowTaps,
 ): TrackerContext {
   let state = initialTrackerState();
   let effects: Partial<TrackerEffects> = deps.effects ?? {};
   let disposed = false;
   const listeners = new Set<() => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  let rowQueue: RowQueue | null = null;
+  let taps: RowTaps | null = null;
 
   const context: TrackerContext = {
     authContext: deps.authContext,
@@ -136,10 +180,19 @@ export function createTrackerContext(
       achievementCount: null,
       dailyLoadRunning: false,
       soundsOn: true,
+      dayNumberKnown: false,
+      rowsLoaded: false,
+      rowsRetries: 0,
+      rowsRetryPlanned: false,
+      loadsShowingLoader: 0,
+      celebrationSheets: new Set(),
     },
     state: () => state,
     setState(patch) {
       if (disposed) return;
+      // a patch that changes nothing renders nothing
+      const keys = Object.keys(patch) as (keyof TrackerState)[];
+      if (keys.every((key) => Object.is(state[key], patch[key]))) return;
       state = { ...state, ...patch };
       for (const listener of [...listeners]) listener();
     },
@@ -171,11 +224,20 @@ export function createTrackerContext(
     revive() {
       disposed = false;
     },
-    get rowQueue() {
-      if (!rowQueue) throw new Error('the row queue is used before it is built');
-      return rowQueue;
+    beginLoading() {
+      context.held.loadsShowingLoader += 1;
+      if (context.held.loadsShowingLoader === 1) void deps.authContext.isLoadingHandler(true);
+    },
+    endLoading() {
+      if (context.held.loadsShowingLoader === 0) return;
+      context.held.loadsShowingLoader -= 1;
+      if (context.held.loadsShowingLoader === 0) void deps.authContext.isLoadingHandler(false);
+    },
+    get taps() {
+      if (!taps) throw new Error('the row taps are used before they are built');
+      return taps;
     },
   };
-  rowQueue = makeRowQueue(context);
+  taps = makeRowTaps(context);
   return context;
 }

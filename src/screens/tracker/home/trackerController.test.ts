@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { setAppTime } from '@/platform/clock';
 import { setHapticsForTesting } from '@/platform/haptics';
 import { setSoundsForTesting } from '@/platform/sounds';
+import { analyticsClient } from '@/services/analyticsClient';
 import {
   installFakeBackend,
   type CannedReply,
@@ -14,6 +15,7 @@ import { createLoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
 import type { ActiveChallenge } from '@/shell/store/types';
 
+import type { CelebrationSheet } from './trackerContext';
 import { createTrackerController, type TrackerController } from './trackerController';
 
 const TODAY = '2025-03-10';
@@ -46,12 +48,13 @@ function defaultReplies(): Record<string, (request: SentRequest) => CannedReply>
 
 const LOG = 'ruvan/v2/log-ruvans';
 const ROWS = 'ruvan/get-all-ruvans-by-date';
+const QUOTE = 'motivational-quotes';
 
 let backend: FakeBackend;
 let replies: ReturnType<typeof defaultReplies>;
 let controller: TrackerController;
 let store: ReturnType<typeof createLoginStore>;
-const play = jest.fn(async () => undefined);
+const play = jest.fn(async (_sound?: string) => undefined);
 const tapPulse = jest.fn(async () => undefined);
 const openPoster = jest.fn();
 
@@ -126,9 +129,10 @@ describe('a tap on a practice row', () => {
   });
 
   test.each([
-    // logged, stored start, stored keys, rows loaded first
+    // logged, stored start, stored keys, rows loaded before the tap
     ['on Day 0 of a challenge', false, '2025-03-11', {}, true],
-    ['before the day number is computed', true, '2025-03-11', {}, false],
+    ['before the rows load, on Day 0', false, '2025-03-11', {}, false],
+    ['before the rows load, on a challenge day', true, '2025-03-06', {}, false],
     ['without a stored challenge', true, null, {}, true],
     ['in streak flow on Day 0', true, '2025-03-11', { streak_start: 'true' }, true],
     ['on a challenge day', true, '2025-03-06', {}, true],
@@ -139,6 +143,13 @@ describe('a tap on a practice row', () => {
     await settled();
 
     tick('Silence');
+    expect(row('Silence').completed).toBe(true);
+    if (!loaded) {
+      // the log waits until the day number is known
+      await settled();
+      expect(backend.sent(LOG)).toEqual([]);
+      await controller.getTodaysRuvans();
+    }
     await controller.settled();
     await settled();
     expect(row('Silence').completed).toBe(true);
@@ -232,28 +243,51 @@ describe('a failed log', () => {
   test.each([
     ['holds the tick', [{ ruvan_id: 1, type: 'Self' }], true],
     ['does not hold it', [], false],
-  ])('a log whose reply is lost reads the row again: the server %s', async (_, logged, ticked) => {
+  ])('a log whose reply is lost reads the day again: the server %s', async (_, logged, ticked) => {
     replies[LOG] = () => 'noReply';
     startTracker();
     await controller.getTodaysRuvans();
+    // Reading was ticked on another device meanwhile
+    const reading = { ruvan_id: 5, type: 'Self' };
     replies[ROWS] = () => ({
-      body: { status: 1, dated: TODAY, total_completed_days: 3, user_challenge_ruvans: logged },
+      body: {
+        status: 1,
+        dated: TODAY,
+        total_completed_days: 3,
+        user_challenge_ruvans: [...logged, reading],
+      },
     });
     tick('Silence');
     await controller.settled();
     expect(row('Silence').completed).toBe(ticked);
+    expect(row('Reading').completed).toBe(true);
     expect(backend.sent(ROWS)).toHaveLength(2);
     expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
   });
 
-  test('a reply that is no record counts as failed', async () => {
-    replies[LOG] = () => ({ body: ['unexpected'] });
+  test.each<[string, unknown, boolean, string | null]>([
+    // a 200 reply's body; whether the tick stays; the message shown
+    ['success false', { success: false, message: ['Not saved'] }, false, 'Not saved'],
+    ['success false without a message', { success: false }, false, 'Something went wrong'],
+    ['a body that is no record', ['unexpected'], true, null],
+    ['an empty body', undefined, true, null],
+  ])('a log answered 200 with %s', async (_, body, stays, message) => {
+    replies[LOG] = () => ({ body });
     startTracker();
     await controller.getTodaysRuvans();
     tick('Silence');
     await controller.settled();
-    expect(row('Silence').completed).toBe(false);
+    expect(row('Silence').completed).toBe(stays);
     expect(store.getState().daysCompleted).toBe(3);
+    if (message) {
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: message }),
+      );
+    } else {
+      expect(Toast.show).not.toHaveBeenCalled();
+    }
+    // a refusal is not read again; a taken log waits for the next rows reply
+    expect(backend.sent(ROWS)).toHaveLength(1);
   });
 });
 
@@ -310,9 +344,233 @@ describe('quick taps on one row', () => {
     await controller.settled();
     expect(row('Visualization').completed).toBe(true);
   });
+  test.each([
+    ['while its log is on its way', true],
+    ['after its log has finished', false],
+  ])(
+    'a rows reply requested before the tap, landing %s, keeps the row as tapped',
+    async (_, holdLog) => {
+      startTracker();
+      await controller.getTodaysRuvans();
+      if (holdLog) backend.hold(LOG);
+      backend.hold(ROWS);
+      const reload = controller.getTodaysRuvans();
+      await settled();
+      tick('Visualization');
+      await settled();
+      // the server's view from before the tap
+      await backend.answer(ROWS);
+      await reload;
+      expect(row('Visualization').completed).toBe(true);
+      if (holdLog) await backend.answer(LOG);
+      await controller.settled();
+      // nor do its day counts, older than the log's, undo what the log reported
+      expect(row('Visualization').completed).toBe(true);
+      expect(controller.getState().todayRuvanCompleted).toBe(true);
+      expect(store.getState().daysCompleted).toBe(4);
+    },
+  );
+});
+
+describe('quick taps on several rows', () => {
+  const allSix = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter(([event]) => event === 'checks off all ruvans').length;
+
+  test.each([
+    // celebration setting, rows tapped before any log is answered, posters opened
+    [1, ['Silence', 'Reading'], 1],
+    [2, ['Silence', 'Reading'], 1],
+    [3, ['Silence', 'Reading', 'Exercise'], 1],
+    [3, ['Silence', 'Reading', 'Exercise', 'Scribing'], 1],
+    [4, ['Silence', 'Reading', 'Exercise'], 0],
+  ])(
+    'with the setting at %p, quick taps on %p open the poster %p time(s)',
+    async (delay, names, posters) => {
+      startTracker();
+      await controller.getTodaysRuvans();
+      store.dispatch({ type: 'DELAY_CELEBRATION', delayCelebration: delay });
+      backend.hold(LOG);
+      names.forEach(tick);
+      for (let i = 0; i < names.length; i += 1) await backend.answer(LOG);
+      await controller.settled();
+      expect(openPoster).toHaveBeenCalledTimes(posters);
+    },
+  );
+
+  test('six quick taps count all six done once: one event and one completion sound', async () => {
+    const track = jest.spyOn(analyticsClient, 'track');
+    startTracker();
+    await controller.getTodaysRuvans();
+    backend.hold(LOG);
+    ['Silence', 'Affirmations', 'Visualization', 'Exercise', 'Reading', 'Scribing'].forEach(tick);
+    for (let i = 0; i < 6; i += 1) await backend.answer(LOG);
+    await controller.settled();
+    expect(allSix(track)).toBe(1);
+    expect(play.mock.calls.filter(([sound]) => sound === 'complete')).toHaveLength(1);
+  });
+});
+
+test("a streak user's next log does not wait for the insight of the one before", async () => {
+  startTracker({ streak_start: 'true' }, { ...CHALLENGE, mode: 'streak' });
+  controller.mount();
+  await controller.getTodaysRuvans();
+  backend.hold('insight');
+  tick('Silence');
+  await settled();
+  tick('Silence');
+  await settled();
+  // both logs went out while the insight of each still hangs
+  expect(backend.heldCount('insight')).toBe(2);
+  expect(backend.sent(LOG).map((r) => r.body.status)).toEqual([true, false]);
+  expect(row('Silence').completed).toBe(false);
+  await backend.answer('insight');
+  await backend.answer('insight');
+  await controller.settled();
+  expect(row('Silence').completed).toBe(false);
+});
+
+describe('the celebration poster counts as open', () => {
+  test.each<[string, [CelebrationSheet, boolean][], boolean]>([
+    ['from its opening', [['poster', true]], true],
+    [
+      'not after "Keep Going" closed it',
+      [
+        ['poster', true],
+        ['poster', false],
+      ],
+      false,
+    ],
+    [
+      'while the progress sheet that follows it is open',
+      [
+        ['poster', true],
+        ['progress', true],
+        ['poster', false],
+      ],
+      true,
+    ],
+    [
+      'not once the progress sheet has closed too',
+      [
+        ['poster', true],
+        ['progress', true],
+        ['poster', false],
+        ['progress', false],
+      ],
+      false,
+    ],
+  ])('%s', (_, changes, open) => {
+    startTracker();
+    for (const [sheet, opened] of changes) controller.celebrationSheetChanged(sheet, opened);
+    expect(controller.getState().posterOpen).toBe(open);
+  });
 });
 
 describe('the loads', () => {
+  test('the loader shows until the daily load and the quote fetch have both ended', async () => {
+    startTracker();
+    backend.hold('challenge/get-user-active-challenge');
+    backend.hold(QUOTE);
+    controller.focus();
+    await settled();
+    expect(store.getState().isLoading).toBe(true);
+    await backend.answer('challenge/get-user-active-challenge', { status: 500, body: {} });
+    expect(store.getState().isLoading).toBe(true);
+    await backend.answer(QUOTE, { body: { status: 1, title: 'Rise.' } });
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  const withSilence = {
+    body: {
+      status: 1,
+      dated: TODAY,
+      total_completed_days: 3,
+      user_challenge_ruvans: [{ ruvan_id: 1, type: 'Self' }],
+    },
+  };
+
+  test.each<[string, CannedReply, string | null]>([
+    ['an error status', { status: 500, body: { success: false, message: ['Down'] } }, 'Down'],
+    ['no reply', 'noReply', 'Connection Error. Please check your internet connection.'],
+    ['a 200 without the list', { body: { status: 0, dated: TODAY } }, 'Something went wrong'],
+    ['a 200 that is no record', { body: ['unexpected'] }, 'Something went wrong'],
+    [
+      'a 200 whose success is false',
+      { body: { success: false, message: ['Try later'] } },
+      'Try later',
+    ],
+  ])('a rows reload answered with %s changes no row', async (_, reply, message) => {
+    replies[ROWS] = () => withSilence;
+    startTracker();
+    await controller.getTodaysRuvans();
+    replies[ROWS] = () => reply;
+    await controller.getTodaysRuvans();
+    expect(row('Silence').completed).toBe(true);
+    expect(controller.getState()).toMatchObject({
+      todayRuvanCompleted: true,
+      rowsUnavailable: false,
+    });
+    expect(store.getState().daysCompleted).toBe(3);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: message }),
+    );
+  });
+
+  test('a failed first load says so, keeps the rows tappable and loads again after 2, 4 and 8 s', async () => {
+    jest.useFakeTimers();
+    try {
+      replies[ROWS] = () => ({ status: 500, body: {} });
+      startTracker();
+      controller.mount();
+      await controller.getTodaysRuvans();
+      expect(controller.getState().rowsUnavailable).toBe(true);
+
+      // a tick in the meantime is logged as done
+      tick('Reading');
+      await controller.settled();
+      expect(backend.sent(LOG).map((r) => r.body)).toEqual([
+        expect.objectContaining({ ruvan_id: 5, status: true }),
+      ]);
+
+      for (const wait of [2000, 4000, 8000]) {
+        const before = backend.sent(ROWS).length;
+        jest.advanceTimersByTime(wait - 1);
+        await settled();
+        expect(backend.sent(ROWS)).toHaveLength(before);
+        jest.advanceTimersByTime(1);
+        await settled();
+        expect(backend.sent(ROWS)).toHaveLength(before + 1);
+      }
+      // then only a focus loads again
+      jest.advanceTimersByTime(60_000);
+      await settled();
+      expect(backend.sent(ROWS)).toHaveLength(4);
+
+      // the server holds the logged tick, and Silence ticked on another device
+      replies[ROWS] = () => ({
+        body: {
+          ...withSilence.body,
+          user_challenge_ruvans: [
+            { ruvan_id: 1, type: 'Self' },
+            { ruvan_id: 5, type: 'Self' },
+          ],
+        },
+      });
+      controller.focus();
+      await settled();
+      await controller.settled();
+      expect(controller.getState().rowsUnavailable).toBe(false);
+      expect(
+        controller
+          .getState()
+          .practiceRows.filter((r) => r.completed)
+          .map((r) => r.name),
+      ).toEqual(['Silence', 'Reading']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a second focus while the daily load runs starts no second one', async () => {
     startTracker();
     backend.hold('challenge/get-user-active-challenge');

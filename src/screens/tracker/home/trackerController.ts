@@ -25,9 +25,10 @@ import {
   setDefaultFavourites,
 } from './loads';
 import { shuffleOnPress, suggestedActivity, suggestedTracks } from './suggestions';
-import { createRowQueue, refreshSoundSetting, tickPractice } from './taps';
+import { createRowTaps, refreshSoundSetting, tickPractice } from './taps';
 import {
   createTrackerContext,
+  type CelebrationSheet,
   type TrackerContext,
   type TrackerController,
   type TrackerDeps,
@@ -68,15 +69,24 @@ function focus(context: TrackerContext, controller: TrackerController) {
   void checkCompletedToday(context);
 }
 
+/** The poster counts as open from its opening until neither it nor the progress sheet is. */
+function celebrationSheetChanged(context: TrackerContext, sheet: CelebrationSheet, open: boolean) {
+  const sheets = context.held.celebrationSheets;
+  if (open) sheets.add(sheet);
+  else sheets.delete(sheet);
+  if (open && sheet === 'poster') context.setState({ posterOpen: true });
+  else if (sheets.size === 0) context.setState({ posterOpen: false });
+}
+
 export function createTrackerController(deps: TrackerDeps): TrackerController {
-  const context = createTrackerContext(deps, createRowQueue);
+  const context = createTrackerContext(deps, createRowTaps);
   const controller: TrackerController = {
     getState: context.state,
     setEffects: context.setEffects,
     subscribe: context.subscribe,
     mount: () => mount(context),
     focus: () => focus(context, controller),
-    getTodaysRuvans: (_ignored, grant) => getTodaysRuvans(context, grant),
+    getTodaysRuvans: async (_ignored, grant) => void (await getTodaysRuvans(context, grant)),
     dailyLoad: () => dailyLoad(context, controller),
     checkCompletedToday: () => checkCompletedToday(context),
     loadUserData: () => loadUserData(context),
@@ -87,9 +97,9 @@ export function createTrackerController(deps: TrackerDeps): TrackerController {
     shuffleOnPress: () => shuffleOnPress(context),
     tickPractice: (row) => tickPractice(context, row),
     setTabIndex: (tabIndex) => context.setState({ tabIndex }),
-    setPosterOpen: (posterOpen) => context.setState({ posterOpen }),
+    celebrationSheetChanged: (sheet, open) => celebrationSheetChanged(context, sheet, open),
     getScreenDate: () => context.held.screenDate,
-    settled: () => context.rowQueue.settled(),
+    settled: () => context.taps.settled(),
   };
   return controller;
 }

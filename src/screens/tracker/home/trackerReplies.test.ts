@@ -8,7 +8,7 @@ import {
   drawTrack,
   insightOf,
   isQuoteOfToday,
-  logReplyOf,
+  logAnswerOf,
   qualifyingTracks,
   quoteOf,
   serverChallengeOf,
@@ -77,16 +77,28 @@ describe('reading replies', () => {
   test.each([
     [
       { total_completed_days: 4, user_challenge_day_id: 55, display_app_rating_popup: true },
-      { totalCompletedDays: 4, userChallengeDayId: 55, showRatingPrompt: true },
+      {
+        taken: true,
+        reply: { totalCompletedDays: 4, userChallengeDayId: 55, showRatingPrompt: true },
+      },
     ],
     [
-      { total_completed_days: '4', display_app_rating_popup: 'yes' },
-      { totalCompletedDays: null, userChallengeDayId: null, showRatingPrompt: false },
+      { success: true, total_completed_days: '4', display_app_rating_popup: 'yes' },
+      {
+        taken: true,
+        reply: { totalCompletedDays: null, userChallengeDayId: null, showRatingPrompt: false },
+      },
     ],
-    [['unexpected'], null],
-    ['', null],
-  ])('the log reply %p reads as %p', (payload, reply) => {
-    expect(logReplyOf(payload)).toEqual(reply);
+    // the server answered 200: a body that is no record is taken without its fields
+    [['unexpected'], { taken: true, reply: null }],
+    ['', { taken: true, reply: null }],
+    [
+      { success: false, message: ['Not saved'], total_completed_days: 4 },
+      { taken: false, message: 'Not saved' },
+    ],
+    [{ success: false }, { taken: false, message: 'Something went wrong' }],
+  ])('the log answer %p reads as %p', (payload, answer) => {
+    expect(logAnswerOf(payload, 'Something went wrong')).toEqual(answer);
   });
 
   test.each([

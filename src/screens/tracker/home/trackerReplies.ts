@@ -5,7 +5,7 @@
 import { GET_ACTIVITIES } from '@/config/endpoints';
 import { withQuery } from '@/services/api';
 import { daysBetween } from '@/services/challengeUtils';
-import { isFiniteNumber as isNumber, isRecord } from '@/services/replyReaders';
+import { isFiniteNumber as isNumber, isRecord, replyMessage } from '@/services/replyReaders';
 import type { ActiveChallenge } from '@/shell/store/types';
 
 import type { PracticeCheckRow } from '../shared/practiceRows';
@@ -87,6 +87,20 @@ export type LogReply = {
   showRatingPrompt: boolean;
 };
 
+/**
+ * What the server said to a log answered in the 200 range: refused when its `success` is
+ * false (with its message, else `fallback`); otherwise taken, with the fields the Tracker
+ * reads, or none when the body is not a record (the next rows reply shows what it holds).
+ */
+export type LogAnswer = { taken: true; reply: LogReply | null } | { taken: false; message: string };
+
+export function logAnswerOf(payload: unknown, fallback: string): LogAnswer {
+  if (isRecord(payload) && payload.success === false) {
+    return { taken: false, message: replyMessage(payload, fallback) };
+  }
+  return { taken: true, reply: logReplyOf(payload) };
+}
+
 /** The reply to a practice log, or null when it is not a record. */
 export function logReplyOf(payload: unknown): LogReply | null {
   if (!isRecord(payload)) return null;
@@ -99,15 +113,19 @@ export function logReplyOf(payload: unknown): LogReply | null {
   };
 }
 
-/** The celebration setting of the settings reply: 1 to 6; 1 when missing, 0 or unreadable. */
-export function delayCelebrationOf(payload: unknown): number {
+/** The celebration setting the settings reply holds, 1 to 6; null when it holds none. */
+export function savedDelayCelebrationOf(payload: unknown): number | null {
   const value = isRecord(payload)
     ? (payload.delay_celebration ??
       (isRecord(payload.data) ? payload.data.delay_celebration : undefined))
     : undefined;
   const count = typeof value === 'string' ? Number(value) : value;
-  return isNumber(count) && Number.isInteger(count) && count >= 1 && count <= 6 ? count : 1;
+  return isNumber(count) && Number.isInteger(count) && count >= 1 && count <= 6 ? count : null;
 }
+
+/** The celebration setting of the settings reply: 1 to 6; 1 when missing, 0 or unreadable. */
+export const delayCelebrationOf = (payload: unknown): number =>
+  savedDelayCelebrationOf(payload) ?? 1;
 
 /** The count of favourites the default-favourites reply reports, or null. */
 export function defaultFavoritesOf(payload: unknown): number | null {

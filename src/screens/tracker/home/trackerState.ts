@@ -8,6 +8,8 @@ import type { Insight, SuggestedTrack } from './trackerReplies';
 
 export type TrackerState = {
   practiceRows: PracticeCheckRow[];
+  /** today's rows could not be loaded yet: they show only what was tapped since */
+  rowsUnavailable: boolean;
   /** today's challenge day, 0 for Day 0; null until known (and for a user without one) */
   dayNumber: number | null;
   todayRuvanCompleted: boolean;
@@ -36,6 +38,7 @@ export type TrackerState = {
 export function initialTrackerState(): TrackerState {
   return {
     practiceRows: initialPracticeRows(),
+    rowsUnavailable: false,
     dayNumber: null,
     todayRuvanCompleted: false,
     streakFlow: false,

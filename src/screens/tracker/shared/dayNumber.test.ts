@@ -44,7 +44,7 @@ describe('the Day 0 rule', () => {
     [0, false, true, false, false],
     [1, false, null, false, false],
     [12, false, null, false, false],
-    // not known yet, or a user without a challenge: the tick is logged
+    // a user without a challenge has no day number: the tick is logged
     [null, false, null, false, false],
     [null, true, null, false, false],
   ])('day %p, streak %p, completed today %p', (dayNumber, streakFlow, completed, keeps, zero) => {

@@ -40,9 +40,10 @@ export type DayMode = {
 };
 
 /**
- * Whether a tick stays on the device: only on a day known to come before the challenge's
- * first day, outside streak tracking and not on the day a challenge was completed. A day
- * number that is not known yet (or that a user without a challenge never has) is logged.
+ * Whether a tick stays on the device: only on a day that comes before the challenge's first
+ * day, outside streak tracking and not on the day a challenge was completed. A user without
+ * a challenge has no day number, and is logged. (A tap made before the day number has been
+ * worked out waits for it: the Tracker's row taps ask this once it is known.)
  */
 export function keepsTickOnDevice({ dayNumber, streakFlow, challengeCompletedToday }: DayMode) {
   return dayNumber !== null && dayNumber <= 0 && !streakFlow && !challengeCompletedToday;

@@ -67,6 +67,7 @@ describe('the rows rebuilt from a day log', () => {
     ['no record', null],
     ['a list', ['unexpected']],
     ['a log list that is no list', { status: 1, user_challenge_ruvans: 'x' }],
+    ['no log list', { status: 0, dated: TODAY, total_completed_days: 3 }],
   ])('a payload with %s is no day log', (_, payload) => {
     expect(parseDayLog(payload)).toBeNull();
   });

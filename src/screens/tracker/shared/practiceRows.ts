@@ -51,11 +51,12 @@ export function initialPracticeRows(): PracticeCheckRow[] {
 
 /**
  * The day's log out of a reply payload, or null when the payload is not one (the rows then
- * stay as they are). Entries that are not records are dropped.
+ * stay as they are): a reply without its list of logged practices tells nothing of the day.
+ * Entries that are not records are dropped.
  */
 export function parseDayLog(payload: unknown): DayLog | null {
   if (!isRecord(payload)) return null;
-  const entries = payload.user_challenge_ruvans ?? [];
+  const entries = payload.user_challenge_ruvans;
   if (!Array.isArray(entries)) return null;
   const total = payload.total_completed_days;
   return {

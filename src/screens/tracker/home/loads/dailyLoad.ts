@@ -9,7 +9,7 @@ import { rawDayNumber } from '../../shared/dayNumber';
 import type { TrackerContext, TrackerController } from '../trackerContext';
 import { isThirtyDayChallenge, serverChallengeOf, totalUserChallengesOf } from '../trackerReplies';
 import { loadInsight } from './focusLoads';
-import { checkCompletedToday, getTodaysRuvans } from './todaysRows';
+import { checkCompletedToday, getTodaysRuvans, markDayNumberKnown } from './todaysRows';
 
 const CHALLENGE_DAYS = 30;
 
@@ -30,7 +30,7 @@ export async function dailyLoad(context: TrackerContext, controller: TrackerCont
   if (held.dailyLoadRunning) return;
   held.dailyLoadRunning = true;
   held.screenDate = context.today();
-  void authContext.isLoadingHandler(true);
+  context.beginLoading();
   try {
     const active = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT);
     if (active.status !== 'success') return;
@@ -50,6 +50,7 @@ export async function dailyLoad(context: TrackerContext, controller: TrackerCont
       }
       const raw = rawDayNumber(challenge.startFrom, today) ?? 0;
       context.setState({ dayNumber: Math.max(0, raw) });
+      markDayNumberKnown(context);
       void authContext.setChallengeStreakDayCount(raw);
       if (raw > CHALLENGE_DAYS && missed) {
         await context.steps.storeChallengeEnd(controller);
@@ -70,6 +71,6 @@ export async function dailyLoad(context: TrackerContext, controller: TrackerCont
     held.lastDailyLoadDate = null;
   } finally {
     held.dailyLoadRunning = false;
-    void authContext.isLoadingHandler(false);
+    context.endLoading();
   }
 }

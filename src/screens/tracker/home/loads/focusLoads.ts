@@ -62,7 +62,7 @@ export async function loadQuoteOfTheDay(context: TrackerContext) {
     return;
   }
   await storage.setItem(TRACKER_KEYS.previousDateForMotivationText, JSON.stringify(day));
-  void context.authContext.isLoadingHandler(true);
+  context.beginLoading();
   try {
     const result = await apiGetCall(GET_MOTIVATIONAL_TEXT);
     if (result.status !== 'success') {
@@ -75,7 +75,7 @@ export async function loadQuoteOfTheDay(context: TrackerContext) {
       void storage.setItem(TRACKER_KEYS.motivationText, quote);
     }
   } finally {
-    void context.authContext.isLoadingHandler(false);
+    context.endLoading();
   }
 }
 

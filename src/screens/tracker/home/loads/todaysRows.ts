@@ -1,10 +1,13 @@
 /**
- * Today's rows as the server holds them, and the check of a challenge completed today.
+ * Today's rows as the server holds them, the day number that follows each load, and the
+ * check of a challenge completed today.
  */
 import { GET_RUVANS_ENDPOINT } from '@/config/endpoints';
 import type { PracticeId } from '@/config/practices';
 import * as storage from '@/platform/storage';
-import { apiPostCall } from '@/services/api';
+import { apiPostCall, GENERIC_ERROR_TEXT, type ApiResult } from '@/services/api';
+import { replyMessage } from '@/services/replyReaders';
+import { showToast } from '@/services/toast';
 
 import { grantAchievementsUpTo } from '../../celebration/afterLogSteps';
 import { listenedPracticesForToday } from '../../celebration/celebration';
@@ -21,46 +24,108 @@ import {
 import type { TrackerContext } from '../trackerContext';
 import { TRACKER_KEYS } from '../trackerState';
 
-async function fetchDayLog(context: TrackerContext): Promise<DayLog | null> {
-  const result = await apiPostCall(GET_RUVANS_ENDPOINT, context.dayBody());
-  return result.status === 'success' ? parseDayLog(result.payload) : null;
+/** After a failed first load, the rows are loaded again after these waits, then on focus. */
+export const ROWS_RETRY_DELAYS_MS = [2000, 4000, 8000];
+
+/**
+ * The day number from the stored challenge. Once it is known, the taps made before it go
+ * their way (logged, or kept on the device on Day 0).
+ */
+async function settleDayNumber(context: TrackerContext): Promise<number | null> {
+  const dayNumber = dayNumberOfStoredChallenge(
+    await storage.getItem(TRACKER_KEYS.activeChallenge),
+    context.today(),
+  );
+  context.setState({ dayNumber });
+  markDayNumberKnown(context);
+  return dayNumber;
+}
+
+/** The day number has a value now (or is known to have none): waiting taps may go. */
+export function markDayNumberKnown(context: TrackerContext) {
+  context.held.dayNumberKnown = true;
+  context.taps.releaseWaiting();
+}
+
+/**
+ * A rows load that failed, or whose reply cannot be read, changes no row. Until one has
+ * succeeded the screen says so, the rows stay tappable (the day number is worked out from
+ * the stored challenge) and the load runs again after a growing wait.
+ */
+async function rowsLoadFailed(context: TrackerContext, result: ApiResult) {
+  // The REST client shows its own message for an error; a reply it took for one is ours.
+  if (result.status === 'success') {
+    showToast('error', replyMessage(result.payload, GENERIC_ERROR_TEXT), '', 'top');
+  }
+  const { held } = context;
+  if (held.rowsLoaded) return;
+  context.setState({ rowsUnavailable: true });
+  if (!held.rowsRetryPlanned && held.rowsRetries < ROWS_RETRY_DELAYS_MS.length) {
+    const wait = ROWS_RETRY_DELAYS_MS[held.rowsRetries];
+    held.rowsRetries += 1;
+    held.rowsRetryPlanned = true;
+    context.later(() => {
+      held.rowsRetryPlanned = false;
+      if (!held.rowsLoaded) void getTodaysRuvans(context);
+    }, wait);
+  }
+  if (!held.dayNumberKnown) await settleDayNumber(context);
 }
 
 /**
  * Reloads today's rows (`getTodaysRuvans`); with `grantAchievements`, also grants every
- * achievement up to the days completed. A failed or unreadable reply changes nothing.
+ * achievement up to the days completed. Answers the day's log, or null when it could not be
+ * loaded (nothing changes then).
+ *
+ * A reply shows the server's view as of its request: a row tapped since keeps what the tap
+ * made it, and so does a row whose logs are still on their way; the day's counts of such a
+ * reply are older than the logs' own and are left aside.
  */
-export async function getTodaysRuvans(context: TrackerContext, grantAchievements = false) {
-  const { authContext, setState } = context;
-  const log = await fetchDayLog(context);
-  if (!log) return;
-  const done = log.status === 1;
-  setState({ todayRuvanCompleted: done });
-  void authContext.setTodayRuvansCheck(done);
-  if (log.total_completed_days !== null) {
-    void authContext.setDaysCompleted(log.total_completed_days);
-    if (grantAchievements) {
-      void grantAchievementsUpTo(log.total_completed_days, {
-        streakFlow: context.state().streakFlow,
-        activeChallenge: context.login().activeChallenge,
-      });
+export async function getTodaysRuvans(
+  context: TrackerContext,
+  grantAchievements = false,
+): Promise<DayLog | null> {
+  const { authContext, setState, taps } = context;
+  const requested = taps.mark();
+  const result = await apiPostCall(GET_RUVANS_ENDPOINT, context.dayBody());
+  const log = result.status === 'success' ? parseDayLog(result.payload) : null;
+  if (!log) {
+    await rowsLoadFailed(context, result);
+    return null;
+  }
+  context.held.rowsLoaded = true;
+
+  const outdated = taps.tappedSince(requested);
+  if (!outdated) {
+    const done = log.status === 1;
+    setState({ todayRuvanCompleted: done });
+    void authContext.setTodayRuvansCheck(done);
+    if (log.total_completed_days !== null) {
+      void authContext.setDaysCompleted(log.total_completed_days);
     }
   }
-  // A row whose logs are still on their way keeps what the user made it.
+  if (grantAchievements && log.total_completed_days !== null) {
+    void grantAchievementsUpTo(log.total_completed_days, {
+      streakFlow: context.state().streakFlow,
+      activeChallenge: context.login().activeChallenge,
+    });
+  }
   const shown = context.state().practiceRows;
   let rows = rowsFromDayLog(log, context.today());
   for (const row of shown) {
-    if (context.rowQueue.isPending(row.id)) rows = withCompleted(rows, row.id, row.completed);
+    if (taps.isPending(row.id) || taps.tappedSince(requested, row.id)) {
+      rows = withCompleted(rows, row.id, row.completed);
+    }
   }
-  setState({ practiceRows: keepUnchanged(shown, rows), hasBlinkingRow: anyBlinking(rows) });
+  setState({
+    practiceRows: keepUnchanged(shown, rows),
+    hasBlinkingRow: anyBlinking(rows),
+    rowsUnavailable: false,
+  });
 
-  const today = context.today();
-  const dayNumber = dayNumberOfStoredChallenge(
-    await storage.getItem(TRACKER_KEYS.activeChallenge),
-    today,
-  );
-  setState({ dayNumber });
+  const dayNumber = await settleDayNumber(context);
   if (dayNumber !== null && dayNumber > 0) {
+    const today = context.today();
     const listened = listenedPracticesForToday(
       await storage.getItem(TRACKER_KEYS.ruvansToBlink),
       await storage.getItem(TRACKER_KEYS.ruvansToBlinkDate),
@@ -70,11 +135,15 @@ export async function getTodaysRuvans(context: TrackerContext, grantAchievements
       setState({ practiceRows: withListenedBlink(context.state().practiceRows, listened) });
     }
   }
+  return log;
 }
 
-/** Whether the server holds the practice as done today; null when that cannot be read. */
+/**
+ * Whether the server holds the practice as done today, after a log whose reply was lost;
+ * null when that cannot be read. The day's other rows take what the server holds too.
+ */
 export async function rereadRow(context: TrackerContext, id: PracticeId): Promise<boolean | null> {
-  const log = await fetchDayLog(context);
+  const log = await getTodaysRuvans(context);
   if (!log) return null;
   return rowsFromDayLog(log, context.today()).find((row) => row.id === id)?.completed ?? null;
 }

@@ -12,9 +12,9 @@ import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 
 import { buildLogBody, checksOffProperties } from '../../shared/logBody';
-import { loadCurrentStreak, loadInsight } from '../loads';
+import { loadCurrentStreak } from '../loads';
 import type { TrackerContext } from '../trackerContext';
-import { logReplyOf, type LogReply } from '../trackerReplies';
+import { logAnswerOf, type LogReply } from '../trackerReplies';
 import { TRACKER_KEYS } from '../trackerState';
 
 export const RATING_PROMPT_DELAY_MS = 2000;
@@ -34,9 +34,9 @@ async function logBody(context: TrackerContext, id: PracticeId, completed: boole
   });
 }
 
-/** What a log the server took changes: the counts, the streak, the count to celebrate. */
-async function takeReply(context: TrackerContext, reply: LogReply) {
-  const { authContext, held } = context;
+/** What a log the server took changes at once: the counts, today's challenge day, the prompt. */
+function takeReply(context: TrackerContext, reply: LogReply) {
+  const { authContext } = context;
   if (reply.showRatingPrompt) {
     context.later(() => void showInAppReview(undefined), RATING_PROMPT_DELAY_MS);
   }
@@ -45,30 +45,23 @@ async function takeReply(context: TrackerContext, reply: LogReply) {
     analyticsClient.track('user days completed', { 'Day Completed': total, mode: 'challenge' });
   }
   void authContext.userChallengeDay(reply.userChallengeDayId);
-  if (total !== null) {
-    void authContext.setDaysCompleted(total);
-    held.achievementCount = total;
-  }
-  void loadCurrentStreak(context);
-  if (context.state().streakFlow || !context.login().activeChallenge) {
-    const streak = (await loadInsight(context))?.currentStreak;
-    if (typeof streak === 'number' && streak > 0) {
-      analyticsClient.track('user days completed', { 'Day Completed': streak, mode: 'Streak' });
-      held.achievementCount = streak;
-    }
-  }
+  if (total !== null) void authContext.setDaysCompleted(total);
 }
 
+/** How a log ended, and what the server said when it took it (none when unreadable). */
+export type LogOutcome = { outcome: SendOutcome; reply: LogReply | null };
+
 /**
- * Sends one row's new state for today and answers how it ended. A reply in the 200 range that
- * is not a record may have been taken: it counts as lost (with a toast, since the client
- * shows none then), so the row is read again before it rolls back.
+ * Sends one row's new state for today and answers how it ended. The REST client's status
+ * decides whether the server answered; a `success` false in the reply is a refusal, shown
+ * with its message. A reply in the 200 range whose body is not a record counts as taken
+ * without its fields: the next rows reply shows what the server holds.
  */
 export async function logPractice(
   context: TrackerContext,
   id: PracticeId,
   completed: boolean,
-): Promise<SendOutcome> {
+): Promise<LogOutcome> {
   try {
     const body = await logBody(context, id, completed);
     analyticsClient.track(
@@ -76,12 +69,16 @@ export async function logPractice(
       checksOffProperties(id, completed, context.state().dayNumber),
     );
     const result = await apiPostCall(LOG_RUVANS_V2_ENDPOINT, body);
-    const reply = result.status === 'success' ? logReplyOf(result.payload) : null;
-    const outcome = outcomeOf(result, () => reply !== null);
-    if (result.status === 'success' && !reply) showToast('error', GENERIC_ERROR_TEXT, '', 'top');
-    if (reply) await takeReply(context, reply);
-    return outcome;
+    if (result.status !== 'success') return { outcome: outcomeOf(result), reply: null };
+    const answer = logAnswerOf(result.payload, GENERIC_ERROR_TEXT);
+    if (!answer.taken) {
+      showToast('error', answer.message, '', 'top');
+      return { outcome: 'refused', reply: null };
+    }
+    if (answer.reply) takeReply(context, answer.reply);
+    void loadCurrentStreak(context);
+    return { outcome: 'confirmed', reply: answer.reply };
   } catch {
-    return 'refused';
+    return { outcome: 'refused', reply: null };
   }
 }

@@ -1,7 +1,12 @@
 /**
  * The tap on a practice row: feedback and the flip at once, then the row's logs one at a
- * time in tap order, each followed by what a taken log leads to. A row whose last log fails
- * goes back to what the server holds (read again first when the reply was lost).
+ * time in tap order. A row whose last log fails goes back to what the server holds (read
+ * again first when the reply was lost). What a taken log leads to runs beside the row's
+ * queue, so a slow follow-up never holds the row's next log back, and it is decided from the
+ * rows as that tap left them.
+ *
+ * Until the day number is known a tap flips its row and its log waits: the day may turn out
+ * to be Day 0, whose ticks stay on the device.
  */
 import type { PracticeId } from '@/config/practices';
 import { tapPulse } from '@/platform/haptics';
@@ -12,20 +17,85 @@ import { checkInAppSounds } from '@/services/utils';
 import { keepsTickOnDevice } from '../../shared/dayNumber';
 import { withCompleted } from '../../shared/practiceRows';
 import { rereadRow } from '../loads';
-import type { RowQueue, TrackerContext } from '../trackerContext';
+import type { RowTaps, TapRecord, TrackerContext } from '../trackerContext';
 import { afterLog } from './afterLog';
 import { logPractice } from './logPractice';
 
-export function createRowQueue(context: TrackerContext): RowQueue {
-  return createOptimisticQueue<PracticeId, boolean>({
-    send: (id, completed) => logPractice(context, id, completed),
+/** A tap made before the day number was known, kept until it is. */
+type WaitingTap = { id: PracticeId; completed: boolean; shown: boolean; tap: TapRecord };
+
+export function createRowTaps(context: TrackerContext): RowTaps {
+  const followUps = new Set<Promise<void>>();
+  const lastTapOf = new Map<PracticeId, number>();
+  let waiting: WaitingTap[] = [];
+  let taps = 0;
+
+  const follow = (work: () => Promise<void>) => {
+    const running: Promise<void> = work()
+      .catch(() => undefined)
+      .finally(() => followUps.delete(running));
+    followUps.add(running);
+  };
+
+  const queue = createOptimisticQueue<PracticeId, boolean, TapRecord>({
+    async send(id, completed, tap) {
+      const { outcome, reply } = await logPractice(context, id, completed);
+      if (outcome === 'confirmed') follow(() => afterLog(context, tap, reply));
+      return outcome;
+    },
     show: (id, completed) =>
       context.setState({
         practiceRows: withCompleted(context.state().practiceRows, id, completed),
       }),
     reread: (id) => rereadRow(context, id),
-    afterConfirmed: (_, completed) => afterLog(context, completed),
   });
+
+  return {
+    tick(tapped) {
+      const state = context.state();
+      const row = state.practiceRows.find((r) => r.id === tapped.id);
+      if (!row) return;
+      if (context.held.soundsOn) void playSound('tick');
+      void tapPulse();
+      refreshSoundSetting(context);
+
+      taps += 1;
+      lastTapOf.set(row.id, taps);
+      const completed = !row.completed;
+      const rows = withCompleted(state.practiceRows, row.id, completed);
+      const tap: TapRecord = { rows, ticked: completed };
+      if (!context.held.dayNumberKnown) {
+        context.setState({ practiceRows: rows });
+        waiting.push({ id: row.id, completed, shown: row.completed, tap });
+        return;
+      }
+      // Before the first day of a challenge the tick stays on the device.
+      if (keepsTickOnDevice(state)) {
+        context.setState({ practiceRows: rows });
+        return;
+      }
+      queue.change(row.id, completed, row.completed, tap);
+    },
+    isPending: (id) => queue.isPending(id) || waiting.some((w) => w.id === id),
+    mark: () => taps,
+    tappedSince: (mark, id) => (id === undefined ? taps > mark : (lastTapOf.get(id) ?? 0) > mark),
+    releaseWaiting() {
+      const state = context.state();
+      if (waiting.length === 0 || !context.held.dayNumberKnown) return;
+      const released = waiting;
+      waiting = [];
+      // On Day 0 the flips stay on the device, as a tap made then would.
+      if (keepsTickOnDevice(state)) return;
+      for (const w of released) queue.change(w.id, w.completed, w.shown, w.tap);
+    },
+    async settled() {
+      for (;;) {
+        await queue.settled();
+        if (followUps.size === 0) return;
+        await Promise.all([...followUps]);
+      }
+    },
+  };
 }
 
 /** Reads the in-app sounds switch for the next tap, which must not wait for it. */
@@ -35,18 +105,5 @@ export function refreshSoundSetting(context: TrackerContext) {
   });
 }
 
-export function tickPractice(context: TrackerContext, tapped: { id: PracticeId }) {
-  const state = context.state();
-  const row = state.practiceRows.find((r) => r.id === tapped.id);
-  if (!row) return;
-  if (context.held.soundsOn) void playSound('tick');
-  void tapPulse();
-  refreshSoundSetting(context);
-
-  // Before the first day of a challenge the tick stays on the device.
-  if (keepsTickOnDevice(state)) {
-    context.setState({ practiceRows: withCompleted(state.practiceRows, row.id, !row.completed) });
-    return;
-  }
-  context.rowQueue.change(row.id, !row.completed, row.completed);
-}
+export const tickPractice = (context: TrackerContext, row: { id: PracticeId }) =>
+  context.taps.tick(row);
