@@ -4,6 +4,7 @@ import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
+import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -22,6 +23,9 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerPasswordRoutes,
   registerTrackerRoutes,
   registerFavouriteRoutes,
+  registerChallengeStartRoutes,
+  // After the areas that may serve the video reports themselves.
+  registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
