@@ -138,6 +138,10 @@ describe('signOut', () => {
       ...['appOpenFirstTime', 'appReviewPoppedUp', 'notificationPermission', 'inAppSound'],
       ...['showMissedDayPopup', 'showLumoraEvening', 'firebaseToken', 'globalDateTime'],
       ...['appOpenCount', 'journalTagDate'],
+      ...['videoDay', 'masterClassVideoCount', 'helperVideoWatched', 'GoTo', 'callApi'],
+      ...['appJoiningDate', 'completedChallengeDayID', 'startToday', 'ChallengeLevel'],
+      ...['challengeUnlockDate', 'chooseChallengeChoise', 'RechooseChallengeDate'],
+      ...['event_id', 'ReminderDateTime', 'reminderEnabled', 'switchBit'],
     ];
     setUp(Object.fromEntries(written.map((key) => [key, 'x'])));
 
@@ -163,6 +167,18 @@ describe('signOut', () => {
         'journalTagDate',
         'welcomeVideo',
         'free_tracks_url',
+        // the device's calendar reminder and its settings
+        'event_id',
+        'ReminderDateTime',
+        'reminderEnabled',
+        'switchBit',
+        // the challenge choice of the first-run screens, chosen afresh before it is used
+        'ChallengeLevel',
+        'challengeUnlockDate',
+        'chooseChallengeChoise',
+        'RechooseChallengeDate',
+        // removed by the Tracker when it next mounts
+        'startToday',
         // once per device, as the default favourites are
         'defaultFvrtBit',
         // the quote of the day, the same for everyone

@@ -53,6 +53,16 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   'showShareAchievement',
   // the third onboarding answer, beside "userKnowledgeOptions" and "lifeQuestionsSelected"
   'intentionSet',
+  // The user's own challenge progress, which the next user's flows would read as theirs: the
+  // last daily video shown, the videos watched, where an unfinished choice resumes, a chosen
+  // challenge still to be posted, the joining day and the id of a challenge completed today.
+  'videoDay',
+  'masterClassVideoCount',
+  'helperVideoWatched',
+  'GoTo',
+  'callApi',
+  'appJoiningDate',
+  'completedChallengeDayID',
 ];
 
 /** The stored practice lengths with every practice at the default length. */
