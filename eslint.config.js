@@ -125,7 +125,7 @@ const house = { rules: { 'area-entry': areaEntryRule } };
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -147,6 +147,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'bench/out/*',
+      'bench/floor/.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+    ],
   },
 ]);

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerJournalRoutes } from './journal';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -23,6 +24,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerPasswordRoutes,
   registerTrackerRoutes,
   registerFavouriteRoutes,
+  registerJournalRoutes,
   registerChallengeStartRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,

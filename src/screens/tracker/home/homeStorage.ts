@@ -16,11 +16,6 @@ export async function storedDailyViewTab(): Promise<number> {
   return Number.isInteger(tab) ? tab : 0;
 }
 
-/** Whether the "Daily View" button has ever been pressed (it then stops pulsing on focus). */
-export async function dailyViewButtonPressed(): Promise<boolean> {
-  return (await storage.getItem(KEYS.dailyViewPressed)) === 'true';
-}
-
 export const markDailyViewButtonPressed = () => void storage.setItem(KEYS.dailyViewPressed, 'true');
 
 export const markDay0VideoWatched = () => void storage.setItem(KEYS.day0VideoWatched, 'true');
