@@ -17,6 +17,7 @@ import {
 } from './core/tokens';
 import { ROUTE_AREAS } from './routes';
 import { registerAnalyticsCollector } from './routes/collector';
+import { registerLibraryControl } from './routes/library';
 import { ServerState } from './state';
 
 export interface ServerOptions {
@@ -130,6 +131,7 @@ export function buildServer(options: ServerOptions): DevServer {
     control = new ControlCenter(state, tokens, routes, now);
     control.install(app);
     registerAnalyticsCollector(app, now);
+    registerLibraryControl(app, state);
   }
 
   app.get('/health', async () => ({ status: 'ok', testMode: options.testMode }));
