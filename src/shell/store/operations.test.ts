@@ -142,6 +142,9 @@ describe('signOut', () => {
       ...['appJoiningDate', 'completedChallengeDayID', 'startToday', 'ChallengeLevel'],
       ...['challengeUnlockDate', 'chooseChallengeChoise', 'RechooseChallengeDate'],
       ...['event_id', 'ReminderDateTime', 'reminderEnabled', 'switchBit'],
+      ...['postTrackScreenShow', 'postTrackScreenShowAfterJournal', 'asyncTrackObject'],
+      ...['EveningTooltipFirst', 'headphoneBlurView', 'minimizePlayerInfo', 'libraryModalShow'],
+      ...['listeningPosition:7'],
     ];
     setUp(Object.fromEntries(written.map((key) => [key, 'x'])));
 
@@ -179,6 +182,16 @@ describe('signOut', () => {
         'RechooseChallengeDate',
         // removed by the Tracker when it next mounts
         'startToday',
+        // the hand-over from the player to an editor, cleared when the post-track page closes
+        'postTrackScreenShow',
+        'postTrackScreenShowAfterJournal',
+        'asyncTrackObject',
+        // the library's one-time hints and where a track was left
+        'EveningTooltipFirst',
+        'headphoneBlurView',
+        'minimizePlayerInfo',
+        'libraryModalShow',
+        'listeningPosition:7',
         // once per device, as the default favourites are
         'defaultFvrtBit',
         // the quote of the day, the same for everyone
