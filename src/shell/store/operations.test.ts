@@ -144,7 +144,7 @@ describe('signOut', () => {
       ...['event_id', 'ReminderDateTime', 'reminderEnabled', 'switchBit'],
       ...['postTrackScreenShow', 'postTrackScreenShowAfterJournal', 'asyncTrackObject'],
       ...['EveningTooltipFirst', 'headphoneBlurView', 'minimizePlayerInfo', 'libraryModalShow'],
-      ...['listeningPosition:7'],
+      ...['listeningPosition:7', 'challengeCompletedBit', 'shareWithFriend'],
     ];
     setUp(Object.fromEntries(written.map((key) => [key, 'x'])));
 

@@ -55,7 +55,8 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   'intentionSet',
   // The user's own challenge progress, which the next user's flows would read as theirs: the
   // last daily video shown, the videos watched, where an unfinished choice resumes, a chosen
-  // challenge still to be posted, the joining day and the id of a challenge completed today.
+  // challenge still to be posted, the joining day, the id of a challenge completed today, the
+  // end of a challenge still to be celebrated and an invitation already shared.
   'videoDay',
   'masterClassVideoCount',
   'helperVideoWatched',
@@ -63,6 +64,8 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   'callApi',
   'appJoiningDate',
   'completedChallengeDayID',
+  'challengeCompletedBit',
+  'shareWithFriend',
 ];
 
 /** The stored practice lengths with every practice at the default length. */
