@@ -4,6 +4,7 @@ import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
+import { registerJournalRoutes } from './journal';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -22,6 +23,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerPasswordRoutes,
   registerTrackerRoutes,
   registerFavouriteRoutes,
+  registerJournalRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];

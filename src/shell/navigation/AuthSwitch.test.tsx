@@ -124,7 +124,7 @@ describe('screen-view tracking', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     await act(async () => navigate('Auth', { screen: 'JournalPager' }));
-    await screen.findByRole('header', { name: 'JournalPager' });
+    await screen.findByRole('header', { name: 'Dirurud Journal' });
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
@@ -158,7 +158,7 @@ describe('a route named for the other stack', () => {
     await signIn(store);
     if (!namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
 
-    expect(await screen.findByRole('header', { name: 'JournalPager' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Dirurud Journal' })).toBeTruthy();
     view.unmount();
   });
 });
