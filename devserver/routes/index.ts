@@ -1,6 +1,7 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAffirmationRoutes } from './affirmations';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
@@ -11,6 +12,7 @@ import { registerSignupRoutes } from './signup';
 import { registerSocialRoutes } from './social';
 import { registerTrackerNeighbourRoutes, registerTrackerRoutes } from './tracker';
 import { registerUserRoutes } from './user';
+import { registerVisualizationRoutes } from './visualizations';
 
 export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAuthRoutes,
@@ -24,6 +26,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerTrackerRoutes,
   registerFavouriteRoutes,
   registerJournalRoutes,
+  registerAffirmationRoutes,
+  registerVisualizationRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
