@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setStorageForTesting } from '@/platform/storage';
 import { dropRow, restoreReorderList, swapInPlainReorderList } from '@/testing/plainReorderList';
