@@ -44,6 +44,12 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   ASYNC_KEYS.FAVOURITE_VISUALIZATION,
   ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS,
   ASYNC_KEYS.DV_TAB_SELECTION,
+  // the Powerful Affirmations filters and the pending challenge start belong to the account
+  ASYNC_KEYS.STATIC_RANDOM_BUTTON_AFFIRMATION,
+  ASYNC_KEYS.STATIC_SELECTED_BUTTON_AFFIRMATION,
+  ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION,
+  'setWOLCategory',
+  'callApi',
 ];
 
 /** The stored practice lengths with every practice at the default length. */
