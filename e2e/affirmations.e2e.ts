@@ -114,3 +114,107 @@ test('an affirmation written from the template is in My Affirmations; two are re
   await button(page, 'List').click();
   await expect.poll(() => rowTexts(page)).toEqual([older, written]);
 });
+
+/** Swipes the pager in front up (`pages` > 0) or down by whole pages, one at a time. */
+async function swipe(page: Page, label: string, pages: number) {
+  const pager = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('pager not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < Math.abs(pages); i += 1) {
+    await page.mouse.wheel(0, Math.sign(pages) * box.height);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** The one-time tips of these screens count as seen on this device. */
+async function tipsSeen(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('affirmationTooltip', 'true');
+    window.localStorage.setItem('VisualizationToolTip', 'true');
+  });
+}
+
+test('Powerful Affirmations pages through the coach’s affirmations to the end and back, asking for each page once', async ({
+  page,
+}) => {
+  const session = await freshSession();
+  await tipsSeen(page);
+  await openTracker(page, session);
+  const since = await api.control.mark();
+  await openFromActivities(page, /Powerful Affirmations/, 'Powerful Affirmations');
+  await expect(page.getByText('I trust myself to handle whatever today brings.')).toBeVisible();
+  await expectAccessible(page, 'Powerful Affirmations');
+
+  await swipe(page, 'Affirmations', 44);
+  await expect(page.getByText('I give and receive love freely. (3)')).toBeVisible();
+  await swipe(page, 'Affirmations', 2);
+  await expect(page.getByText('I give and receive love freely. (3)')).toBeVisible();
+  const pages = (
+    await api.control.requests({ route: 'GET_AFFIRMATIONS', email: session.email, since })
+  ).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2', '3', '4']);
+
+  await swipe(page, 'Affirmations', -44);
+  await expect(page.getByText('I trust myself to handle whatever today brings.')).toBeVisible();
+});
+
+test('a favourite the server refuses turns back with its error; one it takes stays over a reload', async ({
+  page,
+}) => {
+  const session = await freshSession();
+  await tipsSeen(page);
+  await openTracker(page, session);
+  await openFromActivities(page, /Powerful Affirmations/, 'Powerful Affirmations');
+  const heart = page.getByRole('checkbox', { name: 'Favourite affirmation' });
+  await expect(heart).not.toBeChecked();
+
+  await api.control.forceStatus('ADD_REMOVE_FAV_AFFIRMATION', 500, {
+    email: session.email,
+    times: 1,
+  });
+  await heart.click();
+  await expect(page.getByText('Forced status 500')).toBeVisible();
+  await expect(heart).not.toBeChecked();
+  await expect(page.getByText('Affirmation has been added to your favorites')).toHaveCount(0);
+
+  await heart.click();
+  await expect(page.getByText('Affirmation has been added to your favorites')).toBeVisible();
+  await expect(heart).toBeChecked();
+  await page.reload();
+  await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
+  await openFromActivities(page, /Powerful Affirmations/, 'Powerful Affirmations');
+  await expect(page.getByRole('checkbox', { name: 'Favourite affirmation' })).toBeChecked();
+});
+
+test('a visualization marked as a favourite is still one after a reload, under Favorites', async ({
+  page,
+}) => {
+  const session = await freshSession();
+  await tipsSeen(page);
+  await openTracker(page, session);
+  await openFromActivities(page, /Visualization Prompts/, 'Visualization Prompts');
+  await expectAccessible(page, 'Visualization Prompts');
+  const heart = page.getByRole('checkbox', { name: 'Favourite visualization' });
+  await expect(heart).not.toBeChecked();
+  const first = 'Picture yourself waking up rested and at peace.';
+  await expect(page.getByText(first)).toBeVisible();
+
+  await heart.click();
+  await expect(page.getByText('Visualization has been added to your favorites')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
+  await openFromActivities(page, /Visualization Prompts/, 'Visualization Prompts');
+  await button(page, 'Categories').click();
+  const sheet = page.getByRole('dialog', { name: 'Visualization Categories' });
+  await sheet.getByRole('checkbox', { name: 'Favorites' }).click();
+  await expect(sheet.getByRole('checkbox', { name: 'Favorites' })).toBeChecked();
+  await expectAccessible(page, 'Visualization Categories');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(first)).toBeVisible();
+  await expect(heart).toBeChecked();
+  const [latest] = (
+    await api.control.requests({ route: 'GET_VISUALIZATION_V2', email: session.email })
+  ).slice(-1);
+  expect(latest.query).toEqual({ is_favourite: '1' });
+});

@@ -22,6 +22,7 @@ import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { fetchWolCategories, type WOLCategory } from '../prompts';
 import { affirmationImages } from '../shared/affirmationImages';
+import { useBoundedScreen } from '../shared/boundedScreen';
 import { followMarks } from '../shared/favouriteMarks';
 import { parseIdList, wholeIdOf } from '../shared/idLists';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
@@ -95,6 +96,7 @@ export default function TavinAffirmationScreen() {
   const { authContext } = useAuthOperations();
   const loading = useLoginState((state) => state.isLoading);
   const online = useIsOnline();
+  const bounded = useBoundedScreen();
 
   const [records, setRecords] = useState<AffirmationItem[]>([]);
   const [categories, setCategories] = useState<WOLCategory[]>([]);
@@ -346,7 +348,10 @@ export default function TavinAffirmationScreen() {
 
   return (
     <JournalSheetHost>
-      <ImageBackground source={affirmationImages.powerfulBackground} style={styles.background}>
+      <ImageBackground
+        source={affirmationImages.powerfulBackground}
+        style={[styles.background, bounded]}
+      >
         <SafeAreaWrapper statusBarColor="transparent" footerBarColor="transparent">
           <View style={styles.screen} role="main">
             <ScreenHeader

@@ -18,6 +18,7 @@ import React, {
 } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { theme } from '@/config/theme';
 
 export type JournalSheetHandle = { open: () => void; close: () => void };
@@ -79,6 +80,7 @@ export default function JournalSheet({
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       snapPoints={[Math.round(Dimensions.get('window').height * height)]}
       enableDynamicSizing={false}

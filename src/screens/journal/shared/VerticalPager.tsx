@@ -124,7 +124,11 @@ export default function VerticalPager<T>({
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // reachable with the keyboard on the web: the arrow keys move the pages
+          focusable
           accessibilityLabel={accessibilityLabel}
+          // laid over the frame, so that its pages never size the frame they are sized by
+          style={StyleSheet.absoluteFill}
         />
       )}
     </View>

@@ -23,6 +23,7 @@ import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { fetchWolCategories, type WOLCategory } from '../prompts';
 import { affirmationImages } from '../shared/affirmationImages';
+import { useBoundedScreen } from '../shared/boundedScreen';
 import { followMarks } from '../shared/favouriteMarks';
 import { parseIdList, toggledId, wholeIdOf } from '../shared/idLists';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
@@ -57,6 +58,7 @@ export default function VisualizationPromptsScreen() {
         s.scribingTimer),
   );
   const online = useIsOnline();
+  const bounded = useBoundedScreen();
 
   const [prompts, setPrompts] = useState<Visualization[]>([]);
   const [categories, setCategories] = useState<WOLCategory[]>([]);
@@ -214,115 +216,120 @@ export default function VisualizationPromptsScreen() {
 
   return (
     <JournalSheetHost>
-      <SafeAreaWrapper statusBarColor="#F8F8F8">
-        <View style={styles.screen} role="main">
-          <Svg style={styles.gradient} width="100%" height={H * 0.18} pointerEvents="none">
-            <Defs>
-              <LinearGradient id="visualizationTop" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="rgb(1, 181, 214)" stopOpacity={0.35} />
-                <Stop offset="1" stopColor="#F8F8F8" />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#visualizationTop)" />
-          </Svg>
-          <ScreenHeader
-            headerTitle="Visualization Prompts"
-            headerStyle={styles.header}
-            onPressLeftIcon={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
-          {body}
-          {online === true && (
-            <View style={styles.footer}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Visualization timer"
-                accessibilityState={{ disabled: timerBusy }}
-                disabled={timerBusy}
-                onPress={() => void openTimer()}
-                style={timerBusy && styles.dimmed}
-              >
-                <Image source={affirmationImages.clock} style={styles.footerIcon} />
-              </TouchableOpacity>
-              <AppTooltip
-                isVisible={tooltip && !loading}
-                placement="top"
-                onClose={() => setTooltip(false)}
-                tooltipStyle={styles.tip}
-                content={
-                  <View>
-                    <Text style={styles.tipTitle}>🎉 Introducing Visualization Categories</Text>
-                    <Text style={styles.tipText}>
-                      100’s of Visualization for each area of your life. Check it out!
-                    </Text>
-                  </View>
-                }
-              >
-                <PillButton text="Categories" onPress={() => sheet.current?.open()} />
-              </AppTooltip>
-              {shown ? (
-                <FavouriteHeart
-                  key={`${shown.id}:${shown.favourite}`}
-                  queue={visualizationFavourites}
-                  itemKey={shown.id}
-                  marked={shown.favourite}
-                  emptyIcon={affirmationImages.heartBlueOutline}
-                  filledIcon={affirmationImages.heartBlueFilled}
-                  label="Favourite visualization"
-                  onToggle={(mark) => {
-                    markPrompt(shown.id, mark);
-                    followMarks(visualizationFavourites, shown.id, (m) => markPrompt(shown.id, m));
-                  }}
-                  onConfirmed={(mark) =>
-                    showToast(
-                      'fvrtToast',
-                      mark
-                        ? 'Visualization has been added to your favorites'
-                        : 'Visualization has been removed from your favorites',
-                      '',
-                      'bottom',
-                    )
-                  }
-                  iconStyle={styles.footerIcon}
-                />
-              ) : (
-                <View
-                  accessibilityRole="checkbox"
-                  accessibilityLabel="Favourite visualization"
-                  aria-checked={false}
-                  aria-disabled
-                  style={styles.dimmed}
+      <View style={[styles.frame, bounded]}>
+        <SafeAreaWrapper statusBarColor="#F8F8F8">
+          <View style={styles.screen} role="main">
+            <Svg style={styles.gradient} width="100%" height={H * 0.18} pointerEvents="none">
+              <Defs>
+                <LinearGradient id="visualizationTop" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor="rgb(1, 181, 214)" stopOpacity={0.35} />
+                  <Stop offset="1" stopColor="#F8F8F8" />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#visualizationTop)" />
+            </Svg>
+            <ScreenHeader
+              headerTitle="Visualization Prompts"
+              headerStyle={styles.header}
+              onPressLeftIcon={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+            />
+            {body}
+            {online === true && (
+              <View style={styles.footer}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Visualization timer"
+                  accessibilityState={{ disabled: timerBusy }}
+                  disabled={timerBusy}
+                  onPress={() => void openTimer()}
+                  style={timerBusy && styles.dimmed}
                 >
-                  <Image source={affirmationImages.heartBlueOutline} style={styles.footerIcon} />
-                </View>
-              )}
-            </View>
-          )}
-        </View>
-        <JournalSheet
-          ref={sheet}
-          height={0.88}
-          label="Visualization Categories"
-          onClosed={onSheetClosed}
-        >
-          <VisualizationCategoriesSheet
-            categories={categories}
-            chosenIds={chosenIds}
-            favourites={favourites}
-            caption="Wheel of Life Visualizations"
-            onChooseAll={chooseAll}
-            onToggleFavourites={toggleFavourites}
-            onChooseCategory={chooseCategory}
-            onClose={() => sheet.current?.close()}
-          />
-        </JournalSheet>
-      </SafeAreaWrapper>
+                  <Image source={affirmationImages.clock} style={styles.footerIcon} />
+                </TouchableOpacity>
+                <AppTooltip
+                  isVisible={tooltip && !loading}
+                  placement="top"
+                  onClose={() => setTooltip(false)}
+                  tooltipStyle={styles.tip}
+                  content={
+                    <View>
+                      <Text style={styles.tipTitle}>🎉 Introducing Visualization Categories</Text>
+                      <Text style={styles.tipText}>
+                        100’s of Visualization for each area of your life. Check it out!
+                      </Text>
+                    </View>
+                  }
+                >
+                  <PillButton text="Categories" onPress={() => sheet.current?.open()} />
+                </AppTooltip>
+                {shown ? (
+                  <FavouriteHeart
+                    key={`${shown.id}:${shown.favourite}`}
+                    queue={visualizationFavourites}
+                    itemKey={shown.id}
+                    marked={shown.favourite}
+                    emptyIcon={affirmationImages.heartBlueOutline}
+                    filledIcon={affirmationImages.heartBlueFilled}
+                    label="Favourite visualization"
+                    onToggle={(mark) => {
+                      markPrompt(shown.id, mark);
+                      followMarks(visualizationFavourites, shown.id, (m) =>
+                        markPrompt(shown.id, m),
+                      );
+                    }}
+                    onConfirmed={(mark) =>
+                      showToast(
+                        'fvrtToast',
+                        mark
+                          ? 'Visualization has been added to your favorites'
+                          : 'Visualization has been removed from your favorites',
+                        '',
+                        'bottom',
+                      )
+                    }
+                    iconStyle={styles.footerIcon}
+                  />
+                ) : (
+                  <View
+                    accessibilityRole="checkbox"
+                    accessibilityLabel="Favourite visualization"
+                    aria-checked={false}
+                    aria-disabled
+                    style={styles.dimmed}
+                  >
+                    <Image source={affirmationImages.heartBlueOutline} style={styles.footerIcon} />
+                  </View>
+                )}
+              </View>
+            )}
+          </View>
+          <JournalSheet
+            ref={sheet}
+            height={0.88}
+            label="Visualization Categories"
+            onClosed={onSheetClosed}
+          >
+            <VisualizationCategoriesSheet
+              categories={categories}
+              chosenIds={chosenIds}
+              favourites={favourites}
+              caption="Wheel of Life Visualizations"
+              onChooseAll={chooseAll}
+              onToggleFavourites={toggleFavourites}
+              onChooseCategory={chooseCategory}
+              onClose={() => sheet.current?.close()}
+            />
+          </JournalSheet>
+        </SafeAreaWrapper>
+      </View>
     </JournalSheetHost>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { borderBottomWidth: 0 },
