@@ -103,6 +103,10 @@ const config: ExpoConfig = {
       },
     ],
     ...googleSignInPlugin,
+    [
+      'expo-calendar',
+      { calendarPermission: 'Lumora Dirurud adds your morning reminder to your calendar.' },
+    ],
   ],
   extra: {
     variant: isProduction ? 'production' : 'development',

@@ -21,7 +21,8 @@ const PLATFORM_MODULES = [
   ['expo-linking', '@/platform/links'],
   ['expo-sharing', '@/platform/share'],
   ['react-native-view-shot', '@/platform/share'],
-  ['expo-calendar', 'the calendar module of src/platform'],
+  ['expo-calendar', '@/platform/calendar'],
+  ['@react-native-community/datetimepicker', '@/platform/timePicker'],
   ['expo-web-browser', 'the browser module of src/platform'],
   ['react-native-webview', 'the web view module of src/platform'],
   ['expo-store-review', '@/platform/review'],
@@ -49,6 +50,11 @@ const platformPaths = [
     name: 'react-native',
     importNames: ['Alert'],
     message: "React Native's Alert does nothing on the web: use showAlert of @/platform/alert.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['AppState'],
+    message: 'The app state is read through @/platform/appState.',
   },
 ];
 
@@ -125,7 +131,7 @@ const house = { rules: { 'area-entry': areaEntryRule } };
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -147,6 +153,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'bench/out/*',
+      'bench/floor/.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+    ],
   },
 ]);

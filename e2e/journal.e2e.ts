@@ -71,13 +71,18 @@ function lastLocal(timeZone: string, hhmm: string): LocalMoment {
   };
 }
 
-/** Opens My Journal from the Activities tab. */
+/** Opens My Journal from the Activities tab, through its journal template sheet. */
 async function openMyJournal(page: Page): Promise<void> {
   await page
     .getByRole('tab', { name: /Activities/ })
     .filter({ visible: true })
     .click();
-  await page.getByRole('button', { name: 'TMP My Journal' }).click();
+  await page
+    .getByRole('button', { name: /^My Journal/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Choose a template' })).toBeVisible();
+  await page.getByRole('link', { name: 'Go to My Journal' }).click();
   await expect(page.getByRole('heading', { name: 'My Journal' })).toBeVisible();
 }
 
@@ -155,6 +160,11 @@ for (const [side, timeZone, hhmm] of [
           { id: '', question_id: 7, answer: '1. Taxes\n2. Call Sam' },
         ],
       });
+
+      // a first entry is a moment to ask for a rating
+      const rating = dialog(page, 'Does the Lumora Dirurud app meet your expectations?');
+      await expect(rating).toBeVisible();
+      await rating.getByRole('button', { name: 'No' }).click();
 
       // the entry stands under its local day
       const row = visible(page).button(

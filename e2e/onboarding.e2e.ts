@@ -117,9 +117,11 @@ test('a signed-in first run answers the questions, skips the video and walks the
   await expect(visibleText(page, '30 Day Challenge')).toBeVisible();
   await expectAccessible(page, 'the third recap page');
   await button(page, 'Next').click();
-  // the reminder step of the challenge flow (still its stand-in page, which names its route)
+  // the reminder step of the challenge flow
   await expect(
-    page.getByRole('heading', { name: 'Reminder' }).filter({ visible: true }),
+    page
+      .getByRole('heading', { name: 'What time would you like your Lumora Dirurud to start?' })
+      .filter({ visible: true }),
   ).toBeVisible();
   await expect(visibleText(page, '30 Day Challenge')).toHaveCount(0);
 });

@@ -2,10 +2,14 @@
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
 import { registerAffirmationRoutes } from './affirmations';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
+import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerJournalRoutes } from './journal';
+import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -20,6 +24,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerChallengeRoutes,
   registerAchievementRoutes,
   registerTrackRoutes,
+  registerLibraryRoutes,
   registerSocialRoutes,
   registerSignupRoutes,
   registerPasswordRoutes,
@@ -28,6 +33,11 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerJournalRoutes,
   registerAffirmationRoutes,
   registerVisualizationRoutes,
+  registerChallengeStartRoutes,
+  registerAnnouncementRoutes,
+  registerAppVersionRoutes,
+  // After the areas that may serve the video reports themselves.
+  registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];

@@ -19,8 +19,9 @@ import { settled } from './settled';
 export type RenderScreensOptions = {
   /** the stack's routes by name */
   routes: Record<string, ComponentType<any>>;
-  /** the routes on the stack, oldest first; the last one shows (default: the first route) */
-  stack?: string[];
+  /** the routes on the stack, oldest first, by name or with params; the last one shows
+   * (default: the first route) */
+  stack?: (string | { name: string; params?: object })[];
   /** puts the stack inside a root route of this name, for code that navigates to it by name */
   inside?: string;
   /** fields of the store's first record */
@@ -50,7 +51,9 @@ export async function renderScreens(options: RenderScreensOptions) {
   function Stack() {
     return <Inner.Navigator screenOptions={NO_HEADER}>{screens}</Inner.Navigator>;
   }
-  const initialState = { routes: names.map((name) => ({ name })) };
+  const initialState = {
+    routes: names.map((entry) => (typeof entry === 'string' ? { name: entry } : entry)),
+  };
 
   const result = render(
     <SafeAreaProvider initialMetrics={METRICS}>

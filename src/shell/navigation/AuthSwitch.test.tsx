@@ -19,8 +19,12 @@ import { RootNavigator } from './RootNavigator';
 let storage: MemoryStorage;
 let links: MemoryLinks;
 
-// The account screens show their own titles; the other screens still show their route's name.
-const TITLES: Record<string, string> = { SignUpEmail: 'Create Account', SignIn: 'Login' };
+// The built screens show their own titles; the other screens still show their route's name.
+const TITLES: Record<string, string> = {
+  SignUpEmail: 'Create Account',
+  SignIn: 'Login',
+  ChallengeType: 'Would you like to start a 30 day challenge?',
+};
 const header = (route: string) => ({ name: TITLES[route] ?? route });
 
 beforeEach(() => {
@@ -77,7 +81,7 @@ describe('AuthSwitch', () => {
     await screen.findByRole('header', header('SignUpEmail'));
 
     await signIn(store);
-    expect(await screen.findByRole('header', { name: 'ChallengeType' })).toBeTruthy();
+    expect(await screen.findByRole('header', header('ChallengeType'))).toBeTruthy();
     expect(screen.queryByRole('header', header('SignUpEmail'))).toBeNull();
 
     await act(() => store.dispatch({ type: 'LOGOUT' }));
@@ -100,7 +104,7 @@ describe('AuthSwitch', () => {
     );
 
     await signIn(store);
-    await screen.findByRole('header', { name: 'ChallengeType' });
+    await screen.findByRole('header', header('ChallengeType'));
     await act(async () => links.fire('https://lumoradirurud.app/free_tracks/99'));
     expect(storage.dump().free_tracks_url).toContain('/free_tracks/14');
   });
@@ -128,7 +132,8 @@ describe('screen-view tracking', () => {
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
-    await screen.findByRole('header', { name: 'RuvanContent' });
+    // the tab's own screen draws what it loads; its view is tracked as it comes in front
+    await waitFor(() => expect(screenViews()).toHaveLength(2));
 
     expect(screenViews()).toEqual([
       { 'Screen Name': 'Journal Entry', day: 5 },

@@ -9,7 +9,7 @@ export type ActiveChallenge = {
   start_from?: string;
   is_continuous?: boolean;
   user_challenge_id?: number;
-  intention_id?: number;
+  intention_id?: number | null;
 };
 
 export type TimerToken = 'SILENCE' | 'AFF' | 'VIS' | 'EXE' | 'READ' | 'SCR';

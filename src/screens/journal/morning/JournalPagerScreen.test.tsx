@@ -159,6 +159,17 @@ test('a save the server refuses keeps the editor and its text, with only the cli
   expect(screen.queryByText('Previous {}')).toBeNull();
 });
 
+test('without a prompt (its request failed) an answer cannot move on: there is no question to send it for', async () => {
+  await control.forceStatus('JOURNAL_QUESTION', 500, { email: user.email });
+  await openNew();
+  await waitFor(() =>
+    expect(toasts.shown()).toContainEqual(['error', 'Something went wrong', 'top']),
+  );
+  type('Question 1/3', 'An answer');
+  expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await wait(600); // the prompt bar fades out
+});
+
 test('closing with nothing typed leaves at once', async () => {
   const back = hardwareBack();
   await openNew();

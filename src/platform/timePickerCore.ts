@@ -1,0 +1,50 @@
+/** The time-of-day picker: its properties and the small time rules both builds share. */
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type MinuteInterval = 1 | 5 | 10 | 15 | 30;
+
+export type TimePickerProps = {
+  /** the time shown; only its hour and minute matter */
+  value: Date;
+  /** a new time on the same day as `value`, seconds and milliseconds 0 */
+  onChange(next: Date): void;
+  /** the minutes offered step by this much */
+  minuteInterval?: MinuteInterval;
+  accessibilityLabel: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** `base`'s day at the given hour and minute, seconds 0. */
+export function atTimeOfDay(base: Date, hours: number, minutes: number): Date {
+  const next = new Date(base.getTime());
+  next.setHours(hours, minutes, 0, 0);
+  return next;
+}
+
+/** The minutes taken down to the step below (7:52 in steps of 15 is 7:45). */
+export function snapMinutes(minutes: number, interval: MinuteInterval = 1): number {
+  return Math.floor(minutes / interval) * interval;
+}
+
+/** "HH:mm" (24-hour) of a date's local time. */
+export function timeText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** Hour and minute of an "HH:mm" or "HH:mm:ss" text; null for any other text. */
+export function parseTimeText(text: string): { hours: number; minutes: number } | null {
+  const match = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text.trim());
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}
+
+/** "7:05 AM": the 12-hour English form the picker shows. */
+export function twelveHourText(date: Date): string {
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}

@@ -1,0 +1,29 @@
+/**
+ * Starting a challenge or streak tracking, as other screens use it: the request sequences
+ * behind the start-a-challenge banner, the recommit view and the start-day chooser, and the
+ * hook that gives them the store and the calling screen's navigation.
+ *
+ *   const start = useStartContext();
+ *   await joinChallenge(start);
+ *   await confirmRecommitChoice(start, 'track', { endingChallengeId, welcomeBackClosePressHandler });
+ *   await startNewChallenge(start, 'today', { fromChooser: true });
+ */
+export {
+  confirmRecommitChoice,
+  isStartRunning,
+  joinChallenge,
+  startNewChallenge,
+  type RecommitView,
+  type StartContext,
+  type StartDay,
+  type StartResult,
+} from './startSequences';
+export { useStartContext } from './useStartContext';
+export { calendarStep, postReminder, storedTimeText } from './reminderFlow';
+export {
+  afterNotificationPermission,
+  reminderEventSpan,
+  reminderSetting,
+  REMINDER_EVENT_TITLE,
+  type ReminderSetting,
+} from './reminderRules';

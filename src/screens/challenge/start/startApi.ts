@@ -1,0 +1,70 @@
+/** The requests of the challenge starts; each resolves a plain outcome and never rejects. */
+import {
+  GET_INTENSIONS,
+  MARK_CHALLENGE_COMPLETE_ENPOINT,
+  ONBOARDING_ENDPOINT,
+  START_CHALLENGE_ENDPOINT,
+  USER_ACTIVE_CHALLENGE_ENDPOINT,
+} from '@/config/endpoints';
+import { apiGetCall, apiPostCall, NETWORK_ERROR, type ApiResult } from '@/services/api';
+import type { OnboardingAnswers } from '@/services/challengeUtils';
+
+import { intentionIdOf } from '../shared/intention';
+import {
+  readActiveChallenge,
+  readStartedId,
+  readUserChallenge,
+  type StartBody,
+  type StartMode,
+  type UserChallengeReply,
+} from './startReplies';
+
+/** The user's intention id; null when there is none or the look-up failed (after its toast). */
+export async function lookUpIntentionId(): Promise<number | null> {
+  const result = await apiGetCall(GET_INTENSIONS);
+  return result.status === 'success' ? intentionIdOf(result.payload) : null;
+}
+
+const replyLost = (result: ApiResult) =>
+  result.status === 'error' && result.error === NETWORK_ERROR;
+
+/**
+ * After a start whose reply never came: the challenge the server holds now, when it is the one
+ * that start asked for (the start may have landed). Null when it is not, or cannot be read.
+ */
+async function landedStart(mode: StartMode, startFrom: string): Promise<UserChallengeReply | null> {
+  const result = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
+  if (result.status !== 'success') return null;
+  const active = readActiveChallenge(result.payload);
+  const streak = active?.challenge_id === 3 || active?.challenge_id === 4;
+  return active && active.start_from === startFrom && streak === (mode === 'streak')
+    ? active
+    : null;
+}
+
+export type StartOutcome = { ok: true; id: number | null } | { ok: false };
+
+export async function postStart(body: StartBody): Promise<StartOutcome> {
+  const result = await apiPostCall(START_CHALLENGE_ENDPOINT, body);
+  if (result.status === 'success') return { ok: true, id: readStartedId(result.payload) };
+  const landed = replyLost(result) ? await landedStart(body.mode, body.start_from) : null;
+  return landed ? { ok: true, id: landed.id } : { ok: false };
+}
+
+export type OnboardingOutcome =
+  { ok: true; userChallenge: UserChallengeReply | null } | { ok: false };
+
+export async function postOnboarding(answers: OnboardingAnswers): Promise<OnboardingOutcome> {
+  const result = await apiPostCall(ONBOARDING_ENDPOINT, answers);
+  if (result.status === 'success') {
+    return { ok: true, userChallenge: readUserChallenge(result.payload) };
+  }
+  const landed = replyLost(result) ? await landedStart(answers.mode, answers.start_from) : null;
+  return landed ? { ok: true, userChallenge: landed } : { ok: false };
+}
+
+/** Marks whatever challenge the server holds as current as completed. */
+export async function postChallengeComplete(): Promise<boolean> {
+  const result = await apiPostCall(MARK_CHALLENGE_COMPLETE_ENPOINT, {});
+  return result.status === 'success';
+}

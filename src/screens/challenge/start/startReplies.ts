@@ -1,0 +1,89 @@
+/**
+ * The bodies the challenge starts send and the replies they read. Pure: no request, no store.
+ */
+import type { ActiveChallenge } from '@/shell/store/types';
+
+export type StartMode = 'challenge' | 'streak';
+
+/** The body of a start, in the order the server receives its fields. */
+export type StartBody = {
+  journey_level: 'beginner';
+  mode: StartMode;
+  start_from: string;
+  is_continuous?: false;
+  intention_id?: number | null;
+};
+
+export function startBody(fields: {
+  mode: StartMode;
+  start_from: string;
+  /** absent: the field is not sent; null: sent as null */
+  intention_id?: number | null;
+  /** the recommit start says so explicitly */
+  withContinuousFlag?: boolean;
+}): StartBody {
+  const body: StartBody = {
+    journey_level: 'beginner',
+    mode: fields.mode,
+    start_from: fields.start_from,
+  };
+  if (fields.withContinuousFlag) body.is_continuous = false;
+  if (fields.intention_id !== undefined) body.intention_id = fields.intention_id;
+  return body;
+}
+
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+const wholeNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
+/** The calendar date a date text starts with, "YYYY-MM-DD" (never moved through a time zone). */
+export function calendarDateOf(value: unknown): string | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  if (!match) return null;
+  const [, , m, d] = match.map(Number);
+  return m >= 1 && m <= 12 && d >= 1 && d <= 31 ? `${match[1]}-${match[2]}-${match[3]}` : null;
+}
+
+/** The new challenge's id in a start's reply: its `id`, or the `id` of its `data`. */
+export function readStartedId(payload: unknown): number | null {
+  const reply = asRecord(payload);
+  return wholeNumber(reply?.id) ?? wholeNumber(asRecord(reply?.data)?.id);
+}
+
+export type UserChallengeReply = { id: number; challenge_id: number; start_from: string };
+
+/** The `user_challenge` of the onboarding start's reply; null when it has none we can read. */
+export function readUserChallenge(payload: unknown): UserChallengeReply | null {
+  return readActiveChallenge(asRecord(payload)?.user_challenge);
+}
+
+/** A challenge record ({`id`, `challenge_id`, `start_from`}), as the active-challenge reply is. */
+export function readActiveChallenge(payload: unknown): UserChallengeReply | null {
+  const record = asRecord(payload);
+  const id = wholeNumber(record?.id);
+  const challengeId = wholeNumber(record?.challenge_id);
+  const startFrom = calendarDateOf(record?.start_from);
+  return id !== null && challengeId !== null && startFrom
+    ? { id, challenge_id: challengeId, start_from: startFrom }
+    : null;
+}
+
+/** The active challenge as the device keeps it after an onboarding start. */
+export function challengeFromUserChallenge(
+  userChallenge: UserChallengeReply,
+  experience: number[],
+): ActiveChallenge {
+  const level = userChallenge.challenge_id;
+  return {
+    experience,
+    journey_level: level === 1 || level === 3 ? 'beginner' : 'advanced',
+    mode: level === 3 || level === 4 ? 'streak' : 'challenge',
+    start_from: userChallenge.start_from,
+    is_continuous: false,
+    user_challenge_id: userChallenge.id,
+  };
+}

@@ -1,0 +1,371 @@
+/**
+ * The request sequences that start a challenge or streak tracking: the start from the stored
+ * answers, the onboarding start, the recommit start and the completion of the challenge that
+ * ends. Every entry runs alone: while one runs, further confirms are ignored, and the
+ * full-screen loader is up from the tap until it ends.
+ *
+ * A storage step that fails stops the sequence with an error toast, so a stale key (a streak
+ * flag that could not be cleared) never turns one kind of start into another. Once the server
+ * has accepted a start the bookkeeping that follows goes on whatever its writes answer.
+ */
+import { dayjs, today } from '@/platform/clock';
+import { getItem, removeItem, setItem } from '@/platform/storage';
+import { analyticsClient } from '@/services/analyticsClient';
+import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
+import { showToast } from '@/services/toast';
+import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+
+import { lookUpIntentionId, postChallengeComplete, postOnboarding, postStart } from './startApi';
+import {
+  challengeFromUserChallenge,
+  startBody,
+  type StartBody,
+  type StartMode,
+} from './startReplies';
+
+export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+
+export type StartStoreOperations = Pick<
+  AuthOperations,
+  | 'activeChallengeContext'
+  | 'isLoadingHandler'
+  | 'setChallengeCompTextBit'
+  | 'resetLastCompletedRuvans'
+>;
+
+/** What the sequences need of the app: the store, and the navigation of the screen that hosts them. */
+export type StartContext = {
+  authContext: StartStoreOperations;
+  /** the store's values as they are now */
+  current(): { activeChallenge: ActiveChallenge | null; daysCompleted: number | null };
+  /** leaves the app stack with the single route "Home" */
+  resetToHome(params?: Record<string, unknown>): void;
+  /** opens a route of the app stack */
+  navigate(route: 'Home' | 'DailyVideo', params?: Record<string, unknown>): void;
+};
+
+/** "busy": another start was running, so this confirm was ignored. */
+export type StartResult = 'started' | 'failed' | 'busy';
+
+export type StartDay = 'today' | 'tomorrow';
+
+/** A storage step that did not happen. */
+class StepFailed extends Error {}
+
+async function store(key: string, value: string): Promise<void> {
+  if (!(await setItem(key, value))) throw new StepFailed(key);
+}
+
+async function remove(key: string): Promise<void> {
+  if (!(await removeItem(key))) throw new StepFailed(key);
+}
+
+const dateOf = (day: StartDay) =>
+  day === 'today' ? today() : dayjs().add(1, 'day').format('YYYY-MM-DD');
+
+let running = false;
+
+/** Whether a start is running now (its confirm would be ignored). */
+export function isStartRunning(): boolean {
+  return running;
+}
+
+async function exclusively(
+  context: StartContext,
+  run: () => Promise<'started' | 'failed'>,
+): Promise<StartResult> {
+  if (running) return 'busy';
+  running = true;
+  void context.authContext.isLoadingHandler(true);
+  try {
+    return await run();
+  } catch {
+    showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
+    return 'failed';
+  } finally {
+    running = false;
+    void context.authContext.isLoadingHandler(false);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Building blocks
+
+/** Posts the start from the stored answers; the body as sent when the server accepted it. */
+async function postAnswersStart(withIntention: boolean): Promise<StartBody | null> {
+  const intention = withIntention ? await lookUpIntentionId() : undefined;
+  const answers = await getOnBoardingData();
+  if (!answers) throw new StepFailed('challengeUnlockDate');
+  const body = startBody({
+    mode: answers.mode,
+    start_from: answers.start_from,
+    intention_id: intention,
+  });
+  return (await postStart(body)).ok ? body : null;
+}
+
+/** What the device keeps of a start the server accepted. */
+async function recordStart(
+  context: StartContext,
+  challenge: ActiveChallenge,
+  startToday: 'true' | 'false',
+): Promise<void> {
+  await removeItem('day0QuickMenuItems');
+  await removeItem('firstDay0VideoWatch');
+  await context.authContext.activeChallengeContext(challenge);
+  await removeItem('callApi');
+  await setItem('startToday', startToday);
+}
+
+/** The first start of a user fresh from onboarding; true once the server made the challenge. */
+async function postOnboardingStart(context: StartContext): Promise<boolean> {
+  const answers = await getOnBoardingData();
+  if (!answers) throw new StepFailed('challengeUnlockDate');
+  const outcome = await postOnboarding(answers);
+  if (!outcome.ok || !outcome.userChallenge) {
+    showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
+    return false;
+  }
+  const experience = answers.experience.filter((id): id is number => typeof id === 'number');
+  await context.authContext.activeChallengeContext(
+    challengeFromUserChallenge(outcome.userChallenge, experience),
+  );
+  return true;
+}
+
+/** After an onboarding start from the start-day chooser: the day's video, unless already seen. */
+async function onboardingContinuation(context: StartContext, day: StartDay, date: string) {
+  try {
+    if (!(await setItem('challenge', 'Unlocked'))) return;
+    if ((await getItem('appJoiningDate')) === null) await setItem('appJoiningDate', date);
+    const unlock = (await getItem('challengeUnlockDate')) ?? date;
+    const dayNumber = daysBetween(unlock, today()) + 1;
+    const seen = Number(await getItem('videoDay'));
+    if ((await getItem('videoDay')) !== null && seen >= dayNumber) {
+      await setItem('startToday', day === 'today' ? 'true' : 'false');
+      context.navigate('Home', day === 'today' ? { startToday: true } : { startTom: true });
+    } else {
+      context.navigate('DailyVideo', { videoPaused: false });
+    }
+  } catch {
+    // the challenge has started; the user finds it on the Tracker
+  }
+}
+
+async function runStartNewChallenge(
+  context: StartContext,
+  day: StartDay,
+  fromChooser: boolean,
+): Promise<'started' | 'failed'> {
+  const date = dateOf(day);
+  if (fromChooser && day === 'today') await context.authContext.resetLastCompletedRuvans();
+  analyticsClient.track('Start Challenge', { todayOrTomorrow: day, date });
+  try {
+    await store('challengeUnlockDate', date);
+    if ((await getItem('callApi')) !== null) {
+      const body = await postAnswersStart(true);
+      if (!body) return 'failed';
+      await recordStart(context, body, fromChooser && day === 'today' ? 'true' : 'false');
+      context.resetToHome();
+      return 'started';
+    }
+    const created = await postOnboardingStart(context);
+    await removeItem('day0QuickMenuItems');
+    await removeItem('firstDay0VideoWatch');
+    if (!created) return 'failed';
+    void onboardingContinuation(context, day, date);
+    return 'started';
+  } catch (error) {
+    await removeItem('challengeUnlockDate');
+    throw error;
+  }
+}
+
+/** The start from explicit mode and first day, recording the server's id of the new challenge. */
+async function recommitChallenge(
+  context: StartContext,
+  mode: StartMode,
+  firstDay: string,
+  beforeLeaving?: () => void,
+): Promise<'started' | 'failed'> {
+  const intention = await lookUpIntentionId();
+  const body = startBody({
+    mode,
+    start_from: firstDay,
+    withContinuousFlag: true,
+    intention_id: intention,
+  });
+  const outcome = await postStart(body);
+  if (!outcome.ok) return 'failed';
+  const challenge: ActiveChallenge = { ...body };
+  if (outcome.id !== null) challenge.user_challenge_id = outcome.id;
+  await context.authContext.activeChallengeContext(challenge);
+  await removeItem('challengeNotCompletedOnEndDate');
+  beforeLeaving?.();
+  context.resetToHome();
+  return 'started';
+}
+
+const CLEARED_KEYS = [
+  'ChallengeLevel',
+  'challenge',
+  'challengeUnlockDate',
+  'chooseChallengeChoise',
+  'streak_start',
+  'challenge_completed',
+  'tempChallengeUnlockDate',
+  'challengeCompletedAfter30',
+  'challengeEndDate',
+  'completedChallengeDayID',
+];
+
+/** Forgets the challenge that was chosen before and marks a start from the stored answers. */
+export async function clearChallengeKeys(): Promise<void> {
+  await store('RechooseChallengeDate', today());
+  for (const key of CLEARED_KEYS) await remove(key);
+  await store('callApi', 'true');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Entries
+
+/** "Choose this Journey" of the Daily View's challenge sheet: a new 30-day challenge from tomorrow. */
+export function joinChallenge(context: StartContext): Promise<StartResult> {
+  return exclusively(context, async () => {
+    await clearChallengeKeys();
+    await store('ChallengeLevel', '1');
+    return runStartNewChallenge(context, 'tomorrow', false);
+  });
+}
+
+/**
+ * A new challenge from the given day. The start-day chooser passes `fromChooser`: starting
+ * today then resets the last completed practices and the Tracker is told to start today.
+ */
+export function startNewChallenge(
+  context: StartContext,
+  day: StartDay,
+  options: { fromChooser?: boolean } = {},
+): Promise<StartResult> {
+  return exclusively(context, () => runStartNewChallenge(context, day, !!options.fromChooser));
+}
+
+export type RecommitView = {
+  /** the host reports that the challenge that ends was completed */
+  challengeCompleted?: boolean;
+  welcomeBackClosePressHandler?: () => void;
+  /** the id of the challenge that was active when the view was shown */
+  endingChallengeId: number | null | undefined;
+};
+
+/** Completes the challenge that ends; on success records its id for the Tracker's last log. */
+async function markChallengeComplete(endingChallengeId: RecommitView['endingChallengeId']) {
+  if (!(await postChallengeComplete())) return false;
+  if (typeof endingChallengeId === 'number') {
+    await setItem('completedChallengeDayID', String(endingChallengeId));
+  }
+  return true;
+}
+
+/**
+ * The two choices of the recommit view: a new 30-day challenge from tomorrow, or streak
+ * tracking from today. The challenge that ends is completed first; only then does the new one
+ * start, so a failed start can be confirmed again as a whole.
+ */
+export function confirmRecommitChoice(
+  context: StartContext,
+  choice: 'challenge' | 'track',
+  view: RecommitView,
+): Promise<StartResult> {
+  return exclusively(context, async () => {
+    if (choice === 'track') {
+      const day = today();
+      await store('ChallengeLevel', '1');
+      await store('streak_start', 'true');
+      await store('GoTo', 'StreakSettings');
+      await store('challengeUnlockDate', day);
+      await store('challenge', 'Unlocked');
+      await store('appJoiningDate', day);
+      analyticsClient.track('Challenge or Streak', { type: 'Streak', mode: 'beginner' });
+      if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
+      return recommitChallenge(context, 'streak', day, view.welcomeBackClosePressHandler);
+    }
+
+    await remove('streak_start');
+    await store('GoTo', 'ChooseChallenge');
+    await store('ChallengeLevel', '1');
+    analyticsClient.track('Challenge or Streak', { type: 'Challenge', mode: 'beginner' });
+    await store('callApi', 'true');
+    if (!view.challengeCompleted) {
+      if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
+      return runStartNewChallenge(context, 'tomorrow', false);
+    }
+
+    await store('chooseChallengeChoise', 'true');
+    await remove('newChallengeDate');
+    let completedOn = today();
+    if ((await getItem('challengeNotCompletedOnEndDate')) === 'true') {
+      await context.authContext.setChallengeCompTextBit(true);
+      completedOn = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    }
+    if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
+    const { daysCompleted } = context.current();
+    await store('challengeCompletedDate', completedOn);
+    // a count the Tracker has not loaded yet counts as none
+    await store(
+      'challengeCompletedDays',
+      typeof daysCompleted === 'number' && Number.isFinite(daysCompleted)
+        ? String(daysCompleted)
+        : '0',
+    );
+    return recommitChallenge(context, 'challenge', dateOf('tomorrow'));
+  });
+}
+
+/**
+ * The reminder step's start of a 30-day challenge from tomorrow: from the stored answers when
+ * a chosen challenge waits to be posted, else the onboarding start. `openCommit` opens the
+ * commitment screen once the server has the challenge.
+ */
+export function startChallengeTomorrow(
+  context: StartContext,
+  openCommit: () => void,
+): Promise<StartResult> {
+  return exclusively(context, async () => {
+    const date = dateOf('tomorrow');
+    analyticsClient.track('Start Challenge', { todayOrTomorrow: 'tomorrow', date });
+    try {
+      await store('challengeUnlockDate', date);
+      if ((await getItem('callApi')) !== null) {
+        const body = await postAnswersStart(false);
+        if (!body) return 'failed';
+        await recordStart(context, body, 'false');
+        openCommit();
+        return 'started';
+      }
+      const created = await postOnboardingStart(context);
+      await removeItem('day0QuickMenuItems');
+      await removeItem('firstDay0VideoWatch');
+      if (!created) return 'failed';
+      await setItem('challenge', 'Unlocked');
+      if ((await getItem('appJoiningDate')) === null) await setItem('appJoiningDate', date);
+      await setItem('startToday', 'false');
+      openCommit();
+      return 'started';
+    } catch (error) {
+      await removeItem('challengeUnlockDate');
+      throw error;
+    }
+  });
+}
+
+/** The streak confirmation's start of streak tracking from today (the day the choice stored). */
+export function startStreakToday(context: StartContext): Promise<StartResult> {
+  return exclusively(context, async () => {
+    const body = await postAnswersStart(true);
+    if (!body) return 'failed';
+    await recordStart(context, body, 'true');
+    context.resetToHome({ startToday: true });
+    return 'started';
+  });
+}

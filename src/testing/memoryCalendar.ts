@@ -1,0 +1,6 @@
+// A device calendar in memory for tests: `setCalendarForTesting(createMemoryCalendar())`.
+export {
+  createMemoryCalendar,
+  type MemoryCalendar,
+  type SavedCalendarEvent,
+} from '@/platform/calendarMemory';
