@@ -81,11 +81,13 @@ const openRoute = (page: Page, route: string, params?: object) =>
     [route, params] as const,
   );
 
-/** An instant of the last day at which the page's date differs from the UTC date. */
+/**
+ * An instant of today, by the stand-in's clock (UTC), at which the page's date is a day off the
+ * stand-in's: the day before west of UTC, the day after east of it.
+ */
 function boundaryInstant(utcHour: number): Date {
   const at = new Date();
   at.setUTCHours(utcHour, 0, 0, 0);
-  if (at.getTime() > Date.now()) at.setUTCDate(at.getUTCDate() - 1);
   return at;
 }
 
