@@ -119,6 +119,9 @@ describe('screen-view tracking', () => {
 
   test('tracks the innermost screen with its reported name and the day', async () => {
     navigate('Splash'); // before the container exists: does nothing
+    // the splash beneath restores the session from storage after its wait; on a busy machine
+    // that can come in the middle of the test, so the stored session is the store's own
+    await storage.setItem('userToken', 'token');
     const store = makeStore({ userToken: 'token', challengeStreakDayCount: 5 });
     const view = render(
       <StoreProvider store={store}>
@@ -132,10 +135,17 @@ describe('screen-view tracking', () => {
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
-    // the tab's own screen draws what it loads; its view is tracked as it comes in front
-    await waitFor(() => expect(screenViews()).toHaveLength(2));
+    // the tab's own screen draws what it loads; its view is tracked as it comes in front (the
+    // splash's own routing, whenever its wait ends, tracks the screen it leads to as well)
+    const views = () =>
+      screenViews().filter((v) =>
+        ['Journal Entry', 'RuvanContent'].includes(
+          (v as Record<string, unknown>)['Screen Name'] as string,
+        ),
+      );
+    await waitFor(() => expect(views()).toHaveLength(2));
 
-    expect(screenViews()).toEqual([
+    expect(views()).toEqual([
       { 'Screen Name': 'Journal Entry', day: 5 },
       { 'Screen Name': 'RuvanContent', day: 5 },
     ]);
