@@ -5,6 +5,8 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
+import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
@@ -26,8 +28,12 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerFavouriteRoutes,
   registerJournalRoutes,
   registerChallengeStartRoutes,
+  registerDashboardRoutes,
+  registerInboxRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
+  // After the areas that may serve the Dashboard's achievement list themselves.
+  registerDashboardNeighbourRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
