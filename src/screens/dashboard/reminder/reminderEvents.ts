@@ -46,15 +46,14 @@ export const REMINDER_KEYS = {
 export const defaultReminderTime = (): Dayjs => atTime(dayjs(realNow()), DEFAULT_REMINDER_TIME);
 
 /**
- * Posts the reminder's state and time of day to the server. Only a post the server took is
+ * Posts the reminder's state and time of day (06:00 without a time) with the device's current
+ * offset from UTC. Only a post the server took is
  * remembered in "switchBit", so that the Dashboard posts the state itself when this one
  * failed. True when the server took it.
  */
 export async function postReminderSetting(state: boolean, time: Dayjs | null): Promise<boolean> {
-  const result = await apiPostCall(
-    SET_REMINDER,
-    reminderSetting(time ?? defaultReminderTime(), state),
-  );
+  const setting = reminderSetting(time ?? defaultReminderTime(), state, now().utcOffset());
+  const result = await apiPostCall(SET_REMINDER, setting);
   if (result.status !== 'success') return false;
   await setItem(REMINDER_KEYS.posted, 'true');
   return true;

@@ -19,10 +19,17 @@ export type ReminderSetting = {
   state: boolean;
 };
 
-/** The record posted for a reminder at `time` (its local time of day and offset). */
-export function reminderSetting(time: Dayjs, state = true): ReminderSetting {
+/**
+ * The record posted for a reminder at `time`'s local time of day, in a zone `offsetMinutes`
+ * from UTC (by default `time`'s own).
+ */
+export function reminderSetting(
+  time: Dayjs,
+  state = true,
+  offsetMinutes = time.utcOffset(),
+): ReminderSetting {
   return {
-    timezone_offset: time.utcOffset() / 60,
+    timezone_offset: offsetMinutes / 60,
     accountability_start_time: time.format('HH:mm'),
     state,
   };
