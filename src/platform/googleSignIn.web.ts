@@ -44,5 +44,12 @@ if (typeof window !== 'undefined') {
   };
 }
 
-export const { configure, hasServices, signIn, signOut, setGoogleSignInForTesting } =
-  bindGoogleSignIn(programmable);
+export const {
+  configure,
+  hasServices,
+  signIn,
+  signOut,
+  isSignedIn,
+  revokeAccess,
+  setGoogleSignInForTesting,
+} = bindGoogleSignIn(programmable);

@@ -1,4 +1,5 @@
 import * as analytics from '@/platform/analytics';
+import { getAppTimeOverride, setAppTime } from '@/platform/clock';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { settled } from '@/testing/settled';
@@ -109,7 +110,10 @@ describe('signOut', () => {
   });
 
   test('removes the sign-in, challenge and onboarding keys, keeps device keys, resets timings', async () => {
+    setAppTime('2030-01-01T08:00:00.000Z');
     await expect(ops.signOut()).resolves.toBe(true);
+    // the moved clock of the developer options goes with its key
+    expect(getAppTimeOverride()).toBeNull();
     expect(memory.dump()).toEqual({
       showMissedDayPopup: 'false',
       showLumoraEvening: '"05-02-2024"',

@@ -1,5 +1,6 @@
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
+import { setAppTime } from '@/platform/clock';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
 import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
@@ -29,6 +30,8 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   'streak_start',
   'challenge',
   'showTapGestureHandler',
+  // the developer options' moved clock ends with the session that moved it
+  'globalDateTime',
   'userKnowledgeOptions',
   'challengeCompletedDate',
   'challengeCompletedDays',
@@ -117,6 +120,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
         ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
         JSON.stringify(defaultActivityTimings()),
       );
+      setAppTime(null);
       dispatch({ type: 'LOGOUT' });
       return true;
     },

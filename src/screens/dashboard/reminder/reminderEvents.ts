@@ -22,6 +22,7 @@ import { requestPermission as requestNotificationPermission } from '@/platform/n
 import { requestPermission as requestMessagingPermission } from '@/platform/pushMessaging';
 import { getItem, setItem } from '@/platform/storage';
 import { apiPostCall } from '@/services/api';
+import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
 
 import {
   ALARM_MINUTES_BEFORE,
@@ -47,16 +48,18 @@ export const defaultReminderTime = (): Dayjs => atTime(dayjs(realNow()), DEFAULT
 
 /**
  * Posts the reminder's state and time of day (06:00 without a time) with the device's current
- * offset from UTC. Only a post the server took is
- * remembered in "switchBit", so that the Dashboard posts the state itself when this one
- * failed. True when the server took it.
+ * offset from UTC. Only a post the server took is remembered in "switchBit", so that the
+ * Dashboard posts the state itself when this one failed. Resolves how the post ended.
  */
-export async function postReminderSetting(state: boolean, time: Dayjs | null): Promise<boolean> {
+export async function postReminderSetting(
+  state: boolean,
+  time: Dayjs | null,
+): Promise<SendOutcome> {
   const setting = reminderSetting(time ?? defaultReminderTime(), state, now().utcOffset());
   const result = await apiPostCall(SET_REMINDER, setting);
-  if (result.status !== 'success') return false;
-  await setItem(REMINDER_KEYS.posted, 'true');
-  return true;
+  const outcome = outcomeOf(result);
+  if (outcome === 'confirmed') await setItem(REMINDER_KEYS.posted, 'true');
+  return outcome;
 }
 
 /**
