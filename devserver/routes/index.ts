@@ -1,6 +1,8 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
@@ -8,6 +10,7 @@ import { registerChallengeStartRoutes, registerVideoReportRoutes } from './chall
 import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
 import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
+import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -21,6 +24,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerChallengeRoutes,
   registerAchievementRoutes,
   registerTrackRoutes,
+  registerLibraryRoutes,
   registerSocialRoutes,
   registerSignupRoutes,
   registerPasswordRoutes,
@@ -30,6 +34,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerChallengeStartRoutes,
   registerDashboardRoutes,
   registerInboxRoutes,
+  registerAnnouncementRoutes,
+  registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
   // After the areas that may serve the Dashboard's achievement list themselves.

@@ -2,6 +2,7 @@
  * The in-app browser: a web page shown over the app, with the system's URL opener as the
  * fallback. Only web pages (http:, https:) are opened. Nothing here throws.
  */
+import { testSeamsEnabled } from './testSeams';
 import { isWebAddress } from './webViewCore';
 
 /** How the page is dressed: the bar and control colours, the title, the share item. */
@@ -21,7 +22,10 @@ export interface BrowserBackend {
   open(url: string, look: BrowserLook): Promise<void>;
 }
 
-export function bindBrowser(defaultBackend: BrowserBackend, fallback: (url: string) => Promise<boolean>) {
+export function bindBrowser(
+  defaultBackend: BrowserBackend,
+  fallback: (url: string) => Promise<boolean>,
+) {
   let backend = defaultBackend;
   return {
     /**
@@ -42,6 +46,7 @@ export function bindBrowser(defaultBackend: BrowserBackend, fallback: (url: stri
     },
     /** Swaps the in-app browser for a fake; null restores it. */
     setBrowserForTesting(fake: BrowserBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

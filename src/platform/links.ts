@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+import { testSeamsEnabled } from './testSeams';
 
 /**
  * The platform's URL plumbing: the address that launched the app, later addresses, and
@@ -147,5 +148,6 @@ export async function openSettings(): Promise<boolean> {
 }
 
 export function setLinksForTesting(fake: LinksBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? expoLinking;
 }

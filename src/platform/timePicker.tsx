@@ -9,6 +9,7 @@ import {
   type DateTimePickerProps,
   type TimePickerProps,
 } from './timePickerCore';
+import { testSeamsEnabled } from './testSeams';
 
 export {
   atTimeOfDay,
@@ -87,6 +88,7 @@ export function TimePicker(props: TimePickerProps) {
 
 /** Replaces the picker with a fake (tests); null restores the real one. */
 export function setTimePickerForTesting(component: ComponentType<TimePickerProps> | null) {
+  if (!testSeamsEnabled()) return;
   override = component;
 }
 
@@ -160,6 +162,7 @@ function AppDateTimePicker(props: DateTimePickerProps) {
 export { AppDateTimePicker as DateTimePicker };
 
 export function setDateTimePickerForTesting(component: ComponentType<DateTimePickerProps> | null) {
+  if (!testSeamsEnabled()) return;
   dateTimeOverride = component;
 }
 

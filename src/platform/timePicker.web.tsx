@@ -11,6 +11,7 @@ import {
   type DateTimePickerProps,
   type TimePickerProps,
 } from './timePickerCore';
+import { testSeamsEnabled } from './testSeams';
 
 export {
   atTimeOfDay,
@@ -70,6 +71,7 @@ export function TimePicker(props: TimePickerProps) {
 }
 
 export function setTimePickerForTesting(component: ComponentType<TimePickerProps> | null) {
+  if (!testSeamsEnabled()) return;
   override = component;
 }
 
@@ -108,5 +110,6 @@ export function DateTimePicker(props: DateTimePickerProps) {
 }
 
 export function setDateTimePickerForTesting(component: ComponentType<DateTimePickerProps> | null) {
+  if (!testSeamsEnabled()) return;
   dateTimeOverride = component;
 }

@@ -10,6 +10,7 @@ import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { AlertHost } from '@/platform/alert';
 import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
+import { BackgroundPlayer } from '@/screens/library/player';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
@@ -129,8 +130,8 @@ export default function App() {
         <TimerKeepAwake store={store} />
         <LoadingLayer store={store} />
         <TimerCompletedHost engine={engine} />
-        {/* Slot: the background-player bubble, always rendered; it shows itself while a
-            track plays minimised. */}
+        {/* the background-player bubble: it shows itself while a track plays minimised */}
+        <BackgroundPlayer store={store} authContext={authContext} />
         {timers ? (
           <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
         ) : null}

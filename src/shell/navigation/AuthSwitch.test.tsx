@@ -132,7 +132,8 @@ describe('screen-view tracking', () => {
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
-    await screen.findByRole('header', { name: 'RuvanContent' });
+    // the tab's own screen draws what it loads; its view is tracked as it comes in front
+    await waitFor(() => expect(screenViews()).toHaveLength(2));
 
     expect(screenViews()).toEqual([
       { 'Screen Name': 'Journal Entry', day: 5 },

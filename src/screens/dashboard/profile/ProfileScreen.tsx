@@ -21,6 +21,7 @@ import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { now, today } from '@/platform/clock';
 import { getItem } from '@/platform/storage';
+import { SharePoster } from '@/screens/challenge/sharePoster';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';
 import { joinChallenge, useStartContext } from '@/screens/challenge/start';
 import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '@/screens/tracker/shared';
@@ -329,9 +330,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         <AchievementEarnedSheet {...FRIEND_SHARE_ACHIEVEMENT} />
       </TrackerSheet>
       <TrackerSheet ref={posterSheet} height={0.96}>
-        <PlaceholderSheetContent
-          title="Share Progress"
+        <SharePoster
+          insights={insight?.raw ?? null}
           onClose={() => posterSheet.current?.close()}
+          shareBtnClickHandler={() => {
+            posterSheet.current?.close();
+            achievementSheet.current?.close();
+          }}
         />
       </TrackerSheet>
       <TrackerSheet ref={endSheet} height={0.91} showHandle closesOnTapOutside={false}>

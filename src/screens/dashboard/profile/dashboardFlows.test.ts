@@ -45,11 +45,11 @@ describe('inviting a friend', () => {
       'true',
     ],
     [
-      'already held on the server: no sheet, no flag',
+      'already held on the server: no sheet, and no ask again',
       'shared',
       { body: { success: true, status: 0 } },
       'held',
-      undefined,
+      'true',
     ],
     [
       'not recorded: a retry is offered, no flag',

@@ -7,16 +7,15 @@ import { showFeatureRequests, showBugReport } from '@/platform/bugReporting';
 import { getPlatformOS } from '@/platform/device';
 import { canOpenSocialApp, openSocialApp, openURL } from '@/platform/links';
 import { shareText, SHARE_UNAVAILABLE_TEXT } from '@/platform/share';
-import { getItem, setItem } from '@/platform/storage';
-import { SHARE_ACHIEVEMENT, SHARE_ACHIEVEMENT_ID } from '@/screens/tracker/celebration';
+import { setItem } from '@/platform/storage';
+import { SHARE_ACHIEVEMENT } from '@/screens/tracker/celebration';
+import { grantFriendShare as grantFriendShareOnce } from '@/screens/tracker/invite';
 import { analyticsClient } from '@/services/analyticsClient';
-import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import { addInstabugUserAttribute } from '@/services/utils';
 
 import { socialLinkPlan, type SocialNetwork } from './dashboardRules';
 
-export const SHARE_WITH_FRIEND_KEY = 'shareWithFriend';
 export const HELPER_VIDEO_KEY = 'helperVideoWatched';
 
 /** The achievement the first share with a friend earns, as its sheet shows it. */
@@ -26,23 +25,16 @@ export const FRIEND_SHARE_ACHIEVEMENT = {
 };
 
 /**
- * "earned": the server recorded the achievement just now (the flag is set, the sheet opens);
- * "held": earned before; "failed": it could not be recorded (no flag: the user may retry);
+ * "earned": the server recorded the achievement just now (the sheet opens); "held": earned
+ * before; "failed": it could not be recorded (the flag stays unset: the user may retry);
  * "none": no share went through.
  */
 export type InviteOutcome = 'earned' | 'held' | 'failed' | 'none';
 
-/**
- * Grants achievement 9 for a share that went through, unless the flag says it was earned.
- * The flag is stored only once the server has recorded the achievement as new.
- */
+/** Grants achievement 9 for a share that went through, unless it was earned before. */
 export async function grantFriendShare(): Promise<Exclude<InviteOutcome, 'none'>> {
-  if ((await getItem(SHARE_WITH_FRIEND_KEY)) !== null) return 'held';
-  const granted = await insertAchievement(SHARE_ACHIEVEMENT_ID);
-  if (granted === null) return 'failed';
-  if (!granted) return 'held';
-  await setItem(SHARE_WITH_FRIEND_KEY, 'true');
-  return 'earned';
+  const grant = await grantFriendShareOnce();
+  return grant === 'granted' ? 'earned' : grant;
 }
 
 /** "SHARE WITH A FRIEND": the invite text through the share sheet, then the achievement. */
