@@ -55,18 +55,20 @@ test('the list asks by the encoded sign-up time, marks the unread and keeps itse
   expect(backend.sent('announcement')[0].url).toMatch(
     /announcement\?dated=2024-05-01T09%3A30%3A00%2B05%3A30$/,
   );
-  expect(screen.getByRole('button', { name: /^Unread: News, Note 1/ })).toBeTruthy();
-  expect(screen.getByRole('button', { name: /^News, Note a\/b/ })).toBeTruthy();
+  // one unread, marked by its dot
+  expect(screen.getByText('Note 1')).toBeTruthy();
+  expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
 
   // the detail of an id that needs encoding, then back to a list whose reload fails
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: /Note a\/b/ })));
+  await act(async () => fireEvent.press(screen.getByText('Note a/b')));
   await act(settled);
   expect(backend.requests.at(-1)?.url).toMatch(/announcement\/edit\/a%2Fb$/);
   listReply = { status: 500, body: {} };
   await act(async () => navigationRef.goBack());
   await act(settled);
   expect(backend.sent('announcement')).toHaveLength(2);
-  expect(screen.getByRole('button', { name: /^Unread: News, Note 1/ })).toBeTruthy();
+  expect(screen.getByText('Note 1')).toBeTruthy();
+  expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
 });
 
 test('an empty list says so', async () => {

@@ -22,13 +22,15 @@ function InboxRow({ item, onOpen }: { item: Announcement; onOpen(id: string): vo
   const unread = !item.seen;
   const date = releaseLabel(item.releaseTime, now());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${unread ? 'Unread: ' : ''}${item.tag}, ${item.briefDescription}, ${date}`}
-      onPress={() => onOpen(item.id)}
-      style={styles.row}
-    >
-      <View style={styles.dotBox}>{unread && <View testID="unread-dot" style={styles.dot} />}</View>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item.id)} style={styles.row}>
+      <View style={styles.dotBox}>
+        {unread && (
+          <View testID="unread-dot" style={styles.dot}>
+            {/* read out, not drawn: the dot says it */}
+            <Text style={styles.unseen}>Unread</Text>
+          </View>
+        )}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.tag}>{item.tag}</Text>
         <Text style={[styles.summary, unread ? styles.unread : styles.read]}>
@@ -112,7 +114,9 @@ const styles = StyleSheet.create({
     height: size(1),
     borderRadius: size(0.5),
     backgroundColor: theme.color.COLOR_BLUE,
+    overflow: 'hidden',
   },
+  unseen: { width: 1, height: 1, opacity: 0, fontSize: 1 },
   texts: { width: '70%' },
   tag: {
     color: theme.color.COLOR_BLUE,

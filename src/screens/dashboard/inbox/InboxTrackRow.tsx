@@ -27,7 +27,6 @@ export default function InboxTrackRow({
     <View style={styles.entry}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${text(track.artist_name)}, ${duration}`}
         onPress={() => onOpen(entry)}
         style={styles.upper}
       >
