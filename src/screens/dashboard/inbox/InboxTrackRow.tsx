@@ -25,11 +25,7 @@ export default function InboxTrackRow({
   const duration = trackTimerFormatter(Number(track.track_duration));
   return (
     <View style={styles.entry}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onOpen(entry)}
-        style={styles.upper}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onOpen(entry)} style={styles.upper}>
         <Image
           source={thumbnail ? { uri: thumbnail } : undefined}
           style={[styles.thumbnail, { width: width * 0.15, height: width * 0.15 }]}
