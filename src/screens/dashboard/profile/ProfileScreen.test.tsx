@@ -89,8 +89,19 @@ describe('skipping Day 0', () => {
     expect(screen.getByText('Home {}')).toBeTruthy();
   });
 
+  test('a skip whose reply was lost but landed starts the challenge today', async () => {
+    replies['challenge/update-tomorrow-challenge-date'] = 'noReply';
+    replies['challenge/get-user-active-challenge'] = { body: { id: 3, start_from: '2025-03-12' } };
+    await open('2025-03-13');
+    await press('Skip Day 0 and Start Today');
+    await act(async () => alerts.press('OK'));
+    await act(settled);
+    expect(screen.getByText('Home {}')).toBeTruthy();
+  });
+
   test('a skip the server refuses gives the link back with a message', async () => {
     replies['challenge/update-tomorrow-challenge-date'] = { body: { success: 0 } };
+    replies['challenge/get-user-active-challenge'] = { body: { id: 3, start_from: '2025-03-13' } };
     await open('2025-03-13');
     await press('Skip Day 0 and Start Today');
     await act(async () => alerts.press('OK'));

@@ -3,10 +3,16 @@
  * skip. Each resolves a typed outcome and never rejects; the REST client shows the toast of a
  * failed request.
  */
-import { ACHIEVEMENTS_ENDPOINT, INSIGHTS_ENDPOINT, SKIP_DAY_0 } from '@/config/endpoints';
+import {
+  ACHIEVEMENTS_ENDPOINT,
+  INSIGHTS_ENDPOINT,
+  SKIP_DAY_0,
+  USER_ACTIVE_CHALLENGE_ENDPOINT,
+} from '@/config/endpoints';
 import { today } from '@/platform/clock';
 import { earnedAchievementIds } from '@/screens/challenge/achievements';
 import { apiGetCall, apiPostCall, withQuery } from '@/services/api';
+import { replyField } from '@/services/replyReaders';
 
 import { readInsight, skipAccepted, type Insight } from './dashboardReplies';
 
@@ -28,8 +34,23 @@ export async function loadEarnedAchievements(): Promise<Set<number> | null> {
 /** "started": the challenge now starts today; "refused": the server said no; "failed". */
 export type SkipOutcome = 'started' | 'refused' | 'failed';
 
+/** Whether the server's active challenge now starts today (a skip whose reply was lost landed). */
+async function startsToday(date: string): Promise<boolean> {
+  const result = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
+  if (result.status !== 'success') return false;
+  const startFrom = replyField(result.payload, 'start_from');
+  return typeof startFrom === 'string' && startFrom.slice(0, 10) === date;
+}
+
+/**
+ * Skips Day 0: the challenge that was to start tomorrow starts today. A skip the server did
+ * not confirm is checked against its active challenge before it counts as failed: the skip,
+ * or an earlier one whose reply was lost, may have landed.
+ */
 export async function skipDayZero(): Promise<SkipOutcome> {
-  const result = await apiPostCall(SKIP_DAY_0, { dated: today() });
-  if (result.status !== 'success') return 'failed';
-  return skipAccepted(result.payload) ? 'started' : 'refused';
+  const date = today();
+  const result = await apiPostCall(SKIP_DAY_0, { dated: date });
+  if (result.status === 'success' && skipAccepted(result.payload)) return 'started';
+  if (await startsToday(date)) return 'started';
+  return result.status === 'success' ? 'refused' : 'failed';
 }
