@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
   white: { color: theme.color.COLOR_WHITE },
   helpButtons: { flexDirection: 'row', gap: size(1.2), marginTop: size(1) },
   whitePill: {
+    height: 'auto',
     backgroundColor: theme.color.COLOR_WHITE,
     borderRadius: size(3),
     paddingVertical: size(0.9),

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.COLOR_YELLOW,
   },
   side: { width: size(5) },
-  icon: { width: size(2.6), height: size(2.6), tintColor: theme.color.COLOR_TEXT },
+  icon: { width: size(2.6), height: size(2.6) },
   title: {
     flex: 1,
     textAlign: 'center',

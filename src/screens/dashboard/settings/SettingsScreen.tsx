@@ -366,6 +366,7 @@ const styles = StyleSheet.create({
   },
   helpButtons: { flexDirection: 'row', gap: size(1.2), marginTop: size(1.2) },
   pill: {
+    height: 'auto',
     backgroundColor: theme.color.COLOR_WHITE,
     borderRadius: size(3),
     paddingVertical: size(0.9),

@@ -48,6 +48,7 @@ export const dashboardStyles = StyleSheet.create({
     fontSize: size(1.6),
   },
   pill: {
+    height: 'auto',
     alignSelf: 'center',
     backgroundColor: theme.color.COLOR_BLUE,
     borderRadius: size(3),
