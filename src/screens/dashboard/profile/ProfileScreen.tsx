@@ -32,6 +32,7 @@ import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { shallowEqual, useLoginState } from '@/shell/store/AuthContext';
 
 import { DASHBOARD_BACKGROUND, dashboardStyles } from '../shared/dashboardStyles';
+import LoadingDots from '../shared/LoadingDots';
 import AchievementEarnedSheet, { ACHIEVEMENT_SHEET_COLOR } from './AchievementEarnedSheet';
 import ChallengeActions from './ChallengeActions';
 import ChallengeCard from './ChallengeCard';
@@ -283,10 +284,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         </View>
         <View style={[dashboardStyles.card, styles.weekBox]}>
           {insightLoading ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading this week"
-              color={theme.color.COLOR_BLUE}
-            />
+            <LoadingDots label="Loading this week" />
           ) : insight?.weeklyChallengeReport ? (
             <WeekProgress weekProgress={insight.weeklyChallengeReport} />
           ) : null}
