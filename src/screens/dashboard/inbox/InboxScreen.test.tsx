@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setWebViewForTesting } from '@/platform/webView';
 import { navigationRef } from '@/services/navigation';
+import * as toast from '@/services/toast';
 import {
   installFakeBackend,
   TEST_USER,
@@ -15,7 +16,10 @@ import { renderScreens } from '@/testing/renderScreens';
 import { settled } from '@/testing/settled';
 
 import InboxDetailedScreen from './InboxDetailedScreen';
+import { UNREADABLE_LIST_TEXT } from './inboxRequests';
 import InboxScreen from './InboxScreen';
+
+const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
 let backend: FakeBackend;
 let listReply: CannedReply;
@@ -41,6 +45,7 @@ beforeEach(() => {
     { userToken: validToken({ ...TEST_USER, created_at: '2024-05-01T09:30:00+05:30' }) },
   );
   setWebViewForTesting(() => null);
+  showToast.mockClear();
 });
 
 afterEach(() => {
@@ -48,7 +53,7 @@ afterEach(() => {
   setWebViewForTesting(null);
 });
 
-test('the list asks by the encoded sign-up time, marks the unread and keeps itself after a failed load', async () => {
+test('the list asks by the encoded sign-up time, marks the unread and keeps itself after a failed or unreadable load', async () => {
   await renderScreens({
     routes: { Inbox: InboxScreen, InboxDetailed: InboxDetailedScreen, Home: RouteStub },
   });
@@ -69,6 +74,16 @@ test('the list asks by the encoded sign-up time, marks the unread and keeps itse
   expect(backend.sent('announcement')).toHaveLength(2);
   expect(screen.getByText('Note 1')).toBeTruthy();
   expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+
+  // a reply it cannot read keeps the list too, and says so
+  listReply = { body: { success: true, data: { not: 'a list' } } };
+  await act(async () => fireEvent.press(screen.getByText('Note a/b')));
+  await act(settled);
+  await act(async () => navigationRef.goBack());
+  await act(settled);
+  expect(backend.sent('announcement')).toHaveLength(3);
+  expect(screen.getByText('Note 1')).toBeTruthy();
+  expect(showToast).toHaveBeenCalledWith('error', UNREADABLE_LIST_TEXT, '', 'top');
 });
 
 test('an empty list says so', async () => {
