@@ -15,6 +15,7 @@ import { RouteStub } from '@/testing/renderInStack';
 import { renderScreens } from '@/testing/renderScreens';
 import { settled } from '@/testing/settled';
 
+import { ACHIEVEMENTS_UNREADABLE_TEXT } from './dashboardRequests';
 import ProfileScreen, { INSIGHT_FAILED_TEXT, SKIP_FAILED_TEXT } from './ProfileScreen';
 
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -124,4 +125,12 @@ test('a failed reload of the insight keeps the week and the counters shown, with
   expect(screen.getByLabelText('14 DAYS COMPLETED')).toBeTruthy();
   expect(screen.getByLabelText('2025-03-10: done, all six practices')).toBeTruthy();
   expect(showToast).toHaveBeenCalledWith('error', INSIGHT_FAILED_TEXT, '', 'top');
+});
+
+test('an achievements reply that is not a list leaves both tiles unearned, with a message', async () => {
+  replies['insight/user-achievements'] = { body: { achievement_id: 1 } };
+  await open('2025-03-01');
+  expect(screen.getByLabelText('Complete your 1st Lumora Dirurud, not earned yet')).toBeTruthy();
+  expect(screen.getByLabelText('Complete your 2nd Lumora Dirurud, not earned yet')).toBeTruthy();
+  expect(showToast).toHaveBeenCalledWith('error', ACHIEVEMENTS_UNREADABLE_TEXT, '', 'top');
 });

@@ -1,7 +1,7 @@
 /**
  * The Dashboard's requests: the insight of the week, the user's achievements and the Day 0
  * skip. Each resolves a typed outcome and never rejects; the REST client shows the toast of a
- * failed request.
+ * failed request; the achievements say so of a reply they cannot read.
  */
 import {
   ACHIEVEMENTS_ENDPOINT,
@@ -13,6 +13,7 @@ import { today } from '@/platform/clock';
 import { earnedAchievementIds } from '@/screens/challenge/achievements';
 import { apiGetCall, apiPostCall, withQuery } from '@/services/api';
 import { replyField } from '@/services/replyReaders';
+import { showToast } from '@/services/toast';
 
 import { readInsight, skipAccepted, type Insight } from './dashboardReplies';
 
@@ -23,11 +24,17 @@ export async function loadInsight(): Promise<Insight | null> {
   return result.status === 'success' ? readInsight(result.payload) : null;
 }
 
-/** The ids of the achievements earned by today; null when the request failed. */
+export const ACHIEVEMENTS_UNREADABLE_TEXT = 'Your achievements could not be read.';
+
+/** The ids of the achievements earned by today; null when the request or its reply failed. */
 export async function loadEarnedAchievements(): Promise<Set<number> | null> {
   const date = today();
   const result = await apiGetCall(withQuery(ACHIEVEMENTS_ENDPOINT, { currentDate: date }));
   if (result.status !== 'success') return null;
+  if (!Array.isArray(result.payload)) {
+    showToast('error', ACHIEVEMENTS_UNREADABLE_TEXT, '', 'top');
+    return null;
+  }
   return earnedAchievementIds(result.payload, date);
 }
 
