@@ -2,7 +2,7 @@
 // the day, the celebration setting, the track suggestion and the default favourites.
 import { z } from 'zod';
 
-import { addDays, daysBetween } from '../core/dates';
+import { addDays, daysBetween, localDate } from '../core/dates';
 import type { RouteTable } from '../core/endpoints';
 import { dateText } from '../core/schemas';
 import type { ServerState, UserChallenge, UserData } from '../state';
@@ -96,6 +96,12 @@ export function longestStreak(data: UserData, today: string): number {
     previous = day;
   }
   return best;
+}
+
+/** Days from the sign-up day to `today`, both counted; 0 for a sign-up that lies ahead. */
+export function daysSinceJoining(createdAt: string, today: string): number {
+  const joined = localDate(Date.parse(createdAt));
+  return Math.max(0, daysBetween(joined, today) + 1);
 }
 
 /** Monday to Sunday of the week that holds `dated`. */
@@ -195,6 +201,7 @@ export function registerTrackerRoutes(routes: RouteTable): void {
         currentStreak: currentStreak(data, currentDate),
         longestStreak: longestStreak(data, currentDate),
         totalCompletedDays: completedDays(active, data, currentDate),
+        totalDaysSincejoining: daysSinceJoining(ctx.user.created_at, currentDate),
         weeklyChallengeReport: weekOf(dated).map((day) => ({
           dated: day,
           status: active

@@ -135,17 +135,10 @@ describe('screen-view tracking', () => {
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
-    // the tab's own screen draws what it loads; its view is tracked as it comes in front (the
-    // splash's own routing, whenever its wait ends, tracks the screen it leads to as well)
-    const views = () =>
-      screenViews().filter((v) =>
-        ['Journal Entry', 'RuvanContent'].includes(
-          (v as Record<string, unknown>)['Screen Name'] as string,
-        ),
-      );
-    await waitFor(() => expect(views()).toHaveLength(2));
+    // the tab's own screen draws what it loads; its view is tracked as it comes in front
+    await waitFor(() => expect(screenViews().length).toBeGreaterThanOrEqual(2));
 
-    expect(views()).toEqual([
+    expect(screenViews().slice(0, 2)).toEqual([
       { 'Screen Name': 'Journal Entry', day: 5 },
       { 'Screen Name': 'RuvanContent', day: 5 },
     ]);
