@@ -8,7 +8,7 @@ import { button } from './support/ui';
 
 const api = standIn();
 
-type Scenario = 'missedDays' | 'pastDay30' | 'pastDay30Missed' | 'lapsed';
+type Scenario = 'midChallenge' | 'missedDays' | 'pastDay30' | 'pastDay30Missed' | 'lapsed';
 
 /** The page's today and the dates around it, by its own clock and time zone. */
 function pageDays(page: Page, offsets: number[]): Promise<string[]> {
@@ -247,6 +247,28 @@ test('a challenge that ended unfinished: the welcome-back view, and a new challe
   });
   const active = await callAs(api, session, 'USER_ACTIVE_CHALLENGE_ENDPOINT');
   expect(active).toMatchObject({ challenge_id: 1, start_from: tomorrow });
+});
+
+test('the Dashboard ends the challenge for streak tracking through the recommit view', async ({
+  page,
+}) => {
+  const session = await freshSession(page, 'midChallenge');
+  const [today] = await pageDays(page, [0]);
+  await openTracker(page, session, await storedChallengeOf(api, session));
+
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await button(page, 'End or restart challenge').click();
+  await expect(
+    page.getByRole('heading', { name: 'End or restart your challenge', exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the end-or-restart view');
+  await page.getByRole('button', { name: /^End challenge and just track my RUVANS/ }).click();
+  await expect(page.getByRole('heading', { name: 'Just track my progress' })).toBeVisible();
+  await button(page, 'Choose this Journey').click();
+  await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
+  const active = await callAs(api, session, 'USER_ACTIVE_CHALLENGE_ENDPOINT');
+  expect(active).toMatchObject({ start_from: today });
+  expect(active.challenge_id).not.toBe(1);
 });
 
 test('the achievements screen shows what was earned', async ({ page }) => {
