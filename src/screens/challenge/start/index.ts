@@ -19,6 +19,8 @@ export {
   type StartResult,
 } from './startSequences';
 export { useStartContext } from './useStartContext';
+export { lookUpIntentionId, postStart, type StartOutcome } from './startApi';
+export { calendarDateOf, startBody, type StartBody, type StartMode } from './startReplies';
 export { calendarStep, postReminder, storedTimeText } from './reminderFlow';
 export {
   afterNotificationPermission,
