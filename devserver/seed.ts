@@ -1,6 +1,7 @@
 // Demo users and demo content. Dates are relative to the day the state is (re)seeded, so a
 // user "in the middle of a challenge" stays there whenever the server starts.
 import { addDays, daysBetween, localDate } from './core/dates';
+import { olderDemoUsers } from './seedOlder';
 import type { SeededUser } from './state';
 
 /** Every demo account shares this password (a demo value, not a secret). */
@@ -211,6 +212,8 @@ export function createSeed(now: number): Seed {
       data: { challenges: [], practiceLog: {}, achievements: [], ratings: [] },
     },
   ];
+
+  users.push(...olderDemoUsers(now, base));
 
   const content: SeedContent = {
     tracks: [

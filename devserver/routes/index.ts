@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerOlderChallengeRoutes, registerThirtyDayPlanRoute } from './olderChallenge';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -24,8 +25,11 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerTrackerRoutes,
   registerFavouriteRoutes,
   registerChallengeStartRoutes,
+  registerOlderChallengeRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
+  // After the areas that may serve the thirty-day plan themselves.
+  registerThirtyDayPlanRoute,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
