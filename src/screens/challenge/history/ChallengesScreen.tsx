@@ -7,9 +7,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppHeader from '@/components/AppHeader';
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { MY_CHALLENGES } from '@/config/endpoints';
 import { theme } from '@/config/theme';
 import { apiGetCall } from '@/services/api';
@@ -45,58 +45,60 @@ export default function ChallengesScreen({ navigation }: AppStackScreenProps<'Ch
   }, []);
 
   return (
-    <SafeAreaView role="main" style={styles.root}>
-      <AppHeader
-        headerTxt="Challenge History"
-        backHeader
-        onLeftButtonPress={() => navigation.goBack()}
-      />
-      {loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={theme.color.COLOR_BLUE}
-            size="large"
-          />
-        </View>
-      ) : entries.length === 0 ? (
-        <View style={styles.centred}>
-          <Text style={styles.empty}>No Challenge History Exists</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={entries}
-          keyExtractor={(entry, index) => `${entry.start_from}-${index}`}
-          contentContainerStyle={{ paddingBottom: height * 0.02 }}
-          renderItem={({ item }) => (
-            <View
-              style={[
-                styles.card,
-                {
-                  width: width * 0.9,
-                  marginTop: height * 0.01,
-                  borderRadius: height * 0.02,
-                  paddingHorizontal: width * 0.05,
-                  paddingVertical: height * 0.013,
-                },
-              ]}
-            >
-              <View style={styles.titles}>
-                <Text style={styles.title}>30 Days Challenge</Text>
-                <Text style={[styles.range, { marginTop: height * 0.003 }]}>
-                  {challengeRange(item.start_from)}
-                </Text>
-              </View>
-              <ProgressRing
-                total={item.total_completed_days}
-                diameter={70}
-                strokeWidth={width * 0.027}
-              />
-            </View>
-          )}
+    <SafeAreaWrapper>
+      <View style={styles.root}>
+        <AppHeader
+          headerTxt="Challenge History"
+          backHeader
+          onLeftButtonPress={() => navigation.goBack()}
         />
-      )}
-    </SafeAreaView>
+        {loading ? (
+          <View style={styles.centred}>
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={theme.color.COLOR_BLUE}
+              size="large"
+            />
+          </View>
+        ) : entries.length === 0 ? (
+          <View style={styles.centred}>
+            <Text style={styles.empty}>No Challenge History Exists</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={entries}
+            keyExtractor={(entry, index) => `${entry.start_from}-${index}`}
+            contentContainerStyle={{ paddingBottom: height * 0.02 }}
+            renderItem={({ item }) => (
+              <View
+                style={[
+                  styles.card,
+                  {
+                    width: width * 0.9,
+                    marginTop: height * 0.01,
+                    borderRadius: height * 0.02,
+                    paddingHorizontal: width * 0.05,
+                    paddingVertical: height * 0.013,
+                  },
+                ]}
+              >
+                <View style={styles.titles}>
+                  <Text style={styles.title}>30 Days Challenge</Text>
+                  <Text style={[styles.range, { marginTop: height * 0.003 }]}>
+                    {challengeRange(item.start_from)}
+                  </Text>
+                </View>
+                <ProgressRing
+                  total={item.total_completed_days}
+                  diameter={70}
+                  strokeWidth={width * 0.027}
+                />
+              </View>
+            )}
+          />
+        )}
+      </View>
+    </SafeAreaWrapper>
   );
 }
 

@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppButton from '@/components/AppButton';
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { theme } from '@/config/theme';
 
 import { levelImages } from './levelImages';
@@ -44,64 +44,66 @@ export type LevelChoiceProps = {
 export default function LevelChoice({ selected, onSelect, onConfirm }: LevelChoiceProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <SafeAreaView role="main" style={styles.root}>
-      <ScrollView style={styles.column} contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Choose Your Challenge
-        </Text>
-        <Image
-          source={levelImages.allPractices}
-          accessibilityLabel="The six practices"
-          resizeMode="contain"
-          style={{ width: width * 0.8, height: height * 0.045 }}
-        />
-        <Text style={styles.lead}>For 30 straight mornings:</Text>
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Choose Your Challenge"
-          style={{ alignSelf: 'stretch' }}
-        >
-          {CARDS.map((card, index) => {
-            const chosen = card.code === selected;
-            return (
-              <Pressable
-                key={card.code}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={`${card.badge} ${card.title.trim()} ${card.caption}`}
-                onPress={() => onSelect(card.code)}
-                style={[
-                  styles.card,
-                  { padding: width * 0.04 },
-                  index > 0 && { marginTop: height * 0.04 },
-                  { borderColor: chosen ? '#5BAEFC' : '#BDBDBD' },
-                ]}
-              >
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{card.badge}</Text>
-                </View>
-                <Text style={styles.cardTitle}>{card.title}</Text>
-                <Text style={styles.cardCaption}>{card.caption}</Text>
-              </Pressable>
-            );
-          })}
+    <SafeAreaWrapper>
+      <View style={styles.root}>
+        <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Choose Your Challenge
+          </Text>
+          <Image
+            source={levelImages.allPractices}
+            accessibilityLabel="The six practices"
+            resizeMode="contain"
+            style={{ width: width * 0.8, height: height * 0.045 }}
+          />
+          <Text style={styles.lead}>For 30 straight mornings:</Text>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Choose Your Challenge"
+            style={{ alignSelf: 'stretch' }}
+          >
+            {CARDS.map((card, index) => {
+              const chosen = card.code === selected;
+              return (
+                <Pressable
+                  key={card.code}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  accessibilityLabel={`${card.badge} ${card.title.trim()} ${card.caption}`}
+                  onPress={() => onSelect(card.code)}
+                  style={[
+                    styles.card,
+                    { padding: width * 0.04 },
+                    index > 0 && { marginTop: height * 0.04 },
+                    { borderColor: chosen ? '#5BAEFC' : '#BDBDBD' },
+                  ]}
+                >
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{card.badge}</Text>
+                  </View>
+                  <Text style={styles.cardTitle}>{card.title}</Text>
+                  <Text style={styles.cardCaption}>{card.caption}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <View style={[styles.footer, { height: height / 6 }]}>
+          <AppButton
+            text="CHOOSE THIS JOURNEY"
+            onPress={onConfirm}
+            buttonStyle={[styles.button, { width: width * 0.86 }]}
+            textStyle={styles.buttonText}
+          />
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          text="CHOOSE THIS JOURNEY"
-          onPress={onConfirm}
-          buttonStyle={[styles.button, { width: width * 0.86 }]}
-          textStyle={styles.buttonText}
-        />
       </View>
-    </SafeAreaView>
+    </SafeAreaWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
-  column: { flex: 5 },
+  column: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
   heading: {
     marginTop: 28,
@@ -139,7 +141,8 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
     fontSize: 15,
   },
-  footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // the column takes five parts of the height, the footer one
+  footer: { alignItems: 'center', justifyContent: 'center' },
   button: { backgroundColor: 'rgb(91, 174, 252)' },
   buttonText: { color: theme.color.COLOR_WHITE, fontFamily: theme.fonts.FONT_NUNITO_BOLD },
 });

@@ -41,9 +41,7 @@ function show(props: OptionChoiceViewProps) {
 
 const cards = () => screen.getAllByRole('radio');
 const checked = () =>
-  cards()
-    .filter((card) => card.props.accessibilityState?.checked)
-    .map((card) => card.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((card) => card.props.accessibilityLabel);
 const confirm = () => screen.getByRole('button', { name: 'CONFIRM' });
 
 describe('the option choice', () => {

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppButton from '@/components/AppButton';
 import { theme } from '@/config/theme';
@@ -70,6 +70,7 @@ export function optionCards(props: OptionChoiceViewProps): Card[] {
  */
 export default function OptionChoiceView(props: OptionChoiceViewProps) {
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const { headingTxt, captionTxt, selectedOption, optionClickHandler, confirmButtonPress } = props;
   const cards = optionCards(props);
 
@@ -116,7 +117,7 @@ export default function OptionChoiceView(props: OptionChoiceViewProps) {
                 <Pressable
                   key={card.key}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={[card.badge, card.title, card.caption]
                     .filter(Boolean)
                     .join(' ')}
@@ -161,7 +162,7 @@ export default function OptionChoiceView(props: OptionChoiceViewProps) {
           </View>
         </View>
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.bottomArea} />
+      <View style={[styles.bottomArea, { height: insets.bottom }]} />
     </View>
   );
 }

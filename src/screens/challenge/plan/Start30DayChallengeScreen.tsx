@@ -9,9 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppHeader from '@/components/AppHeader';
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { CHALLENGE_OVERVIEW } from '@/config/endpoints';
 import { theme } from '@/config/theme';
@@ -113,49 +113,53 @@ export default function Start30DayChallengeScreen({
   );
 
   return (
-    <SafeAreaView role="main" style={styles.root}>
-      <AppHeader
-        headerTxt="30 Day Challenge"
-        backHeader
-        onLeftButtonPress={() => navigation.goBack()}
-      />
-      <View style={styles.listArea}>
-        <SectionList
-          sections={sections}
-          keyExtractor={(item, index) =>
-            `${item.track?.id ?? item.activity?.title ?? 'item'}-${index}`
-          }
-          ListHeaderComponent={opening}
-          renderSectionHeader={({ section }) => <PlanDayHeader day={section.day} />}
-          renderItem={({ item, index, section }) => (
-            <PlanItemRow item={item} index={index} count={section.data.length} />
-          )}
-          stickySectionHeadersEnabled={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
+    <SafeAreaWrapper>
+      <View style={styles.root}>
+        <AppHeader
+          headerTxt="30 Day Challenge"
+          backHeader
+          onLeftButtonPress={() => navigation.goBack()}
         />
-        {hintShown && (
-          <View pointerEvents="none" style={[styles.hint, { bottom: height * 0.08 }]}>
-            <Image
-              source={planImages.swipeUp}
-              accessibilityLabel="Swipe up to see the plan"
-              style={styles.hintImage}
+        <View style={styles.listArea}>
+          <SectionList
+            sections={sections}
+            keyExtractor={(item, index) =>
+              `${item.track?.id ?? item.activity?.title ?? 'item'}-${index}`
+            }
+            ListHeaderComponent={opening}
+            renderSectionHeader={({ section }) => <PlanDayHeader day={section.day} />}
+            renderItem={({ item, index, section }) => (
+              <PlanItemRow item={item} index={index} count={section.data.length} />
+            )}
+            stickySectionHeadersEnabled={false}
+            // the plan has nothing to press: the list itself takes the keyboard's focus to scroll
+            focusable
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.content}
+          />
+          {hintShown && (
+            <View pointerEvents="none" style={[styles.hint, { bottom: height * 0.08 }]}>
+              <Image
+                source={planImages.swipeUp}
+                accessibilityLabel="Swipe up to see the plan"
+                style={styles.hintImage}
+              />
+            </View>
+          )}
+        </View>
+        {nextShown && (
+          <View style={styles.footer}>
+            <PrimaryAppButton
+              text="Next"
+              onPress={onNext}
+              buttonStyle={[styles.next, { width: width * 0.85, height: height * 0.0742 }]}
+              textStyle={styles.nextText}
             />
           </View>
         )}
       </View>
-      {nextShown && (
-        <View style={styles.footer}>
-          <PrimaryAppButton
-            text="Next"
-            onPress={onNext}
-            buttonStyle={[styles.next, { width: width * 0.85, height: height * 0.0742 }]}
-            textStyle={styles.nextText}
-          />
-        </View>
-      )}
-    </SafeAreaView>
+    </SafeAreaWrapper>
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppButton from '@/components/AppButton';
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { theme } from '@/config/theme';
 import { SHARE_UNAVAILABLE_TEXT } from '@/platform/share';
 import { showToast } from '@/services/toast';
@@ -52,42 +52,44 @@ export default function ShareChallengeScreen({
     });
 
   return (
-    <SafeAreaView role="main" style={styles.root}>
-      <View style={styles.upper}>
+    <SafeAreaWrapper>
+      <View style={styles.root}>
+        <View style={styles.upper}>
+          <Image
+            source={shareImages.sun}
+            resizeMode="contain"
+            style={{ width: width * 0.14, height: width * 0.14 }}
+          />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Tell your friends and family
+          </Text>
+          <Text style={styles.caption}>
+            Sharing your goals and progress helps keep you accountable
+          </Text>
+        </View>
         <Image
-          source={shareImages.sun}
+          source={shareImages.challengePoster}
+          accessibilityLabel="The 30 day challenge poster"
           resizeMode="contain"
-          style={{ width: width * 0.14, height: width * 0.14 }}
+          style={{ width: width * 0.8, height: height * 0.46, alignSelf: 'center' }}
         />
-        <Text accessibilityRole="header" style={styles.heading}>
-          Tell your friends and family
-        </Text>
-        <Text style={styles.caption}>
-          Sharing your goals and progress helps keep you accountable
-        </Text>
+        <View style={styles.lower}>
+          <AppButton
+            text="SHARE ON INSTAGRAM STORY"
+            onPress={onShare}
+            buttonStyle={[styles.button, { width: width * 0.8 }]}
+            textStyle={styles.buttonText}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => run(() => goOn(false))}
+            style={styles.declineHit}
+          >
+            <Text style={styles.decline}>I would rather not share.</Text>
+          </Pressable>
+        </View>
       </View>
-      <Image
-        source={shareImages.challengePoster}
-        accessibilityLabel="The 30 day challenge poster"
-        resizeMode="contain"
-        style={{ width: width * 0.8, height: height * 0.46, alignSelf: 'center' }}
-      />
-      <View style={styles.lower}>
-        <AppButton
-          text="SHARE ON INSTAGRAM STORY"
-          onPress={onShare}
-          buttonStyle={[styles.button, { width: width * 0.8 }]}
-          textStyle={styles.buttonText}
-        />
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => run(() => goOn(false))}
-          style={styles.declineHit}
-        >
-          <Text style={styles.decline}>I would rather not share.</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    </SafeAreaWrapper>
   );
 }
 
