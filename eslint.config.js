@@ -50,6 +50,11 @@ const platformPaths = [
     importNames: ['Alert'],
     message: "React Native's Alert does nothing on the web: use showAlert of @/platform/alert.",
   },
+  {
+    name: 'react-native',
+    importNames: ['AppState'],
+    message: 'The app state is read through @/platform/appState.',
+  },
 ];
 
 // Subpaths of the same libraries ("dayjs/plugin/utc"), and the font files.
@@ -125,7 +130,7 @@ const house = { rules: { 'area-entry': areaEntryRule } };
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -147,6 +152,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'bench/out/*',
+      'bench/floor/.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+    ],
   },
 ]);

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager } from 'react-native';
 
+import { registerPlaybackService } from './src/platform/trackPlayer';
+import { PlaybackService } from './src/screens/library/player';
 import App, { appRegistration } from './src/shell/App';
 import { disableFontScaling } from './src/shell/startupTextDefaults';
 
@@ -9,7 +11,8 @@ import { disableFontScaling } from './src/shell/startupTextDefaults';
 AppRegistry.registerComponent(appRegistration.name, () => App);
 registerRootComponent(App);
 
-// The audio player's background playback service is registered here once the player exists.
+// the audio player's background playback service: remote controls and reading positions
+registerPlaybackService(PlaybackService);
 
 disableFontScaling();
 

@@ -13,6 +13,7 @@ import { errorBody } from './core/replies';
 import { DEFAULT_ACCESS_TTL_SECONDS, TokenService } from './core/tokens';
 import { ROUTE_AREAS } from './routes';
 import { registerAnalyticsCollector } from './routes/collector';
+import { registerLibraryControl } from './routes/library';
 import { ServerState } from './state';
 
 export interface ServerOptions {
@@ -97,6 +98,7 @@ export function buildServer(options: ServerOptions): DevServer {
     control = new ControlCenter(state, tokens, routes, now);
     control.install(app);
     registerAnalyticsCollector(app, now);
+    registerLibraryControl(app, state);
   }
 
   app.get('/health', async () => ({ status: 'ok', testMode: options.testMode }));

@@ -2,6 +2,7 @@
 // user "in the middle of a challenge" stays there whenever the server starts.
 import { addDays, daysBetween, localDate } from './core/dates';
 import { olderDemoUsers } from './seedOlder';
+import { SHARED_MEDIA, type SharedMediaSeed } from './seedLinks';
 import type { SeededUser } from './state';
 
 /** Every demo account shares this password (a demo value, not a secret). */
@@ -38,6 +39,7 @@ export interface TrackSeed {
 
 export interface SeedContent {
   tracks: TrackSeed[];
+  sharedMedia: SharedMediaSeed[];
 }
 
 export interface Seed {
@@ -216,6 +218,7 @@ export function createSeed(now: number): Seed {
   users.push(...olderDemoUsers(now, base));
 
   const content: SeedContent = {
+    sharedMedia: structuredClone(SHARED_MEDIA),
     tracks: [
       {
         id: 1,

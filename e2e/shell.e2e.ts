@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { storeBeforeLoad } from './support/library';
 import { standIn } from './support/standIn';
 import { signInThroughUi } from './support/ui';
 import { expectAccessible } from './support/axe';
@@ -21,6 +22,8 @@ test.describe('signed in', () => {
 
   test('the four tabs show and switch', async ({ page }) => {
     const user = await api.control.createUser('midChallenge');
+    // the library's first-visit sheet and tip would stand over the tab bar
+    await storeBeforeLoad(page, { libraryModalShow: 'true', EveningTooltipFirst: 'true' });
     await signInThroughUi(page, user.email, user.password);
     await expect(page).toHaveTitle('Tracker');
 

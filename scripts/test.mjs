@@ -1,6 +1,6 @@
-// The whole suite: type check, lint, Jest, the stand-in's own tests and the browser tests.
-// Ends with one plain line "N passed, N failed" totalled over every runner, and ", N skipped"
-// when any test was skipped.
+// The whole suite: type check, lint, Jest, the stand-in's and the bench's own tests and the
+// browser tests. Ends with one plain line "N passed, N failed" totalled over every runner, and
+// ", N skipped" when any test was skipped.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,11 +65,12 @@ const nodeOut = spawnSync(
     '--test-reporter-destination=stdout',
     `--test-reporter-destination=${join(tmp, 'node.tap')}`,
     ...findTests('devserver'),
+    ...findTests('bench'),
   ],
   { stdio: 'inherit', env: process.env },
 );
-console.log('\n=== devserver tests');
-steps.push({ name: 'devserver tests', status: nodeOut.status ?? 1, seconds: 0 });
+console.log('\n=== devserver and bench tests');
+steps.push({ name: 'devserver and bench tests', status: nodeOut.status ?? 1, seconds: 0 });
 const tap = existsSync(join(tmp, 'node.tap')) ? readFileSync(join(tmp, 'node.tap'), 'utf8') : '';
 const tapPass = Number(tap.match(/^# pass (\d+)/m)?.[1] ?? 0);
 const tapFail = Number(tap.match(/^# fail (\d+)/m)?.[1] ?? (nodeOut.status === 0 ? 0 : 1));

@@ -43,6 +43,11 @@ const selectorShape = {
   method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']).optional(),
   /** Only requests of this user (the access token's user, or the body's `email`). */
   email: z.string().min(1).optional(),
+  /**
+   * Only requests whose User-Agent holds this text: picks the browser of one test for routes
+   * sent without a token (the version check).
+   */
+  agent: z.string().min(1).optional(),
   /** Apply to this many matching requests, then drop the rule; without it, until cleared. */
   times: z.number().int().positive().optional(),
 };
@@ -105,6 +110,7 @@ interface Selector {
   path?: string;
   methods?: readonly string[];
   email?: string;
+  agent?: string;
 }
 
 interface Rule {
@@ -125,6 +131,7 @@ export interface ControlSnapshot {
     route: string | null;
     method: string | null;
     email: string | null;
+    agent: string | null;
     remaining: number | null;
     ms?: number;
     status?: number;
@@ -358,11 +365,11 @@ export class ControlCenter {
         if (action.route && !isEndpointName(action.route) && /^[A-Z0-9_]+$/.test(action.route)) {
           return `route: no endpoint named ${action.route}`;
         }
-        const { action: kind, route, method, email, times, ...rest } = action;
+        const { action: kind, route, method, email, agent, times, ...rest } = action;
         this.rules.push({
           id: this.nextRuleId++,
           kind,
-          selector: selectorOf(route, method, email),
+          selector: { ...selectorOf(route, method, email), agent },
           remaining: times ?? null,
           ...rest,
         });
@@ -438,6 +445,10 @@ export class ControlCenter {
       if (path !== selector.path && !prefix) return false;
     }
     if (selector.email && requestEmail(request) !== selector.email) return false;
+    if (selector.agent) {
+      const agent = request.headers['user-agent'];
+      if (typeof agent !== 'string' || !agent.includes(selector.agent)) return false;
+    }
     return true;
   }
 
@@ -514,6 +525,7 @@ export class ControlCenter {
         route: r.selector.route ?? null,
         method: r.selector.methods?.join('|') ?? null,
         email: r.selector.email ?? null,
+        agent: r.selector.agent ?? null,
         remaining: r.remaining,
         ...(r.ms !== undefined ? { ms: r.ms } : {}),
         ...(r.status !== undefined ? { status: r.status } : {}),

@@ -1,11 +1,15 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerOlderChallengeRoutes, registerThirtyDayPlanRoute } from './olderChallenge';
+import { registerJournalRoutes } from './journal';
+import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -19,13 +23,17 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerChallengeRoutes,
   registerAchievementRoutes,
   registerTrackRoutes,
+  registerLibraryRoutes,
   registerSocialRoutes,
   registerSignupRoutes,
   registerPasswordRoutes,
   registerTrackerRoutes,
   registerFavouriteRoutes,
+  registerJournalRoutes,
   registerChallengeStartRoutes,
   registerOlderChallengeRoutes,
+  registerAnnouncementRoutes,
+  registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
   // After the areas that may serve the thirty-day plan themselves.

@@ -1,38 +1,37 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import LoopingView, { type LoopKeyframes } from './LoopingView';
 
 const DOT_COUNT = 3;
 const PULSE_MS = 420;
+// each dot swells and fades back in 2 × PULSE_MS, the next starting PULSE_MS / 2 later; the
+// round starts again once the last dot is back
+const STAGGER_MS = PULSE_MS / 2;
+const CYCLE_MS = (DOT_COUNT - 1) * STAGGER_MS + 2 * PULSE_MS;
+
+const LOW = { opacity: 0.3, transform: [{ scale: 0.7 }] };
+const HIGH = { opacity: 1, transform: [{ scale: 1 }] };
+const percent = (ms: number) => `${(ms / CYCLE_MS) * 100}%`;
+
+function dotKeyframes(index: number): LoopKeyframes {
+  const start = index * STAGGER_MS;
+  return {
+    '0%': LOW,
+    [percent(start)]: LOW,
+    [percent(start + PULSE_MS)]: HIGH,
+    [percent(start + 2 * PULSE_MS)]: LOW,
+    '100%': LOW,
+  };
+}
+
+const DOTS = Array.from({ length: DOT_COUNT }, (_, index) => dotKeyframes(index));
 
 /**
  * A dimmed layer over the whole screen with three pulsing white dots in its middle. It takes
  * every touch aimed at what lies below it.
  */
 export default function FullScreenLoader() {
-  const [values] = useState(() => Array.from({ length: DOT_COUNT }, () => new Animated.Value(0.3)));
-
-  useEffect(() => {
-    const pulses = values.map((value) =>
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(value, {
-          toValue: 0.3,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    const loop = Animated.loop(Animated.stagger(PULSE_MS / 2, pulses));
-    loop.start();
-    return () => loop.stop();
-  }, [values]);
-
   return (
     <View
       style={styles.overlay}
@@ -43,21 +42,19 @@ export default function FullScreenLoader() {
       testID="full-screen-loader"
     >
       <View style={styles.dots}>
-        {values.map((value, index) => (
-          <Animated.View
+        {DOTS.map((keyframes, index) => (
+          <LoopingView
             key={index}
-            style={[
-              styles.dot,
-              { opacity: value, transform: [{ scale: value.interpolate(SCALE_RANGE) }] },
-            ]}
+            keyframes={keyframes}
+            durationMs={CYCLE_MS}
+            easing="ease-in-out"
+            style={[styles.dot, LOW]}
           />
         ))}
       </View>
     </View>
   );
 }
-
-const SCALE_RANGE = { inputRange: [0.3, 1], outputRange: [0.7, 1] };
 
 const styles = StyleSheet.create({
   overlay: {

@@ -10,15 +10,20 @@ import React, {
   type Ref,
 } from 'react';
 import {
-  Animated,
-  Easing,
-  Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import {
   nextPage,
@@ -28,6 +33,7 @@ import {
   settledPage,
   slideToPage,
 } from './swiperPages';
+import { useIsScreenFocused } from './useIsScreenFocused';
 
 export type SwiperHandle = {
   /** Turns to the given slide (0 for the first). */
@@ -54,7 +60,6 @@ export type SwiperProps<T> = {
 const TURN_MS = 350;
 /** A touch has to travel this far sideways before it becomes a swipe. */
 const SWIPE_SLOP = 8;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Drag = {
   startX: number;
@@ -67,7 +72,8 @@ type Drag = {
 
 /**
  * A row of slides, one shown at a time, with no arrows or dots of its own. It can advance by
- * itself, loop, and be swiped by hand; it reports each slide that settles.
+ * itself (while its screen is in front), loop, and be swiped by hand; it reports each slide
+ * that settles. The strip moves outside React: a turn renders nothing.
  */
 export default function Swiper<T>({
   data,
@@ -90,7 +96,8 @@ export default function Swiper<T>({
     [data, count, looping],
   );
 
-  const [position] = useState(() => new Animated.Value(slideToPage(0, count, looping)));
+  const position = useSharedValue(slideToPage(0, count, looping));
+  const focused = useIsScreenFocused();
   // a new value restarts the automatic advance, so that it waits a full interval after a touch
   const [autoplayRound, setAutoplayRound] = useState(0);
   const page = useRef(slideToPage(0, count, looping));
@@ -104,45 +111,49 @@ export default function Swiper<T>({
     onIndexChangedRef.current = onIndexChanged;
   }, [onIndexChanged]);
 
+  const settle = useCallback(
+    (target: number) => {
+      if (!mounted.current) return;
+      const settled = settledPage(target, count, looping);
+      if (settled !== target) {
+        position.set(settled);
+        page.current = settled;
+      }
+      const slide = pageToSlide(settled, count, looping);
+      if (slide === reported.current) return;
+      reported.current = slide;
+      onIndexChangedRef.current?.(slide);
+    },
+    [position, count, looping],
+  );
+
   const turnTo = useCallback(
     (target: number) => {
       page.current = target;
-      Animated.timing(position, {
-        toValue: target,
-        duration: TURN_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        if (!finished || !mounted.current) return;
-        const settled = settledPage(target, count, looping);
-        if (settled !== target) {
-          position.setValue(settled);
-          page.current = settled;
-        }
-        const slide = pageToSlide(settled, count, looping);
-        if (slide === reported.current) return;
-        reported.current = slide;
-        onIndexChangedRef.current?.(slide);
-      });
+      position.set(
+        withTiming(target, { duration: TURN_MS, easing: Easing.out(Easing.cubic) }, (finished) => {
+          if (finished) runOnJS(settle)(target);
+        }),
+      );
     },
-    [position, count, looping],
+    [position, settle],
   );
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      position.stopAnimation();
+      cancelAnimation(position);
     };
   }, [position]);
 
   useEffect(() => {
-    if (!autoplayMs || count <= 1) return;
+    if (!autoplayMs || count <= 1 || !focused) return;
     const interval = setInterval(() => {
       if (!drag.current) turnTo(nextPage(page.current, count, looping));
     }, autoplayMs);
     return () => clearInterval(interval);
-  }, [autoplayMs, count, looping, turnTo, autoplayRound]);
+  }, [autoplayMs, count, looping, turnTo, autoplayRound, focused]);
 
   useImperativeHandle(
     ref,
@@ -179,11 +190,9 @@ export default function Swiper<T>({
       lastTime: event.nativeEvent.timestamp,
       vx: 0,
     };
-    position.stopAnimation((value) => {
-      if (!drag.current) return;
-      drag.current.startPage = Math.round(value);
-      page.current = drag.current.startPage;
-    });
+    cancelAnimation(position);
+    drag.current.startPage = Math.round(position.get());
+    page.current = drag.current.startPage;
   };
 
   const onMove = (event: GestureResponderEvent) => {
@@ -194,7 +203,7 @@ export default function Swiper<T>({
     if (elapsed > 0) current.vx = (pageX - current.lastX) / elapsed;
     current.lastX = pageX;
     current.lastTime = timestamp;
-    position.setValue(current.startPage - (pageX - current.startX) / width);
+    position.set(current.startPage - (pageX - current.startX) / width);
   };
 
   const onRelease = (event: GestureResponderEvent) => {
@@ -213,7 +222,9 @@ export default function Swiper<T>({
     setAutoplayRound((n) => n + 1);
   };
 
-  const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
+  const stripMotion = useAnimatedStyle(() => ({
+    transform: [{ translateX: -position.get() * width }],
+  }));
 
   return (
     <View
@@ -227,9 +238,7 @@ export default function Swiper<T>({
       onResponderTerminate={onTerminate}
       onResponderTerminationRequest={() => false}
     >
-      <Animated.View
-        style={[styles.strip, { width: width * strip, height, transform: [{ translateX }] }]}
-      >
+      <Animated.View style={[styles.strip, { width: width * strip, height }, stripMotion]}>
         {pages.map((item, i) => {
           const copy = looping && (i === 0 || i === strip - 1);
           return (

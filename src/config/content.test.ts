@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'fs';
+import { existsSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { Dimensions } from 'react-native';
@@ -22,8 +22,6 @@ import {
   TERMS_CONDITION,
   VIDEOLINKS,
   VIDEO_POSTERS,
-  challengePosterLarge,
-  challengePosterSmall,
   dataToSyncTest,
 } from './content';
 import { MEDIA_URL } from './media';
@@ -142,21 +140,16 @@ describe('invite texts', () => {
 });
 
 describe('challenge posters', () => {
-  const PNG_SIGNATURE_BASE64 = 'iVBORw0KGgo';
-  const pngSize = (base64: string) => {
-    const bytes = Buffer.from(base64, 'base64');
-    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  // width, height and colour type from a PNG's header
+  const pngHeader = (file: string) => {
+    const bytes = readFileSync(join(__dirname, '../assets/images', file));
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[25]];
   };
 
-  test('the small poster is a complete data address, 262 x 465', () => {
-    const prefix = 'data:image/png;base64,';
-    expect(challengePosterSmall.startsWith(prefix + PNG_SIGNATURE_BASE64)).toBe(true);
-    expect(pngSize(challengePosterSmall.slice(prefix.length))).toEqual([262, 465]);
-  });
-
-  test('the large poster is bare base64, three times the small one', () => {
-    expect(challengePosterLarge.startsWith(PNG_SIGNATURE_BASE64)).toBe(true);
-    expect(pngSize(challengePosterLarge)).toEqual([786, 1395]);
+  test('the poster ships as image files: 262 x 465 palette colour, three times that with alpha', () => {
+    expect(pngHeader('challengePosterSmall.png')).toEqual([262, 465, 3]);
+    expect(pngHeader('challengePosterLarge.png')).toEqual([786, 1395, 6]);
   });
 });
 

@@ -561,5 +561,12 @@ export const AUDIO_PLAYER_BACKGROUND: readonly ImageSourcePropType[] = [
   require('../assets/gif/audioPlayerGif4.gif'),
 ];
 
-export { challengePosterLarge, challengePosterSmall } from './posters';
+/** The 30-day challenge poster, 262 x 465 in palette colour, as an image file. */
+export const challengePosterSmall: number = require('../assets/images/challengePosterSmall.png');
+/**
+ * The same poster three times as wide and as high, in colour with alpha, as an image file. The
+ * Day 0 share hands it on as a data address: "data:image/png;base64," and the text that
+ * `readAssetBase64(challengePosterLarge)` (src/platform/assetFiles) answers.
+ */
+export const challengePosterLarge: number = require('../assets/images/challengePosterLarge.png');
 export { dataToSyncTest } from './syncSample';

@@ -89,12 +89,14 @@ test('a failing SDK disturbs nothing', async () => {
     throw new Error('rejected');
   });
   analytics.init('project-token');
-  finishInit();
 
   expect(() => {
     analytics.track('App Opened');
     analytics.identify('42');
   }).not.toThrow();
+  // the library loads with the set-up, which then starts
+  await settle();
+  finishInit();
   await settle();
   expect(sdk.identify).toHaveBeenCalled();
   expect(analytics.getIdentifiedId()).toBe('42');

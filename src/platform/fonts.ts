@@ -1,36 +1,29 @@
 /**
- * The app's font faces, registered under the names the theme uses. The files are the public
- * Poppins, Kalam, Open Sans and Nunito families. A face that fails to load falls back to the
- * system font: the app starts either way.
+ * The app's font faces on the devices. The files ship inside the app, so all of them load at
+ * start, while the splash shows; screens wait for them before they first render (a face that
+ * fails falls back to the system font: the app starts either way). The web build has a twin
+ * that fetches each face only when a screen uses it.
  */
+import { loadAsync } from 'expo-font';
 
-import { useFonts } from 'expo-font';
+import { FONT_FILES, type FontFaceName } from './fontFiles';
 
-const FONT_FILES = {
-  'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  'Poppins-Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  'Poppins-SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
-  'Poppins-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
-  'Kalam-Regular': require('@expo-google-fonts/kalam/400Regular/Kalam_400Regular.ttf'),
-  'Kalam-Bold': require('@expo-google-fonts/kalam/700Bold/Kalam_700Bold.ttf'),
-  'OpenSans-Regular': require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
-  'OpenSans-Bold': require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
-  'Nunito-Regular': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  'Nunito-Medium': require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
-  'Nunito-SemiBold': require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
-  'Nunito-Bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  'Nunito-ExtraBold': require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-  'Nunito-Italic': require('@expo-google-fonts/nunito/400Regular_Italic/Nunito_400Regular_Italic.ttf'),
-  'Nunito-MediumItalic': require('@expo-google-fonts/nunito/500Medium_Italic/Nunito_500Medium_Italic.ttf'),
-  'Nunito-SemiBoldItalic': require('@expo-google-fonts/nunito/600SemiBold_Italic/Nunito_600SemiBold_Italic.ttf'),
-  'Nunito-BoldItalic': require('@expo-google-fonts/nunito/700Bold_Italic/Nunito_700Bold_Italic.ttf'),
-  'Nunito-ExtraBoldItalic': require('@expo-google-fonts/nunito/800ExtraBold_Italic/Nunito_800ExtraBold_Italic.ttf'),
-};
+export type { FontFaceName } from './fontFiles';
 
-export const FONT_NAMES = Object.keys(FONT_FILES);
+let loading: Promise<void> | null = null;
 
-/** True once every face has loaded, or once loading has failed (the system font serves then). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+/** Starts loading the faces; called once when the root's code loads. */
+export function startLoadingFonts(): Promise<void> {
+  loading ??= loadAsync(FONT_FILES).catch(() => undefined);
+  return loading;
+}
+
+/** Resolves once the faces can be drawn (loaded, or failed and replaced by the system font). */
+export function fontsReady(): Promise<void> {
+  return startLoadingFonts();
+}
+
+/** Makes sure these faces are there before a screen that uses them shows. */
+export function preloadFontFaces(_faces: readonly FontFaceName[]): Promise<void> {
+  return startLoadingFonts();
 }

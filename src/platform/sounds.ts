@@ -1,8 +1,9 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 /**
  * Short sounds from the app's own files. Each file is loaded once, on first use or
- * `preloadSound`; playing restarts it from the beginning. Every failure is ignored: the app
+ * `preloadSound`, and the audio library itself only with the first sound, so start-up carries
+ * neither; playing restarts a sound from the beginning. Every failure is ignored: the app
  * simply stays silent.
  */
 export type SoundName = 'tick' | 'untick' | 'complete' | 'achievement' | 'chime';
@@ -21,24 +22,28 @@ export interface SoundsBackend {
   play(name: SoundName): Promise<void>;
 }
 
-const players = new Map<number, AudioPlayer>();
+let audioLibrary: Promise<typeof import('expo-audio')> | null = null;
+const players = new Map<number, Promise<AudioPlayer>>();
 
-function playerFor(name: SoundName): AudioPlayer {
+function playerFor(name: SoundName): Promise<AudioPlayer> {
   const source = SOURCES[name];
   let player = players.get(source);
   if (!player) {
-    player = createAudioPlayer(source);
+    audioLibrary ??= import('expo-audio');
+    player = audioLibrary.then(({ createAudioPlayer }) => createAudioPlayer(source));
     players.set(source, player);
+    // a file that failed may load at the next try
+    player.catch(() => players.delete(source));
   }
   return player;
 }
 
 const audioFiles: SoundsBackend = {
   preload(name) {
-    playerFor(name);
+    playerFor(name).catch(() => undefined);
   },
   async play(name) {
-    const player = playerFor(name);
+    const player = await playerFor(name);
     player.pause();
     await player.seekTo(0);
     player.play();

@@ -8,19 +8,16 @@ import FullScreenLoader from '@/components/FullScreenLoader';
 import { toastConfig } from '@/components/toastConfig';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { AlertHost } from '@/platform/alert';
-import { useAppFonts } from '@/platform/fonts';
+import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
-import { preloadSound } from '@/platform/sounds';
+import { BackgroundPlayer } from '@/screens/library/player';
 import { setSessionExpiredHandler } from '@/services/api';
-import { FloatingCountdownHost, TimerSheetHost } from '@/screens/tracker/timers';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
 import type { LoginState } from '@/shell/store/types';
 import { TimerCompletedHost, TimerKeepAwake, useTimerEngine } from '@/shell/timer';
-
-import { runStartup } from './startup';
 
 /** The name under which the platform knows the app. */
 export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } as const;
@@ -29,8 +26,8 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 LogBox.ignoreAllLogs(true);
 // the Google sign-in kit, for the sign-in screens: its defaults and the build's client ids
 configureGoogleSignIn({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });
-// the chime that ends a countdown; a file that does not load leaves the app silent
-preloadSound('chime');
+// the font faces (the splash draws none; each screen waits for the faces it uses)
+void startLoadingFonts();
 
 // Browser-test builds only: a page of the platform layer's probes opens instead of the app
 // when its address asks for one. Elsewhere the condition is false when the bundle is built,
@@ -40,6 +37,43 @@ const probes: typeof import('@/platform/probes') | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@/platform/probes')
     : null;
+
+type TimerHosts = Pick<
+  typeof import('@/screens/tracker/timers'),
+  'TimerSheetHost' | 'FloatingCountdownHost'
+>;
+
+const TIMER_HOSTS_RETRY_MS = [2000, 4000, 8000, 16000, 30000];
+
+/**
+ * The timer sheet and the floating countdown come in a chunk of their own, fetched once the
+ * root has mounted: no countdown can start before a screen is shown. A fetch that fails is
+ * tried again a little later.
+ */
+function useTimerHosts(): TimerHosts | null {
+  const [hosts, setHosts] = useState<TimerHosts | null>(null);
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = (attempt: number) => {
+      import('@/screens/tracker/timers').then(
+        (timers) => {
+          if (live) setHosts(timers);
+        },
+        () => {
+          const wait = TIMER_HOSTS_RETRY_MS[Math.min(attempt, TIMER_HOSTS_RETRY_MS.length - 1)];
+          if (live) retry = setTimeout(() => load(attempt + 1), wait);
+        },
+      );
+    };
+    load(0);
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  return hosts;
+}
 
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 
@@ -68,8 +102,15 @@ export default function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartup(authContext);
+    // The start-up work (analytics, attribution, push, the stored sign-in) comes in its own
+    // chunk, so that the first paint does not wait for its code.
+    void import('./startup').then(
+      ({ runStartup }) => runStartup(authContext),
+      () => undefined,
+    );
   }, [authContext]);
+
+  const timers = useTimerHosts();
 
   useEffect(() => {
     // a refresh token the server refuses ends the session
@@ -79,22 +120,21 @@ export default function App() {
     return () => setSessionExpiredHandler(null);
   }, [authContext]);
 
-  // the screens wait for the font faces (a face that fails falls back to the system font)
-  const fontsReady = useAppFonts();
-
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
-          {fontsReady ? ProbePage ? <ProbePage /> : <RootNavigator /> : null}
-          <TimerSheetHost engine={engine} store={store} />
+          {ProbePage ? <ProbePage /> : <RootNavigator />}
+          {timers ? <timers.TimerSheetHost engine={engine} store={store} /> : null}
         </StoreProvider>
         <TimerKeepAwake store={store} />
         <LoadingLayer store={store} />
         <TimerCompletedHost engine={engine} />
-        {/* Slot: the background-player bubble, always rendered; it shows itself while a
-            track plays minimised. */}
-        <FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
+        {/* the background-player bubble: it shows itself while a track plays minimised */}
+        <BackgroundPlayer store={store} authContext={authContext} />
+        {timers ? (
+          <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
+        ) : null}
         <Toast config={toastConfig} />
         {/* the browser's confirmations, over everything else (the devices use the system's) */}
         <AlertHost />

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import BottomTab from './BottomTab';
+import BottomTab, { TAB_SCREENS } from './BottomTab';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { APP_ROUTES, type AppRouteName } from './routes';
 import { entranceOptions, STACK_OPTIONS } from './transitions';
@@ -74,6 +74,11 @@ export const APP_SCREENS: Record<AppRouteName, LazyScreen | typeof BottomTab> = 
   ChangePassword: lazyScreen(() => import('@/screens/account/password/ChangePasswordScreen')),
   DelayCelebration: lazyScreen(() => import('@/screens/tracker/DelayCelebrationScreen')),
 };
+
+/** Fetches the code of the first tab, the Tracker. */
+export function preloadFirstTab(): Promise<boolean> {
+  return TAB_SCREENS.HomeScreen.preload();
+}
 
 /**
  * Every screen of the signed-in app. It opens on its first route unless the navigating call

@@ -128,11 +128,12 @@ describe('screen-view tracking', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     await act(async () => navigate('Auth', { screen: 'JournalPager' }));
-    await screen.findByRole('header', { name: 'JournalPager' });
+    await screen.findByRole('header', { name: 'Dirurud Journal' });
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
-    await screen.findByRole('header', { name: 'RuvanContent' });
+    // the tab's own screen draws what it loads; its view is tracked as it comes in front
+    await waitFor(() => expect(screenViews()).toHaveLength(2));
 
     expect(screenViews()).toEqual([
       { 'Screen Name': 'Journal Entry', day: 5 },
@@ -162,7 +163,7 @@ describe('a route named for the other stack', () => {
     await signIn(store);
     if (!namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
 
-    expect(await screen.findByRole('header', { name: 'JournalPager' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Dirurud Journal' })).toBeTruthy();
     view.unmount();
   });
 });

@@ -1,30 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
+import { preloadFontFaces } from '@/platform/fonts';
+import { getItem } from '@/platform/storage';
 import SplashScreen from '@/screens/account/splash/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
 import { useLoginState } from '@/shell/store/AuthContext';
 
-import AuthSwitch from './AuthSwitch';
-import { lazyScreen } from './lazyScreen';
+import AuthSwitch, { preloadHome, preloadSignIn } from './AuthSwitch';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
 import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
+import { preloadStartPath, type StartPreloads } from './startPath';
 import type { RootStackParamList, ScreenComponent } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const Onboarding = lazyScreen(() => import('@/screens/account/onboarding/OnboardingScreen'));
+const IntroVideo = lazyScreen(() => import('@/screens/account/introVideo/IntroVideoScreen'));
+
 /** The splash is the first thing shown; the other screens load when first shown. */
-const SCREENS: Record<RootRouteName, ScreenComponent> = {
+const SCREENS: Record<RootRouteName, ScreenComponent | LazyScreen> = {
   Splash: SplashScreen,
-  Onboarding: lazyScreen(() => import('@/screens/account/onboarding/OnboardingScreen')),
+  Onboarding,
   Knowledge: lazyScreen(() => import('@/screens/account/onboarding/KnowledgeScreen')),
   LifeQuestion: lazyScreen(() => import('@/screens/account/onboarding/LifeQuestionScreen')),
   Welcome: lazyScreen(() => import('@/screens/account/onboarding/WelcomeScreen')),
-  IntroVideo: lazyScreen(() => import('@/screens/account/introVideo/IntroVideoScreen')),
+  IntroVideo,
   Auth: AuthSwitch,
+};
+
+const START_PRELOADS: StartPreloads = {
+  screens: {
+    home: preloadHome,
+    signIn: preloadSignIn,
+    onboarding: Onboarding.preload,
+    introVideo: IntroVideo.preload,
+  },
+  faces: preloadFontFaces,
+  readItem: getItem,
 };
 
 /** The swipe-back gesture is the root stack's default, but each route turns it off. */
@@ -41,6 +58,11 @@ export default function RootNavigator() {
   // A state change that leaves the same screen in front (a nested navigator filling in its
   // state, params changing) is no new screen view.
   const lastTrackedKey = useRef<string | null>(null);
+
+  // what the screen after the splash needs is fetched while the splash shows
+  useEffect(() => {
+    void preloadStartPath(START_PRELOADS);
+  }, []);
 
   // The container works out the web page's title when it renders, and a navigator that mounts
   // late (a screen whose code was still loading) fills in its state without telling it: a new

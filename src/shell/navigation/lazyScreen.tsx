@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { size, theme } from '@/config/theme';
+import { fontsReady } from '@/platform/fonts';
 
 import type { ScreenComponent } from './types';
 
@@ -16,9 +17,9 @@ export type LazyScreen = ScreenComponent & {
 
 /**
  * Registers a screen by the way to load its file, so that start-up runs only the screens it
- * shows. In the web build each loader becomes a chunk of its own. Until the code is there the
- * route shows a blank page; a load that fails (a lost connection) offers to try again, and
- * the next attempt fetches afresh.
+ * shows. In the web build each loader becomes a chunk of its own. Until the code (and, on the
+ * devices, the font faces) is there the route shows a blank page; a load that fails (a lost
+ * connection) offers to try again, and the next attempt fetches afresh.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: ScreenComponent | null = null;
@@ -26,8 +27,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 
   const preload = (): Promise<boolean> => {
     if (loaded) return Promise.resolve(true);
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), fontsReady()]).then(
+      ([module]) => {
         loaded = module.default;
         return true;
       },

@@ -12,7 +12,7 @@
 import * as backgroundTimer from '@/platform/backgroundTimer';
 import { realNow } from '@/platform/clock';
 import * as notifications from '@/platform/notifications';
-import { playSound } from '@/platform/sounds';
+import { playSound, preloadSound } from '@/platform/sounds';
 import * as storage from '@/platform/storage';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -195,6 +195,8 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
       if (!practice) return;
       void storage.setItem(KEY_APP_OPEN_FIRST_TIME, 'false');
       analyticsClient.track('Timer Feature Used');
+      // the chime can play once this countdown ends
+      preloadSound('chime');
       backgroundTimer.stop();
       backgroundTimer.start();
       stopInterval();

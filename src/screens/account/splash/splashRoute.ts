@@ -7,7 +7,7 @@
  * sign-in stack. A read that fails counts as "nothing stored", so a launch always ends somewhere.
  */
 import type { MissedDayCheck } from '@/services/challengeUtils';
-import { appLinkOf } from '@/services/appLinks';
+import { appLinkOf, launchLinkOf as appLaunchLinkOf } from '@/services/appLinks';
 
 export type SplashTarget = 'Onboarding' | 'IntroVideo' | 'SignIn' | 'Home' | 'Library' | 'Inbox';
 
@@ -26,19 +26,9 @@ export type SplashDeps = {
 
 const present = (text: string | null): boolean => typeof text === 'string' && text !== '';
 
-/**
- * The launch link the splash follows. In the browser the launch address is the page's own
- * address: one without a path beyond "/" is no link.
- */
+/** The launch link the splash follows (see `launchLinkOf` of the link guard). */
 export function launchLinkOf(url: string | null, follow = appLinkOf): string | null {
-  url = follow(url);
-  if (!url) return null;
-  const web = /^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(url);
-  if (web) {
-    const path = (web[1] ?? '').replace(/^\/+|\/+$/g, '');
-    return path === '' ? null : url;
-  }
-  return url;
+  return appLaunchLinkOf(url, follow);
 }
 
 async function attempt<T>(read: () => Promise<T>, fallback: T): Promise<T> {

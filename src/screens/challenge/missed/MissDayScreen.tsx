@@ -8,10 +8,10 @@ import { getItem } from '@/platform/storage';
 import { getUserInfo } from '@/services/utils';
 import { shallowEqual, useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
-import { PlaceholderSheetContent } from '@/screens/tracker/shared';
 
 import { OptionChoiceView, alertNoChoice, type OptionKey } from '../levels';
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
+import { SharePoster } from '../sharePoster';
 import { StreakRulesSheet } from '../shared/RulesSheets';
 import { useStartContext } from '../start';
 import { logForgottenDay, restartStreak, resumeChallenge, type MissedContext } from './missedFlows';
@@ -143,7 +143,11 @@ export default function MissDayScreen({ navigation, route }: AppStackScreenProps
           confirmButtonPress={onConfirm}
         />
         <ChallengeSheet ref={shareSheet} height={0.96} onClosed={onShareClosed}>
-          <PlaceholderSheetContent title="Share" onClose={() => shareSheet.current?.close()} />
+          <SharePoster
+            insights={null}
+            playAnimationSound
+            onClose={() => shareSheet.current?.close()}
+          />
         </ChallengeSheet>
         <ChallengeSheet ref={rulesSheet} height={0.88}>
           <StreakRulesSheet

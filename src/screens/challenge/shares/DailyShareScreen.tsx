@@ -8,17 +8,17 @@ import IconButton from '@/components/IconButton';
 import { useBackGuard } from '@/components/useBackGuard';
 import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
-import { captureView, SHARE_UNAVAILABLE_TEXT } from '@/platform/share';
+import { captureView } from '@/platform/share';
 import { playSound } from '@/platform/sounds';
 import { getItem, removeItem } from '@/platform/storage';
-import { showToast } from '@/services/toast';
 import { checkInAppSounds } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';
 
 import { completedDaysOf, posterLines } from './dailyShareRules';
 import { shareImages } from './shareImages';
-import { COACH_HANDLE, PRODUCT_HANDLE, PRODUCT_WEB_ADDRESS } from './shareSettings';
+import { COACH_HANDLE, PRODUCT_HANDLE } from '../sharePoster';
+import { PRODUCT_WEB_ADDRESS } from './shareSettings';
 import { sharePicture } from './sharing';
 
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
@@ -83,9 +83,7 @@ export default function DailyShareScreen({ navigation, route }: AppStackScreenPr
     try {
       const picture = await captureView(poster, { format: 'png', quality: 0.7 });
       if (!picture) return;
-      if ((await sharePicture(picture)) === 'unavailable') {
-        showToast('error', SHARE_UNAVAILABLE_TEXT);
-      }
+      await sharePicture(picture, 'lumora-dirurud-day.png');
     } finally {
       sharing.current = false;
     }

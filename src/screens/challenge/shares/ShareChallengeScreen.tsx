@@ -4,8 +4,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import AppButton from '@/components/AppButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { theme } from '@/config/theme';
-import { SHARE_UNAVAILABLE_TEXT } from '@/platform/share';
-import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
@@ -46,9 +44,9 @@ export default function ShareChallengeScreen({
 
   const onShare = () =>
     run(async () => {
-      const outcome = await sharePicture(CHALLENGE_POSTER_ADDRESS);
-      if (outcome === 'unavailable') showToast('error', SHARE_UNAVAILABLE_TEXT);
-      if (outcome === 'shared' || outcome === 'dismissed') await goOn(true);
+      const outcome = await sharePicture(CHALLENGE_POSTER_ADDRESS, 'lumora-dirurud-challenge.png');
+      // a failed or impossible share is no result: the user stays to try again or decline
+      if (outcome !== 'failed' && outcome !== 'unavailable') await goOn(true);
     });
 
   return (

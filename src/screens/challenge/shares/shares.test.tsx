@@ -80,7 +80,6 @@ beforeEach(() => {
   setSoundsForTesting({ preload: () => undefined, play: async (name) => void played.push(name) });
   replies = {};
   showToast.mockClear();
-  process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID = '1234567890';
 });
 afterEach(() => {
   backend?.restore();
@@ -88,7 +87,6 @@ afterEach(() => {
   setShareForTesting(null);
   setSoundsForTesting(null);
   clock.uninstall();
-  delete process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID;
   jest.useRealTimers();
 });
 
@@ -225,7 +223,12 @@ describe('the challenge share screen', () => {
       ShareChallenge: ShareChallengeScreen,
     });
     await press('SHARE ON INSTAGRAM STORY');
-    expect(showToast).toHaveBeenCalledWith('error', 'Sharing is not available on this device.');
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Sharing is not available on this device.',
+      '',
+      'top',
+    );
     expect(stack.shown()?.name).toBe('ShareChallenge');
 
     await act(async () =>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderSheetContent } from '../shared';
+import { TemplateChooser, journalTemplateList } from '@/screens/journal/templates';
 
 /** What the journal template chooser is given by the Activities tab. */
 export type JournalTemplateChooserProps = {
@@ -11,7 +11,7 @@ export type JournalTemplateChooserProps = {
   onSelectMyJournal: () => void;
 };
 
-/** Stands in for the journal template chooser until the journal screens provide it. */
-export default function JournalTemplateChooser({ onPressCross }: JournalTemplateChooserProps) {
-  return <PlaceholderSheetContent title="Choose a template" onClose={onPressCross} />;
+/** The journal template chooser of the Activities tab: the journal templates. */
+export default function JournalTemplateChooser(props: JournalTemplateChooserProps) {
+  return <TemplateChooser templateList={journalTemplateList} {...props} />;
 }

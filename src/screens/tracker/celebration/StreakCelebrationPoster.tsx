@@ -5,17 +5,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import StrokeText from '@/components/StrokeText';
 import { size, theme } from '@/config/theme';
-import { preloadSound, tryPlaySound } from '@/platform/sounds';
+import { tryPlaySound } from '@/platform/sounds';
 import { navigate } from '@/services/navigation';
 import { checkInAppSounds } from '@/services/utils';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import { celebrationSettingTitle, delayDialogText, posterSound, streakWords } from './celebration';
 import Confetti, { type ConfettiHandle } from './Confetti';
-
-// Both celebration sounds load with this file, so the first celebration plays at once.
-preloadSound('complete');
-preloadSound('achievement');
 
 export const CONFETTI_DELAY_MS = 1000;
 export const SETTINGS_NAVIGATION_DELAY_MS = 500;

@@ -2,16 +2,15 @@
  * The top of the Tracker: invite, day or streak pill and inbox; the headline; the progress
  * line or the quote of the day; and the pulsing "Daily View" button.
  */
-import React, { useEffect } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import LoopingView, { type LoopKeyframes } from '@/components/LoopingView';
 import { theme } from '@/config/theme';
-import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { shallowEqual, useLoginState, type PublishedLoginState } from '@/shell/store/AuthContext';
 
 import { trackerImages } from '../shared/trackerImages';
-import { dailyViewButtonPressed } from './homeStorage';
 import {
   badgeCount,
   challengePillColor,
@@ -24,7 +23,6 @@ import {
   streakPillColor,
 } from './trackerLayout';
 import type { TrackerState } from './trackerState';
-import { usePulse } from './usePulse';
 
 export type InviteSource = 'challebge home' | 'streak home';
 
@@ -37,6 +35,14 @@ export type TrackerHeaderProps = {
 };
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+const PULSE_HALF_MS = 1000;
+
+/** The "Daily View" button's endless pulse: 1 to 1.2 and back, 1000 ms each way. */
+const PULSE: LoopKeyframes = {
+  from: { transform: [{ scale: 1 }] },
+  '50%': { transform: [{ scale: 1.2 }] },
+  to: { transform: [{ scale: 1 }] },
+};
 
 const selectHeaderFields = (s: PublishedLoginState) => ({
   challengeCompTextBit: s.challengeCompTextBit,
@@ -52,17 +58,6 @@ export function TrackerHeader({
 }: TrackerHeaderProps) {
   const insets = useSafeAreaInsets();
   const { challengeCompTextBit, daysCompleted } = useLoginState(selectHeaderFields, shallowEqual);
-
-  // The "Daily View" button pulses from mount, again whenever today's completion changes, and
-  // on each focus until the button has been pressed once.
-  const pulse = usePulse();
-  const { restart: restartPulse } = pulse;
-  useEffect(() => restartPulse(), [restartPulse, state.todayRuvanCompleted]);
-  useScreenFocus(() => {
-    void dailyViewButtonPressed().then((pressed) => {
-      if (!pressed) restartPulse();
-    });
-  });
 
   const variant = headerVariant(state);
   const title = headline({ ...state, challengeCompTextBit });
@@ -135,17 +130,20 @@ export function TrackerHeader({
         </View>
       )}
       {showsDailyViewButton(state.dayNumber, state.streakFlow) ? (
-        <Animated.View
-          style={[
-            styles.dailyViewWrap,
-            { transform: [{ scale: stillButton ? 1.1 : pulse.scale }] },
-          ]}
+        // The pulse runs outside React while the Tracker is in front; a done day without an
+        // automatic log stands still at 1.1.
+        <LoopingView
+          keyframes={PULSE}
+          durationMs={2 * PULSE_HALF_MS}
+          easing="ease-in-out"
+          enabled={!stillButton}
+          style={[styles.dailyViewWrap, stillButton && styles.dailyViewStill]}
         >
           <Pressable accessibilityRole="button" onPress={onDailyView} style={styles.dailyView}>
             <Text style={styles.dailyViewText}>Daily View</Text>
             <Image source={trackerImages.yellowArrow} style={styles.arrow} />
           </Pressable>
-        </Animated.View>
+        </LoopingView>
       ) : null}
     </View>
   );
@@ -252,6 +250,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.COLOR_TEXT,
   },
   dailyViewWrap: { marginTop: SCREEN_HEIGHT * 0.035 },
+  dailyViewStill: { transform: [{ scale: 1.1 }] },
   dailyView: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,17 +8,19 @@ const KEYS = {
   dailyViewPressed: 'getStartedBtnClicked',
   day0VideoWatched: 'firstDay0VideoWatch',
   day0SheetSeen: 'quickStartDay0Clicked',
+  videoDay: 'videoDay',
 } as const;
+
+/** The last challenge day whose daily video was shown, as stored (a number as text). */
+export const storedVideoDay = () => storage.getItem(KEYS.videoDay);
+
+/** "true" once the Day 0 video has been shown. */
+export const storedDay0VideoWatched = () => storage.getItem(KEYS.day0VideoWatched);
 
 /** The Daily View tab last chosen, 0 when none is stored. */
 export async function storedDailyViewTab(): Promise<number> {
   const tab = Number(await storage.getItem(ASYNC_KEYS.DV_TAB_SELECTION));
   return Number.isInteger(tab) ? tab : 0;
-}
-
-/** Whether the "Daily View" button has ever been pressed (it then stops pulsing on focus). */
-export async function dailyViewButtonPressed(): Promise<boolean> {
-  return (await storage.getItem(KEYS.dailyViewPressed)) === 'true';
 }
 
 export const markDailyViewButtonPressed = () => void storage.setItem(KEYS.dailyViewPressed, 'true');

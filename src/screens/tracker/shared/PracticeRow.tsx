@@ -1,9 +1,7 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Dimensions,
-  Easing,
   Image,
   Platform,
   Pressable,
@@ -13,6 +11,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import LoopingView, { type LoopKeyframes } from '@/components/LoopingView';
 import { theme } from '@/config/theme';
 
 import type { PracticeCheckRow } from './practiceRows';
@@ -32,44 +31,27 @@ const MARK_SIZE = SCREEN_WIDTH * 0.085;
 const RING_COUNT = 10;
 const RING_SIZE = 35;
 const WAVE_MS = 1400;
-const nativeDriver = Platform.OS !== 'web';
+
+/** One ring's wave: from small and half seen to full size and gone. */
+const WAVE: LoopKeyframes = {
+  from: { opacity: 0.5, transform: [{ scale: 0.2 }] },
+  to: { opacity: 0, transform: [{ scale: 1 }] },
+};
 
 /** Rings that wave outwards over the empty mark of a practice the server logged itself. */
 function WavingRings() {
-  const [wave] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(wave, {
-        toValue: 1,
-        duration: WAVE_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [wave]);
-
   return (
     <View pointerEvents="none" style={styles.rings}>
-      {Array.from({ length: RING_COUNT }, (_, i) => {
+      {Array.from({ length: RING_COUNT }, (_, i) => (
         // each ring runs the same wave, a tenth of a cycle behind the one before
-        const phase = Animated.modulo(Animated.add(wave, i / RING_COUNT), 1);
-        return (
-          <Animated.View
-            key={i}
-            style={[
-              styles.ring,
-              {
-                opacity: phase.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
-                transform: [
-                  { scale: phase.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
-                ],
-              },
-            ]}
-          />
-        );
-      })}
+        <LoopingView
+          key={i}
+          keyframes={WAVE}
+          durationMs={WAVE_MS}
+          delayMs={-(i / RING_COUNT) * WAVE_MS}
+          style={styles.ring}
+        />
+      ))}
     </View>
   );
 }

@@ -1,0 +1,46 @@
+/**
+ * Requests of the journal store: save, delete and the lists of one practice. None rejects;
+ * the REST client has shown its toast whenever a request fails.
+ */
+import {
+  GET_JOURNAL_AFFIRMATION_ENDPOINT,
+  POST_JOURNAL_AFFIRMATION_ENDPOINT,
+} from '@/config/endpoints';
+import { apiDeleteCall, apiGetCall, apiPostCall, NETWORK_ERROR, withQuery } from '@/services/api';
+
+import { readJournalList, type JournalAnswer, type JournalSave } from './records';
+
+/** How a write ended: done, refused (or failed) with a reply, or with no reply at all. */
+export type WriteOutcome = 'done' | 'failed' | 'noReply';
+
+const outcomeOf = (result: { status: string; error?: string }): WriteOutcome =>
+  result.status === 'success' ? 'done' : result.error === NETWORK_ERROR ? 'noReply' : 'failed';
+
+export async function saveJournalEntry(body: JournalSave): Promise<WriteOutcome> {
+  return outcomeOf(await apiPostCall(POST_JOURNAL_AFFIRMATION_ENDPOINT, body));
+}
+
+export async function deleteJournalEntry(ids: (number | string)[]): Promise<WriteOutcome> {
+  return outcomeOf(await apiDeleteCall(POST_JOURNAL_AFFIRMATION_ENDPOINT, { id: ids }));
+}
+
+export type ListOutcome =
+  | { kind: 'list'; answers: JournalAnswer[] }
+  /** the request failed: the REST client has said so */
+  | { kind: 'failed' }
+  /** a reply came but holds no list */
+  | { kind: 'unreadable' };
+
+/** The answers of one practice (6 journal, 2 affirmations) in the server's order. */
+export async function fetchJournalList(
+  ruvanId: 2 | 6,
+  options: { silent?: boolean } = {},
+): Promise<ListOutcome> {
+  const result = await apiGetCall(
+    withQuery(GET_JOURNAL_AFFIRMATION_ENDPOINT, { ruvan_id: ruvanId }),
+    { silent: options.silent === true },
+  );
+  if (result.status !== 'success') return { kind: 'failed' };
+  const answers = readJournalList(result.payload);
+  return answers ? { kind: 'list', answers } : { kind: 'unreadable' };
+}

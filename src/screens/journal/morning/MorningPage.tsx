@@ -1,0 +1,121 @@
+import React, { useRef, type Ref } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInput as TextInputHandle,
+} from 'react-native';
+
+import { size, theme } from '@/config/theme';
+
+import { PromptShuffleBar } from '../prompts';
+import FadeBlock from '../shared/FadeBlock';
+
+export type MorningPageProps = {
+  /** "Question 1/3" and so on */
+  counter: string;
+  question: string | null;
+  answer: string;
+  onChangeAnswer: (text: string) => void;
+  ref?: Ref<TextInputHandle>;
+  /** the prompt bar, when this page has one */
+  bar?: {
+    visible: boolean;
+    loading: boolean;
+    onShuffle: () => void;
+    onShowAll: () => void;
+  };
+  /** "No Internet Connection" in place of the question and the field */
+  offlineText?: string | null;
+  /** the field's height in lines */
+  lines?: number;
+};
+
+const LINE = size(2.6);
+
+/** One page of the morning journal: its prompt bar, its question and the answer field. */
+export default function MorningPage({
+  counter,
+  question,
+  answer,
+  onChangeAnswer,
+  ref,
+  bar,
+  offlineText,
+  lines = 8,
+}: MorningPageProps) {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <View style={styles.page}>
+      {bar && (
+        <FadeBlock visible={bar.visible}>
+          <PromptShuffleBar
+            loading={bar.loading}
+            onPressShuffle={bar.onShuffle}
+            onPressPrompt={bar.onShowAll}
+          />
+        </FadeBlock>
+      )}
+      {offlineText ? (
+        <View style={styles.offline}>
+          <Text style={styles.offlineText}>{offlineText}</Text>
+        </View>
+      ) : (
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.body}>
+          <Text style={styles.counter}>{counter}</Text>
+          <Text style={styles.question}>{question ?? ''}</Text>
+          <TextInput
+            ref={ref}
+            accessibilityLabel={question || counter}
+            multiline
+            value={answer}
+            onChangeText={onChangeAnswer}
+            placeholder="Start typing..."
+            placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
+            textAlignVertical="top"
+            onFocus={() => {
+              // on Android the page follows the field above the keyboard
+              if (Platform.OS === 'android') {
+                setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200);
+              }
+            }}
+            style={[styles.field, { minHeight: LINE * lines }]}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: size(2.5) },
+  counter: {
+    marginTop: size(2.5),
+    color: theme.color.COLOR_BLUE,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(1.7),
+  },
+  question: {
+    marginTop: size(0.8),
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(2.3),
+  },
+  field: {
+    marginTop: size(1.5),
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
+    fontSize: size(1.9),
+    lineHeight: LINE,
+  },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  offlineText: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(2),
+  },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setStorageForTesting } from '@/platform/storage';
+import { navigationRef } from '@/services/navigation';
+import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+
+import { callAs, landsOn, recordToasts, renderJournal, wait } from '../testing/journalKit';
+import UserJournalScreen from './UserJournalScreen';
+
+jest.setTimeout(30_000);
+
+let user: SignedIn;
+let toasts: ReturnType<typeof recordToasts>;
+
+beforeEach(async () => {
+  user = await signUpFreshUser();
+  toasts = recordToasts();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setStorageForTesting(null);
+});
+
+const save = (dated: string, answers: [number, string][]) =>
+  callAs(user, 'POST', 'journal', {
+    ruvan_id: 6,
+    dated,
+    data: answers.map(([question_id, answer]) => ({ id: '', question_id, answer })),
+  });
+
+const open = () =>
+  renderJournal(
+    { UserJournal: UserJournalScreen },
+    [{ name: 'Previous' }, { name: 'UserJournal' }],
+    ['JournalDetail', 'JournalPager', 'WOLJournal', 'WriteYourOwnJournal'],
+  );
+
+const rows = () => screen.queryAllByRole('button', { name: /^\w{3}, \w{3} \d{2}/ });
+
+/** Leaves for the entry detail and comes back, as the user would. */
+async function revisit() {
+  fireEvent.press(rows()[0]);
+  await landsOn(/^JournalDetail /);
+  await act(async () => navigationRef.goBack());
+}
+
+test('one row per saved entry, newest first; a row opens the entry', async () => {
+  await save('2024-03-04 07:15:00', [
+    [101, 'Tea'],
+    [201, 'Run'],
+    [7, 'Work'],
+  ]);
+  await save('2024-03-05 21:00:00', [[8, 'Long day, but a good one.']]);
+  await open();
+
+  await waitFor(() => expect(rows()).toHaveLength(2));
+  const [free, morning] = rows();
+  // a free-text entry has no question line
+  expect(within(free).getByText('Tue, Mar 05')).toBeOnTheScreen();
+  expect(within(free).getByText('Long day, but a good one.')).toBeOnTheScreen();
+  expect(within(morning).getByText('What am I grateful for this morning?')).toBeOnTheScreen();
+  expect(within(morning).getByText('Tea')).toBeOnTheScreen();
+
+  fireEvent.press(morning);
+  const detail = await landsOn(/^JournalDetail /);
+  const params = JSON.parse(String(detail.props.children).replace(/^JournalDetail /, ''));
+  expect(params.jouranlDate).toBe('2024-03-04 07:15:00');
+  expect(params.jouranl.map((a: { answer: string }) => a.answer)).toEqual(['Tea', 'Run', 'Work']);
+});
+
+test.each([
+  [
+    'a failed request',
+    () => control.forceStatus('GET_JOURNAL_AFFIRMATION_ENDPOINT', 500, { email: user.email }),
+    // the client's own message, and no second one
+    ['error', 'Something went wrong', 'top'],
+  ],
+  [
+    'a reply without a list',
+    () => control.malformed('GET_JOURNAL_AFFIRMATION_ENDPOINT', 'json', { email: user.email }),
+    ['error', 'Something went wrong', 'bottom'],
+  ],
+])('%s keeps the rows shown, with one message', async (_case, breakIt, message) => {
+  await save('2024-03-05 21:00:00', [[8, 'Kept']]);
+  await open();
+  await waitFor(() => expect(rows()).toHaveLength(1));
+
+  await breakIt();
+  toasts.clear();
+  await revisit();
+  await waitFor(() => expect(toasts.shown()).toEqual([message]));
+  await wait(200);
+  expect(toasts.shown()).toEqual([message]);
+  expect(rows()).toHaveLength(1);
+});
+
+test('with no entries it invites the first one', async () => {
+  await open();
+  await screen.findByText('Add your first Journal');
+});
+
+describe('New Journal Entry', () => {
+  test('keeps the hand-over set, shows the tags in the first days, and opens the editor picked', async () => {
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'New Journal Entry' }));
+    await waitFor(() => expect(user.storage.dump().postTrackScreenShow).toBe('true'));
+    expect(await screen.findByText('Updated')).toBeOnTheScreen();
+    expect(screen.getByText('New')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Choose a template')).toBeNull();
+    expect(user.storage.dump().postTrackScreenShow).toBe('true');
+
+    fireEvent.press(screen.getByRole('button', { name: 'New Journal Entry' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Wheel of Life Prompts' }));
+    await landsOn('WOLJournal {"fromJorunal":true}');
+  });
+
+  test('a tag date five days old shows no tags', async () => {
+    await user.storage.setItem('journalTagDate', JSON.stringify('2020-01-01'));
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'New Journal Entry' }));
+    await screen.findByText('Choose a template');
+    expect(screen.queryByText('Updated')).toBeNull();
+    expect(screen.queryByText('New')).toBeNull();
+  });
+});

@@ -1,0 +1,222 @@
+/**
+ * My Journal: the saved journal entries, one row per entry in the server's order, and a new
+ * entry started through the template chooser. The list reloads whenever the screen shows.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import PillButton from '@/components/PillButton';
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
+import ScreenHeader from '@/components/ScreenHeader';
+import { size, theme } from '@/config/theme';
+import { now } from '@/platform/clock';
+import { setItem } from '@/platform/storage';
+import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { showInAppReview } from '@/services/inAppReview';
+import { showToast } from '@/services/toast';
+import type { AppNavigation } from '@/shell/navigation/types';
+import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+
+import { fetchJournalList, HAND_OVER_KEYS } from '../editor';
+import { groupEntries, listDateText, type JournalEntry } from '../shared/entryRules';
+import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
+import {
+  TemplateChooser,
+  journalEditorOf,
+  journalTemplateList,
+  readTagDate,
+  showsTemplateTags,
+} from '../templates';
+
+function EntryRow({ entry, onPress }: { entry: JournalEntry; onPress: () => void }) {
+  const first = entry.answers[0];
+  const question = first?.ruvan_question.question ?? '';
+  const date = listDateText(entry.dated);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[date, question, first?.answer].filter(Boolean).join(', ')}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.band}>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      <View style={styles.rowBody}>
+        {question !== '' && (
+          <Text numberOfLines={1} style={styles.question}>
+            {question}
+          </Text>
+        )}
+        <Text numberOfLines={2} style={styles.answer}>
+          {first?.answer ?? ''}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default function UserJournalScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { authContext } = useAuthOperations();
+  const loading = useLoginState((state) => state.isLoading);
+  const [entries, setEntries] = useState<JournalEntry[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [tagDate, setTagDate] = useState<string | null>(null);
+  const sheet = useRef<JournalSheetHandle>(null);
+  const live = useRef(true);
+  const reviewedAt = useRef(0);
+
+  useEffect(() => {
+    live.current = true;
+    void readTagDate().then((date) => {
+      if (live.current) setTagDate(date);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (withLoader: boolean) => {
+      if (withLoader) void authContext.isLoadingHandler(true);
+      try {
+        const outcome = await fetchJournalList(6);
+        if (!live.current) return;
+        if (outcome.kind === 'list') {
+          setEntries(groupEntries(outcome.answers));
+        } else if (outcome.kind === 'unreadable') {
+          // a failed request has had the client's message already; this one says the rest
+          showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
+        }
+      } finally {
+        if (live.current) setRefreshing(false);
+        if (withLoader) void authContext.isLoadingHandler(false);
+      }
+    },
+    [authContext],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
+
+  // a journal worth keeping is a good moment to ask for a rating
+  const count = entries.length;
+  useEffect(() => {
+    if (count > 0 && count !== reviewedAt.current) void showInAppReview(undefined, 'journals');
+    reviewedAt.current = count;
+  }, [count]);
+
+  const openTemplates = () => {
+    void setItem(HAND_OVER_KEYS.postTrackScreenShow, 'true');
+    sheet.current?.open();
+  };
+
+  const pickTemplate = (id: number) => {
+    sheet.current?.close();
+    const route = journalEditorOf(id);
+    if (route) navigation.navigate(route, { fromJorunal: true });
+  };
+
+  const renderItem: ListRenderItem<JournalEntry> = ({ item }) => (
+    <EntryRow
+      entry={item}
+      onPress={() =>
+        navigation.navigate('JournalDetail', { jouranl: item.answers, jouranlDate: item.dated })
+      }
+    />
+  );
+
+  return (
+    <JournalSheetHost>
+      <SafeAreaWrapper>
+        <View style={styles.screen} role="main">
+          <ScreenHeader
+            headerTitle="My Journal"
+            onPressLeftIcon={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+          <FlatList
+            data={entries}
+            keyExtractor={(entry) => entry.dated}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => {
+                  setRefreshing(true);
+                  void load(false);
+                }}
+              />
+            }
+            ListEmptyComponent={
+              loading ? null : <Text style={styles.empty}>Add your first Journal</Text>
+            }
+          />
+          {!loading && (
+            <PillButton text="New Journal Entry" onPress={openTemplates} mainView={styles.pill} />
+          )}
+        </View>
+        <JournalSheet ref={sheet} height={0.52} label="Choose a template">
+          <TemplateChooser
+            templateList={journalTemplateList}
+            shouldShowTag={showsTemplateTags(tagDate, now())}
+            onPressCross={() => sheet.current?.close()}
+            onSelect={pickTemplate}
+          />
+        </JournalSheet>
+      </SafeAreaWrapper>
+    </JournalSheetHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  list: { flexGrow: 1, paddingBottom: size(12) },
+  row: { borderBottomWidth: 1, borderBottomColor: theme.color.COLOR_STROKE },
+  band: {
+    backgroundColor: theme.color.COLOR_WHITE_80,
+    paddingHorizontal: size(2.5),
+    paddingVertical: size(1),
+  },
+  date: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.6),
+  },
+  rowBody: { paddingHorizontal: size(2.5), paddingVertical: size(1.4) },
+  question: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(1.9),
+    marginBottom: size(0.4),
+  },
+  answer: {
+    color: theme.color.COLOR_LIGHT_GRAY,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
+    fontSize: size(1.7),
+  },
+  empty: {
+    marginTop: size(20),
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(2),
+  },
+  pill: { position: 'absolute', left: 0, right: 0, bottom: size(4) },
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setStorageForTesting } from '@/platform/storage';
+import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+
+import {
+  controlledNetwork,
+  memoryConfirms,
+  landsOn,
+  recordToasts,
+  renderJournal,
+  savedEntry,
+} from '../testing/journalKit';
+import WOLJournalScreen from './WOLJournalScreen';
+
+jest.setTimeout(30_000);
+
+let user: SignedIn;
+let confirms: ReturnType<typeof memoryConfirms>;
+let network: ReturnType<typeof controlledNetwork>;
+
+beforeEach(async () => {
+  user = await signUpFreshUser();
+  confirms = memoryConfirms();
+  recordToasts();
+  network = controlledNetwork(true);
+});
+
+afterEach(() => {
+  confirms.restore();
+  network.restore();
+  jest.restoreAllMocks();
+  setStorageForTesting(null);
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const selectedArea = () =>
+  screen
+    .getAllByRole('button', { selected: true })
+    .map((tile) => tile.props.accessibilityLabel as string);
+const randomDraws = (since: number) =>
+  control
+    .requests({ route: 'JOURNAL_WOL_QUESTION', email: user.email, since })
+    .then((list) => list.filter((r) => (r.query as Record<string, string>).get_random === 'true'));
+
+const open = (params: object = {}) =>
+  renderJournal({ WOLJournal: WOLJournalScreen }, [
+    { name: 'Previous' },
+    { name: 'WOLJournal', params },
+  ]);
+
+test('with nothing stored the first area is chosen; another area is kept and its prompt saved', async () => {
+  await open();
+  // a new account's first draw in an area is its second prompt
+  await screen.findByText('When did I last feel truly at peace?');
+  expect(selectedArea()).toEqual(['Mental Health & Happiness']);
+
+  press('Finances');
+  await screen.findByText('Which expense no longer serves me?');
+  expect(selectedArea()).toEqual(['Finances']);
+  expect(user.storage.dump().WOLJournalIntentionId).toBe('4');
+
+  const since = await control.mark();
+  fireEvent.changeText(screen.getByLabelText('Which expense no longer serves me?'), 'Takeaway');
+  await act(async () => press('Save'));
+  await landsOn('Previous {}');
+  const [sent] = await control.requests({
+    route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
+    method: 'POST',
+    email: user.email,
+    since,
+  });
+  expect((sent.body as { data: unknown[] }).data).toEqual([
+    { id: '', question_id: 3042, answer: 'Takeaway' },
+  ]);
+});
+
+test.each([
+  [
+    'a prompt of the stored area shows it, with no random draw',
+    '3032',
+    'What gives my life meaning?',
+    0,
+  ],
+  [
+    'a prompt the area does not hold draws one of the area',
+    '999',
+    'What gives my life meaning?',
+    1,
+  ],
+])('opened with content: %s', async (_case, content, shown, draws) => {
+  await user.storage.setItem('WOLJournalIntentionId', '3');
+  const since = await control.mark();
+  await open({ content });
+  await screen.findByText(shown);
+  expect(selectedArea()).toEqual(['Spirituality']);
+  await waitFor(async () => expect(await randomDraws(since)).toHaveLength(draws));
+});
+
+test('an edit shows no areas and no prompt bar: only the answer to the entry’s own prompt changes', async () => {
+  const entry = await savedEntry(user, '2024-03-05 07:15:00', [[3121, 'Less screen time']]);
+  await renderJournal({ WOLJournal: WOLJournalScreen }, [
+    { name: 'UserJournal' },
+    { name: 'JournalDetail' },
+    { name: 'WOLJournal', params: { edit: true, obj: entry } },
+  ]);
+  await screen.findByDisplayValue('Less screen time');
+  expect(screen.getByRole('header', { name: 'Edit Wheel of Life Prompts' })).toBeOnTheScreen();
+  expect(screen.getByText('How would a level-10 body feel every morning?')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Shuffle Prompt' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Finances' })).toBeNull();
+
+  press('Delete');
+  expect(confirms.current()).toEqual({
+    title: 'Are you sure you want to delete this Journal Entry?',
+    message: 'You will not be able to get it back.',
+  });
+  confirms.press('Yes');
+  await landsOn('UserJournal {}');
+});

@@ -1,0 +1,316 @@
+/**
+ * The Wheel-of-Life journal: one answer to a prompt of a life area. The area starts as the
+ * user's last choice, else their life area, else the first; the user may switch areas,
+ * shuffle, or pick a prompt from the list.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import SafeAreaWrapper from '@/components/SafeAreaWrapper';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { size, theme } from '@/config/theme';
+import { getItem, setItem } from '@/platform/storage';
+import { CONNECTION_ERROR_TEXT } from '@/services/api';
+import { showToast } from '@/services/toast';
+
+import {
+  EditorFooter,
+  EditorHeader,
+  FinishButton,
+  FooterSlot,
+  hasVisibleText,
+  promptOfAnswer,
+  useJournalEditor,
+  type JournalQuestion,
+} from '../editor';
+import {
+  CategoryStrip,
+  PromptListSheet,
+  PromptShuffleBar,
+  fetchAreaPrompts,
+  fetchIntentionId,
+  fetchRandomAreaPrompt,
+  fetchWolCategories,
+  sameId,
+  type WOLCategory,
+} from '../prompts';
+import FadeBlock from '../shared/FadeBlock';
+import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
+import { useIsOnline } from '../shared/useIsOnline';
+
+const FOCUS_DELAY_MS = 1000;
+const SHEET_DELAY_MS = 300;
+const LINE = size(2.6);
+
+type AreaId = number | string;
+
+export default function WOLJournalScreen() {
+  const editor = useJournalEditor('wolJournal');
+  const { obj, edit, content } = editor.params;
+
+  const [answer, setAnswer] = useState('');
+  const [prompt, setPrompt] = useState<JournalQuestion | null>(null);
+  const [categories, setCategories] = useState<WOLCategory[]>([]);
+  const [selectedId, setSelectedId] = useState<AreaId | null>(null);
+  const [areaPrompts, setAreaPrompts] = useState<JournalQuestion[]>([]);
+  const [shuffling, setShuffling] = useState(false);
+
+  const field = useRef<TextInput>(null);
+  const page = useRef<ScrollView>(null);
+  const sheet = useRef<JournalSheetHandle>(null);
+  const filled = useRef(false);
+  const loadingAreas = useRef(false);
+  const live = useRef(true);
+  const loads = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = useCallback((ms: number, work: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (live.current) work();
+      }, ms),
+    );
+  }, []);
+
+  /** Runs a request under the full-screen loader, which stays while any of them runs. */
+  const underLoader = useCallback(
+    async <T,>(work: () => Promise<T>): Promise<T> => {
+      loads.current += 1;
+      if (loads.current === 1) editor.setLoading(true);
+      try {
+        return await work();
+      } finally {
+        loads.current -= 1;
+        if (loads.current === 0) editor.setLoading(false);
+      }
+    },
+    [editor],
+  );
+
+  const loadRandom = useCallback(async (areaId: AreaId) => {
+    setAnswer('');
+    try {
+      const drawn = await fetchRandomAreaPrompt(areaId);
+      if (drawn && live.current) {
+        filled.current = true;
+        setPrompt(drawn);
+      }
+    } finally {
+      if (live.current) setShuffling(false);
+    }
+  }, []);
+
+  const loadAreaPrompts = useCallback(
+    (areaId: AreaId, wanted: AreaId | null) =>
+      underLoader(async () => {
+        const list = await fetchAreaPrompts(areaId);
+        if (!list || !live.current) return;
+        setAreaPrompts(list);
+        if (wanted === null) return;
+        const found = list.find((q) => sameId(q.id, wanted));
+        if (found) {
+          filled.current = true;
+          setPrompt(found);
+        } else {
+          void loadRandom(areaId);
+        }
+      }),
+    [underLoader, loadRandom],
+  );
+
+  const loadAreas = useCallback(async () => {
+    if (loadingAreas.current) return;
+    loadingAreas.current = true;
+    try {
+      await underLoader(async () => {
+        const list = await fetchWolCategories();
+        if (!list || !live.current) return;
+        const stored = await getItem(ASYNC_KEYS.WOL_JOURNAL_INTENTION_ID);
+        const chosen = stored ?? (await fetchIntentionId()) ?? list[0]?.id ?? null;
+        if (!live.current) return;
+        setCategories(list);
+        setSelectedId(chosen);
+        if (chosen === null) return;
+        void loadAreaPrompts(chosen, content);
+        if (content === null) void loadRandom(chosen);
+      });
+    } finally {
+      loadingAreas.current = false;
+    }
+  }, [underLoader, loadAreaPrompts, loadRandom, content]);
+
+  // Fills the editor once the device is online: from the entry, or with a prompt of an area.
+  const onNetwork = useCallback(
+    (isOnline: boolean) => {
+      if (!isOnline) {
+        showToast('error', CONNECTION_ERROR_TEXT, '', 'bottom');
+        return;
+      }
+      if (filled.current) return;
+      if (obj) {
+        filled.current = true;
+        setAnswer(obj[0]?.answer ?? '');
+        setPrompt(promptOfAnswer(obj[0]));
+        if (Platform.OS === 'ios') later(FOCUS_DELAY_MS, () => field.current?.focus());
+      } else {
+        void loadAreas();
+        later(FOCUS_DELAY_MS, () => field.current?.focus());
+      }
+    },
+    [obj, loadAreas, later],
+  );
+  const online = useIsOnline(onNetwork);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const sub = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    return () => sub.remove();
+  }, []);
+
+  const chooseArea = (areaId: AreaId) => {
+    void setItem(ASYNC_KEYS.WOL_JOURNAL_INTENTION_ID, String(areaId));
+    setSelectedId(areaId);
+    void loadAreaPrompts(areaId, null);
+    void loadRandom(areaId);
+  };
+
+  const shuffle = () => {
+    if (selectedId === null) return;
+    setShuffling(true);
+    void loadRandom(selectedId);
+  };
+
+  const showAll = () => {
+    Keyboard.dismiss();
+    later(SHEET_DELAY_MS, () => sheet.current?.open());
+  };
+
+  const save = () => {
+    if (!prompt) return;
+    Keyboard.dismiss();
+    void editor.save({ questionIds: [prompt.id], answers: [answer] });
+  };
+
+  const offline = online === false && prompt === null;
+  return (
+    <JournalSheetHost>
+      <SafeAreaWrapper>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          role="main"
+        >
+          <EditorHeader
+            title={editor.title}
+            onClose={() => editor.close([answer])}
+            canDelete={editor.canDelete}
+            onDelete={() => editor.requestDelete()}
+          />
+          {!edit && (
+            <FadeBlock visible={answer === ''}>
+              {categories.length > 0 && (
+                <CategoryStrip
+                  categories={categories}
+                  selectedId={selectedId}
+                  onSelect={chooseArea}
+                />
+              )}
+              <PromptShuffleBar
+                loading={shuffling}
+                onPressShuffle={shuffle}
+                onPressPrompt={showAll}
+              />
+            </FadeBlock>
+          )}
+          {offline ? (
+            <View style={styles.offline}>
+              <Text style={styles.offlineText}>No Internet Connection </Text>
+            </View>
+          ) : (
+            <ScrollView ref={page} keyboardShouldPersistTaps="handled" style={styles.body}>
+              <Text style={styles.question}>{prompt?.question ?? ''}</Text>
+              <TextInput
+                ref={field}
+                accessibilityLabel={prompt?.question || 'Your answer'}
+                multiline
+                value={answer}
+                onChangeText={setAnswer}
+                placeholder="Start typing…"
+                placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
+                textAlignVertical="top"
+                onFocus={() => {
+                  if (Platform.OS === 'android') {
+                    later(200, () => page.current?.scrollToEnd({ animated: true }));
+                  }
+                }}
+                style={styles.field}
+              />
+            </ScrollView>
+          )}
+          <EditorFooter>
+            <FooterSlot />
+            <FinishButton enabled={hasVisibleText(answer) && prompt !== null} onPress={save} />
+          </EditorFooter>
+        </KeyboardAvoidingView>
+        <JournalSheet ref={sheet} height={0.9} label="Prompts">
+          <PromptListSheet
+            title="Prompts"
+            onPressCross={() => sheet.current?.close()}
+            WOLCategory={categories}
+            selectedWOLCategory={selectedId}
+            onSelectWOL={chooseArea}
+            questionList={areaPrompts}
+            selectedQuestionId={prompt?.id ?? null}
+            onSelect={(picked) => {
+              setPrompt(picked);
+              sheet.current?.close();
+            }}
+          />
+        </JournalSheet>
+      </SafeAreaWrapper>
+    </JournalSheetHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  body: { flex: 1, paddingHorizontal: size(2.5) },
+  question: {
+    marginTop: size(2.5),
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(2.3),
+  },
+  field: {
+    marginTop: size(1.5),
+    minHeight: LINE * 5,
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
+    fontSize: size(1.9),
+    lineHeight: LINE,
+  },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  offlineText: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(2),
+  },
+});

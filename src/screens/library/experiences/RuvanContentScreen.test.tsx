@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { emitAppEvent } from '@/platform/appEvents';
+import { setDeviceForTesting, type NetworkState } from '@/platform/device';
+import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
+import { StoreProvider } from '@/shell/store/AuthContext';
+import { initialLoginState } from '@/shell/store/initialState';
+import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
+
+import type { Track } from '../shared/track';
+import RuvanContentScreen from './RuvanContentScreen';
+
+const Stack = createStackNavigator();
+
+const track = (id: number, title: string, fields: Partial<Track> = {}): Track => ({
+  id,
+  title,
+  artist_name: 'Ilse Varga',
+  track_duration: 300,
+  audio_file: `https://media.example/${id}.wav`,
+  favourite_tracks: [],
+  track_listened: [{ track_id: id }],
+  track_ruvans: [{ ruvan_id: 1, sort_order: id }],
+  categories: [],
+  ...fields,
+});
+
+const LIBRARY = [
+  track(1, 'Morning Stillness', { track_listened: [], track_duration: 600 }),
+  track(2, 'Ten Breaths', { track_duration: 120 }),
+  track(3, 'Stretch Video', {
+    audio_file: '',
+    video_file: 'https://media.example/3.mp4',
+    track_ruvans: [{ ruvan_id: 4, sort_order: 1 }],
+  }),
+];
+
+let backend: FakeBackend;
+let library: unknown[];
+let network: (state: NetworkState) => void;
+let opened: Record<string, unknown> = {};
+
+/** The preview as the tab opens it: it keeps what it was handed. */
+function PreviewStub({ route }: { route: { params?: Record<string, unknown> } }) {
+  useEffect(() => {
+    opened = route.params ?? {};
+  });
+  return <Text>Preview</Text>;
+}
+
+function renderTab(params?: object, initialised?: (index: number) => void): LoginStore {
+  const store = createLoginStore({ ...initialLoginState, userToken: 't' });
+  function Tab(props: React.ComponentProps<typeof RuvanContentScreen>) {
+    return <RuvanContentScreen {...props} onPageInitialise={initialised} />;
+  }
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="RuvanContent" component={Tab as never} initialParams={params} />
+          <Stack.Screen name="ResourcePreview" component={PreviewStub as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  library = LIBRARY;
+  backend = installFakeBackend(
+    (request) =>
+      request.url.endsWith('/track') ? { body: { data: library } } : { body: { data: [] } },
+    { userToken: validToken(), libraryModalShow: 'true', EveningTooltipFirst: 'true' },
+  );
+  setDeviceForTesting({
+    getNetworkState: async () => ({ isConnected: true }),
+    addNetworkListener: (callback) => {
+      network = callback;
+      return () => {};
+    },
+  });
+});
+afterEach(() => {
+  backend.restore();
+  setDeviceForTesting(null);
+});
+
+test('the library loads into per-practice pages; a new track is listed under "New"', async () => {
+  renderTab();
+  expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'New', selected: true })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Ten Breaths\b/ })).toBeNull();
+
+  fireEvent.press(screen.getAllByRole('tab', { name: 'All' })[0]);
+  expect(screen.getByRole('button', { name: /^Ten Breaths\b/ })).toBeTruthy();
+  expect(screen.getAllByRole('tab', { name: 'Exercise' }).length).toBeGreaterThan(0);
+});
+
+test('a library of videos alone still draws its pages', async () => {
+  library = [{ ...LIBRARY[2], track_ruvans: [{ ruvan_id: 1, sort_order: 1 }] }];
+  renderTab();
+  // loaded: the chips show (the offline page drawn before the network state is known has none)
+  await screen.findByRole('tab', { name: 'All' });
+  fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+  expect(await screen.findByRole('button', { name: /^Stretch Video\b/ })).toBeTruthy();
+});
+
+test('an opening with a page index shows that page', async () => {
+  renderTab({ index: 3 });
+  expect(await screen.findByRole('header', { name: 'Exercise' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Exercise', selected: true })).toBeTruthy();
+});
+
+test('the track events edit the very lists the tab handed out', async () => {
+  renderTab();
+  fireEvent.press(await screen.findByRole('button', { name: /^Morning Stillness\b/ }));
+  await screen.findByText('Preview');
+  const { favoriteTracksIds, listenedTracks } = opened as Record<string, number[]>;
+  expect(listenedTracks).toEqual([1]);
+  expect(opened).toMatchObject({ index: 0, comeFromTrack: true, fromScreen: 'experience' });
+
+  act(() => emitAppEvent('FAVORITE_TRACK', { trackId: 2, favoriteTracksIds }));
+  expect(favoriteTracksIds).toEqual([2]);
+  act(() => emitAppEvent('LISTENED_TRACK', { trackId: 1, listenedTracks }));
+  expect(listenedTracks).toEqual([]);
+  // no chip picked: the page (under the preview) starts again, now without new tracks
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryAllByTestId('new-track-dot', hidden)).toHaveLength(0);
+  const all = screen
+    .getAllByRole('tab', hidden)
+    .filter((chip) => chip.props.accessibilityLabel === 'All');
+  expect(all.map((chip) => chip.props.accessibilityState.selected)).toEqual(Array(6).fill(true));
+});
+
+test('while a practice timer runs the pages do not start again', async () => {
+  const initialised = jest.fn();
+  const store = renderTab(undefined, initialised);
+  await screen.findByRole('button', { name: /^Morning Stillness\b/ });
+  const before = initialised.mock.calls.length;
+
+  act(() => store.dispatch({ type: 'START_SILENCE_TIMER', timer: 1 }));
+  for (let second = 0; second < 5; second += 1) {
+    act(() => store.dispatch({ type: 'SET_DAY_COMPLETED', daysCompleted: second }));
+  }
+  expect(initialised.mock.calls.length).toBe(before);
+});
+
+test('offline: the Silence page alone, with the "No Connection" card; online again, a load', async () => {
+  setDeviceForTesting({
+    getNetworkState: async () => ({ isConnected: false }),
+    addNetworkListener: (callback) => {
+      network = callback;
+      return () => {};
+    },
+  });
+  renderTab();
+  expect(await screen.findByText('No Connection')).toBeTruthy();
+  expect(screen.queryByRole('tab', { name: 'Exercise' })).toBeNull();
+  expect(backend.requests).toEqual([]);
+
+  act(() => network({ isConnected: true }));
+  expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
+  expect(within(screen.getByLabelText('Practices')).getAllByRole('tab')).toHaveLength(6);
+});

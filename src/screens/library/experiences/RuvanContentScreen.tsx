@@ -1,0 +1,170 @@
+/**
+ * The Experiences tab: one page per practice behind a practice tab bar, the library loaded
+ * each time the device comes online, the one-time "RUVANS Library" sheet, and the evening
+ * library in place of the pages while evening mode is on. Offline it shows the Silence page
+ * alone, whose list shows the "No Connection" card.
+ */
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+
+import { RUVAN_CONTENT } from '@/config/content';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { Pager, type PagerHandle } from '@/platform/pager';
+import { getItem, setItem } from '@/platform/storage';
+import type { BottomTabParamList } from '@/shell/navigation/types';
+import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+
+import type { SheetHandle } from '../shared/LibrarySheet';
+import EveningLibraryStandIn from './EveningLibraryStandIn';
+import IntroSheet, { INTRO_KEY } from './IntroSheet';
+import PracticeTabBar from './PracticeTabBar';
+import RuvanContentLoader from './RuvanContentLoader';
+import RuvanTrackList from './RuvanTrackList';
+import { libraryHasContent } from './trackLibrary';
+import { useTrackLibrary } from './useTrackLibrary';
+
+type Props = BottomTabScreenProps<BottomTabParamList, 'RuvanContent'> & {
+  /** counts the pages' initialisations (tests) */
+  onPageInitialise?: (index: number) => void;
+};
+
+const NONE: never[] = [];
+/** The app's tab bar lies over the foot of the tab screens. */
+const APP_TAB_BAR_HEIGHT = Dimensions.get('window').height * 0.11;
+
+const isPageIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
+
+export default function RuvanContentScreen({ route, navigation, onPageInitialise }: Props) {
+  const evening = useLoginState((s) => s.showLumoraEvening) !== null;
+  const { authContext } = useAuthOperations();
+  const intro = useRef<SheetHandle>(null);
+  const pager = useRef<PagerHandle>(null);
+  const [page, setPage] = useState(0);
+  const [eveningTooltip, setEveningTooltip] = useState(false);
+
+  const eveningTooltipCheck = useCallback(async () => {
+    if ((await getItem(ASYNC_KEYS.EVENING_TOOLTIP_FIRST)) !== 'true') {
+      authContext.setEveningToolTip(true);
+    }
+  }, [authContext]);
+
+  const introCheck = useCallback(async () => {
+    const seen = await getItem(INTRO_KEY);
+    if (seen !== null && seen !== 'false') void eveningTooltipCheck();
+    else intro.current?.open();
+  }, [eveningTooltipCheck]);
+
+  const { library, loading, online, generation, revision } = useTrackLibrary(() => {
+    void introCheck();
+  });
+
+  // An opening with `index` shows that page; the index is then used up, so a later opening
+  // from the tab bar leaves the page the user chose.
+  const wanted = route.params?.index;
+  const [lastWanted, setLastWanted] = useState<number | undefined>(undefined);
+  if (wanted !== lastWanted) {
+    setLastWanted(wanted);
+    if (isPageIndex(wanted)) setPage(wanted);
+  }
+  useEffect(() => {
+    if (!isPageIndex(wanted)) return;
+    pager.current?.setPage(wanted, false);
+    navigation.setParams({ index: undefined });
+  }, [wanted, navigation]);
+
+  const choose = (at: number) => {
+    setPage(at);
+    pager.current?.setPage(at, false);
+  };
+
+  const pageFor = (at: number, connected: boolean) => {
+    const entry = RUVAN_CONTENT[at];
+    const id = at + 1;
+    const inFront = connected ? page === at : true;
+    return (
+      // pages out of view stay mounted (they keep their chips and order) but are not drawn
+      <View key={`${generation}-${at}`} style={[styles.fill, !inFront && styles.away]}>
+        <RuvanTrackList
+          title={entry.name}
+          caption={entry.caption}
+          coverIcon={entry.coverIconFaded}
+          linearColor={entry.linearColor}
+          tracks={library.audioTracksByRuvan[id] ?? NONE}
+          videoTracks={library.videoTracksByRuvan[id] ?? NONE}
+          favouriteTrack={library.favoriteTracksIds}
+          tracksListened={library.listenedTracks}
+          index={at}
+          navigation={navigation}
+          revision={revision}
+          online={connected}
+          active={inFront}
+          onInitialise={onPageInitialise ? () => onPageInitialise(at) : undefined}
+        />
+      </View>
+    );
+  };
+
+  let content: React.ReactNode;
+  if (evening) {
+    content = (
+      <EveningLibraryStandIn
+        showEveningToolTip={eveningTooltip}
+        setShowEveningToolTip={setEveningTooltip}
+      />
+    );
+  } else if (online) {
+    const drawn = libraryHasContent(library);
+    content = (
+      <View style={styles.fill}>
+        <Pager
+          key={generation}
+          ref={pager}
+          initialPage={page}
+          scrollEnabled={false}
+          accessibilityLabel="Practice pages"
+          pages={RUVAN_CONTENT.map((_, at) =>
+            drawn ? pageFor(at, true) : <View key={at} style={styles.fill} />,
+          )}
+        />
+        <PracticeTabBar index={page} onChange={choose} />
+      </View>
+    );
+  } else {
+    content = pageFor(0, false);
+  }
+
+  const shown = RUVAN_CONTENT[online ? page : 0];
+  return (
+    <View style={[styles.fill, styles.aboveTabBar]} role="main">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {content}
+      {!evening && loading && (
+        <View style={styles.cover}>
+          <RuvanContentLoader
+            linearColor={shown.linearColor}
+            title={shown.name}
+            caption={shown.caption}
+            coverIcon={shown.coverIconFaded}
+          />
+        </View>
+      )}
+      <IntroSheet
+        ref={intro}
+        onClose={() => intro.current?.close()}
+        onClosed={() => {
+          void eveningTooltipCheck();
+          void setItem(INTRO_KEY, 'true');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  away: { display: 'none' },
+  aboveTabBar: { paddingBottom: APP_TAB_BAR_HEIGHT },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 30 },
+});

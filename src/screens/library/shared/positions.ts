@@ -1,0 +1,51 @@
+/**
+ * The saved listening position of a Reading track and the other keys a track leaves on the
+ * device. A position is stored under a key of its own per track ("listeningPosition:412" =
+ * "83.5", seconds), so that all of them can be found and removed when the user signs out.
+ */
+import { getAllKeys, getItem, multiRemove, removeItem, setItem } from '@/platform/storage';
+
+const POSITION_PREFIX = 'listeningPosition:';
+
+/** The player's hand-over keys to the journal and affirmation editors. */
+export const HAND_OVER_KEYS = {
+  /** "true": an editor for a new entry was opened from a list */
+  postTrackScreenShow: 'postTrackScreenShow',
+  /** "true": a track ended while that editor was open */
+  postTrackScreenShowAfterJournal: 'postTrackScreenShowAfterJournal',
+  /** JSON {track, favoriteTracksIds, comeFromTrack, sugTrack} of the track last opened */
+  asyncTrackObject: 'asyncTrackObject',
+} as const;
+
+export const positionKey = (trackId: number | string) => `${POSITION_PREFIX}${trackId}`;
+
+/** Stores the position in seconds (fraction kept); false when the store failed. */
+export const savePosition = (trackId: number | string, seconds: number) =>
+  setItem(positionKey(trackId), String(seconds));
+
+/** The stored position text ("83.5"), or null when there is none or it cannot be read. */
+export async function readPosition(trackId: number | string): Promise<string | null> {
+  const text = await getItem(positionKey(trackId));
+  return text !== null && Number.isFinite(Number.parseFloat(text)) ? text : null;
+}
+
+export const clearPosition = (trackId: number | string) => removeItem(positionKey(trackId));
+
+/** Whether a key holds any non-empty text. */
+export async function isKeySet(key: string): Promise<boolean> {
+  const value = await getItem(key);
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * Removes what a signed-in user's listening left behind: every saved position and the stored
+ * track of the hand-over, so none of it reaches the next account on this device.
+ */
+export async function clearListeningKeys(): Promise<boolean> {
+  const keys = (await getAllKeys()).filter((key) => key.startsWith(POSITION_PREFIX));
+  return multiRemove([
+    ...keys,
+    HAND_OVER_KEYS.asyncTrackObject,
+    HAND_OVER_KEYS.postTrackScreenShowAfterJournal,
+  ]);
+}
