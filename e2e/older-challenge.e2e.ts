@@ -302,7 +302,7 @@ test('the thirty-day plan goes on to the reminder step once scrolled', async ({ 
   await openAs(page, 'midChallenge');
   await openRoute(page, 'Start30DayChallenge');
   await expect(page.getByRole('heading', { name: '1st Lumora Dirurud' })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Swipe up to see the plan' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Swipe up to see the plan' }).first()).toBeVisible();
   await expectAccessible(page, 'the thirty-day plan');
   await expect(button(page, 'Next')).toHaveCount(0);
 

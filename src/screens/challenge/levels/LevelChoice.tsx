@@ -52,6 +52,7 @@ export default function LevelChoice({ selected, onSelect, onConfirm }: LevelChoi
           </Text>
           <Image
             source={levelImages.allPractices}
+            role="img"
             accessibilityLabel="The six practices"
             resizeMode="contain"
             style={{ width: width * 0.8, height: height * 0.045 }}

@@ -36,6 +36,7 @@ export function PlanDayHeader({ day }: { day: PlanDay }) {
               ? planImages.trophyEarned
               : planImages.trophyToCome
           }
+          role="img"
           accessibilityLabel={
             trophyEarned(day.day, day.totalCompletedDays) ? 'Day completed' : 'Day to come'
           }

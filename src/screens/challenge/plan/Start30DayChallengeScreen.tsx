@@ -142,6 +142,7 @@ export default function Start30DayChallengeScreen({
             <View pointerEvents="none" style={[styles.hint, { bottom: height * 0.08 }]}>
               <Image
                 source={planImages.swipeUp}
+                role="img"
                 accessibilityLabel="Swipe up to see the plan"
                 style={styles.hintImage}
               />

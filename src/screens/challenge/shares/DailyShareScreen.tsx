@@ -111,6 +111,7 @@ export default function DailyShareScreen({ navigation, route }: AppStackScreenPr
           >
             <Image
               source={shareImages.logo}
+              role="img"
               accessibilityLabel="Lumora Dirurud"
               resizeMode="contain"
               style={{ width: width * 0.2, height: height * 0.09, alignSelf: 'center' }}

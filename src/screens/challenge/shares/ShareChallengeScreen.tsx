@@ -67,6 +67,7 @@ export default function ShareChallengeScreen({
         </View>
         <Image
           source={shareImages.challengePoster}
+          role="img"
           accessibilityLabel="The 30 day challenge poster"
           resizeMode="contain"
           style={{ width: width * 0.8, height: height * 0.46, alignSelf: 'center' }}
