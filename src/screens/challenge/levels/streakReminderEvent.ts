@@ -7,22 +7,29 @@
 import {
   getCalendarPermission,
   getPrimaryCalendarId,
-  removeEventWithFutureOccurrences,
   requestCalendarPermission,
   saveDailyEvent,
 } from '@/platform/calendar';
 import { dayjs, type Dayjs } from '@/platform/clock';
 import { getItem, setItem } from '@/platform/storage';
+import {
+  ALARM_MINUTES_BEFORE,
+  atTime,
+  DEFAULT_REMINDER_TIME,
+  REMINDER_KEYS,
+  removeReminderEvent,
+  storedReminderTime,
+} from '@/screens/dashboard/reminder';
 
 export const STREAK_EVENT_TITLE = 'Wake up for your Lumora Dirurud!';
 const EVENT_MINUTES = 10;
-const ALARM_MINUTES_BEFORE = 5;
 
 /** Today at the hour and minute of the stored reminder time, or at 06:00 without one. */
 export function streakEventStart(storedTime: string | null, now: Dayjs): Dayjs {
-  const stored = storedTime ? dayjs(storedTime) : null;
-  const [hour, minute] = stored?.isValid() ? [stored.hour(), stored.minute()] : [6, 0];
-  return now.hour(hour).minute(minute).second(0).millisecond(0);
+  const stored = storedReminderTime(storedTime);
+  return stored
+    ? now.hour(stored.hour()).minute(stored.minute()).second(0).millisecond(0)
+    : atTime(now, DEFAULT_REMINDER_TIME);
 }
 
 async function calendarAllowed(): Promise<boolean> {
@@ -34,10 +41,11 @@ async function calendarAllowed(): Promise<boolean> {
 /** Replaces the reminder's calendar event; resolves once done, whatever happened. */
 export async function refreshStreakReminderEvent(): Promise<void> {
   try {
-    const earlier = await getItem('event_id');
-    if (earlier) void removeEventWithFutureOccurrences(earlier);
-    if ((await getItem('reminderEnabled')) !== 'true') return;
-    const start = streakEventStart(await getItem('ReminderDateTime'), dayjs());
+    // the earlier event goes first (in turn with every other reminder change), so that the
+    // new event's id is never taken for the old one's
+    await removeReminderEvent();
+    if ((await getItem(REMINDER_KEYS.enabled)) !== 'true') return;
+    const start = streakEventStart(await getItem(REMINDER_KEYS.time), dayjs());
     if (!(await calendarAllowed())) return;
     const calendarId = await getPrimaryCalendarId();
     if (!calendarId) return;
@@ -48,7 +56,7 @@ export async function refreshStreakReminderEvent(): Promise<void> {
       repeatUntil: null,
       alarmMinutesBefore: ALARM_MINUTES_BEFORE,
     });
-    if (eventId) await setItem('event_id', eventId);
+    if (eventId) await setItem(REMINDER_KEYS.eventId, eventId);
   } catch {
     // no event then
   }

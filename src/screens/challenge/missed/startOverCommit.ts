@@ -2,8 +2,7 @@
  * "Start a new challenge" of the start-over screen: the challenge left off is forgotten on
  * the device and a new one is marked to be posted by the reminder step that follows.
  */
-import { removeEventWithFutureOccurrences } from '@/platform/calendar';
-import { getItem } from '@/platform/storage';
+import { removeReminderEvent } from '@/screens/dashboard/reminder';
 
 import { remove, store } from '../levels';
 
@@ -33,8 +32,7 @@ export const START_OVER_CLEARED_KEYS = [
  * caller's steps end there.
  */
 export async function forgetForNewChallenge(level: number): Promise<void> {
-  const eventId = await getItem('event_id');
-  if (eventId) await removeEventWithFutureOccurrences(eventId);
+  await removeReminderEvent();
   for (const key of START_OVER_CLEARED_KEYS) await remove(key);
   await store('callApi', 'true');
   await store('ChallengeLevel', String(level));

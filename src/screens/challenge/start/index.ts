@@ -21,11 +21,4 @@ export {
 export { useStartContext } from './useStartContext';
 export { lookUpIntentionId, postStart, type StartOutcome } from './startApi';
 export { calendarDateOf, startBody, type StartBody, type StartMode } from './startReplies';
-export { calendarStep, postReminder, storedTimeText } from './reminderFlow';
-export {
-  afterNotificationPermission,
-  reminderEventSpan,
-  reminderSetting,
-  REMINDER_EVENT_TITLE,
-  type ReminderSetting,
-} from './reminderRules';
+export { afterNotificationPermission } from './reminderRules';
