@@ -132,8 +132,7 @@ describe('screen-view tracking', () => {
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
-    // the tab's own screen draws what it loads; its view is tracked as it comes in front (what
-    // the signed-in start opens after it may be tracked too, sooner on a busy machine)
+    // the tab's own screen draws what it loads; its view is tracked as it comes in front
     await waitFor(() => expect(screenViews().length).toBeGreaterThanOrEqual(2));
 
     expect(screenViews().slice(0, 2)).toEqual([
