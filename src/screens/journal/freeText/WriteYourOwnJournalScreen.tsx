@@ -1,18 +1,12 @@
 /** The free-text journal: one answer under "Write Your entry", with no prompt. */
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { size, theme } from '@/config/theme';
 
-import {
-  EditorFooter,
-  EditorHeader,
-  FinishButton,
-  FooterSlot,
-  QUESTION_IDS,
-  useJournalEditor,
-} from '../editor';
+import { EditorHeader, QUESTION_IDS, useJournalEditor } from '../editor';
+import { FinishFooter } from '../shared/EditorFooters';
+import EditorScreen from '../shared/EditorScreen';
 
 const FOCUS_DELAY_MS = 1000;
 const LINE = size(2.6);
@@ -29,49 +23,39 @@ export default function WriteYourOwnJournalScreen() {
   }, []);
 
   return (
-    <SafeAreaWrapper>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        role="main"
-      >
-        <EditorHeader
-          title={editor.title}
-          onClose={() => editor.close([answer])}
-          canDelete={editor.canDelete}
-          onDelete={() => editor.requestDelete()}
+    <EditorScreen>
+      <EditorHeader
+        title={editor.title}
+        onClose={() => editor.close([answer])}
+        canDelete={editor.canDelete}
+        onDelete={() => editor.requestDelete()}
+      />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Write Your entry</Text>
+        <TextInput
+          ref={field}
+          accessibilityLabel="Write Your entry"
+          multiline
+          value={answer}
+          onChangeText={setAnswer}
+          placeholder="What’s on your mind right now?"
+          placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
+          textAlignVertical="top"
+          style={styles.field}
         />
-        <View style={styles.body}>
-          <Text style={styles.heading}>Write Your entry</Text>
-          <TextInput
-            ref={field}
-            accessibilityLabel="Write Your entry"
-            multiline
-            value={answer}
-            onChangeText={setAnswer}
-            placeholder="What’s on your mind right now?"
-            placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
-            textAlignVertical="top"
-            style={styles.field}
-          />
-        </View>
-        <EditorFooter>
-          <FooterSlot />
-          {/* any text at all may be saved here, spaces included */}
-          <FinishButton
-            enabled={answer !== ''}
-            onPress={() =>
-              void editor.save({ questionIds: [QUESTION_IDS.ownEntry], answers: [answer] })
-            }
-          />
-        </EditorFooter>
-      </KeyboardAvoidingView>
-    </SafeAreaWrapper>
+      </View>
+      {/* any text at all may be saved here, spaces included */}
+      <FinishFooter
+        enabled={answer !== ''}
+        onPress={() =>
+          void editor.save({ questionIds: [QUESTION_IDS.ownEntry], answers: [answer] })
+        }
+      />
+    </EditorScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   body: { flex: 1, paddingHorizontal: size(2.5) },
   heading: {
     marginTop: size(2.5),

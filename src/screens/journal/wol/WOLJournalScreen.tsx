@@ -4,18 +4,8 @@
  * shuffle, or pick a prompt from the list.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
 import { getItem, setItem } from '@/platform/storage';
@@ -23,15 +13,14 @@ import { CONNECTION_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
 
 import {
-  EditorFooter,
   EditorHeader,
-  FinishButton,
-  FooterSlot,
   hasVisibleText,
   promptOfAnswer,
   useJournalEditor,
   type JournalQuestion,
 } from '../editor';
+import { FinishFooter } from '../shared/EditorFooters';
+import EditorScreen from '../shared/EditorScreen';
 import {
   CategoryStrip,
   PromptListSheet,
@@ -212,86 +201,79 @@ export default function WOLJournalScreen() {
   const offline = online === false && prompt === null;
   return (
     <JournalSheetHost>
-      <SafeAreaWrapper>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          role="main"
-        >
-          <EditorHeader
-            title={editor.title}
-            onClose={() => editor.close([answer])}
-            canDelete={editor.canDelete}
-            onDelete={() => editor.requestDelete()}
-          />
-          {!edit && (
-            <FadeBlock visible={answer === ''}>
-              {categories.length > 0 && (
-                <CategoryStrip
-                  categories={categories}
-                  selectedId={selectedId}
-                  onSelect={chooseArea}
-                />
-              )}
-              <PromptShuffleBar
-                loading={shuffling}
-                onPressShuffle={shuffle}
-                onPressPrompt={showAll}
+      <EditorScreen
+        sheets={
+          <JournalSheet ref={sheet} height={0.9} label="Prompts">
+            <PromptListSheet
+              title="Prompts"
+              onPressCross={() => sheet.current?.close()}
+              WOLCategory={categories}
+              selectedWOLCategory={selectedId}
+              onSelectWOL={chooseArea}
+              questionList={areaPrompts}
+              selectedQuestionId={prompt?.id ?? null}
+              onSelect={(picked) => {
+                setPrompt(picked);
+                sheet.current?.close();
+              }}
+            />
+          </JournalSheet>
+        }
+      >
+        <EditorHeader
+          title={editor.title}
+          onClose={() => editor.close([answer])}
+          canDelete={editor.canDelete}
+          onDelete={() => editor.requestDelete()}
+        />
+        {!edit && (
+          <FadeBlock visible={answer === ''}>
+            {categories.length > 0 && (
+              <CategoryStrip
+                categories={categories}
+                selectedId={selectedId}
+                onSelect={chooseArea}
               />
-            </FadeBlock>
-          )}
-          {offline ? (
-            <View style={styles.offline}>
-              <Text style={styles.offlineText}>No Internet Connection </Text>
-            </View>
-          ) : (
-            <ScrollView ref={page} keyboardShouldPersistTaps="handled" style={styles.body}>
-              <Text style={styles.question}>{prompt?.question ?? ''}</Text>
-              <TextInput
-                ref={field}
-                accessibilityLabel={prompt?.question || 'Your answer'}
-                multiline
-                value={answer}
-                onChangeText={setAnswer}
-                placeholder="Start typing…"
-                placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
-                textAlignVertical="top"
-                onFocus={() => {
-                  if (Platform.OS === 'android') {
-                    later(200, () => page.current?.scrollToEnd({ animated: true }));
-                  }
-                }}
-                style={styles.field}
-              />
-            </ScrollView>
-          )}
-          <EditorFooter>
-            <FooterSlot />
-            <FinishButton enabled={hasVisibleText(answer) && prompt !== null} onPress={save} />
-          </EditorFooter>
-        </KeyboardAvoidingView>
-        <JournalSheet ref={sheet} height={0.9} label="Prompts">
-          <PromptListSheet
-            title="Prompts"
-            onPressCross={() => sheet.current?.close()}
-            WOLCategory={categories}
-            selectedWOLCategory={selectedId}
-            onSelectWOL={chooseArea}
-            questionList={areaPrompts}
-            selectedQuestionId={prompt?.id ?? null}
-            onSelect={(picked) => {
-              setPrompt(picked);
-              sheet.current?.close();
-            }}
-          />
-        </JournalSheet>
-      </SafeAreaWrapper>
+            )}
+            <PromptShuffleBar
+              loading={shuffling}
+              onPressShuffle={shuffle}
+              onPressPrompt={showAll}
+            />
+          </FadeBlock>
+        )}
+        {offline ? (
+          <View style={styles.offline}>
+            <Text style={styles.offlineText}>No Internet Connection </Text>
+          </View>
+        ) : (
+          <ScrollView ref={page} keyboardShouldPersistTaps="handled" style={styles.body}>
+            <Text style={styles.question}>{prompt?.question ?? ''}</Text>
+            <TextInput
+              ref={field}
+              accessibilityLabel={prompt?.question || 'Your answer'}
+              multiline
+              value={answer}
+              onChangeText={setAnswer}
+              placeholder="Start typing…"
+              placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
+              textAlignVertical="top"
+              onFocus={() => {
+                if (Platform.OS === 'android') {
+                  later(200, () => page.current?.scrollToEnd({ animated: true }));
+                }
+              }}
+              style={styles.field}
+            />
+          </ScrollView>
+        )}
+        <FinishFooter enabled={hasVisibleText(answer) && prompt !== null} onPress={save} />
+      </EditorScreen>
     </JournalSheetHost>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   body: { flex: 1, paddingHorizontal: size(2.5) },
   question: {
     marginTop: size(2.5),
