@@ -2,14 +2,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { size, theme } from '@/config/theme';
+import { theme } from '@/config/theme';
 
 import { EditorHeader, QUESTION_IDS, useJournalEditor } from '../editor';
+import { EDITOR_LINE, editorStyles } from '../shared/editorStyles';
 import { FinishFooter } from '../shared/EditorFooters';
 import EditorScreen from '../shared/EditorScreen';
 
 const FOCUS_DELAY_MS = 1000;
-const LINE = size(2.6);
 
 export default function WriteYourOwnJournalScreen() {
   const editor = useJournalEditor('freeTextJournal');
@@ -30,8 +30,8 @@ export default function WriteYourOwnJournalScreen() {
         canDelete={editor.canDelete}
         onDelete={() => editor.requestDelete()}
       />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Write Your entry</Text>
+      <View style={editorStyles.body}>
+        <Text style={editorStyles.heading}>Write Your entry</Text>
         <TextInput
           ref={field}
           accessibilityLabel="Write Your entry"
@@ -41,7 +41,7 @@ export default function WriteYourOwnJournalScreen() {
           placeholder="What’s on your mind right now?"
           placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
           textAlignVertical="top"
-          style={styles.field}
+          style={[editorStyles.field, styles.field]}
         />
       </View>
       {/* any text at all may be saved here, spaces included */}
@@ -56,20 +56,5 @@ export default function WriteYourOwnJournalScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: size(2.5) },
-  heading: {
-    marginTop: size(2.5),
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.3),
-  },
-  field: {
-    flex: 1,
-    marginTop: size(1.5),
-    minHeight: LINE * 20,
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.9),
-    lineHeight: LINE,
-  },
+  field: { flex: 1, minHeight: EDITOR_LINE * 20 },
 });

@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import { size, theme } from '@/config/theme';
+import { theme } from '@/config/theme';
 import { getItem, setItem } from '@/platform/storage';
 import { CONNECTION_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
@@ -20,6 +20,7 @@ import {
   type JournalQuestion,
 } from '../editor';
 import { FinishFooter } from '../shared/EditorFooters';
+import { EDITOR_LINE, editorStyles } from '../shared/editorStyles';
 import EditorScreen from '../shared/EditorScreen';
 import {
   CategoryStrip,
@@ -38,7 +39,6 @@ import { useIsOnline } from '../shared/useIsOnline';
 
 const FOCUS_DELAY_MS = 1000;
 const SHEET_DELAY_MS = 300;
-const LINE = size(2.6);
 
 type AreaId = number | string;
 
@@ -243,12 +243,12 @@ export default function WOLJournalScreen() {
           </FadeBlock>
         )}
         {offline ? (
-          <View style={styles.offline}>
-            <Text style={styles.offlineText}>No Internet Connection </Text>
+          <View style={editorStyles.offline}>
+            <Text style={editorStyles.offlineText}>No Internet Connection </Text>
           </View>
         ) : (
-          <ScrollView ref={page} keyboardShouldPersistTaps="handled" style={styles.body}>
-            <Text style={styles.question}>{prompt?.question ?? ''}</Text>
+          <ScrollView ref={page} keyboardShouldPersistTaps="handled" style={editorStyles.body}>
+            <Text style={editorStyles.heading}>{prompt?.question ?? ''}</Text>
             <TextInput
               ref={field}
               accessibilityLabel={prompt?.question || 'Your answer'}
@@ -263,7 +263,7 @@ export default function WOLJournalScreen() {
                   later(200, () => page.current?.scrollToEnd({ animated: true }));
                 }
               }}
-              style={styles.field}
+              style={[editorStyles.field, styles.field]}
             />
           </ScrollView>
         )}
@@ -274,25 +274,5 @@ export default function WOLJournalScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: size(2.5) },
-  question: {
-    marginTop: size(2.5),
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.3),
-  },
-  field: {
-    marginTop: size(1.5),
-    minHeight: LINE * 5,
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.9),
-    lineHeight: LINE,
-  },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  offlineText: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(2),
-  },
+  field: { minHeight: EDITOR_LINE * 5 },
 });
