@@ -10,6 +10,7 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { QUESTION_IDS, hasVisibleText, useJournalEditor } from '../editor';
 import { PagerFooter } from '../shared/EditorFooters';
+import { useMountedTimers } from '../shared/useMountedTimers';
 import EditorScreen from '../shared/EditorScreen';
 import { readNewSortOrder, templateTextOf } from './affirmationText';
 import TemplatePage from './TemplatePage';
@@ -59,30 +60,15 @@ export default function AffirmationPagerScreen() {
   const field1 = useRef<TextInput>(null);
   const field2 = useRef<TextInput>(null);
   const fieldAt = useCallback((i: number) => [field0, field1, field2][i]?.current ?? null, []);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
-
-  const later = useCallback((ms: number, work: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (live.current) work();
-      }, ms),
-    );
-  }, []);
+  const { live, later } = useMountedTimers();
 
   useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
     void readNewSortOrder().then((order) => {
       if (live.current) setSortOrder(order);
     });
     fieldAt(0)?.focus();
     later(FOCUS_DELAY_MS, () => fieldAt(0)?.focus());
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [fieldAt, later]);
+  }, [fieldAt, later, live]);
 
   const setAnswer = (index: number) => (typed: string) => {
     const text = templateTextOf(typed, Platform.OS);

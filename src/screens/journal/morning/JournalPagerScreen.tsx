@@ -19,6 +19,7 @@ import {
   type JournalQuestion,
 } from '../editor';
 import { PagerFooter } from '../shared/EditorFooters';
+import { useMountedTimers } from '../shared/useMountedTimers';
 import EditorScreen from '../shared/EditorScreen';
 import {
   PromptListSheet,
@@ -66,24 +67,7 @@ export default function JournalPagerScreen() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const filled = useRef(false);
   const loadingPrompts = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
-
-  const later = useCallback((ms: number, work: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (live.current) work();
-      }, ms),
-    );
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { live, later } = useMountedTimers();
 
   const focusLater = useCallback(
     (index: number) => later(FOCUS_DELAY_MS, () => fieldAt(index)?.focus()),
@@ -106,7 +90,7 @@ export default function JournalPagerScreen() {
       loadingPrompts.current = false;
       editor.setLoading(false);
     }
-  }, [editor]);
+  }, [editor, live]);
 
   // Fills the pages once the device is online: from the entry, or with the server's prompts.
   const onNetwork = useCallback(

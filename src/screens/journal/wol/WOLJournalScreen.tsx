@@ -20,6 +20,7 @@ import {
   type JournalQuestion,
 } from '../editor';
 import { FinishFooter } from '../shared/EditorFooters';
+import { useMountedTimers } from '../shared/useMountedTimers';
 import { EDITOR_LINE, editorStyles } from '../shared/editorStyles';
 import EditorScreen from '../shared/EditorScreen';
 import {
@@ -58,26 +59,8 @@ export default function WOLJournalScreen() {
   const sheet = useRef<JournalSheetHandle>(null);
   const filled = useRef(false);
   const loadingAreas = useRef(false);
-  const live = useRef(true);
+  const { live, later } = useMountedTimers();
   const loads = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = useCallback((ms: number, work: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (live.current) work();
-      }, ms),
-    );
-  }, []);
 
   /** Runs a request under the full-screen loader, which stays while any of them runs. */
   const underLoader = useCallback(
@@ -94,18 +77,21 @@ export default function WOLJournalScreen() {
     [editor],
   );
 
-  const loadRandom = useCallback(async (areaId: AreaId) => {
-    setAnswer('');
-    try {
-      const drawn = await fetchRandomAreaPrompt(areaId);
-      if (drawn && live.current) {
-        filled.current = true;
-        setPrompt(drawn);
+  const loadRandom = useCallback(
+    async (areaId: AreaId) => {
+      setAnswer('');
+      try {
+        const drawn = await fetchRandomAreaPrompt(areaId);
+        if (drawn && live.current) {
+          filled.current = true;
+          setPrompt(drawn);
+        }
+      } finally {
+        if (live.current) setShuffling(false);
       }
-    } finally {
-      if (live.current) setShuffling(false);
-    }
-  }, []);
+    },
+    [live],
+  );
 
   const loadAreaPrompts = useCallback(
     (areaId: AreaId, wanted: AreaId | null) =>
@@ -122,7 +108,7 @@ export default function WOLJournalScreen() {
           void loadRandom(areaId);
         }
       }),
-    [underLoader, loadRandom],
+    [underLoader, loadRandom, live],
   );
 
   const loadAreas = useCallback(async () => {
@@ -144,7 +130,7 @@ export default function WOLJournalScreen() {
     } finally {
       loadingAreas.current = false;
     }
-  }, [underLoader, loadAreaPrompts, loadRandom, content]);
+  }, [underLoader, loadAreaPrompts, loadRandom, content, live]);
 
   // Fills the editor once the device is online: from the entry, or with a prompt of an area.
   const onNetwork = useCallback(
