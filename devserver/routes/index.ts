@@ -8,6 +8,8 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
+import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
@@ -34,10 +36,14 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAffirmationRoutes,
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
+  registerDashboardRoutes,
+  registerInboxRoutes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
+  // After the areas that may serve the Dashboard's achievement list themselves.
+  registerDashboardNeighbourRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
