@@ -86,14 +86,14 @@ const NAMES: Record<ProgressScenario, [string, string]> = {
   lapsed: ['Lena', 'Horvat'],
 };
 
-/** The seeded accounts of these situations, with ids from 11 and challenge ids from 111. */
+/** The seeded accounts of these situations, with user ids from 21 and challenge ids from 121. */
 export function progressDemoUsers(
   today: string,
   createdAt: (daysAgo: number) => string,
   base: Pick<UserRecord, 'password' | 'source' | 'org_onboarding' | 'mixpanel_event_triggered'>,
 ): SeededUser[] {
   return PROGRESS_SCENARIOS.map((scenario, index) => {
-    const id = 11 + index;
+    const id = 21 + index;
     const [first_name, last_name] = NAMES[scenario];
     return {
       user: {
@@ -104,7 +104,7 @@ export function progressDemoUsers(
         last_name,
         created_at: createdAt(40),
       },
-      data: progressScenarioData(scenario, id, 111 + index, today, createdAt),
+      data: progressScenarioData(scenario, id, 121 + index, today, createdAt),
     };
   });
 }

@@ -7,6 +7,7 @@ import {
   progressScenarioData,
   type ProgressScenario,
 } from './progressSeed';
+import { olderDemoUsers } from './seedOlder';
 import { SHARED_MEDIA, type SharedMediaSeed } from './seedLinks';
 import type { SeededUser } from './state';
 
@@ -225,6 +226,8 @@ export function createSeed(now: number): Seed {
     },
     ...progressDemoUsers(today, createdAt, base),
   ];
+
+  users.push(...olderDemoUsers(now, base));
 
   const content: SeedContent = {
     sharedMedia: structuredClone(SHARED_MEDIA),

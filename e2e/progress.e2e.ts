@@ -76,8 +76,8 @@ const openRoute = (page: Page, route: string, params?: object) =>
   page.evaluate(
     ([name, values]) =>
       (
-        window as unknown as { __lumoraOpenRoute(route: string, params?: object): void }
-      ).__lumoraOpenRoute(name as string, values as object),
+        window as unknown as { __lumoraNavigation: { open(route: string, params?: object): void } }
+      ).__lumoraNavigation.open(name as string, values as object),
     [route, params] as const,
   );
 

@@ -4,7 +4,15 @@ import { after, describe, test } from 'node:test';
 import { addDays, localDate } from '../core/dates';
 import { bearerHeaders, fakeClock, signIn, testServer } from '../core/testSupport';
 import { PROGRESS_USERS } from '../progressSeed';
-import { DEMO_PASSWORD } from '../seed';
+import { createSeed, DEMO_PASSWORD } from '../seed';
+
+test('every seeded account and challenge has an id of its own', () => {
+  const users = createSeed(Date.now()).users;
+  const userIds = users.map((u) => u.user.id);
+  const challengeIds = users.flatMap((u) => u.data.challenges.map((c) => c.id));
+  assert.equal(new Set(userIds).size, userIds.length);
+  assert.equal(new Set(challengeIds).size, challengeIds.length);
+});
 
 describe('progress routes', async () => {
   const clock = fakeClock();

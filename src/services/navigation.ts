@@ -60,8 +60,21 @@ export function openAppStackRoute(screen: string, params?: object): void {
   go('Auth', { screen, params });
 }
 
-// Browser-test builds only: the tests open an app-stack route as a link from another screen would.
+type NavigationTestHook = {
+  /** opens a route of the app stack, as code outside the screens would */
+  open(screen: string, params?: object): void;
+};
+
+declare global {
+  interface Window {
+    __lumoraNavigation?: NavigationTestHook;
+  }
+}
+
+// Builds made for the browser tests (EXPO_PUBLIC_E2E=1) let the page open routes that no
+// screen of the app leads to any more, through `window.__lumoraNavigation.open(name, params)`.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __lumoraOpenRoute?: typeof openAppStackRoute }).__lumoraOpenRoute =
-    openAppStackRoute;
+  window.__lumoraNavigation = {
+    open: (screen, params) => navigate('Auth', { screen, params } as RootStackParamList['Auth']),
+  };
 }
