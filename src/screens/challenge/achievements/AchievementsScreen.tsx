@@ -96,7 +96,12 @@ export default function AchievementsScreen() {
         </Text>
         <View style={styles.back} />
       </View>
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        bounces={false}
+        // the cards have nothing to press: the list itself takes the keyboard's focus to scroll
+        focusable
+        contentContainerStyle={styles.content}
+      >
         {ROWS.map((row) => (
           <View key={row[0].achievementId} style={styles.row}>
             {row.map((card, index) => (
