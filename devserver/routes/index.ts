@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerDay0Routes } from './day0';
 import { registerJournalRoutes } from './journal';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
@@ -30,6 +31,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerFavouriteRoutes,
   registerJournalRoutes,
   registerChallengeStartRoutes,
+  registerDay0Routes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.

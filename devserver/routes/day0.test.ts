@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { bearerHeaders, signIn, testServer } from '../core/testSupport';
+import { DEMO_USERS } from '../seed';
+import { WARMUP_TRACK_ID } from './day0';
+
+describe('Day 0 routes', async () => {
+  const app = testServer();
+  after(() => app.close());
+  const tokens = {
+    dayZero: (await signIn(app, DEMO_USERS.dayZero)).access_token,
+    none: (await signIn(app, DEMO_USERS.noChallenge)).access_token,
+  };
+  const call = (who: keyof typeof tokens, method: 'GET' | 'POST', url: string, payload?: object) =>
+    app.inject({ method, url, headers: bearerHeaders(tokens[who]), payload });
+
+  beforeEach(async () => {
+    for (const email of [DEMO_USERS.dayZero, DEMO_USERS.noChallenge]) {
+      await app.inject({ method: 'POST', url: '/__control', payload: { action: 'reset', email } });
+    }
+  });
+
+  test('the warm-up track is a library track with its practices', async () => {
+    const { data } = (await call('dayZero', 'GET', '/track/warmup')).json();
+    assert.equal(data.id, WARMUP_TRACK_ID);
+    assert.ok(data.track_ruvans.length > 1);
+    assert.match(data.audio_file, /\/media\//);
+  });
+
+  test('an intention is set for the active challenge and read back', async () => {
+    const challenge = (await call('dayZero', 'GET', '/challenge/get-user-active-challenge')).json();
+    const saved = await call('dayZero', 'POST', '/intentions/update', {
+      intention: 14,
+      user_challenge_id: challenge.id,
+    });
+    assert.equal(saved.statusCode, 200);
+    const read = (await call('dayZero', 'GET', '/intentions/get')).json();
+    assert.deepEqual(read.life_questions, { id: 14, title: 'Career & Business' });
+  });
+
+  test('an intention for another challenge, of no life area, or without a challenge is refused', async () => {
+    const other = await call('dayZero', 'POST', '/intentions/update', {
+      intention: 14,
+      user_challenge_id: 999_999,
+    });
+    assert.equal(other.statusCode, 422);
+    const notAnArea = await call('dayZero', 'POST', '/intentions/update', {
+      intention: 99,
+      user_challenge_id: null,
+    });
+    assert.equal(notAnArea.statusCode, 400);
+    const without = await call('none', 'POST', '/intentions/update', {
+      intention: 14,
+      user_challenge_id: null,
+    });
+    assert.equal(without.statusCode, 422);
+    assert.equal((await call('dayZero', 'GET', '/intentions/get')).body, '');
+  });
+});
