@@ -6,6 +6,7 @@ import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerJournalRoutes } from './journal';
+import { registerJourneyNeighbourRoutes, registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
@@ -27,9 +28,12 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerTrackerRoutes,
   registerFavouriteRoutes,
   registerJournalRoutes,
+  registerJourneyRoutes,
   registerChallengeStartRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
+  // Serves the app version only when no area above does.
+  registerJourneyNeighbourRoutes,
 ];
