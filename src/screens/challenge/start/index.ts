@@ -18,7 +18,7 @@ export {
   type StartDay,
   type StartResult,
 } from './startSequences';
-export { useStartContext } from './useStartContext';
+export { resetAppStackTo, useStartContext } from './useStartContext';
 export { calendarStep, postReminder, storedTimeText } from './reminderFlow';
 export {
   afterNotificationPermission,

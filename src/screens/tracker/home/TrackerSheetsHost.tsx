@@ -5,6 +5,7 @@
  * share poster and, on every thirtieth day, to the challenge-complete sheet, that one to the
  * choice of what comes next. The back key closes the open sheet, except the name sheet.
  */
+import { useNavigation } from '@react-navigation/native';
 import React, {
   useCallback,
   useEffect,
@@ -17,7 +18,9 @@ import { Dimensions } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
+import { Day0Sheet } from '@/screens/challenge/day0';
 import { SharePoster } from '@/screens/challenge/sharePoster';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 
 import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLogSteps';
@@ -52,7 +55,16 @@ export type TrackerSheetsHandle = {
 export type TrackerSheetsHostProps = {
   ref?: Ref<TrackerSheetsHandle>;
   controller: TrackerController;
-  state: Pick<TrackerState, 'streakCount' | 'streakFlow' | 'userData' | 'insight'>;
+  state: Pick<
+    TrackerState,
+    | 'streakCount'
+    | 'streakFlow'
+    | 'userData'
+    | 'insight'
+    | 'totaluserChallenge'
+    | 'checkingStreak'
+    | 'challengeCompletedToday'
+  >;
   /** a milestone's video, from the challenge-complete sheet */
   onMilestoneVideo: (video: string, poster: string | null) => void;
 };
@@ -108,6 +120,7 @@ const LIGHT_GREY = '#F8F8F8';
 
 export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostProps) {
   const { authContext } = useAuthOperations();
+  const navigation = useNavigation<TabScreenProps<'HomeScreen'>['navigation']>();
   const [registry] = useState(createSheetRegistry);
   const { hosted, open, close, closeTopSheet } = registry;
   const nameSheet = useRef<NamePromptSheetHandle>(null);
@@ -178,8 +191,21 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
       >
         <PlaceholderSheetContent title="Daily View" onClose={() => close('dailyView')} />
       </TrackerSheet>
-      <TrackerSheet {...hosted('day0')} height={1} onClosed={() => void markDay0SheetSeen()}>
-        <PlaceholderSheetContent title="Day 0" onClose={() => close('day0')} />
+      <TrackerSheet
+        {...hosted('day0')}
+        height={1}
+        backgroundColor={LIGHT_GREY}
+        onClosed={() => void markDay0SheetSeen()}
+      >
+        <Day0Sheet
+          dayCount={0}
+          totaluserChallenge={state.totaluserChallenge}
+          checkingStreak={state.checkingStreak}
+          challengeCompletedToday={state.challengeCompletedToday === true}
+          currentStreak={state.streakCount}
+          onClosePress={() => close('day0')}
+          navigation={navigation}
+        />
       </TrackerSheet>
       <TrackerSheet
         {...hosted('missedDays')}
