@@ -57,4 +57,21 @@ describe('Day 0 routes', async () => {
     assert.equal(without.statusCode, 422);
     assert.equal((await call('dayZero', 'GET', '/intentions/get')).body, '');
   });
+
+  test("the areas as journeys suggest the user's intention once there is one", async () => {
+    const url = '/intentions/life-questions?filtered=true';
+    const before = (await call('dayZero', 'GET', url)).json();
+    assert.equal(before.All_journey.length, 10);
+    assert.deepEqual(before.suggested_journey, []);
+    await call('dayZero', 'POST', '/intentions/update', { intention: 7, user_challenge_id: null });
+    const after = (await call('dayZero', 'GET', url)).json();
+    assert.deepEqual(
+      after.suggested_journey.map((a: { id: number; title: string }) => [a.id, a.title]),
+      [[7, 'Fun & Recreation']],
+    );
+    assert.equal(
+      (await call('dayZero', 'GET', '/intentions/life-questions?filtered=no')).statusCode,
+      400,
+    );
+  });
 });
