@@ -44,13 +44,13 @@ for (const zone of ZONES) {
       expect(await stored(page, 'firstDay0VideoWatch')).toBe('true');
       await button(page, 'Close video').click();
       await expect(page).toHaveTitle('Tracker');
-      await expect(sheetTitle(page, 'Day 0')).toBeVisible();
+      await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
       await expectAccessible(page, 'the Day 0 sheet');
       await button(page, 'Close').click();
-      await expect(sheetTitle(page, 'Day 0')).toBeHidden();
+      await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeHidden();
 
       await pressDailyView(page);
-      await expect(sheetTitle(page, 'Day 0')).toBeVisible();
+      await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
       await expect(page).toHaveTitle('Tracker');
     });
 

@@ -52,12 +52,7 @@ export function CompletedDaysPill({
   onPress?: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${completedText.trim()}, ${dayCount}`}
-      onPress={() => onPress?.()}
-      style={styles.pill}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.pill}>
       <Image
         source={images.achievementTrophy}
         accessibilityLabel=""

@@ -97,8 +97,11 @@ async function open(given: Partial<Day0PrepareViewProps> = {}) {
 }
 
 const settle = () => act(async () => {});
-const press = (name: string) =>
+const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
+/** A control named by its first text. */
+const startingWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const tracked = () =>
   analytics
     .getRecordedCalls()
@@ -151,7 +154,7 @@ describe('the Day 0 view', () => {
     replies[WARMUP] = { body: { success: true } };
     await open();
     expect(screen.queryByRole('button', { name: 'Play the warm-up track' })).toBeNull();
-    await press('Create your first Affirmation');
+    await press(startingWith(DAY0_TEXTS.firstAffirmation));
     expect(shownRoute()).toMatchObject({ name: 'AffirmationPager', params: { dailyView: true } });
   });
 
@@ -191,9 +194,9 @@ describe('the Day 0 view', () => {
     expect(screen.getByRole('header', { name: expected.title })).toBeTruthy();
     expect(!!screen.queryByRole('button', { name: 'Close' })).toBe(expected.close);
     expect(!!screen.queryByRole('link', { name: DAY0_TEXTS.skipLink })).toBe(expected.skip);
-    expect(screen.getByRole('button', { name: expected.tile })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startingWith(expected.tile) })).toBeTruthy();
     // the day pill shows in every case
-    expect(screen.getByRole('button', { name: '0/30 completed, Day 0/30' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /0\/30 completed/ })).toHaveTextContent(/Day 0\/30/);
   });
 });
 
@@ -262,13 +265,13 @@ describe('skipping Day 0', () => {
 describe('inviting a friend', () => {
   test('shares the Day 0 text; a completed share earns the achievement once', async () => {
     await open();
-    await press(DAY0_TEXTS.invite);
+    await press(startingWith(DAY0_TEXTS.invite));
     expect(share.calls).toEqual([`text ${SHARE_TEXT_DAY0}`]);
     expect(tracked()).toContainEqual(['Invite a friend', { from: 'Get Prepared Day 0' }]);
     expect(backend.sent(ACHIEVEMENT).map((r) => r.body.achievementId)).toEqual([9]);
     expect(backend.storage.dump().shareWithFriend).toBe('true');
 
-    await press(DAY0_TEXTS.invite);
+    await press(startingWith(DAY0_TEXTS.invite));
     expect(share.calls).toHaveLength(2);
     expect(backend.sent(ACHIEVEMENT)).toHaveLength(1);
   });
@@ -276,7 +279,7 @@ describe('inviting a friend', () => {
   test('a share closed without sharing earns nothing', async () => {
     share.settings.text = 'dismissed';
     await open();
-    await press(DAY0_TEXTS.invite);
+    await press(startingWith(DAY0_TEXTS.invite));
     expect(tracked()).toContainEqual(['Invite a friend', { from: 'Get Prepared Day 0' }]);
     expect(backend.sent(ACHIEVEMENT)).toHaveLength(0);
     expect(backend.storage.dump().shareWithFriend).toBeUndefined();

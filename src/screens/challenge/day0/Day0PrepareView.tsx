@@ -24,7 +24,6 @@ import {
 } from '@/screens/library/shared';
 import { shareInvite } from '@/screens/tracker/invite';
 import { analyticsClient } from '@/services/analyticsClient';
-import { showToast } from '@/services/toast';
 import type { TabScreenProps } from '@/shell/navigation/types';
 
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
@@ -161,7 +160,6 @@ export default function Day0PrepareView({
       return;
     }
     setSkipMessage(outcome.message);
-    showToast('error', outcome.message, '', 'top');
   };
 
   const askSkip = () => {
@@ -234,7 +232,6 @@ export default function Day0PrepareView({
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={layout.affirmationTitle}
             onPress={() => navigation.navigate('AffirmationPager', { dailyView: true })}
             style={styles.tile}
           >
@@ -257,12 +254,7 @@ export default function Day0PrepareView({
           </Pressable>
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={DAY0_TEXTS.invite}
-          onPress={invite}
-          style={styles.invite}
-        >
+        <Pressable accessibilityRole="button" onPress={invite} style={styles.invite}>
           <View style={styles.inviteTexts}>
             <Text style={styles.inviteTitle}>{DAY0_TEXTS.invite}</Text>
             <Text style={styles.inviteLine}>{DAY0_TEXTS.inviteLine}</Text>

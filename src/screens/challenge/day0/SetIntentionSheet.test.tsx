@@ -38,7 +38,7 @@ const press = (name: string) =>
 const tile = (name: string) => screen.getByRole('radio', { name });
 const checkedTiles = () =>
   LIFE_QUESTIONS.map((area) => area.label).filter(
-    (label) => tile(label).props.accessibilityState?.checked,
+    (label) => screen.queryByRole('radio', { name: label, checked: true }) !== null,
   );
 
 describe('the intention sheet', () => {

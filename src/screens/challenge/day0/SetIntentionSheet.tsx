@@ -113,7 +113,7 @@ export default function SetIntentionSheet({ onClosePress }: SetIntentionSheetPro
                 <Pressable
                   key={area.id}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => choose(area.id, area.label)}
                   style={[styles.tile, chosen && styles.tileChosen]}
                 >

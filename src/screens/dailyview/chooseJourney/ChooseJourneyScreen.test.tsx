@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation';
 import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
@@ -48,17 +48,17 @@ const open = () =>
     stack: ['Home', 'ChooseJourney'],
     login: { daysCompleted: 4 },
   });
-const cards = () => screen.queryAllByRole('button', { name: /30 day journey, View$/ });
+const cards = () => screen.queryAllByRole('button', { name: /^30 DAY JOURNEY/ });
 
 describe('the journey chooser', () => {
   test('lists the suggested areas, then all; choosing one opens its plan 600 ms later', async () => {
     const { store } = await open();
     expect(backend.sent(AREAS)[0].url).toMatch(/intentions\/life-questions\?filtered=true$/);
     expect(screen.getByText(CHOOSER_TEXTS.suggested)).toBeTruthy();
-    expect(cards().map((c) => c.props.accessibilityLabel)).toEqual([
-      'Finances, 30 day journey, View',
-      'Mental Health & Happiness, 30 day journey, View',
-      'Finances, 30 day journey, View',
+    expect(cards().map((c) => within(c).getAllByText(/./)[1].props.children)).toEqual([
+      'Finances',
+      'Mental Health & Happiness',
+      'Finances',
     ]);
     expect(store.getState().isLoading).toBe(false);
 

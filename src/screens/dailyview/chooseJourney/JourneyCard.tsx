@@ -14,12 +14,7 @@ type Props = { area: LifeArea; onPress: (area: LifeArea) => void };
 function JourneyCard({ area, onPress }: Props) {
   // the whole card is the one control; "View" is the look of its action
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${area.title}, 30 day journey, View`}
-      onPress={() => onPress(area)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(area)} style={styles.card}>
       <Image source={area.icon} accessibilityLabel="" contentFit="contain" style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.kind}>30 DAY JOURNEY</Text>
