@@ -11,6 +11,7 @@ import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/n
 import { recordPosterOpened } from '../celebration/afterLogSteps';
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
 import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { DailyViewSeat } from './DailyViewSeat';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
 import { needsNamePrompt } from './trackerLayout';
@@ -82,7 +83,7 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         closesOnSwipe={false}
         backgroundColor="#F8F8F8"
       >
-        <PlaceholderSheetContent title="Daily View" onClose={() => close('dailyView')} />
+        <DailyViewSeat controller={controller} onClose={() => close('dailyView')} />
       </TrackerSheet>
       <TrackerSheet ref={sheetRef('day0')} height={1} onClosed={() => void markDay0SheetSeen()}>
         <PlaceholderSheetContent title="Day 0" onClose={() => close('day0')} />
