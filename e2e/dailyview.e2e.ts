@@ -75,7 +75,10 @@ for (const timezoneId of ['Pacific/Honolulu', 'Pacific/Auckland']) {
       const challenge = await storedChallengeOf(api, user);
       await openOwnTracker(page, user);
       // the day of the device's calendar, as the Tracker counts it
-      const day = await page.getByRole('main').getByText(/^Day \d+\/30$/).innerText();
+      const day = await page
+        .getByRole('main')
+        .getByText(/^Day \d+\/30$/)
+        .innerText();
       await openDailyView(page);
       await expect(dailyView(page).getByText(day, { exact: true })).toBeVisible();
 
@@ -181,7 +184,9 @@ test('SHUFFLE offers another track and another activity', async ({ page }) => {
   expect(shown).not.toEqual(first);
 
   const today = await suggestedActivity(user);
-  await expect(visible(page.getByRole('button', { name: today.title, exact: true }))).toBeVisible();
+  const tile = (title: string) =>
+    visible(page.getByRole('button', { name: new RegExp(`^${title} `) }));
+  await expect(tile(today.title)).toBeVisible();
   const since = await api.control.mark();
   await visible(page.getByRole('button', { name: 'Shuffle the activity' })).click();
   const request = await api.control.waitForRequest(
@@ -190,5 +195,40 @@ test('SHUFFLE offers another track and another activity', async ({ page }) => {
   );
   expect(request.query).toMatchObject({ get_shuffled: 'true', activity_id: String(today.id) });
   const next = await suggestedActivity(user, today.id);
-  await expect(visible(page.getByRole('button', { name: next.title, exact: true }))).toBeVisible();
+  await expect(tile(next.title)).toBeVisible();
+});
+
+test('a track favourited from a journey day is among the FAVORITES after a reload', async ({
+  page,
+}) => {
+  const user = await day15User();
+  await callAs(api, user, 'START_JOURNEY', { journey_id: 2 });
+  await storeBeforeLoad(page, { DvTabSelection: '1' });
+  await openOwnTracker(page, user);
+  await openDailyView(page);
+
+  await visible(dailyView(page).getByRole('button', { name: /^Sunrise Silence/ })).click();
+  const preview = page
+    .getByRole('main')
+    .filter({ has: page.getByRole('heading', { name: 'Sunrise Silence' }) });
+  await preview.getByRole('button', { name: 'Play', exact: true }).click();
+  const since = await api.control.mark();
+  await visible(page.getByRole('checkbox', { name: 'Favourite' })).click();
+  const marked = await api.control.waitForRequest(
+    { route: 'MARK_FAVORITE_ENDPOINT', email: user.email, since },
+    (request) => request.status === 200,
+  );
+  expect(marked.body).toEqual({ track_id: 104 });
+
+  await page.reload();
+  await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
+  await openDailyView(page);
+  await dailyView(page).getByRole('tab', { name: 'FAVORITES' }).click();
+  // the favourite activities show first (the Tracker gives every user a few)
+  await expect(visible(page.getByRole('checkbox', { name: 'Favourite My Journal' }))).toBeChecked();
+  await visible(page.getByRole('tab', { name: 'Tracks' })).click();
+  await expect(
+    visible(dailyView(page).getByRole('button', { name: /^Sunrise Silence/ })),
+  ).toBeVisible();
+  await expectAccessible(page, 'the favourite tracks');
 });

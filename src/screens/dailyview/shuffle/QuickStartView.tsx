@@ -121,7 +121,7 @@ export default function QuickStartView({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={suggActivity?.title ?? 'No activity suggested'}
+        accessibilityLabel={suggActivity?.title ? undefined : 'No activity suggested'}
         onPress={() => activityHandler(suggActivity)}
         style={styles.activity}
       >
