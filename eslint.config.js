@@ -51,6 +51,11 @@ const platformPaths = [
     importNames: ['Alert'],
     message: "React Native's Alert does nothing on the web: use showAlert of @/platform/alert.",
   },
+  {
+    name: 'react-native',
+    importNames: ['AppState'],
+    message: 'The app state is read through @/platform/appState.',
+  },
 ];
 
 // Subpaths of the same libraries ("dayjs/plugin/utc"), and the font files.

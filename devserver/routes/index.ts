@@ -1,6 +1,8 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
@@ -30,6 +32,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerJournalRoutes,
   registerJourneyRoutes,
   registerChallengeStartRoutes,
+  registerAnnouncementRoutes,
+  registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
