@@ -22,11 +22,7 @@ export default function CompletedDaysPill({
   onPress,
 }: CompletedDaysPillProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress?.()}
-      style={styles.pill}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.pill}>
       <Image source={dailyImages.trophy} style={styles.trophy} accessibilityLabel="" />
       <Text style={styles.text}>{completedText}</Text>
       <View style={styles.dot} />

@@ -205,12 +205,14 @@ export function useDailyViewData(options: DailyViewDataOptions) {
         if (!taken) showToast('error', TRY_AGAIN_TEXT, '', 'top');
         return taken ? 'confirmed' : 'refused';
       },
-      afterConfirmed: (_key, _marked, { day }) => {
-        const { options: now, data: shown, hidden: gone } = latest.current;
+      afterConfirmed: (key, _marked, { day }) => {
+        const { options: now, data: shown, hidden } = latest.current;
         const active = shown.journeys?.active;
-        const left = (shown.journeys?.sections ?? []).filter(
-          (section) => !gone.has(dayKey(active?.id ?? 0, section.title.day)),
-        ).length;
+        // the days still to do: those listed, less every day marked (this one included)
+        const left = (shown.journeys?.sections ?? []).filter((section) => {
+          const sectionKey = dayKey(active?.id ?? 0, section.title.day);
+          return sectionKey !== key && !hidden.has(sectionKey);
+        }).length;
         const context: JourneyContext = {
           journeyName: active?.name ?? '',
           dayCount: now.dayCount,
