@@ -166,13 +166,3 @@ export const SUGGESTED_ACTIVITIES: readonly SuggestedActivitySeed[] = [
     content: null,
   },
 ];
-
-/** The published app version the journey tooltip and the update check compare with. */
-export const APP_VERSION_RECORD = {
-  id: 1,
-  ios: '1.0.0',
-  android: '1.0.0',
-  is_mandatory: 0,
-  release_date: '2024-06-01',
-  status: 1,
-};

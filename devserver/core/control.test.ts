@@ -100,6 +100,17 @@ describe('control route', async () => {
     assert.equal((await samReply).statusCode, 200);
   });
 
+  test('a request held by a hold of `times` 1 is released although its rule is used up', async () => {
+    await control({ action: 'hold', route: 'GET_PROFILE', times: 1 });
+    const held = profile();
+    await new Promise((r) => setTimeout(r, 50));
+    assert.equal(
+      (await control({ action: 'release', route: 'GET_PROFILE' })).json().control.held,
+      0,
+    );
+    assert.equal((await held).statusCode, 200);
+  });
+
   const forcedCases: {
     name: string;
     action: ControlAction;

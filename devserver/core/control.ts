@@ -223,7 +223,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class ControlCenter {
   private rules: Rule[] = [];
   private nextRuleId = 1;
-  private held: { ruleId: number; release: () => void }[] = [];
+  private held: { ruleId: number; route?: string; email?: string; release: () => void }[] = [];
   private log: LoggedRequest[] = [];
   private seq = 0;
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -275,13 +275,27 @@ export class ControlCenter {
 
       const delay = this.take(request, ['latency', 'hold']);
       if (delay?.kind === 'hold') {
-        await new Promise<void>((release) => this.held.push({ ruleId: delay.id, release }));
+        await new Promise<void>((release) =>
+          this.held.push({
+            ruleId: delay.id,
+            route: delay.selector.route,
+            email: delay.selector.email,
+            release,
+          }),
+        );
       } else if (delay?.ms) {
         await sleep(delay.ms);
       }
 
       const forced = this.take(request, ['status', 'malformed']);
       if (forced) return this.sendForced(forced, reply);
+    });
+
+    // A reply whose client has gone (a device that gave up waiting) never reaches onResponse;
+    // its status is known once the handler has answered.
+    app.addHook('onSend', async (request, reply) => {
+      const entry = this.entries.get(request);
+      if (entry && request.raw.destroyed) entry.status = reply.statusCode;
     });
 
     app.addHook('onResponse', async (request, reply) => {
@@ -377,12 +391,12 @@ export class ControlCenter {
       }
       case 'release': {
         const email = action.email?.toLowerCase();
-        this.removeRules(
-          (r) =>
-            r.kind === 'hold' &&
-            (!action.route || r.selector.route === action.route) &&
-            (!email || r.selector.email === email),
-        );
+        const chosen = (selector: { route?: string; email?: string }) =>
+          (!action.route || selector.route === action.route) &&
+          (!email || selector.email === email);
+        this.removeRules((r) => r.kind === 'hold' && chosen(r.selector));
+        // requests held by a rule that its `times` already used up
+        this.releaseHeld((h) => chosen(h));
         return null;
       }
       case 'clear':
@@ -488,8 +502,12 @@ export class ControlCenter {
   }
 
   private releaseWhere(predicate: (ruleId: number) => boolean): void {
-    const released = this.held.filter((h) => predicate(h.ruleId));
-    this.held = this.held.filter((h) => !predicate(h.ruleId));
+    this.releaseHeld((h) => predicate(h.ruleId));
+  }
+
+  private releaseHeld(predicate: (held: ControlCenter['held'][number]) => boolean): void {
+    const released = this.held.filter(predicate);
+    this.held = this.held.filter((h) => !predicate(h));
     for (const h of released) h.release();
   }
 

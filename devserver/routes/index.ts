@@ -9,7 +9,7 @@ import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerDay0Routes } from './day0';
 import { registerJournalRoutes } from './journal';
-import { registerJourneyNeighbourRoutes, registerJourneyRoutes } from './journeys';
+import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
@@ -40,6 +40,4 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
-  // Serves the app version only when no area above does.
-  registerJourneyNeighbourRoutes,
 ];

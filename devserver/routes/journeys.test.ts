@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { bearerHeaders, DEVICE_HEADERS, signIn, testServer } from '../core/testSupport';
+import { bearerHeaders, signIn, testServer } from '../core/testSupport';
 import { activityOverviewId } from '../journeySeed';
 import { DEMO_PASSWORD } from '../seed';
 
@@ -120,11 +120,5 @@ describe('journey routes', async () => {
     );
     assert.notEqual(next.id, first.id);
     assert.equal(typeof next.activity_key, 'string');
-  });
-
-  test('the app version is served without headers', async () => {
-    const reply = await app.inject({ url: '/version?status=1', headers: DEVICE_HEADERS });
-    assert.equal(reply.statusCode, 200);
-    assert.equal(reply.json()[0].ios, '1.0.0');
   });
 });

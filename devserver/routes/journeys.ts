@@ -8,7 +8,6 @@ import type { EndpointContext, RouteTable } from '../core/endpoints';
 import { dateText } from '../core/schemas';
 import {
   activityOverviewId,
-  APP_VERSION_RECORD,
   JOURNEYS,
   SUGGESTED_ACTIVITIES,
   type JourneySeed,
@@ -205,13 +204,4 @@ export function registerJourneyRoutes(routes: RouteTable): void {
       return { success: true, ...SUGGESTED_ACTIVITIES[index] };
     },
   });
-}
-
-/**
- * The published app version, for the journey tooltip's check; declared only when no other area
- * serves it, so it is registered after them.
- */
-export function registerJourneyNeighbourRoutes(routes: RouteTable): void {
-  if (routes.declaredNames().includes('GET_APP_VERSION_ENDPOINT')) return;
-  routes.endpoint('GET_APP_VERSION_ENDPOINT', { handler: () => [APP_VERSION_RECORD] });
 }

@@ -5,6 +5,8 @@
  */
 import { AppState } from 'react-native';
 
+import { testSeamsEnabled } from './testSeams';
+
 export type AppStateName = 'active' | 'inactive' | 'background';
 
 export interface AppStateBackend {
@@ -62,5 +64,6 @@ export function addAppStateListener(callback: (state: AppStateName) => void): ()
 
 /** Swaps the platform for a fake (`createMemoryAppState()`); null restores it. */
 export function setAppStateForTesting(fake: AppStateBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? reactNative;
 }

@@ -4,6 +4,7 @@
  * cannot be made answers null, every share says how it went. Callers tell the user about an
  * "unavailable" share with `SHARE_UNAVAILABLE_TEXT`.
  */
+import { testSeamsEnabled } from './testSeams';
 
 /** A mounted view: its ref object, the ref's current value, or a native view tag. */
 export type CaptureTarget = { current: unknown } | object | number | null;
@@ -136,6 +137,7 @@ export function bindShare(defaultBackend: ShareBackend) {
 
     /** Swaps the platform for a fake (`createMemoryShare()`); null restores it. */
     setShareForTesting(fake: ShareBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

@@ -1,6 +1,7 @@
 /**
  * Where a launch starts: the onboarding carousel, the intro video, the sign-in stack, the home
- * tabs, or the screen a launch link names. Decided once per launch, after the splash's delay.
+ * tabs, or the screen a launch link names. Decided once per launch, after the splash's delay,
+ * from the device alone: the missed-day check it starts finishes in the background.
  *
  * Whether the user is signed in comes from the restored store, the same record the "Auth"
  * route reads, so the splash never sends a user to the home tabs while "Auth" shows the
@@ -68,8 +69,11 @@ export async function routeFromSplash(deps: SplashDeps): Promise<SplashTarget> {
       // the Tracker follows the link itself while `oneTimeDeepLink` is false
       return 'Home';
     }
-    const missed = await attempt(deps.checkIfDayMissed, null);
-    if (missed && missed.dayCount <= 0) quietly(() => deps.setLastMissedDayCheck(deps.today()));
+    // The check takes as long as the server does (up to the request time-out): the launch
+    // does not wait for it, and a day without a missed day is recorded whenever it answers.
+    void attempt(deps.checkIfDayMissed, null).then((missed) => {
+      if (missed && missed.dayCount <= 0) quietly(() => deps.setLastMissedDayCheck(deps.today()));
+    });
     return 'Home';
   }
 

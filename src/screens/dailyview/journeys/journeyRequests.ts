@@ -100,6 +100,15 @@ export async function rereadJourney(journeyId: number): Promise<Journey | null |
   return list.value.find((journey) => journey.id === journeyId);
 }
 
+/**
+ * Whether a mark (or undo) whose reply was lost landed: the day has left the list it was in.
+ * False when the list cannot be read either.
+ */
+export async function markLanded(journeyId: number, day: number, undo: boolean): Promise<boolean> {
+  const list = await loadJourneyDays(journeyId, undo);
+  return list.status === 'ok' && !list.value.some((d) => d.day === day);
+}
+
 /** Whether a lost start landed: the journey is now the active one. */
 export async function startLanded(journeyId: number): Promise<boolean> {
   const journey = await rereadJourney(journeyId);

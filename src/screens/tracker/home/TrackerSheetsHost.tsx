@@ -27,6 +27,7 @@ import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLo
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
 import { InviteFriendSheet, inviteTextFor, shareInvite, WhatsNewSheet } from '../invite';
 import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { DailyViewSeat } from './DailyViewSeat';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
 import { needsNamePrompt } from './trackerLayout';
@@ -189,7 +190,7 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         backgroundColor={LIGHT_GREY}
         topRadius={SCREEN_WIDTH * 0.04}
       >
-        <PlaceholderSheetContent title="Daily View" onClose={() => close('dailyView')} />
+        <DailyViewSeat controller={controller} onClose={() => close('dailyView')} />
       </TrackerSheet>
       <TrackerSheet
         {...hosted('day0')}
