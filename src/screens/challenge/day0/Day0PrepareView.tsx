@@ -15,6 +15,7 @@ import { SHARE_TEXT_DAY0 } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import * as storage from '@/platform/storage';
+import { CompletedDaysPill, DailyViewHeader } from '@/screens/dailyview/header';
 import { ChallengePlanSheet } from '@/screens/dailyview/plan';
 import {
   favouriteIdsOf,
@@ -32,7 +33,6 @@ import { day0Images } from './day0Images';
 import { refreshDay0Checklist } from './day0Checklist';
 import { loadWarmupTrack, skipDayZero } from './day0Requests';
 import { DAY0_KEYS, DAY0_TEXTS, day0Layout } from './day0Rules';
-import { CompletedDaysPill, DailyViewHeader } from './Day0Header';
 import SetIntentionSheet from './SetIntentionSheet';
 
 export type Day0Navigation = TabScreenProps<'HomeScreen'>['navigation'];
