@@ -246,7 +246,7 @@ export default function Day0PrepareView({
               <Text style={styles.tileLine}>{DAY0_TEXTS.affirmationLine}</Text>
             </View>
             <Image
-              source={images.arrowRight}
+              source={day0Images.arrow}
               accessibilityLabel=""
               contentFit="contain"
               style={styles.arrow}
