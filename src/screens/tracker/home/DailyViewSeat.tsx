@@ -26,6 +26,9 @@ export function DailyViewSeat({
   const navigation = useNavigation() as unknown as DailyViewNavigation;
   const shuffleTrack = useCallback(() => void controller.shuffleOnPress(), [controller]);
   const shuffleActivity = useCallback(() => void controller.suggestedActivity(true), [controller]);
+  // The tab is chosen as the "Daily View" button is pressed: until then the sheet has never been
+  // asked for, and its content (and its code) has nothing to do.
+  if (state.tabIndex === null) return null;
   return (
     <DailyViewSheet
       onClosePress={onClose}
