@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { addDays } from '../core/dates';
 import { bearerHeaders, signIn, testServer } from '../core/testSupport';
 import { DEMO_USERS } from '../seed';
 import { WARMUP_TRACK_ID } from './day0';
@@ -73,5 +74,37 @@ describe('Day 0 routes', async () => {
       (await call('dayZero', 'GET', '/intentions/life-questions?filtered=no')).statusCode,
       400,
     );
+  });
+  test('the plan: Day 0 and thirty mornings, with the days done so far', async () => {
+    const reply = await call('dayZero', 'GET', '/activities/thirty-day-challenge?dated=2030-01-01');
+    assert.equal(reply.statusCode, 200);
+    const { data, total_completed_days } = reply.json();
+    assert.deepEqual(
+      data.map((d: { day: number }) => d.day),
+      Array.from({ length: 31 }, (_, day) => day),
+    );
+    assert.equal(data[0].activities[0].track.id, WARMUP_TRACK_ID);
+    assert.ok(data.every((d: { activities: unknown[] }) => d.activities.length > 0));
+    assert.equal(total_completed_days, 0);
+    const forArea = '/activities/thirty-day-challenge?dated=2030-01-01&intention_id=';
+    assert.equal((await call('dayZero', 'GET', `${forArea}7`)).statusCode, 200);
+    assert.equal((await call('dayZero', 'GET', `${forArea}99`)).statusCode, 400);
+    assert.equal(
+      (await call('dayZero', 'GET', '/activities/thirty-day-challenge')).statusCode,
+      400,
+    );
+  });
+
+  test('skipping Day 0 starts the waiting challenge on that date, once', async () => {
+    const url = '/challenge/update-tomorrow-challenge-date';
+    const active = () => call('dayZero', 'GET', '/challenge/get-user-active-challenge');
+    const before = (await active()).json();
+    const today = addDays(before.start_from.slice(0, 10), -1);
+    const skipped = (await call('dayZero', 'POST', url, { dated: today })).json();
+    assert.equal(skipped.success, 1);
+    assert.equal((await active()).json().start_from.slice(0, 10), today);
+    assert.equal((await call('dayZero', 'POST', url, { dated: today })).json().success, 0);
+    assert.equal((await call('none', 'POST', url, { dated: today })).json().success, 0);
+    assert.equal((await call('dayZero', 'POST', url, { dated: 'today' })).statusCode, 400);
   });
 });

@@ -8,7 +8,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
-import { registerDay0Routes } from './day0';
+import { registerDay0Routes, registerDay0SkipRoute } from './day0';
 import { registerJournalRoutes } from './journal';
 import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
@@ -42,6 +42,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
+  // After the areas that may serve the skip of Day 0 themselves.
+  registerDay0SkipRoute,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
