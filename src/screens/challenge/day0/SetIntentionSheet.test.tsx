@@ -59,6 +59,12 @@ describe('the intention sheet', () => {
     expect(backend.sent(POST)).toHaveLength(0);
   });
 
+  test('a reply that gives only the id shows the name of that area', async () => {
+    intentionReply = { body: { life_questions: '7' } };
+    await open();
+    expect(screen.getByText('Fun & Recreation')).toBeTruthy();
+  });
+
   test('a user without one starts on the choice, with Save disabled until an area is picked', async () => {
     intentionReply = { body: undefined };
     await open();

@@ -35,6 +35,10 @@ export const INTENTION_TEXTS = {
 
 type Mode = 'current' | 'choosing';
 
+/** The held area's name: the reply's title, else the name of the area with its id. */
+const intentionTitle = (held: Intention | null): string =>
+  held === null ? '' : (held.title ?? LIFE_QUESTIONS.find((a) => a.id === held.id)?.label ?? '');
+
 export default function SetIntentionSheet({ onClosePress }: SetIntentionSheetProps) {
   const userChallengeId = useLoginState((s) => wholeNumberOf(s.activeChallenge?.user_challenge_id));
   const [mode, setMode] = useState<Mode>('current');
@@ -88,7 +92,7 @@ export default function SetIntentionSheet({ onClosePress }: SetIntentionSheetPro
       {mode === 'current' ? (
         <View style={styles.body}>
           <Text style={styles.heading}>{INTENTION_TEXTS.current}</Text>
-          <Text style={styles.intention}>{held?.title ?? ''}</Text>
+          <Text style={styles.intention}>{intentionTitle(held)}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => setMode('choosing')}
