@@ -65,7 +65,7 @@ describe('the journey chooser', () => {
     backend.hold(PLAN);
     await act(async () => fireEvent.press(cards()[1]));
     expect(store.getState().isLoading).toBe(true);
-    await backend.answer(PLAN);
+    await act(async () => backend.answer(PLAN));
     expect(backend.sent(PLAN)[0].url).toContain('?dated=2025-03-11&intention_id=11');
     expect(store.getState().isLoading).toBe(false);
     expect(screen.queryByText('Challenge Overview')).toBeNull();
