@@ -128,3 +128,46 @@ test('the intention: chosen, saved and shown as the current one', async ({ page 
   await expect(page.getByText('Career & Business', { exact: true })).toBeVisible();
   expect((await callAs(api, session, 'GET_INTENSIONS')).life_questions.id).toBe(14);
 });
+
+test.describe(`the plan, ${ZONES[1].label}`, () => {
+  const zone = ZONES[1];
+  test.use({ timezoneId: zone.timezoneId });
+
+  test('Day 0 first, the mornings after it, and its start plays the warm-up track', async ({
+    page,
+  }) => {
+    const session = await dayZeroUser('day0-plan', zone.timezoneId);
+    await openDay0View(page, session);
+    const since = await control.mark();
+    // nothing in the app opens this sheet: the browser-test build lets the page open it
+    await page.evaluate(() =>
+      (window as unknown as { __lumoraDay0Sheet: (name: string) => void }).__lumoraDay0Sheet(
+        'plan',
+      ),
+    );
+    await expect(heading(page, 'Your 30 Day Journey')).toBeVisible();
+    const plan = await control.waitForRequest({
+      route: 'CHALLENGE_OVERVIEW',
+      email: session.email,
+      since,
+    });
+    expect(plan.query).toEqual({ dated: localDateIn(zone.timezoneId) });
+    await expect(page.getByText('Challenge Overview').filter({ visible: true })).toBeVisible();
+    const day0 = heading(page, 'Day 0 - Get Prepared').last();
+    await expect(day0).toBeVisible();
+    await expect(page.getByText('Today', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(heading(page, '1st Lumora Dirurud')).toBeVisible();
+    await expectAccessible(page, 'the plan sheet');
+
+    // scrolled down, the start shows
+    const start = namedButton(page, /^Start Day 0$/);
+    await expect(start).toHaveCount(0);
+    const box = await page.getByTestId('plan-list').filter({ visible: true }).boundingBox();
+    if (!box) throw new Error('the plan is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, box.height);
+    await start.click();
+    await expect(heading(page, 'Silence, Affirmation and Vision in One')).toBeVisible();
+    await expect(heading(page, 'Your 30 Day Journey')).toHaveCount(0);
+  });
+});

@@ -131,6 +131,9 @@ export default function ChallengePlanSheet({
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
+          // reachable with the keyboard on the web
+          focusable
+          accessibilityLabel="The 30-day plan"
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             <View>
