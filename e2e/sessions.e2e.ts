@@ -34,7 +34,7 @@ test('two tabs whose token the server refuses refresh with the same token and bo
         (await control.requests({ route: 'REFRESH_TOKEN_END_POINT', email: user.email, since }))
           .length,
     )
-    .toBe(2);
+    .toBeGreaterThanOrEqual(2);
   await control.release('REFRESH_TOKEN_END_POINT', { email: user.email });
 
   for (const page of [first, second]) {

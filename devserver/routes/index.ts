@@ -1,6 +1,7 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAffirmationRoutes } from './affirmations';
 import { registerAnnouncementRoutes } from './announcement';
 import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
@@ -16,6 +17,7 @@ import { registerSignupRoutes } from './signup';
 import { registerSocialRoutes } from './social';
 import { registerTrackerNeighbourRoutes, registerTrackerRoutes } from './tracker';
 import { registerUserRoutes } from './user';
+import { registerVisualizationRoutes } from './visualizations';
 
 export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAuthRoutes,
@@ -31,6 +33,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerFavouriteRoutes,
   registerJournalRoutes,
   registerJourneyRoutes,
+  registerAffirmationRoutes,
+  registerVisualizationRoutes,
   registerChallengeStartRoutes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,

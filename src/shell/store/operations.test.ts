@@ -102,6 +102,11 @@ describe('signOut', () => {
     showLumoraEvening: '"05-02-2024"',
     firebaseToken: 'push',
     saveTimingsForActivities: '{"START_SILENCE_TIMER":600}',
+    // one-time hints of this installation
+    affirmationTooltip: 'true',
+    showTavinAffirmationLottie: 'true',
+    VisualizationToolTip: 'true',
+    showVisualizationLottie: 'true',
   });
 
   beforeEach(async () => {
@@ -116,6 +121,10 @@ describe('signOut', () => {
       showLumoraEvening: '"05-02-2024"',
       firebaseToken: 'push',
       saveTimingsForActivities: TIMINGS_180,
+      affirmationTooltip: 'true',
+      showTavinAffirmationLottie: 'true',
+      VisualizationToolTip: 'true',
+      showVisualizationLottie: 'true',
     });
     expect(store.getState()).toMatchObject({
       userToken: null,
@@ -219,6 +228,10 @@ describe('signOut', () => {
         'showLumoraEvening',
         'showMissedDayPopup',
         'userKnowledgeOptions',
+        'affirmationTooltip',
+        'showTavinAffirmationLottie',
+        'VisualizationToolTip',
+        'showVisualizationLottie',
       ].sort(),
     );
     expect(store.getState().userToken).toBeNull();

@@ -66,6 +66,11 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   'completedChallengeDayID',
   'challengeCompletedBit',
   'shareWithFriend',
+  // the Powerful Affirmations filters belong to the account
+  ASYNC_KEYS.STATIC_RANDOM_BUTTON_AFFIRMATION,
+  ASYNC_KEYS.STATIC_SELECTED_BUTTON_AFFIRMATION,
+  ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION,
+  'setWOLCategory',
 ];
 
 /** The stored practice lengths with every practice at the default length. */
