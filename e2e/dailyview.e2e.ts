@@ -26,10 +26,14 @@ async function day15User(): Promise<Session> {
   return { email, accessToken: access_token, refreshToken: refresh_token };
 }
 
-/** On the Tracker as the user, the Daily View's intro (and the library's hints) seen before. */
+/**
+ * On the Tracker as the user, the Daily View's intro (and the library's hints) seen before, and
+ * today's challenge video already watched, so that "Daily View" opens the sheet at once.
+ */
 async function openOwnTracker(page: Page, user: Session, introSeen = true) {
   await storeBeforeLoad(page, {
     ...HINTS_SEEN,
+    videoDay: '30',
     ...(introSeen ? { DailyViewToolTip: 'true' } : {}),
   });
   await openTracker(page, user, await storedChallengeOf(api, user));

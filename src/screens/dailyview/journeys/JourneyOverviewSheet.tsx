@@ -46,7 +46,7 @@ import {
   sendStartJourney,
   startLanded,
 } from './journeyRequests';
-import { confirmRestart, JourneyCompleted, TRY_AGAIN_TEXT } from './journeyShared';
+import { confirmRestart, DaysUnavailable, JourneyCompleted, TRY_AGAIN_TEXT } from './journeyShared';
 import { overviewProgress } from './progress';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -106,6 +106,8 @@ export default function JourneyOverviewSheet({
   const [remaining, setRemaining] = useState<DaySection[]>([]);
   const [completed, setCompleted] = useState<DaySection[]>([]);
   const [listLoader, setListLoader] = useState(true);
+  /** the days still to do could not be read: an empty list is then no finished journey */
+  const [remainingFailed, setRemainingFailed] = useState(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -137,6 +139,7 @@ export default function JourneyOverviewSheet({
       loadJourneyDays(journeyId, false).then((reply) => {
         if (!live.current) return;
         if (reply.status === 'ok') setRemaining(toSections(reply.value));
+        setRemainingFailed(reply.status !== 'ok');
         setListLoader(false);
       }),
     [journeyId],
@@ -241,11 +244,9 @@ export default function JourneyOverviewSheet({
   const restart = useCallback(() => {
     confirmRestart(
       journeyId,
-      () => {
-        setListLoader(true);
-        void loadCompleted().then(loadRemaining);
-      },
+      () => void loadCompleted().then(loadRemaining),
       () => setListLoader(false),
+      () => setListLoader(true),
     );
   }, [journeyId, loadCompleted, loadRemaining]);
 
@@ -266,7 +267,17 @@ export default function JourneyOverviewSheet({
 
   let empty: React.ReactElement;
   if (!online) empty = <Text style={styles.emptyText}>No Internet Connection</Text>;
-  else if (tab === 'remaining' && completed.length > 0) {
+  else if (tab === 'remaining' && remainingFailed) {
+    empty = (
+      <DaysUnavailable
+        onRetry={() => {
+          setListLoader(true);
+          void loadRemaining();
+          void loadCompleted();
+        }}
+      />
+    );
+  } else if (tab === 'remaining' && completed.length > 0) {
     empty = <JourneyCompleted online onRestart={restart} />;
   } else {
     empty = (

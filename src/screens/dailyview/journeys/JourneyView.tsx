@@ -25,7 +25,7 @@ import { useOnline } from '../shared/useOnline';
 import JourneyDayList from './JourneyDayList';
 import JourneyListCard from './JourneyListCard';
 import JourneyOverviewSheet, { type CloseReason } from './JourneyOverviewSheet';
-import { confirmRestart, DAYS_UNAVAILABLE_TEXT, JourneyCompleted } from './journeyShared';
+import { confirmRestart, DaysUnavailable, JourneyCompleted } from './journeyShared';
 import type { DaySection, Journey, JourneyActivity, JourneyDay } from './journeyRecords';
 import { activeJourneyProgress, otherJourneyProgress } from './progress';
 import { checkSeeAllTip, rememberSeeAllTipSeen, SEE_ALL_TIP_TEXT } from './seeAllTip';
@@ -54,17 +54,6 @@ export type JourneyViewProps = {
   /** the Daily View tab last switched to: 0 until the user switches */
   activeIndex: number;
 };
-
-function DaysUnavailable({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>{DAYS_UNAVAILABLE_TEXT}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-        <Text style={styles.retry}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export default function JourneyView({
   activeJourney,
@@ -303,22 +292,5 @@ const styles = StyleSheet.create({
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
     fontSize: H * 0.021,
-  },
-  failed: {
-    alignItems: 'center',
-    marginTop: H * 0.03,
-    marginHorizontal: W * 0.06,
-  },
-  failedText: {
-    textAlign: 'center',
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-    fontSize: H * 0.019,
-  },
-  retry: {
-    marginTop: H * 0.012,
-    color: theme.color.COLOR_BLUE,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: H * 0.019,
   },
 });

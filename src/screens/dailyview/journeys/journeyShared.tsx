@@ -3,7 +3,7 @@
  * state of a journey with no day left.
  */
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PillButton from '@/components/PillButton';
 import { theme } from '@/config/theme';
@@ -18,13 +18,22 @@ const { width: W, height: H } = Dimensions.get('window');
 export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
 export const RESTART_QUESTION = 'Are you sure you want to restart your journey?';
 export const DAYS_UNAVAILABLE_TEXT = 'The days of this journey could not be loaded.';
-/** Asks to restart the journey and, on "Yes", restarts it; `onRestarted` once it has. */
-export function confirmRestart(journeyId: number, onRestarted: () => void, onFailed?: () => void) {
+/**
+ * Asks to restart the journey and, on "Yes", restarts it: `onSending` as the request leaves,
+ * `onRestarted` once the server has taken it, `onFailed` when it has not.
+ */
+export function confirmRestart(
+  journeyId: number,
+  onRestarted: () => void,
+  onFailed?: () => void,
+  onSending?: () => void,
+) {
   showAlert(RESTART_QUESTION, '', [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Yes',
       onPress: () => {
+        onSending?.();
         void (async () => {
           const outcome = await sendRestartJourney(journeyId);
           if (outcome === 'confirmed' || (outcome === 'lost' && (await restartLanded(journeyId)))) {
@@ -37,6 +46,18 @@ export function confirmRestart(journeyId: number, onRestarted: () => void, onFai
       },
     },
   ]);
+}
+
+/** Days that could not be loaded, with a way to ask again. */
+export function DaysUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} accessibilityRole="alert">
+      <Text style={styles.failedText}>{DAYS_UNAVAILABLE_TEXT}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+        <Text style={styles.retry}>Try again</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** The day view's state without days: finished, offline, or days that could not be loaded. */
@@ -88,5 +109,22 @@ const styles = StyleSheet.create({
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: H * 0.02,
+  },
+  failed: {
+    alignItems: 'center',
+    marginTop: H * 0.03,
+    marginHorizontal: W * 0.06,
+  },
+  failedText: {
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: H * 0.019,
+  },
+  retry: {
+    marginTop: H * 0.012,
+    color: theme.color.COLOR_BLUE,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: H * 0.019,
   },
 });
