@@ -236,3 +236,31 @@ test('a track favourited from a journey day is among the FAVORITES after a reloa
   ).toBeVisible();
   await expectAccessible(page, 'the favourite tracks');
 });
+
+test('the intro slides show at the first opening only', async ({ page }) => {
+  const user = await day15User();
+  await openOwnTracker(page, user, false);
+  await openDailyView(page);
+
+  const intro = page.getByRole('heading', { name: 'This is your daily view' });
+  await expect(visible(intro)).toBeVisible();
+  await expectAccessible(page, 'the intro slides');
+  const button = (name: string) => visible(page.getByRole('button', { name, exact: true }));
+  for (const title of ['Shuffle Tab', 'Journey Tab']) {
+    await button('Next').click();
+    await expect(visible(page.getByRole('heading', { name: title }))).toBeVisible();
+  }
+  await button('Next').click();
+  await expect(visible(page.getByRole('heading', { name: 'Favorites Tab' }))).toBeVisible();
+  await button('Done').click();
+  await expect(visible(page.getByRole('heading', { name: 'Favorites Tab' }))).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('DailyViewToolTip')))
+    .toBe('true');
+
+  await dailyView(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await openDailyView(page);
+  await expect(dailyView(page).getByRole('tab', { name: 'SHUFFLE' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(visible(intro)).toHaveCount(0);
+});
