@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { addDays } from '../core/dates';
 import { bearerHeaders, signIn, testServer } from '../core/testSupport';
 import { DEMO_USERS } from '../seed';
 import { WARMUP_TRACK_ID } from './day0';
@@ -93,18 +92,5 @@ describe('Day 0 routes', async () => {
       (await call('dayZero', 'GET', '/activities/thirty-day-challenge')).statusCode,
       400,
     );
-  });
-
-  test('skipping Day 0 starts the waiting challenge on that date, once', async () => {
-    const url = '/challenge/update-tomorrow-challenge-date';
-    const active = () => call('dayZero', 'GET', '/challenge/get-user-active-challenge');
-    const before = (await active()).json();
-    const today = addDays(before.start_from.slice(0, 10), -1);
-    const skipped = (await call('dayZero', 'POST', url, { dated: today })).json();
-    assert.equal(skipped.success, 1);
-    assert.equal((await active()).json().start_from.slice(0, 10), today);
-    assert.equal((await call('dayZero', 'POST', url, { dated: today })).json().success, 0);
-    assert.equal((await call('none', 'POST', url, { dated: today })).json().success, 0);
-    assert.equal((await call('dayZero', 'POST', url, { dated: 'today' })).statusCode, 400);
   });
 });

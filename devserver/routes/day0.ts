@@ -1,6 +1,6 @@
 // Day 0, the day before a challenge starts: the warm-up track of its preparation view, the
-// 30-day plan, the intention (the life area the challenge is for) set or changed for the
-// active challenge, and the skip that starts the challenge today.
+// 30-day plan, and the intention (the life area the challenge is for) set or changed for the
+// active challenge.
 import { z } from 'zod';
 
 import type { EndpointContext, RouteTable } from '../core/endpoints';
@@ -94,25 +94,6 @@ export function registerDay0Routes(routes: RouteTable): void {
       }
       startRecords(ctx.state, ctx.user.id).intention = intention;
       return { success: true, message: ['Intention updated'] };
-    },
-  });
-}
-
-/**
- * Day 0 is skipped: the challenge that was to start after `dated` starts on it. Registered after
- * the areas that may serve the skip themselves.
- */
-export function registerDay0SkipRoute(routes: RouteTable): void {
-  if (routes.declaredNames().includes('SKIP_DAY_0')) return;
-  routes.userEndpoint('SKIP_DAY_0', {
-    body: z.strictObject({ dated: dateText }),
-    handler: (ctx) => {
-      const active = ctx.state.activeChallenge(ctx.user.id);
-      if (!active || active.start_from <= ctx.body.dated) {
-        return { success: 0, message: ['No challenge waits to start'] };
-      }
-      active.start_from = ctx.body.dated;
-      return { success: 1, message: ['Your challenge starts today'] };
     },
   });
 }

@@ -8,7 +8,9 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
-import { registerDay0Routes, registerDay0SkipRoute } from './day0';
+import { registerDay0Routes } from './day0';
+import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
+import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
 import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
@@ -38,12 +40,14 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
   registerDay0Routes,
+  registerDashboardRoutes,
+  registerInboxRoutes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
-  // After the areas that may serve the skip of Day 0 themselves.
-  registerDay0SkipRoute,
+  // After the areas that may serve the Dashboard's achievement list themselves.
+  registerDashboardNeighbourRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];
