@@ -8,6 +8,8 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
+import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
 import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
@@ -36,10 +38,14 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAffirmationRoutes,
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
+  registerDashboardRoutes,
+  registerInboxRoutes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
+  // After the areas that may serve the Dashboard's achievement list themselves.
+  registerDashboardNeighbourRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];

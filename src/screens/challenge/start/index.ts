@@ -19,11 +19,4 @@ export {
   type StartResult,
 } from './startSequences';
 export { useStartContext } from './useStartContext';
-export { calendarStep, postReminder, storedTimeText } from './reminderFlow';
-export {
-  afterNotificationPermission,
-  reminderEventSpan,
-  reminderSetting,
-  REMINDER_EVENT_TITLE,
-  type ReminderSetting,
-} from './reminderRules';
+export { afterNotificationPermission } from './reminderRules';
