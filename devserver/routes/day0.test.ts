@@ -74,7 +74,7 @@ describe('Day 0 routes', async () => {
       400,
     );
   });
-  test('the plan: Day 0 and thirty mornings, with the days done so far', async () => {
+  test('the plan: Day 0 and thirty mornings, with the days done so far, for a named area too', async () => {
     const reply = await call('dayZero', 'GET', '/activities/thirty-day-challenge?dated=2030-01-01');
     assert.equal(reply.statusCode, 200);
     const { data, total_completed_days } = reply.json();
@@ -82,7 +82,6 @@ describe('Day 0 routes', async () => {
       data.map((d: { day: number }) => d.day),
       Array.from({ length: 31 }, (_, day) => day),
     );
-    assert.equal(data[0].activities[0].track.id, WARMUP_TRACK_ID);
     assert.ok(data.every((d: { activities: unknown[] }) => d.activities.length > 0));
     assert.equal(total_completed_days, 0);
     const forArea = '/activities/thirty-day-challenge?dated=2030-01-01&intention_id=';

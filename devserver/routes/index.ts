@@ -9,6 +9,7 @@ import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerDay0Routes } from './day0';
+import { registerOlderChallengeRoutes, registerThirtyDayPlanRoute } from './olderChallenge';
 import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
 import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
@@ -40,12 +41,15 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
   registerDay0Routes,
+  registerOlderChallengeRoutes,
   registerDashboardRoutes,
   registerInboxRoutes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
+  // After the areas that may serve the thirty-day plan themselves.
+  registerThirtyDayPlanRoute,
   // After the areas that may serve the Dashboard's achievement list themselves.
   registerDashboardNeighbourRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
