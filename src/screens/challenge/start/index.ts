@@ -19,4 +19,6 @@ export {
   type StartResult,
 } from './startSequences';
 export { useStartContext } from './useStartContext';
+export { lookUpIntentionId, postStart, type StartOutcome } from './startApi';
+export { calendarDateOf, startBody, type StartBody, type StartMode } from './startReplies';
 export { afterNotificationPermission } from './reminderRules';
