@@ -39,6 +39,7 @@ const PLATFORM_MODULES = [
   ['react-native-tab-view', '@/platform/pager'],
   ['react-native-share', '@/platform/share'],
   ['react-native-calendars', '@/platform/monthCalendar'],
+  ['react-native-store-version', '@/platform/storeVersion'],
   ['react-native-reorderable-list', '@/platform/reorderList'],
 ];
 

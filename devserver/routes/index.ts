@@ -8,10 +8,12 @@ import { registerAuthRoutes } from './auth';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerDay0Routes } from './day0';
 import { registerOlderChallengeRoutes, registerThirtyDayPlanRoute } from './olderChallenge';
 import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
 import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
+import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
@@ -35,10 +37,12 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerTrackerRoutes,
   registerFavouriteRoutes,
   registerJournalRoutes,
+  registerJourneyRoutes,
   registerAffirmationRoutes,
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
   registerProgressRoutes,
+  registerDay0Routes,
   registerOlderChallengeRoutes,
   registerDashboardRoutes,
   registerInboxRoutes,

@@ -18,6 +18,7 @@ import { Dimensions } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
+import { Day0Sheet } from '@/screens/challenge/day0';
 import {
   ChallengeCompleteSheet,
   ChallengeDaysGrid,
@@ -25,6 +26,7 @@ import {
 } from '@/screens/challenge/progress';
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { SharePoster } from '@/screens/challenge/sharePoster';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import {
   shallowEqual,
   useAuthOperations,
@@ -35,8 +37,9 @@ import {
 import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLogSteps';
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
 import { InviteFriendSheet, inviteTextFor, shareInvite, WhatsNewSheet } from '../invite';
-import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
 import { closeMissedDaysSheet, dayNumberChanged } from './challengeEnd/challengeEnd';
+import { DailyViewSeat } from './DailyViewSeat';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
 import { needsNamePrompt } from './trackerLayout';
@@ -74,6 +77,9 @@ export type TrackerSheetsHostProps = {
     | 'dayNumber'
     | 'posterOpen'
     | 'todayRuvanCompleted'
+    | 'totaluserChallenge'
+    | 'checkingStreak'
+    | 'challengeCompletedToday'
   >;
   /** a milestone's video, from the challenge-complete sheet */
   onMilestoneVideo: (video: string, poster: string | null) => void;
@@ -135,6 +141,7 @@ export function TrackerSheetsHost({
   onMilestoneVideo,
 }: TrackerSheetsHostProps) {
   const { authContext } = useAuthOperations();
+  const navigation = useNavigation<TabScreenProps<'HomeScreen'>['navigation']>();
   const [registry] = useState(createSheetRegistry);
   const { hosted, open, close, closeTopSheet } = registry;
   const nameSheet = useRef<NamePromptSheetHandle>(null);
@@ -158,7 +165,6 @@ export function TrackerSheetsHost({
   }, [controller, open, close]);
 
   // Missed days and the end of a challenge
-  const navigation = useNavigation();
   const readLogin = useLoginStateReader();
   const missed = useLoginState(
     (s) => ({
@@ -223,10 +229,23 @@ export function TrackerSheetsHost({
         backgroundColor={LIGHT_GREY}
         topRadius={SCREEN_WIDTH * 0.04}
       >
-        <PlaceholderSheetContent title="Daily View" onClose={() => close('dailyView')} />
+        <DailyViewSeat controller={controller} onClose={() => close('dailyView')} />
       </TrackerSheet>
-      <TrackerSheet {...hosted('day0')} height={1} onClosed={() => void markDay0SheetSeen()}>
-        <PlaceholderSheetContent title="Day 0" onClose={() => close('day0')} />
+      <TrackerSheet
+        {...hosted('day0')}
+        height={1}
+        backgroundColor={LIGHT_GREY}
+        onClosed={() => void markDay0SheetSeen()}
+      >
+        <Day0Sheet
+          dayCount={0}
+          totaluserChallenge={state.totaluserChallenge}
+          checkingStreak={state.checkingStreak}
+          challengeCompletedToday={state.challengeCompletedToday === true}
+          currentStreak={state.streakCount}
+          onClosePress={() => close('day0')}
+          navigation={navigation}
+        />
       </TrackerSheet>
       <TrackerSheet
         {...hosted('missedDays')}
