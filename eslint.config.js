@@ -38,6 +38,7 @@ const PLATFORM_MODULES = [
   ['mixpanel-react-native', '@/platform/analytics'],
   ['react-native-tab-view', '@/platform/pager'],
   ['react-native-share', '@/platform/share'],
+  ['react-native-calendars', '@/platform/monthCalendar'],
   ['react-native-store-version', '@/platform/storeVersion'],
   ['react-native-reorderable-list', '@/platform/reorderList'],
 ];

@@ -1,6 +1,7 @@
 // A small client of the stand-in's control route for Jest and Playwright tests. The server must
 // run in test mode (`--test`). Every method throws when the control route refuses the call.
 import type { ControlAction, ControlSnapshot, CreatedUser, LoggedRequest } from './core/control';
+import type { ProgressScenario } from './progressSeed';
 
 export type { ControlAction, ControlSnapshot, CreatedUser, LoggedRequest };
 
@@ -117,8 +118,9 @@ export class ControlClient {
 
   /** A new account in a demo user's situation (its password is the demo password). */
   async createUser(
-    scenario: 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge',
-    options: { email?: string; first_name?: string } = {},
+    scenario: 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge' | ProgressScenario,
+    /** `today`: the day the situation is seen on, "YYYY-MM-DD" (default: the server's) */
+    options: { email?: string; first_name?: string; today?: string } = {},
   ): Promise<CreatedUser> {
     const response = await fetch(`${this.base}__control`, {
       method: 'POST',

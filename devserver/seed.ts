@@ -1,6 +1,12 @@
 // Demo users and demo content. Dates are relative to the day the state is (re)seeded, so a
 // user "in the middle of a challenge" stays there whenever the server starts.
 import { addDays, daysBetween, localDate } from './core/dates';
+import {
+  isProgressScenario,
+  progressDemoUsers,
+  progressScenarioData,
+  type ProgressScenario,
+} from './progressSeed';
 import { olderDemoUsers } from './seedOlder';
 import { SHARED_MEDIA, type SharedMediaSeed } from './seedLinks';
 import type { SeededUser } from './state';
@@ -55,7 +61,7 @@ function loggedDays(from: string, count: number, practices: (day: number) => num
 
 const ALL_SIX = [1, 2, 3, 4, 5, 6];
 
-export type Scenario = keyof typeof DEMO_USERS;
+export type Scenario = keyof typeof DEMO_USERS | ProgressScenario;
 
 /**
  * The challenge and logs of a user in one of the demo users' situations, for a new user:
@@ -66,9 +72,14 @@ export function scenarioData(
   userId: number,
   challengeId: number,
   now: number,
+  /** the day the situation is seen on (default: the server's today) */
+  onDay?: string,
 ): SeededUser['data'] {
-  const today = localDate(now);
+  const today = onDay ?? localDate(now);
   const createdAt = (daysAgo: number) => new Date(now - daysAgo * 86_400_000).toISOString();
+  if (isProgressScenario(scenario)) {
+    return progressScenarioData(scenario, userId, challengeId, today, createdAt);
+  }
   const challenge = (challenge_id: number, start_from: string, is_continuous: boolean) => ({
     id: challengeId,
     user_id: userId,
@@ -213,6 +224,7 @@ export function createSeed(now: number): Seed {
       },
       data: { challenges: [], practiceLog: {}, achievements: [], ratings: [] },
     },
+    ...progressDemoUsers(today, createdAt, base),
   ];
 
   users.push(...olderDemoUsers(now, base));

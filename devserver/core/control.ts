@@ -10,10 +10,12 @@ import {
   type EndpointName,
 } from '../../src/config/endpointPaths';
 import { lastResetCode } from '../routes/password';
+import { PROGRESS_SCENARIOS } from '../progressSeed';
 import { DEMO_PASSWORD, scenarioData } from '../seed';
 import type { ServerState, UserRecord } from '../state';
 import { describeIssues, type RouteTable } from './endpoints';
 import { errorBody } from './replies';
+import { dateText } from './schemas';
 import type { TokenService } from './tokens';
 
 const LOG_LIMIT = 2000;
@@ -87,7 +89,9 @@ export const controlActionSchema = z.discriminatedUnion('action', [
   z.strictObject({
     action: z.literal('createUser'),
     /** the demo user whose situation the new user starts in */
-    scenario: z.enum(['midChallenge', 'dayZero', 'streak', 'noChallenge']),
+    scenario: z.enum(['midChallenge', 'dayZero', 'streak', 'noChallenge', ...PROGRESS_SCENARIOS]),
+    /** the day the situation is seen on, "YYYY-MM-DD" (default: the server's today) */
+    today: dateText.optional(),
     /** a free address of its own when left out */
     email: z.string().min(3).optional(),
     first_name: z.string().min(1).default('Test'),
@@ -362,6 +366,7 @@ export class ControlCenter {
       user.id,
       this.state.nextId('challenge'),
       this.now(),
+      action.today,
     );
     Object.assign(this.state.dataOf(user.id), seeded);
     return { id: user.id, email, password: DEMO_PASSWORD, scenario: action.scenario };

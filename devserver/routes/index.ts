@@ -17,6 +17,7 @@ import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
+import { registerProgressRoutes } from './progress';
 import { registerSignupRoutes } from './signup';
 import { registerSocialRoutes } from './social';
 import { registerTrackerNeighbourRoutes, registerTrackerRoutes } from './tracker';
@@ -40,6 +41,7 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAffirmationRoutes,
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
+  registerProgressRoutes,
   registerDay0Routes,
   registerOlderChallengeRoutes,
   registerDashboardRoutes,

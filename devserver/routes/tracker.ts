@@ -50,6 +50,11 @@ function dayEntries(data: UserData, own: TrackerRecords, dated: string) {
   ];
 }
 
+/** A date's logged practices as the day replies list them: the user's own, then the server's. */
+export function loggedEntries(state: ServerState, userId: number, dated: string) {
+  return dayEntries(state.dataOf(userId), records(state, userId), dated);
+}
+
 /** Days of the challenge counted as done up to `today` (a 30-day challenge stops at day 30). */
 export function completedDays(c: UserChallenge | null, data: UserData, today: string): number {
   if (!c) return 0;

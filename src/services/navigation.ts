@@ -54,6 +54,12 @@ export function openRouteHeldForSwitch(): void {
   if (held && navigationRef.isReady()) go('Auth', held);
 }
 
+/** Opens a route of the app stack from code outside the screens (a sheet's content). */
+export function openAppStackRoute(screen: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  go('Auth', { screen, params });
+}
+
 type NavigationTestHook = {
   /** opens a route of the app stack, as code outside the screens would */
   open(screen: string, params?: object): void;

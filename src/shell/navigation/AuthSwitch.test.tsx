@@ -119,6 +119,9 @@ describe('screen-view tracking', () => {
 
   test('tracks the innermost screen with its reported name and the day', async () => {
     navigate('Splash'); // before the container exists: does nothing
+    // the splash beneath restores the session from storage after its wait; on a busy machine
+    // that can come in the middle of the test, so the stored session is the store's own
+    await storage.setItem('userToken', 'token');
     const store = makeStore({ userToken: 'token', challengeStreakDayCount: 5 });
     const view = render(
       <StoreProvider store={store}>

@@ -313,13 +313,21 @@ describe('stored fields', () => {
     });
     await ops.setLastCompletedRuvans([{ id: 1, checked: true }], '2024-05-02', true);
     await settled();
-    await ops.resetLastCompletedRuvans();
-    expect(store.getState().lastCompletedRuvans).toBeNull();
     await ops.retrieveLastCompletedRuvans();
     expect(store.getState()).toMatchObject({
       lastCompletedRuvans: [{ id: 1, checked: true }],
       lastCompletedRuvansDate: '2024-05-02',
       lastCompletedRuvansStatus: true,
+    });
+
+    // a reset takes the stored copy too, so the next launch does not bring it back
+    await ops.resetLastCompletedRuvans();
+    expect(memory.dump()).not.toHaveProperty('lastCompletedRuvans');
+    await ops.retrieveLastCompletedRuvans();
+    expect(store.getState()).toMatchObject({
+      lastCompletedRuvans: null,
+      lastCompletedRuvansDate: null,
+      lastCompletedRuvansStatus: false,
     });
   });
 });

@@ -205,6 +205,12 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       });
     },
     async resetLastCompletedRuvans() {
+      // the stored copy goes too, or the next launch would bring the list back
+      await Promise.all([
+        storage.removeItem(KEY_LAST_RUVANS),
+        storage.removeItem(KEY_LAST_RUVANS_DATE),
+        storage.removeItem(KEY_LAST_RUVANS_STATUS),
+      ]);
       dispatch({
         type: 'SET_LAST_COMPLETED_RUVAN',
         lastCompletedRuvans: null,

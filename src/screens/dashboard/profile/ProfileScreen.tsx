@@ -24,7 +24,8 @@ import { getItem } from '@/platform/storage';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';
 import { joinChallenge, useStartContext } from '@/screens/challenge/start';
-import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '@/screens/tracker/shared';
+import { WelcomeBackView } from '@/screens/challenge/recommit';
+import { TrackerSheet, type SheetHandle } from '@/screens/tracker/shared';
 import { analyticsClient } from '@/services/analyticsClient';
 import { showToast } from '@/services/toast';
 import type { TabScreenProps } from '@/shell/navigation/types';
@@ -337,10 +338,20 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
           }}
         />
       </TrackerSheet>
-      <TrackerSheet ref={endSheet} height={0.91} showHandle closesOnTapOutside={false}>
-        <PlaceholderSheetContent
-          title="End or restart your challenge"
-          onClose={() => endSheet.current?.close()}
+      <TrackerSheet
+        ref={endSheet}
+        height={0.91}
+        showHandle
+        closesOnTapOutside={false}
+        topRadius={15}
+      >
+        <WelcomeBackView
+          navigation={navigation}
+          showHeader={false}
+          profileTitle="End or restart your challenge"
+          profileSubText=""
+          StreakTitle="End challenge and just track my RUVANS"
+          endRestartChallengeCloseModal={() => endSheet.current?.close()}
         />
       </TrackerSheet>
       <TrackerSheet ref={rulesSheet} height={0.91}>

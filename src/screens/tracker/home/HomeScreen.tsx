@@ -5,7 +5,7 @@
  * leaves the app, and shows the update prompt.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import {
   storedDay0VideoWatched,
   storedVideoDay,
 } from './homeStorage';
+import { challengeEndSteps } from './challengeEnd/challengeEnd';
 import type { LinkTarget } from './links';
 import { storeUrl, UpdateAppModal } from './prompts';
 import { TrackerHeader, type InviteSource } from './TrackerHeader';
@@ -51,21 +52,28 @@ export default function HomeScreen() {
 
   const confetti = useRef<ConfettiHandle>(null);
   const sheets = useRef<TrackerSheetsHandle>(null);
-
+  // the steps open the sheets when the daily load runs, never while rendering
+  // eslint-disable-next-line react-hooks/refs
+  const [dailyLoadSteps] = useState(() =>
+    challengeEndSteps({ authContext, readLogin, open: (sheet) => sheets.current?.open(sheet) }),
+  );
   const openVideo = useCallback(
     (route: DayVideoRoute) => navigation.navigate(route.name, route.params),
     [navigation],
   );
 
-  const { state, controller } = useTrackerDay({
-    openPoster: () => sheets.current?.open('poster'),
-    startConfetti: () => confetti.current?.start(),
-    resetToHome: () => navigation.getParent()?.reset({ index: 0, routes: [{ name: 'Home' }] }),
-    openLinkTarget: (target: LinkTarget) => {
-      if (target.name === 'ResourcePreview') navigation.navigate(target.name, target.params);
-      else navigation.navigate(target.name);
+  const { state, controller } = useTrackerDay(
+    {
+      openPoster: () => sheets.current?.open('poster'),
+      startConfetti: () => confetti.current?.start(),
+      resetToHome: () => navigation.getParent()?.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      openLinkTarget: (target: LinkTarget) => {
+        if (target.name === 'ResourcePreview') navigation.navigate(target.name, target.params);
+        else navigation.navigate(target.name);
+      },
     },
-  });
+    dailyLoadSteps,
+  );
 
   // While the Tracker is in front the back key closes its open sheet, else asks to leave.
   useScreenFocus(() => {

@@ -19,14 +19,26 @@ import { Dimensions } from 'react-native';
 import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
 import { Day0Sheet } from '@/screens/challenge/day0';
+import {
+  ChallengeCompleteSheet,
+  ChallengeDaysGrid,
+  ChallengeProgressSheet,
+} from '@/screens/challenge/progress';
+import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import type { TabScreenProps } from '@/shell/navigation/types';
-import { useAuthOperations } from '@/shell/store/AuthContext';
+import {
+  shallowEqual,
+  useAuthOperations,
+  useLoginState,
+  useLoginStateReader,
+} from '@/shell/store/AuthContext';
 
 import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLogSteps';
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
 import { InviteFriendSheet, inviteTextFor, shareInvite, WhatsNewSheet } from '../invite';
-import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { closeMissedDaysSheet, dayNumberChanged } from './challengeEnd/challengeEnd';
 import { DailyViewSeat } from './DailyViewSeat';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
@@ -62,6 +74,9 @@ export type TrackerSheetsHostProps = {
     | 'streakFlow'
     | 'userData'
     | 'insight'
+    | 'dayNumber'
+    | 'posterOpen'
+    | 'todayRuvanCompleted'
     | 'totaluserChallenge'
     | 'checkingStreak'
     | 'challengeCompletedToday'
@@ -119,7 +134,12 @@ const PROGRESS_TO_POSTER_CLOSE_MS = 700;
 const { width: SCREEN_WIDTH } = Dimensions.get('window');
 const LIGHT_GREY = '#F8F8F8';
 
-export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostProps) {
+export function TrackerSheetsHost({
+  ref,
+  controller,
+  state,
+  onMilestoneVideo,
+}: TrackerSheetsHostProps) {
   const { authContext } = useAuthOperations();
   const navigation = useNavigation<TabScreenProps<'HomeScreen'>['navigation']>();
   const [registry] = useState(createSheetRegistry);
@@ -143,6 +163,25 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
     open('progress');
     setTimeout(() => close('poster'), PROGRESS_TO_POSTER_CLOSE_MS);
   }, [controller, open, close]);
+
+  // Missed days and the end of a challenge
+  const readLogin = useLoginStateReader();
+  const missed = useLoginState(
+    (s) => ({
+      missedDayCount: s.missedDayCount,
+      showMissedDayPopup: s.showMissedDayPopup,
+      challengeId: s.activeChallenge?.user_challenge_id ?? null,
+    }),
+    shallowEqual,
+  );
+  const challengeEnd = { authContext, readLogin, open };
+  const dayNumber = state.dayNumber;
+  useEffect(() => {
+    void dayNumberChanged(
+      { authContext, readLogin, open },
+      { ...controller.getState(), dayNumber },
+    );
+  }, [dayNumber, authContext, readLogin, open, controller]);
 
   const onProgressClosed = useCallback(() => {
     controller.celebrationSheetChanged('progress', false);
@@ -218,7 +257,21 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
           void controller.loadCurrentStreak();
         }}
       >
-        <PlaceholderSheetContent title="Missed days" onClose={() => close('missedDays')} />
+        <ChallengeDaysGrid
+          dayCount={state.dayNumber}
+          missedDayCount={missed.missedDayCount}
+          showMissedDayPopup={missed.showMissedDayPopup}
+          setDontShowAgain={(value) => void authContext.setDontShowAgain(value)}
+          user_challenge_id={missed.challengeId}
+          getTodaysRuvans={controller.getTodaysRuvans}
+          onClosePress={() =>
+            void closeMissedDaysSheet({
+              ...challengeEnd,
+              close: () => close('missedDays'),
+              loadCurrentStreak: () => void controller.loadCurrentStreak(),
+            })
+          }
+        />
       </TrackerSheet>
       <TrackerSheet
         {...hosted('welcomeBack')}
@@ -229,7 +282,12 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         topRadius={SCREEN_WIDTH * 0.04}
         onOpened={() => void storage.removeItem(CHALLENGE_END_KEYS.completedAfter30)}
       >
-        <PlaceholderSheetContent title="Welcome Back!" onClose={() => close('welcomeBack')} />
+        <WelcomeBackView
+          navigation={navigation}
+          userData={state.userData}
+          challengeCompleted
+          welcomeBackClosePressHandler={() => close('welcomeBack')}
+        />
       </TrackerSheet>
       <TrackerSheet
         {...hosted('poster')}
@@ -257,13 +315,11 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         onOpened={recordPosterOpened}
         onClosed={onProgressClosed}
       >
-        <PlaceholderSheetContent
-          title="30 Day Challenge"
+        <ChallengeProgressSheet
+          dayCount={state.dayNumber}
+          onPressShare={() => open('sharePoster')}
+          onPressContinue={() => close('progress')}
           onClose={() => close('progress')}
-          actions={[
-            { label: 'Share Progress', onPress: () => open('sharePoster') },
-            { label: 'Continue', onPress: () => close('progress') },
-          ]}
         />
       </TrackerSheet>
       <TrackerSheet {...hosted('sharePoster')} height={0.92} showHandle>
@@ -281,8 +337,11 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         height="screen"
         onClosed={onChallengeCompleteClosed}
       >
-        {/* its content takes `onMileStonePress` = onMilestoneVideo */}
-        <PlaceholderSheetContent title="Challenge is complete!" onClose={closeChallengeComplete} />
+        <ChallengeCompleteSheet
+          user_challenge_id={missed.challengeId}
+          onClosePress={closeChallengeComplete}
+          onMileStonePress={onMilestoneVideo}
+        />
       </TrackerSheet>
       <TrackerSheet
         {...hosted('nextStep')}
@@ -296,9 +355,12 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
           void storage.removeItem(CHALLENGE_END_KEYS.completedBit);
         }}
       >
-        <PlaceholderSheetContent
-          title="What would you like to do next?"
-          onClose={() => close('nextStep')}
+        <WelcomeBackView
+          navigation={navigation}
+          showHeader={false}
+          profileTitle="What would you like to do next?"
+          profileSubText=""
+          challengeCompleted
         />
       </TrackerSheet>
       <TrackerSheet

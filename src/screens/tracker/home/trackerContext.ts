@@ -7,7 +7,7 @@ import type { PracticeId } from '@/config/practices';
 import { today } from '@/platform/clock';
 import type { OptimisticQueue } from '@/services/optimisticQueue';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
-import type { AuthOperations } from '@/shell/store/types';
+import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
 
 import type { PracticeCheckRow } from '../shared/practiceRows';
 import type { LinkTarget } from './links/linkRules';
@@ -25,13 +25,18 @@ export type TrackerEffects = {
 };
 
 /**
- * Steps of neighbouring features that the daily load runs: the missed-day check (which
- * reloads today's rows itself and answers whether the server reported a missed day), and
- * recording the end of a challenge past its 30th day.
+ * Steps of neighbouring features that the daily load runs, each given the challenge the load
+ * has just read from the server: the missed-day check (which reloads today's rows itself
+ * whenever the server answers, and answers whether the end of a challenge past its 30th day
+ * is to be recorded; null when the check failed, so the daily load runs again on the next
+ * focus), and recording that end.
  */
 export type DailyLoadSteps = {
-  missedDayCheck(controller: TrackerController): Promise<boolean>;
-  storeChallengeEnd(controller: TrackerController): Promise<void>;
+  missedDayCheck(
+    controller: TrackerController,
+    challenge: ActiveChallenge,
+  ): Promise<boolean | null>;
+  storeChallengeEnd(controller: TrackerController, challenge: ActiveChallenge): Promise<void>;
 };
 
 export type TrackerDeps = {

@@ -42,9 +42,9 @@ export async function dailyLoad(context: TrackerContext, controller: TrackerCont
     const today = context.today();
     let stored: boolean;
     if (isThirtyDayChallenge(challenge.challengeId)) {
-      let missed = false;
+      let missed: boolean | null = false;
       if (context.login().lastMissedDayCheck !== today) {
-        missed = await context.steps.missedDayCheck(controller);
+        missed = await context.steps.missedDayCheck(controller, challenge.record);
       } else {
         await getTodaysRuvans(context);
       }
@@ -53,11 +53,13 @@ export async function dailyLoad(context: TrackerContext, controller: TrackerCont
       markDayNumberKnown(context);
       void authContext.setChallengeStreakDayCount(raw);
       if (raw > CHALLENGE_DAYS && missed) {
-        await context.steps.storeChallengeEnd(controller);
+        await context.steps.storeChallengeEnd(controller, challenge.record);
         stored = true;
       } else {
         stored = await authContext.activeChallengeContext(challenge.record);
       }
+      // a check that failed is asked again by the next focus's daily load
+      if (missed === null) stored = false;
     } else {
       if (!(await checkCompletedToday(context))) {
         context.setState({ streakFlow: true });

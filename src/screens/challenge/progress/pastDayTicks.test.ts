@@ -1,0 +1,65 @@
+import type { PracticeId } from '@/config/practices';
+import type { SendOutcome } from '@/services/optimisticQueue';
+
+import { createPastDayTicks } from './pastDayTicks';
+
+const DAY = '2024-05-06';
+
+function setup(outcomes: SendOutcome[], server: PracticeId[] | null = null) {
+  const sent: [string, PracticeId, boolean][] = [];
+  const confirmed: PracticeId[][] = [];
+  const ticks = createPastDayTicks({
+    async send(date, id, done) {
+      sent.push([date, id, done]);
+      return outcomes.shift() ?? 'confirmed';
+    },
+    reread: async () => server,
+    onConfirmed: (_, held) => confirmed.push(held),
+    onChange: () => undefined,
+  });
+  return { ticks, sent, confirmed, shown: () => [...ticks.ticksOf(DAY)].sort() };
+}
+
+test('an untick the server takes leaves the day with the practices still ticked', async () => {
+  const { ticks, sent, confirmed, shown } = setup([]);
+  ticks.open(DAY, [2, 5]);
+  ticks.toggle(DAY, 5);
+  expect(shown()).toEqual([2]);
+  ticks.toggle(DAY, 2);
+  await ticks.settled();
+  expect(sent).toEqual([
+    [DAY, 5, false],
+    [DAY, 2, false],
+  ]);
+  // the last confirm leaves nothing ticked: the cell is built from that, not marked done
+  expect(confirmed).toEqual([[2], []]);
+  expect(shown()).toEqual([]);
+});
+
+test.each([
+  ['refused', null, []],
+  // a lost reply: the server is asked what it holds before anything is put back
+  ['lost', [3] as PracticeId[], [3]],
+  ['lost', null, []],
+])('a tick whose log is %s (the day read again: %j) shows %j', async (outcome, server, after) => {
+  const { ticks, confirmed, shown } = setup([outcome as SendOutcome], server);
+  ticks.open(DAY, []);
+  ticks.toggle(DAY, 3);
+  expect(shown()).toEqual([3]);
+  expect(ticks.isPending(DAY)).toBe(true);
+  await ticks.settled();
+  expect(shown()).toEqual(after);
+  expect(confirmed).toEqual([]);
+  expect(ticks.isPending(DAY)).toBe(false);
+});
+
+test('reopening a day whose log is on its way keeps what the taps made', async () => {
+  const { ticks, shown } = setup([]);
+  ticks.open(DAY, []);
+  ticks.toggle(DAY, 1);
+  ticks.open(DAY, []);
+  expect(shown()).toEqual([1]);
+  await ticks.settled();
+  ticks.open(DAY, [4]);
+  expect(shown()).toEqual([4]);
+});
