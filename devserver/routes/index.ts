@@ -2,11 +2,13 @@
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
 import { registerAuthRoutes } from './auth';
+import { registerBookRoutes } from './books';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
 import { registerJournalRoutes } from './journal';
 import { registerLibraryRoutes } from './library';
+import { registerLibraryExtraRoutes } from './libraryExtras';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerSignupRoutes } from './signup';
@@ -21,6 +23,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAchievementRoutes,
   registerTrackRoutes,
   registerLibraryRoutes,
+  registerLibraryExtraRoutes,
+  registerBookRoutes,
   registerSocialRoutes,
   registerSignupRoutes,
   registerPasswordRoutes,
