@@ -46,7 +46,7 @@ const OTHER_TRACKS: readonly LibraryTrackSeed[] = [
 /** Every track the user can meet: their library and the tracks listed elsewhere. */
 const catalogueOf = (own: LibraryRecords) => [...libraryOf(own), ...OTHER_TRACKS];
 
-type Ctx = Pick<EndpointContext<unknown, unknown>, 'mediaUrl'> & { user: { id: number } };
+type Ctx = Pick<EndpointContext<unknown, unknown>, 'mediaUrl' | 'state'> & { user: { id: number } };
 
 /** A library track as the replies carry it, with this user's marks. */
 export function libraryTrackRecord(

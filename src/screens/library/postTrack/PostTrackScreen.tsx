@@ -127,7 +127,7 @@ export default function PostTrackScreen({ route, navigation }: Props) {
           accessibilityLabel="I'll do it later"
           onPress={() => void leave('later')}
         >
-          <Text style={styles.later}>I'll do it later</Text>
+          <Text style={styles.later}>{"I'll do it later"}</Text>
         </Pressable>
       </View>
     </View>
