@@ -63,8 +63,8 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: 'Lumora Dirurud can add a voice note to a bug report you send.',
       NSPhotoLibraryUsageDescription:
         'Lumora Dirurud can add pictures from your library to a bug report you send.',
-      // asking whether Instagram is installed, before a story share
-      LSApplicationQueriesSchemes: ['instagram', 'instagram-stories'],
+      // asking whether Instagram is installed (a story share, the resources' links) or YouTube
+      LSApplicationQueriesSchemes: ['instagram', 'instagram-stories', 'vnd.youtube'],
     },
   },
   android: {
