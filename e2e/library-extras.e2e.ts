@@ -67,7 +67,7 @@ test('a book from the list: read, the text made larger, left and found again at 
     since,
   });
   expect(log.body).toMatchObject({ book_id: 1, reading_compelete: null, font_size: 20 });
-  expect(log.body.scroll_position).toBeGreaterThan(600);
+  expect((log.body as { scroll_position: number }).scroll_position).toBeGreaterThan(600);
 
   // back on the list, the book is being read; it opens where it was left
   await expect(visible(page.getByRole('heading', { name: 'Actively Reading' }))).toBeVisible();
