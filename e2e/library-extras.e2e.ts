@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe';
 import {
   openLibraryUser,
   openPractice,
+  sliderValue,
   storeBeforeLoad,
   trackRow,
   visible,
@@ -43,7 +44,7 @@ test('a book from the list: read, the text made larger, left and found again at 
   await expect(visible(page.getByRole('heading', { name: 'Booklist' }))).toBeVisible();
   await expectAccessible(page, 'the book list');
 
-  await visible(page.getByRole('button', { name: 'Morning Pages, Dana Whitfield' })).click();
+  await visible(page.getByRole('button', { name: /^Morning Pages Dana Whitfield/ })).click();
   const sheet = page.getByRole('dialog', { name: 'Morning Pages' });
   await expect(sheet.getByText('Three pages every morning')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Start Reading' })).toBeEnabled();
@@ -71,7 +72,7 @@ test('a book from the list: read, the text made larger, left and found again at 
 
   // back on the list, the book is being read; it opens where it was left
   await expect(visible(page.getByRole('heading', { name: 'Actively Reading' }))).toBeVisible();
-  await visible(page.getByRole('button', { name: 'Morning Pages, Dana Whitfield' }))
+  await visible(page.getByRole('button', { name: /^Morning Pages Dana Whitfield/ }))
     .first()
     .click();
   await page
@@ -104,7 +105,7 @@ test('a book whose text carries a script, a handler and a javascript: link runs 
   await page.context().route(/example\.org|tracker\.invalid/, (route) => route.abort());
   await openLibraryUser(page, api);
   await openActivity(page, /^Book Summaries/);
-  await visible(page.getByRole('button', { name: 'The Quiet Hour, Merisel Okafor' })).click();
+  await visible(page.getByRole('button', { name: /^The Quiet Hour Merisel Okafor/ })).click();
   await page
     .getByRole('dialog', { name: 'The Quiet Hour' })
     .getByRole('button', { name: 'Start Reading' })
@@ -165,6 +166,7 @@ test('the post-track page after a journal save shows the track that ended meanwh
   await openPractice(page, 'Silence');
   await trackRow(page, 'Sunrise Silence').click();
   await visible(page.getByRole('button', { name: 'Play', exact: true })).click();
+  await expect.poll(() => sliderValue(page)).toBeGreaterThan(0);
   await visible(page.getByRole('button', { name: 'Minimize' })).click();
   const bubble = page.getByRole('button', { name: 'Open the audio player' });
   await expect(bubble).toBeVisible();
@@ -216,8 +218,12 @@ test('the master class opens video by video; the exercise videos open their prev
   await storeBeforeLoad(page, { masterClassVideoCount: '3' });
   await openLibraryUser(page, api);
   await openActivity(page, /Lumora Dirurud Fast Start/);
-  await expect(button(page, 'Day 2 - Affirmations')).toBeVisible();
-  await expect(button(page, 'Day 3 - Visualization, locked')).toBeVisible();
+  await expect(visible(page.getByRole('button', { name: /^Day 2 - Affirmations/ }))).toBeVisible();
+  const locked = visible(
+    page.getByRole('button', { name: /unlock this one Day 3 - Visualization/ }),
+  );
+  await expect(locked).toBeVisible();
+  await expect(locked).toHaveAttribute('aria-disabled', 'true');
   await expectAccessible(page, 'the master class');
   await button(page, 'Back').click();
 

@@ -188,7 +188,6 @@ export default function BookReadingScreen({ route, navigation }: Props) {
             <Text style={styles.enjoyed}>Enjoyed the summary? Buy the book</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Buy ${title}`}
               onPress={() => openLink(buyAddress(book?.link, MAKER_SITE))}
               style={styles.buy}
             >

@@ -50,12 +50,7 @@ const BOOK_PICTURE = require('../../../assets/images/bookPromo.png');
 
 function BookListRow({ book, onPress }: { book: BookSummary; onPress: (b: BookSummary) => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${book.title}${book.author ? `, ${book.author}` : ''}`}
-      onPress={() => onPress(book)}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(book)} style={styles.row}>
       <Image
         source={book.thumbnail ?? undefined}
         accessibilityLabel=""
@@ -78,7 +73,6 @@ function BookPromoCard({ onClose }: { onClose: () => void }) {
     <View style={styles.promo}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Get The New Lumora Lumora Dirurud Book Updated & Expanded Edition"
         onPress={() => void openWebPage(PROMOTION_PAGE)}
         style={styles.promoBody}
       >

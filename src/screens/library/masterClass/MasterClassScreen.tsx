@@ -66,7 +66,6 @@ export default function MasterClassScreen({ navigation }: Props) {
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item.title}${unlocked ? '' : ', locked'}`}
               aria-disabled={!unlocked}
               onPress={() => unlocked && open(item)}
               style={styles.entry}
@@ -84,7 +83,9 @@ export default function MasterClassScreen({ navigation }: Props) {
                   </View>
                 ) : (
                   <View style={styles.veil}>
-                    <Text style={styles.lock}>🔒</Text>
+                    <Text style={styles.lock} aria-hidden>
+                      🔒
+                    </Text>
                     <Text style={styles.lockText}>
                       {'Watch the previous video to \nunlock this one'}
                     </Text>

@@ -66,7 +66,7 @@ test('a sound starts a moment after the tap and loops; a second tap on it stops 
   await advance(10);
   expect(engine.item).toBeNull();
   // the tile keeps its border, the button offers to play again
-  expect(screen.getByRole('button', { name: 'Rain', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Rain' }).props['aria-pressed']).toBe(true);
   expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
 });
 

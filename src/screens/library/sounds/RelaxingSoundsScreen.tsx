@@ -217,7 +217,7 @@ export default function RelaxingSoundsScreen({ navigation }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.title}
-                aria-selected={item.title === selected}
+                aria-pressed={item.title === selected}
                 onPress={() => onTile(item)}
                 style={[styles.tile, item.title === selected && styles.tileSelected]}
               >
