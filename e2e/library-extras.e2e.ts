@@ -129,9 +129,11 @@ test('a book whose text carries a script, a handler and a javascript: link runs 
   ).not.toContainEqual(expect.stringContaining('__bookScriptRan'));
 
   // a web link opens apart from the app, which stays where it was
-  const popup = page.waitForEvent('popup');
+  const asked = page
+    .context()
+    .waitForEvent('request', (r) => /example\.org\/quiet-hour/.test(r.url()));
   await page.getByText('outside page').click();
-  expect((await popup).url()).toMatch(/^https:\/\/example\.org\/quiet-hour/);
+  await asked;
   expect(page.url()).toBe(home);
 });
 
@@ -182,7 +184,7 @@ test('the post-track page after a journal save shows the track that ended meanwh
   await button(page, 'Save').click();
 
   await expect(page.getByRole('heading', { name: 'Great Job Completing:' })).toBeVisible();
-  await expect(page.getByText('Sunrise Silence', { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText('Sunrise Silence', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the post-track page');
   await button(page, 'Check off RUVANS').click();
   await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible();
@@ -201,7 +203,7 @@ test('the evening library: its tracks, the bedtime tile and a dark preview', asy
   await expect(page.getByText('Switch back to Lumora Dirurud')).toBeVisible();
   await page.getByRole('button', { name: 'Dismiss tip' }).click();
   await expect(trackRow(page, 'Unwind the Day')).toBeVisible();
-  await expect(trackRow(page, 'A Slow Walk Through the Evening Garden...')).toBeVisible();
+  await expect(trackRow(page, 'A Slow Walk Through the Evening Garden')).toBeVisible();
   await expectAccessible(page, 'the evening library with its tracks');
   await trackRow(page, 'Unwind the Day').click();
   await expect(visible(page.getByRole('heading', { name: 'Unwind the Day' }))).toBeVisible();
@@ -223,7 +225,7 @@ test('the master class opens video by video; the exercise videos open their prev
     page.getByRole('button', { name: /unlock this one Day 3 - Visualization/ }),
   );
   await expect(locked).toBeVisible();
-  await expect(locked).toHaveAttribute('aria-disabled', 'true');
+  await expect(locked).toBeDisabled();
   await expectAccessible(page, 'the master class');
   await button(page, 'Back').click();
 

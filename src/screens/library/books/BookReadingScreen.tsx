@@ -28,6 +28,7 @@ import type { AppStackParamList } from '@/shell/navigation/types';
 
 import { readBook } from './bookRecords';
 import { finishReading, logActiveReading } from './bookRequests';
+import { noteLeavingLog } from './pendingLog';
 import {
   barOnScroll,
   BAR_TRAVEL,
@@ -110,7 +111,8 @@ export default function BookReadingScreen({ route, navigation }: Props) {
     if (left.current) return;
     left.current = true;
     // sent without waiting: its reply, if any, arrives after the screen is gone
-    if (book) void logActiveReading(logBody(book, offset.current, null, fontRef.current));
+    if (book)
+      noteLeavingLog(logActiveReading(logBody(book, offset.current, null, fontRef.current)));
     if (navigation.canGoBack()) navigation.goBack();
   };
 
@@ -241,7 +243,8 @@ export default function BookReadingScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.COLOR_WHITE },
   offline: {
     marginTop: size(6),
     textAlign: 'center',

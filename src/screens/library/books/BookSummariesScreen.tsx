@@ -3,7 +3,7 @@
  * Reading") and then the others ("Booklist"), under a promotion card until it is dismissed.
  * A book opens its sheet; the list is drawn again from page 1 each time the screen shows.
  */
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -37,6 +37,7 @@ import BookDetailsSheet from './BookDetailsSheet';
 import { beginPage, endPage, FIRST_PAGING, type Paging } from './bookPaging';
 import type { BookListGroup, BookSummary } from './bookRecords';
 import { getBookPage } from './bookRequests';
+import { leavingLogSettled } from './pendingLog';
 
 type Props = StackScreenProps<AppStackParamList, 'BookSummaries'>;
 
@@ -117,7 +118,6 @@ export default function BookSummariesScreen(props: Props) {
 }
 
 function BookSummaries({ navigation }: Props) {
-  const focused = useIsFocused();
   const [paging, setPaging] = useState<Paging>(FIRST_PAGING);
   const pagingRef = useRef(paging);
   const [firstLoad, setFirstLoad] = useState(false);
@@ -153,6 +153,9 @@ function BookSummaries({ navigation }: Props) {
     run.current += 1;
     setFirstLoad(true);
     apply(FIRST_PAGING);
+    const mine = run.current;
+    await leavingLogSettled();
+    if (mine !== run.current) return;
     await loadBookPage(1);
     setFirstLoad(false);
   }, [loadBookPage]);
@@ -164,24 +167,25 @@ function BookSummaries({ navigation }: Props) {
   }, []);
 
   // each time the screen shows, and at each change of the network while it shows
-  useEffect(() => {
-    if (!focused) return undefined;
-    let alive = true;
-    let known: boolean | null = null;
-    const hear = (connected: boolean, first: boolean) => {
-      if (!alive || (first && known !== null)) return;
-      const changed = known !== null && known !== connected;
-      known = connected;
-      setOnline(connected);
-      if (first || changed) void reload();
-    };
-    const stop = addNetworkListener((state) => hear(state.isConnected, false));
-    void getNetworkState().then((state) => hear(state.isConnected, true));
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, [focused, reload]);
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      let known: boolean | null = null;
+      // the first state known, from whichever answers first, and every change after it
+      const hear = (connected: boolean) => {
+        if (!alive || known === connected) return;
+        known = connected;
+        setOnline(connected);
+        void reload();
+      };
+      const stop = addNetworkListener((state) => hear(state.isConnected));
+      void getNetworkState().then((state) => hear(state.isConnected));
+      return () => {
+        alive = false;
+        stop();
+      };
+    }, [reload]),
+  );
 
   const dismissPromotion = () => {
     void setItem(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE, 'true');
@@ -293,7 +297,8 @@ function BookSummaries({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.COLOR_WHITE },
   tint: { position: 'absolute', top: 0, left: 0, right: 0, height: height * 0.13 },
   list: { paddingHorizontal: size(2), paddingBottom: size(6) },
   heading: {

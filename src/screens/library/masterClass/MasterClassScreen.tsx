@@ -66,7 +66,7 @@ export default function MasterClassScreen({ navigation }: Props) {
           return (
             <Pressable
               accessibilityRole="button"
-              aria-disabled={!unlocked}
+              disabled={!unlocked}
               onPress={() => unlocked && open(item)}
               style={styles.entry}
             >
@@ -107,7 +107,8 @@ export default function MasterClassScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.COLOR_WHITE },
   list: { paddingHorizontal: size(2), paddingBottom: height * 0.07 },
   entry: { marginTop: size(2) },
   card: {

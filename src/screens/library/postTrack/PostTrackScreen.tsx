@@ -135,7 +135,8 @@ export default function PostTrackScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.COLOR_WHITE },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: size(3) },
   heading: {
     marginTop: size(2),

@@ -122,7 +122,8 @@ export default function ResourcesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: GREY },
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: GREY },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -56,7 +56,7 @@ function Equalizer() {
     return () => loops.forEach((loop) => loop.stop());
   }, [bars]);
   return (
-    <View style={styles.equalizer} accessibilityLabel="Playing">
+    <View style={styles.equalizer} accessibilityRole="image" accessibilityLabel="Playing">
       {bars.map((bar, i) => (
         <Animated.View
           key={i}
@@ -258,7 +258,8 @@ export default function RelaxingSoundsScreen({ navigation }: Props) {
 const TILE = height * 0.125;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_DARK_PURPLE },
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.COLOR_DARK_PURPLE },
   header: { borderBottomWidth: 0, backgroundColor: 'transparent' },
   headerText: { color: theme.color.COLOR_WHITE },
   headerIcon: { tintColor: theme.color.COLOR_WHITE },

@@ -165,7 +165,8 @@ export default function ExerciseVideoScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.COLOR_WHITE },
   tint: { position: 'absolute', top: 0, left: 0, right: 0, height: height * 0.14 },
   spinner: { flex: 1 },
   list: { paddingBottom: size(6) },
