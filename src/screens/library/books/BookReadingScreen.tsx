@@ -100,6 +100,8 @@ export default function BookReadingScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (!book) return undefined;
     const timer = setTimeout(() => {
+      // a reader on its way out logs nothing more
+      if (left.current) return;
       void logActiveReading(logBody(book, offset.current, false, fontRef.current)).then((reply) => {
         if (reply) lastLog.current = reply;
       });
@@ -119,6 +121,7 @@ export default function BookReadingScreen({ route, navigation }: Props) {
   const done = async () => {
     if (!book || busy) return;
     setBusy(true);
+    left.current = true;
     await finishReading(finishBody(book, lastLog.current, fontRef.current));
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
