@@ -39,6 +39,7 @@ const PLATFORM_MODULES = [
   ['mixpanel-react-native', '@/platform/analytics'],
   ['react-native-tab-view', '@/platform/pager'],
   ['react-native-share', '@/platform/share'],
+  ['react-native-reorderable-list', '@/platform/reorderList'],
 ];
 
 const platformPaths = [
@@ -50,6 +51,11 @@ const platformPaths = [
     name: 'react-native',
     importNames: ['Alert'],
     message: "React Native's Alert does nothing on the web: use showAlert of @/platform/alert.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['AppState'],
+    message: 'The app state is read through @/platform/appState.',
   },
 ];
 

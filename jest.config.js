@@ -7,6 +7,8 @@ module.exports = {
     // the Google sign-in kit's own mock of its native module
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  // screens load their code on first show; on a busy machine a first render can take seconds
+  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

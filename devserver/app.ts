@@ -10,7 +10,11 @@ import { registerCors } from './core/cors';
 import { RouteTable } from './core/endpoints';
 import { registerMedia } from './core/media';
 import { errorBody } from './core/replies';
-import { DEFAULT_ACCESS_TTL_SECONDS, TokenService } from './core/tokens';
+import {
+  DEFAULT_ACCESS_TTL_SECONDS,
+  DEFAULT_REFRESH_REUSE_SECONDS,
+  TokenService,
+} from './core/tokens';
 import { ROUTE_AREAS } from './routes';
 import { registerAnalyticsCollector } from './routes/collector';
 import { registerLibraryControl } from './routes/library';
@@ -21,6 +25,8 @@ export interface ServerOptions {
   testMode: boolean;
   /** Lifetime of new access tokens; 15 minutes by default. */
   accessTokenTtlSeconds?: number;
+  /** How long a replaced refresh token still answers with the same new pair; 60 s by default. */
+  refreshReuseSeconds?: number;
   /** The server's clock (tests move it); the real clock by default. */
   now?: () => number;
   /** Folder served under /media/; devserver/media by default. */
@@ -35,6 +41,23 @@ export interface StandIn {
 }
 
 export type DevServer = FastifyInstance & { standIn: StandIn };
+
+/** Deeper JSON bodies are refused: no request of the app nests anywhere near this. */
+export const MAX_BODY_DEPTH = 32;
+
+/** How deeply a parsed JSON value nests (a scalar is 0), counted without recursion. */
+export function jsonDepth(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_BODY_DEPTH) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
 
 /** A hint for a 404: the path belongs to the endpoint table but not with this method, or not yet. */
 function notFoundMessage(request: FastifyRequest, served: Set<string>): string {
@@ -58,6 +81,7 @@ export function buildServer(options: ServerOptions): DevServer {
     state,
     now,
     options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    options.refreshReuseSeconds ?? DEFAULT_REFRESH_REUSE_SECONDS,
   );
 
   let control: ControlCenter | null = null;
@@ -70,16 +94,25 @@ export function buildServer(options: ServerOptions): DevServer {
   for (const register of ROUTE_AREAS) register(routes);
 
   // An empty body with a JSON content type counts as no body (the app sends one on calls
-  // without data); a body that is not JSON is a 400 with the reason.
+  // without data); a body that is not JSON, or nests deeper than any request of the app, is a
+  // 400 with the reason.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
       done(Object.assign(new Error('body: not valid JSON'), { statusCode: 400 }), undefined);
+      return;
     }
+    if (jsonDepth(parsed) > MAX_BODY_DEPTH) {
+      const message = `body: nested deeper than ${MAX_BODY_DEPTH} levels`;
+      done(Object.assign(new Error(message), { statusCode: 400 }), undefined);
+      return;
+    }
+    done(null, parsed);
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

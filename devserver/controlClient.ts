@@ -14,6 +14,8 @@ export interface RouteFilter {
 }
 
 export interface RuleOptions extends Omit<RouteFilter, 'route'> {
+  /** Only requests whose User-Agent holds this text (one test's browser, for untokened routes). */
+  agent?: string;
   /** Apply to this many requests, then drop the rule; without it, until cleared. */
   times?: number;
 }

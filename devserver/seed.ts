@@ -1,6 +1,7 @@
 // Demo users and demo content. Dates are relative to the day the state is (re)seeded, so a
 // user "in the middle of a challenge" stays there whenever the server starts.
 import { addDays, daysBetween, localDate } from './core/dates';
+import { SHARED_MEDIA, type SharedMediaSeed } from './seedLinks';
 import type { SeededUser } from './state';
 
 /** Every demo account shares this password (a demo value, not a secret). */
@@ -37,6 +38,7 @@ export interface TrackSeed {
 
 export interface SeedContent {
   tracks: TrackSeed[];
+  sharedMedia: SharedMediaSeed[];
 }
 
 export interface Seed {
@@ -213,6 +215,7 @@ export function createSeed(now: number): Seed {
   ];
 
   const content: SeedContent = {
+    sharedMedia: structuredClone(SHARED_MEDIA),
     tracks: [
       {
         id: 1,

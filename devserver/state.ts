@@ -45,6 +45,16 @@ export interface Session {
   userId: number;
   refreshToken: string;
   createdAt: number;
+  /**
+   * The refresh token this session's current one replaced, with the pair that replacement
+   * answers (still being signed while the first answer is on its way), for the reuse window
+   * (see `TokenService.rotate`).
+   */
+  previous?: {
+    refreshToken: string;
+    pair: Promise<{ access_token: string; refresh_token: string }>;
+    until: number;
+  };
 }
 
 export interface SeededUser {

@@ -89,6 +89,8 @@ const storedFirstName = (page: Page) =>
   });
 
 test('a user without a usable name saves one and is not asked again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   const user = await signUpFreshUser(api, { firstName: 'user42' });
   const since = await control.mark();
   await openTracker(page, user);
@@ -99,7 +101,13 @@ test('a user without a usable name saves one and is not asked again', async ({ p
   await expect(page.getByText('Name is required.')).toBeVisible();
   await expectAccessible(page, 'the name prompt');
 
-  await page.getByLabel('Enter your name', { exact: true }).fill('Mary Ann Smith');
+  const nameField = page.getByLabel('Enter your name', { exact: true });
+  await nameField.fill('Mary Ann Smith');
+  // leaving the field is harmless in the browser too
+  await nameField.blur();
+  await nameField.focus();
+  await nameField.blur();
+  expect(errors).toEqual([]);
   await button(page, 'Save').click();
   await expect(heading).toBeHidden();
 
@@ -124,4 +132,5 @@ test('a user without a usable name saves one and is not asked again', async ({ p
   await page.reload();
   await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
   await expect(heading).toBeHidden();
+  expect(errors).toEqual([]);
 });

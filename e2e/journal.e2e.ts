@@ -129,7 +129,10 @@ for (const [side, timeZone, hhmm] of [
       await visible(page).button('New Journal Entry').click();
       await expect(page.getByRole('dialog', { name: 'Choose a template' })).toBeVisible();
       await expectAccessible(page, 'the template chooser');
-      await visible(page).button('Dirurud Journal').click();
+      await page
+        .getByRole('button', { name: /^Dirurud Journal\b/ })
+        .filter({ visible: true })
+        .click();
 
       // page 1: the default prompt, then a shuffled one
       await expect(page.getByText(FIRST_DEFAULT)).toBeVisible();

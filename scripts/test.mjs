@@ -1,6 +1,6 @@
-// The whole suite: type check, lint, Jest, the stand-in's and the bench's own tests and the
-// browser tests. Ends with one plain line "N passed, N failed" totalled over every runner, and
-// ", N skipped" when any test was skipped.
+// The whole suite: type check, lint, Jest, the stand-in's, the bench's and the scripts' own
+// tests and the browser tests. Ends with one plain line "N passed, N failed" totalled over
+// every runner, and ", N skipped" when any test was skipped.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,7 +50,7 @@ function findTests(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : findTests(path);
-    return entry.name.endsWith('.test.ts') ? [path] : [];
+    return /\.test\.m?[jt]s$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -66,11 +66,12 @@ const nodeOut = spawnSync(
     `--test-reporter-destination=${join(tmp, 'node.tap')}`,
     ...findTests('devserver'),
     ...findTests('bench'),
+    ...findTests('scripts'),
   ],
   { stdio: 'inherit', env: process.env },
 );
-console.log('\n=== devserver and bench tests');
-steps.push({ name: 'devserver and bench tests', status: nodeOut.status ?? 1, seconds: 0 });
+console.log('\n=== devserver, bench and script tests');
+steps.push({ name: 'devserver, bench and script tests', status: nodeOut.status ?? 1, seconds: 0 });
 const tap = existsSync(join(tmp, 'node.tap')) ? readFileSync(join(tmp, 'node.tap'), 'utf8') : '';
 const tapPass = Number(tap.match(/^# pass (\d+)/m)?.[1] ?? 0);
 const tapFail = Number(tap.match(/^# fail (\d+)/m)?.[1] ?? (nodeOut.status === 0 ? 0 : 1));

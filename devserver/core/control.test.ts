@@ -36,6 +36,21 @@ describe('control route', async () => {
     assert.deepEqual(typo.json().message, ['route: no endpoint named GET_PROFIL']);
   });
 
+  test("a rule with an agent picks one browser's requests of a route sent without headers", async () => {
+    const body = [{ ios: '9.0.0', android: '9.0.0', is_mandatory: 1 }];
+    await control({
+      action: 'status',
+      route: 'GET_APP_VERSION_ENDPOINT',
+      status: 200,
+      body,
+      agent: 'update-test-7',
+    });
+    const version = (agent: string) =>
+      app.inject({ method: 'GET', url: '/version?status=1', headers: { 'user-agent': agent } });
+    assert.deepEqual((await version('Chromium update-test-7')).json(), body);
+    assert.equal((await version('Chromium update-test-8')).json()[0].is_mandatory, 0);
+  });
+
   test('latency delays matching replies, for the given number of times', async () => {
     await control({ action: 'latency', route: 'GET_PROFILE', ms: 150, times: 1 });
     const timed = async () => {
@@ -83,6 +98,17 @@ describe('control route', async () => {
     assert.equal((await mayaReply).statusCode, 200);
     await control({ action: 'release' });
     assert.equal((await samReply).statusCode, 200);
+  });
+
+  test('a request held by a hold of `times` 1 is released although its rule is used up', async () => {
+    await control({ action: 'hold', route: 'GET_PROFILE', times: 1 });
+    const held = profile();
+    await new Promise((r) => setTimeout(r, 50));
+    assert.equal(
+      (await control({ action: 'release', route: 'GET_PROFILE' })).json().control.held,
+      0,
+    );
+    assert.equal((await held).statusCode, 200);
   });
 
   const forcedCases: {

@@ -43,6 +43,11 @@ const selectorShape = {
   method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']).optional(),
   /** Only requests of this user (the access token's user, or the body's `email`). */
   email: z.string().min(1).optional(),
+  /**
+   * Only requests whose User-Agent holds this text: picks the browser of one test for routes
+   * sent without a token (the version check).
+   */
+  agent: z.string().min(1).optional(),
   /** Apply to this many matching requests, then drop the rule; without it, until cleared. */
   times: z.number().int().positive().optional(),
 };
@@ -105,6 +110,7 @@ interface Selector {
   path?: string;
   methods?: readonly string[];
   email?: string;
+  agent?: string;
 }
 
 interface Rule {
@@ -125,6 +131,7 @@ export interface ControlSnapshot {
     route: string | null;
     method: string | null;
     email: string | null;
+    agent: string | null;
     remaining: number | null;
     ms?: number;
     status?: number;
@@ -216,7 +223,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class ControlCenter {
   private rules: Rule[] = [];
   private nextRuleId = 1;
-  private held: { ruleId: number; release: () => void }[] = [];
+  private held: { ruleId: number; route?: string; email?: string; release: () => void }[] = [];
   private log: LoggedRequest[] = [];
   private seq = 0;
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -268,13 +275,27 @@ export class ControlCenter {
 
       const delay = this.take(request, ['latency', 'hold']);
       if (delay?.kind === 'hold') {
-        await new Promise<void>((release) => this.held.push({ ruleId: delay.id, release }));
+        await new Promise<void>((release) =>
+          this.held.push({
+            ruleId: delay.id,
+            route: delay.selector.route,
+            email: delay.selector.email,
+            release,
+          }),
+        );
       } else if (delay?.ms) {
         await sleep(delay.ms);
       }
 
       const forced = this.take(request, ['status', 'malformed']);
       if (forced) return this.sendForced(forced, reply);
+    });
+
+    // A reply whose client has gone (a device that gave up waiting) never reaches onResponse;
+    // its status is known once the handler has answered.
+    app.addHook('onSend', async (request, reply) => {
+      const entry = this.entries.get(request);
+      if (entry && request.raw.destroyed) entry.status = reply.statusCode;
     });
 
     app.addHook('onResponse', async (request, reply) => {
@@ -358,11 +379,11 @@ export class ControlCenter {
         if (action.route && !isEndpointName(action.route) && /^[A-Z0-9_]+$/.test(action.route)) {
           return `route: no endpoint named ${action.route}`;
         }
-        const { action: kind, route, method, email, times, ...rest } = action;
+        const { action: kind, route, method, email, agent, times, ...rest } = action;
         this.rules.push({
           id: this.nextRuleId++,
           kind,
-          selector: selectorOf(route, method, email),
+          selector: { ...selectorOf(route, method, email), agent },
           remaining: times ?? null,
           ...rest,
         });
@@ -370,12 +391,12 @@ export class ControlCenter {
       }
       case 'release': {
         const email = action.email?.toLowerCase();
-        this.removeRules(
-          (r) =>
-            r.kind === 'hold' &&
-            (!action.route || r.selector.route === action.route) &&
-            (!email || r.selector.email === email),
-        );
+        const chosen = (selector: { route?: string; email?: string }) =>
+          (!action.route || selector.route === action.route) &&
+          (!email || selector.email === email);
+        this.removeRules((r) => r.kind === 'hold' && chosen(r.selector));
+        // requests held by a rule that its `times` already used up
+        this.releaseHeld((h) => chosen(h));
         return null;
       }
       case 'clear':
@@ -438,6 +459,10 @@ export class ControlCenter {
       if (path !== selector.path && !prefix) return false;
     }
     if (selector.email && requestEmail(request) !== selector.email) return false;
+    if (selector.agent) {
+      const agent = request.headers['user-agent'];
+      if (typeof agent !== 'string' || !agent.includes(selector.agent)) return false;
+    }
     return true;
   }
 
@@ -477,8 +502,12 @@ export class ControlCenter {
   }
 
   private releaseWhere(predicate: (ruleId: number) => boolean): void {
-    const released = this.held.filter((h) => predicate(h.ruleId));
-    this.held = this.held.filter((h) => !predicate(h.ruleId));
+    this.releaseHeld((h) => predicate(h.ruleId));
+  }
+
+  private releaseHeld(predicate: (held: ControlCenter['held'][number]) => boolean): void {
+    const released = this.held.filter(predicate);
+    this.held = this.held.filter((h) => !predicate(h));
     for (const h of released) h.release();
   }
 
@@ -514,6 +543,7 @@ export class ControlCenter {
         route: r.selector.route ?? null,
         method: r.selector.methods?.join('|') ?? null,
         email: r.selector.email ?? null,
+        agent: r.selector.agent ?? null,
         remaining: r.remaining,
         ...(r.ms !== undefined ? { ms: r.ms } : {}),
         ...(r.status !== undefined ? { status: r.status } : {}),

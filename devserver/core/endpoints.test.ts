@@ -72,6 +72,16 @@ describe('request checking', async () => {
       reasons: [/^body: not valid JSON/],
     },
     {
+      // the request log copies bodies field by field; this one used to overflow it
+      name: 'a body nested far deeper than any request of the app',
+      method: 'POST',
+      url: '/auth/login',
+      headers: DEVICE_HEADERS,
+      payload: `{"email":${'['.repeat(20_000)}${']'.repeat(20_000)},"password":"x"}`,
+      status: 400,
+      reasons: [/^body: nested deeper than 32 levels$/],
+    },
+    {
       name: 'no bearer token',
       method: 'GET',
       url: '/user/profile',

@@ -10,3 +10,19 @@ export const dateText = z
 
 /** Loose e-mail form: something, one "@", something; the app checks the strict form itself. */
 export const emailText = z.string().regex(/^[^\s@]+@[^\s@]+$/, 'expected an e-mail address');
+
+/** The longest name the app's name fields take, in UTF-16 code units. */
+export const NAME_MAX_LENGTH = 50;
+
+// zod's own `max` counts code points; the app's fields count UTF-16 code units.
+const fitsNameField = (s: string) => s.length <= NAME_MAX_LENGTH;
+const TOO_LONG = `expected at most ${NAME_MAX_LENGTH} characters`;
+
+/** A first or last name: a non-blank text no longer than the app's name fields allow. */
+export const nameText = z
+  .string()
+  .refine(fitsNameField, TOO_LONG)
+  .refine((s) => s.trim() !== '', 'expected a non-blank text');
+
+/** A name the provider may leave out (social sign-in), no longer than a name field allows. */
+export const optionalNameText = z.string().refine(fitsNameField, TOO_LONG).nullable().optional();

@@ -4,9 +4,16 @@ import { randomBytes } from 'node:crypto';
 
 import { compactVerify, jwtVerify, SignJWT, errors as joseErrors } from 'jose';
 
-import { tokenUser, type ServerState, type UserRecord } from '../state';
+import { tokenUser, type ServerState, type Session, type UserRecord } from '../state';
 
 export const DEFAULT_ACCESS_TTL_SECONDS = 15 * 60;
+
+/**
+ * How long a replaced refresh token still answers, with the very pair that replaced it. A
+ * device whose refresh reply was lost, or two tabs refreshing with the same token, then end up
+ * with the same new pair instead of a refusal.
+ */
+export const DEFAULT_REFRESH_REUSE_SECONDS = 60;
 
 export interface AccessClaims {
   exp: number;
@@ -51,6 +58,7 @@ export class TokenService {
     private readonly state: ServerState,
     private readonly now: () => number,
     readonly defaultTtlSeconds = DEFAULT_ACCESS_TTL_SECONDS,
+    readonly refreshReuseSeconds = DEFAULT_REFRESH_REUSE_SECONDS,
   ) {
     this.accessTtlSeconds = defaultTtlSeconds;
   }
@@ -76,15 +84,17 @@ export class TokenService {
   }
 
   /**
-   * Swaps a current refresh token for a new pair. The old refresh token stops working at once.
-   * `expectedUserId`, when given, must own the session.
+   * Swaps a current refresh token for a new pair; the old one stops working, except that for
+   * `refreshReuseSeconds` it answers again with the same pair (only the token replaced last,
+   * and only while the session lasts). `expectedUserId`, when given, must own the session.
    */
   async rotate(
     refreshToken: string,
     expectedUserId?: number,
   ): Promise<{ ok: true; pair: TokenPair } | { ok: false; reason: string }> {
     const sessionId = this.state.refreshTokens.get(refreshToken);
-    const session = sessionId ? this.state.sessions.get(sessionId) : undefined;
+    const current = sessionId ? this.state.sessions.get(sessionId) : undefined;
+    const session = current ?? this.sessionReplacing(refreshToken);
     if (!session) return { ok: false, reason: 'Invalid refresh token' };
     if (expectedUserId !== undefined && session.userId !== expectedUserId) {
       return { ok: false, reason: 'Refresh token does not belong to this user' };
@@ -94,16 +104,34 @@ export class TokenService {
     if (this.refuseRefresh === 'all' || this.refuseRefresh?.has(user.id)) {
       return { ok: false, reason: 'Refresh token refused' };
     }
+    if (!current && session.previous)
+      return { ok: true, pair: { ...(await session.previous.pair) } };
+
+    // The swap happens before anything is awaited, so that a second request with the same
+    // token, arriving while the new access token is signed, finds the reuse entry.
     this.state.refreshTokens.delete(refreshToken);
-    session.refreshToken = this.newRefreshToken();
-    this.state.refreshTokens.set(session.refreshToken, session.id);
-    return {
-      ok: true,
-      pair: {
-        access_token: await this.signAccess(user, session.id),
-        refresh_token: session.refreshToken,
-      },
+    const next = this.newRefreshToken();
+    session.refreshToken = next;
+    this.state.refreshTokens.set(next, session.id);
+    const pair = this.signAccess(user, session.id).then((access_token) => ({
+      access_token,
+      refresh_token: next,
+    }));
+    session.previous = {
+      refreshToken,
+      pair,
+      until: this.now() + this.refreshReuseSeconds * 1000,
     };
+    return { ok: true, pair: { ...(await pair) } };
+  }
+
+  /** The session whose last replaced refresh token is `refreshToken`, within the reuse window. */
+  private sessionReplacing(refreshToken: string): Session | undefined {
+    for (const session of this.state.sessions.values()) {
+      const previous = session.previous;
+      if (previous?.refreshToken === refreshToken && this.now() < previous.until) return session;
+    }
+    return undefined;
   }
 
   endSession(sessionId: string): void {

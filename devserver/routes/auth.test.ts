@@ -74,7 +74,8 @@ describe('sign-in', () => {
 });
 
 describe('token refresh and sign-out', async () => {
-  const app = testServer();
+  const clock = fakeClock();
+  const app = testServer({ now: clock.now });
   after(() => app.close());
   const refresh = (accessToken: string, refreshToken: string) =>
     app.inject({
@@ -83,25 +84,56 @@ describe('token refresh and sign-out', async () => {
       headers: bearerHeaders(accessToken),
       payload: { refresh_token: refreshToken },
     });
+  const pairOf = async (res: Awaited<ReturnType<typeof refresh>>) => {
+    assert.equal(res.statusCode, 200, res.body);
+    assert.equal(res.json().success, true);
+    return res.json().data.payload as { access_token: string; refresh_token: string };
+  };
   const profileStatus = async (token: string) =>
     (await app.inject({ method: 'GET', url: '/user/profile', headers: bearerHeaders(token) }))
       .statusCode;
 
-  test('rotates: a new pair, and the old refresh token stops working', async () => {
+  test('rotates: a new pair, and the replaced token answers the same pair for 60 s only', async () => {
     const first = await signIn(app);
-    const res = await refresh(first.access_token, first.refresh_token);
-    assert.equal(res.statusCode, 200);
-    const { success, data } = res.json();
-    assert.equal(success, true);
-    const second = data.payload;
+    const second = await pairOf(await refresh(first.access_token, first.refresh_token));
     assert.notEqual(second.refresh_token, first.refresh_token);
     assert.notEqual(second.access_token, first.access_token);
     assert.equal(await profileStatus(second.access_token), 200);
 
-    const reused = await refresh(second.access_token, first.refresh_token);
-    assert.equal(reused.statusCode, 401);
-    assert.deepEqual(reused.json().message, ['Invalid refresh token']);
+    // a device whose reply was lost, or a second tab, asks again with the replaced token
+    clock.advance(59_000);
+    assert.deepEqual(await pairOf(await refresh(first.access_token, first.refresh_token)), second);
+
+    clock.advance(1_000);
+    const late = await refresh(second.access_token, first.refresh_token);
+    assert.equal(late.statusCode, 401);
+    assert.deepEqual(late.json().message, ['Invalid refresh token']);
     assert.equal((await refresh(second.access_token, second.refresh_token)).statusCode, 200);
+  });
+
+  test('two refreshes with the same token at the same moment get the same pair', async () => {
+    const first = await signIn(app);
+    const [a, b] = await Promise.all([
+      refresh(first.access_token, first.refresh_token),
+      refresh(first.access_token, first.refresh_token),
+    ]);
+    assert.deepEqual(await pairOf(a), await pairOf(b));
+  });
+
+  test('only the token replaced last is reused, and not once the session has ended', async () => {
+    const first = await signIn(app);
+    const second = await pairOf(await refresh(first.access_token, first.refresh_token));
+    const third = await pairOf(await refresh(second.access_token, second.refresh_token));
+    assert.equal((await refresh(third.access_token, first.refresh_token)).statusCode, 401);
+    assert.deepEqual(await pairOf(await refresh(third.access_token, second.refresh_token)), third);
+
+    await app.inject({
+      method: 'POST',
+      url: '/auth/logout',
+      headers: bearerHeaders(third.access_token),
+      payload: {},
+    });
+    assert.equal((await refresh(second.access_token, second.refresh_token)).statusCode, 401);
   });
 
   test("is refused with another user's access token or without one", async () => {

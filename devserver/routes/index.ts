@@ -1,6 +1,9 @@
 // Every route area of the stand-in. A new area adds its file beside these and one line here.
 import type { RegisterRoutes } from '../core/endpoints';
 import { registerAchievementRoutes } from './achievement';
+import { registerAffirmationRoutes } from './affirmations';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
 import { registerBookRoutes } from './books';
 import { registerFavouriteRoutes } from './favourites';
@@ -15,6 +18,7 @@ import { registerSignupRoutes } from './signup';
 import { registerSocialRoutes } from './social';
 import { registerTrackerNeighbourRoutes, registerTrackerRoutes } from './tracker';
 import { registerUserRoutes } from './user';
+import { registerVisualizationRoutes } from './visualizations';
 
 export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAuthRoutes,
@@ -31,7 +35,11 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerTrackerRoutes,
   registerFavouriteRoutes,
   registerJournalRoutes,
+  registerAffirmationRoutes,
+  registerVisualizationRoutes,
   registerChallengeStartRoutes,
+  registerAnnouncementRoutes,
+  registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.

@@ -55,14 +55,15 @@ const questionType = z.enum(['1', '2']);
 const randomFlag = z.literal('true').optional();
 
 /** The store's per-user records. */
-interface JournalRecords {
+export interface JournalRecords {
   /** oldest first, as written */
   answers: StoredAnswer[];
   /** where the next shuffle of each prompt list starts */
   shuffles: Record<string, number>;
 }
 
-function records(state: ServerState, user: UserRecord, now: number): JournalRecords {
+/** The user's journal store; the affirmation routes read and reorder its practice-2 answers. */
+export function journalRecords(state: ServerState, user: UserRecord, now: number): JournalRecords {
   return state.area<JournalRecords>(user.id, 'journal', () => ({
     answers: seededAnswers(user.email, now, () => state.nextId('journalAnswer')),
     shuffles: {},
@@ -88,7 +89,7 @@ function questionOf(id: number) {
 }
 
 /** An answer as the lists return it. */
-function listed(answer: StoredAnswer) {
+export function listed(answer: StoredAnswer) {
   return {
     id: answer.id,
     ruvan_id: answer.ruvan_id,
@@ -126,7 +127,7 @@ export function registerJournalRoutes(routes: RouteTable): void {
     method: 'POST',
     body: saveBody,
     handler: (ctx) => {
-      const own = records(ctx.state, ctx.user, ctx.now);
+      const own = journalRecords(ctx.state, ctx.user, ctx.now);
       const body = ctx.body;
       const problems: string[] = [];
       body.data.forEach((item, i) => {
@@ -172,7 +173,7 @@ export function registerJournalRoutes(routes: RouteTable): void {
     method: 'DELETE',
     body: z.strictObject({ id: z.array(z.number().int().positive()).min(1) }),
     handler: (ctx) => {
-      const own = records(ctx.state, ctx.user, ctx.now);
+      const own = journalRecords(ctx.state, ctx.user, ctx.now);
       const missing = ctx.body.id.filter((id) => !own.answers.some((a) => a.id === id));
       if (missing.length) return ctx.fail(404, `body.id: no answer ${missing.join(', ')}`);
       own.answers = own.answers.filter((a) => !ctx.body.id.includes(a.id));
@@ -183,7 +184,7 @@ export function registerJournalRoutes(routes: RouteTable): void {
   routes.userEndpoint('GET_JOURNAL_AFFIRMATION_ENDPOINT', {
     query: practiceQuery,
     handler: (ctx) => {
-      const own = records(ctx.state, ctx.user, ctx.now);
+      const own = journalRecords(ctx.state, ctx.user, ctx.now);
       const ruvanId = Number(ctx.query.ruvan_id) as 2 | 6;
       return { success: true, data: listOf(own.answers, ruvanId) };
     },
@@ -195,7 +196,7 @@ export function registerJournalRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const type = Number(ctx.query.question_type) as 1 | 2;
       if (!ctx.query.get_random) return { success: true, data: MORNING_PROMPTS[type] };
-      const own = records(ctx.state, ctx.user, ctx.now);
+      const own = journalRecords(ctx.state, ctx.user, ctx.now);
       return { success: true, data: shuffled(own, `morning-${type}`, allMorningPrompts(type)) };
     },
   });
@@ -212,7 +213,7 @@ export function registerJournalRoutes(routes: RouteTable): void {
       }
       const list = areaPrompts(areaId);
       if (!ctx.query.get_random) return { success: true, data: list };
-      const own = records(ctx.state, ctx.user, ctx.now);
+      const own = journalRecords(ctx.state, ctx.user, ctx.now);
       return { success: true, data: shuffled(own, `area-${areaId}`, list) };
     },
   });

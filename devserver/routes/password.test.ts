@@ -101,6 +101,8 @@ describe('password change, reset, verification and profile name', async () => {
       app.inject({ method: 'PATCH', url: '/user/update-user-profile', headers, payload });
     assert.equal((await patch({ first_name: 'Mary', lastName: 'Smith' })).statusCode, 400);
     assert.equal((await patch({ first_name: ' ', last_name: 'Smith' })).statusCode, 400);
+    // some 12,000 characters would make every later token too large for a request header
+    assert.equal((await patch({ first_name: 'M'.repeat(51), last_name: 'S' })).statusCode, 400);
     assert.equal((await patch({ first_name: 'Mary', last_name: 'Ann Smith' })).statusCode, 200);
 
     const refreshed = await post(

@@ -8,6 +8,7 @@ import { randomInt } from 'node:crypto';
 import { z } from 'zod';
 
 import type { RouteTable } from '../core/endpoints';
+import { nameText } from '../core/schemas';
 import type { ServerState } from '../state';
 import { publicUser } from '../state';
 import { missingPasswordMarks } from './auth';
@@ -30,8 +31,6 @@ export function lastResetCode(state: ServerState, email: string): string | null 
   const user = state.findUserByEmail(email.trim());
   return user ? resetCodeOf(state, user.id).code : null;
 }
-
-const nonBlank = z.string().refine((s) => s.trim() !== '', 'expected a non-blank text');
 
 export function registerPasswordRoutes(routes: RouteTable): void {
   routes.userEndpoint('CHANGE_PASSWORD', {
@@ -105,7 +104,7 @@ export function registerPasswordRoutes(routes: RouteTable): void {
   // The new name reaches the app through the claims of the next token the refresh issues,
   // which reads the user record at that moment.
   routes.userEndpoint('SAVE_USER_PROFILE', {
-    body: z.strictObject({ first_name: nonBlank, last_name: nonBlank }),
+    body: z.strictObject({ first_name: nameText, last_name: nameText }),
     handler: (ctx) => {
       ctx.user.first_name = ctx.body.first_name;
       ctx.user.last_name = ctx.body.last_name;

@@ -92,6 +92,13 @@ describe('registration', () => {
       first: /body\.last_name/,
     },
     {
+      // 51 code units: an emoji counts two, as in the app's name fields
+      name: 'a first name longer than the name field takes',
+      body: { ...GOOD, email: 'long@example.com', first_name: `${'a'.repeat(49)}😀` },
+      status: 400,
+      first: /^body\.first_name: expected at most 50 characters$/,
+    },
+    {
       name: 'a password that is no text',
       body: { ...GOOD, password: 12345678 },
       status: 400,
@@ -115,6 +122,16 @@ describe('registration', () => {
       assert.match(body.message[0], c.first);
     });
   }
+
+  test('a name of exactly 50 code units is taken', async () => {
+    const res = await register({
+      ...GOOD,
+      email: 'fifty@example.com',
+      first_name: `${'a'.repeat(48)}😀`,
+      last_name: 'b'.repeat(50),
+    });
+    assert.equal(res.statusCode, 200, res.body);
+  });
 
   test('an empty dev_id is accepted (no push token stored yet)', async () => {
     const res = await register(

@@ -2,11 +2,9 @@
 import { z } from 'zod';
 
 import type { RouteTable } from '../core/endpoints';
-import { emailText } from '../core/schemas';
+import { emailText, nameText } from '../core/schemas';
 import { publicUser } from '../state';
 import { missingPasswordMarks } from './auth';
-
-const nonBlank = z.string().refine((s) => s.trim() !== '', 'expected a non-blank text');
 
 export const EMAIL_TAKEN_MESSAGE = 'The email has already been taken.';
 
@@ -14,8 +12,8 @@ export function registerSignupRoutes(routes: RouteTable): void {
   // Sent by the password step with the four device headers and no access token.
   routes.endpoint('SIGNUP_ENDPOINT', {
     body: z.strictObject({
-      first_name: nonBlank,
-      last_name: nonBlank,
+      first_name: nameText,
+      last_name: nameText,
       email: emailText,
       password: z.string(),
       device: z.enum(['iphone', 'android']),

@@ -117,11 +117,14 @@ describe('social sign-in', () => {
     });
   }
 
-  test('a body without id_token is a bad request', async () => {
+  test('a body without id_token, or with a name longer than 50, is a bad request', async () => {
     const { id_token: _dropped, ...rest } = body('gia@example.com', 'g-1');
     const res = await post(rest);
     assert.equal(res.statusCode, 400);
     assert.match(res.json().message.join(' '), /body\.id_token/);
+    const long = await post(body('gia@example.com', 'g-1', { last_name: 'N'.repeat(51) }));
+    assert.equal(long.statusCode, 400);
+    assert.match(long.json().message.join(' '), /body\.last_name: expected at most 50/);
   });
 });
 

@@ -9,7 +9,7 @@ import { decodeJwt } from 'jose';
 import { z } from 'zod';
 
 import type { RouteTable } from '../core/endpoints';
-import { emailText } from '../core/schemas';
+import { emailText, optionalNameText } from '../core/schemas';
 import { publicUser, type ServerState, type UserRecord } from '../state';
 
 export type SocialSource = 'google' | 'apple';
@@ -66,8 +66,6 @@ export function identityTokenProblem(
   return null;
 }
 
-const optionalName = z.string().nullable().optional();
-
 /** The provider accounts (source → account id) a user has signed in with. */
 const SOCIAL_IDS = 'socialIds';
 type SocialIds = Partial<Record<SocialSource, string>>;
@@ -103,8 +101,8 @@ async function signedIn(
 export function registerSocialRoutes(routes: RouteTable): void {
   routes.endpoint('SOCIAL_SIGNIN_ENDPOINT', {
     body: z.strictObject({
-      first_name: optionalName,
-      last_name: optionalName,
+      first_name: optionalNameText,
+      last_name: optionalNameText,
       // Apple may leave the e-mail out; Google always gives it
       email: emailText.optional(),
       social_id: z.string().min(1),

@@ -37,6 +37,35 @@ describe('track look-up by title', async () => {
   });
 });
 
+describe('shared tracks', async () => {
+  const app = testServer();
+  after(() => app.close());
+  const headers = bearerHeaders((await signIn(app)).access_token);
+  const shared = (query: string) =>
+    app.inject({ method: 'GET', url: `/track/get-shared-media?${query}`, headers });
+
+  test('a share id leads to its track, whose title finds it again', async () => {
+    const { uuid, track_id } = createSeed(Date.now()).content.sharedMedia[0];
+    const res = await shared(`uuid=${uuid}`);
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.json().data.track.id, track_id);
+    const title = encodeURIComponent(res.json().data.track.title);
+    const found = await app.inject({ method: 'GET', url: `/track/find?title=${title}`, headers });
+    assert.equal(found.json().data.id, track_id);
+  });
+
+  for (const [query, status] of [
+    ['uuid=0e9f0000-0000-4000-8000-000000000000', 404],
+    ['uuid=..%2Fsecret', 400],
+    ['uuid=', 400],
+    ['id=5d1c2b7e', 400],
+  ] as const) {
+    test(`${query} is answered ${status}`, async () => {
+      assert.equal((await shared(query)).statusCode, status);
+    });
+  }
+});
+
 test('every media file the seeded tracks name is in the media folder', () => {
   const files = createSeed(Date.now()).content.tracks.flatMap((t) => [
     t.thumbnail,

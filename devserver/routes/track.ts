@@ -29,7 +29,20 @@ export function trackRecord(
   };
 }
 
+/** A share id as the app sends it: letters, digits, "-" and "_". */
+const shareId = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/, 'expected a share id');
+
 export function registerTrackRoutes(routes: RouteTable): void {
+  routes.userEndpoint('GET_SHARE_AUDIO_DATA', {
+    query: z.strictObject({ uuid: shareId }),
+    handler: (ctx) => {
+      const shared = ctx.state.content.sharedMedia.find((m) => m.uuid === ctx.query.uuid);
+      const track = shared && ctx.state.content.tracks.find((t) => t.id === shared.track_id);
+      if (!track) return ctx.fail(404, 'Shared media not found');
+      return { success: true, data: { uuid: ctx.query.uuid, track: trackRecord(track, ctx) } };
+    },
+  });
+
   routes.userEndpoint('TRACK_FIND', {
     query: z.strictObject({ title: z.string().min(1) }),
     handler: (ctx) => {

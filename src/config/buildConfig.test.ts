@@ -9,7 +9,7 @@ import {
 const settings: BuildSettings = {
   prodApiUrl: 'https://api.lumora.test/',
   devApiUrl: 'http://10.0.2.2:8787/',
-  mediaUrl: '',
+  mediaUrl: 'https://cdn.lumora.test/media/',
   instabugTokenProd: 'ib-prod',
   instabugTokenDev: 'ib-dev',
   surveyInstabugTokenProd: 'survey-prod',
@@ -108,11 +108,24 @@ describe('resolveBuildConfig base addresses', () => {
   });
 
   test.each([
-    ['', DEFAULT_MEDIA_URL, false],
-    ['https://cdn.lumora.test/media', 'https://cdn.lumora.test/media/', false],
-    ['not a url', DEFAULT_MEDIA_URL, true],
-  ])('media base %j', (mediaUrl, expected, problem) => {
-    const config = resolveBuildConfig(null, { ...settings, mediaUrl });
+    [null, '', DEFAULT_MEDIA_URL, false],
+    [null, 'https://cdn.lumora.test/media', 'https://cdn.lumora.test/media/', false],
+    [null, 'not a url', DEFAULT_MEDIA_URL, true],
+    // production: https only, and never the cleartext local default
+    [
+      'com.lumoradirurud.app',
+      'https://cdn.lumora.test/media',
+      'https://cdn.lumora.test/media/',
+      false,
+    ],
+    ['com.lumoradirurud.app', 'http://cdn.lumora.test/media/', '', true],
+    ['com.lumoradirurud.app', '', '', true],
+  ])('media base of %s from %j', (id, mediaUrl, expected, problem) => {
+    const config = resolveBuildConfig(id, {
+      ...settings,
+      prodApiUrl: 'https://api.lumora.test/',
+      mediaUrl,
+    });
     expect(config.mediaUrl).toBe(expected);
     expect(config.problems.length > 0).toBe(problem);
   });

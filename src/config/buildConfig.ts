@@ -96,8 +96,25 @@ export function normaliseBaseUrl(raw: string, requireHttps: boolean): string | n
   return raw.replace(/\/+$/, '') + '/';
 }
 
-/** The base of the app's hosted media; the local stand-in unless a usable address is set. */
-export function resolveMediaUrl(raw: string): { url: string; problem: string | null } {
+/**
+ * The base of the app's hosted media. A production build takes only an `https:` address and
+ * has none without one (its videos and pages then fail to load rather than going over
+ * cleartext); a development build falls back to the local stand-in.
+ */
+export function resolveMediaUrl(
+  raw: string,
+  isProduction = false,
+): { url: string; problem: string | null } {
+  if (isProduction) {
+    const url = normaliseBaseUrl(raw, true);
+    if (url) return { url, problem: null };
+    return {
+      url: '',
+      problem: raw
+        ? 'EXPO_PUBLIC_MEDIA_URL is not an https: base address'
+        : 'EXPO_PUBLIC_MEDIA_URL is not set',
+    };
+  }
   if (!raw) return { url: DEFAULT_MEDIA_URL, problem: null };
   const url = normaliseBaseUrl(raw, false);
   return url
@@ -107,7 +124,8 @@ export function resolveMediaUrl(raw: string): { url: string; problem: string | n
 
 /**
  * Picks the base address and tokens of the build. Never throws: an unusable production base
- * gives an empty `apiUrl` (every request then fails instead of going somewhere unintended),
+ * gives an empty `apiUrl` or `mediaUrl` (every request then fails instead of going somewhere
+ * unintended),
  * an unusable development or media base falls back to the local stand-in; each such case is
  * listed in `problems`.
  */
@@ -136,7 +154,7 @@ export function resolveBuildConfig(
     apiUrl = DEFAULT_DEV_API_URL;
   }
 
-  const media = resolveMediaUrl(settings.mediaUrl);
+  const media = resolveMediaUrl(settings.mediaUrl, isProduction);
   if (media.problem) problems.push(media.problem);
 
   // A production build sends analytics only over https:.

@@ -1,7 +1,12 @@
-import { readBuildSettings, resolveMediaUrl } from './buildConfig';
+import { getApplicationId } from '@/platform/device';
 
-/** Base of the app's hosted videos, posters and web pages, ending in "/". */
-export const MEDIA_URL = resolveMediaUrl(readBuildSettings().mediaUrl).url;
+import { readBuildSettings, resolveBuildConfig } from './buildConfig';
+
+/**
+ * Base of the app's hosted videos, posters and web pages, ending in "/"; `https:` only in the
+ * production builds (empty there without such an address).
+ */
+export const MEDIA_URL = resolveBuildConfig(getApplicationId(), readBuildSettings()).mediaUrl;
 
 /** The address of one hosted file; `file` is a path below the media base. */
 export function mediaFile(file: string): string {

@@ -4,6 +4,8 @@
  * confirmation reads the same on the devices and in the browser (which has no such dialog:
  * its build draws one of its own).
  */
+import { testSeamsEnabled } from './testSeams';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = {
@@ -59,6 +61,7 @@ export function bindAlert(defaultBackend: AlertBackend) {
     },
     /** Swaps the dialog for a fake (`createMemoryAlerts()`); null restores it. */
     setAlertForTesting(fake: AlertBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

@@ -4,6 +4,7 @@
  * service. Without a token nothing is sent anywhere. No call throws and none is awaited.
  */
 import { createCallRecorder, maskKey, type RecordedCall } from './callRecorder';
+import { testSeamsEnabled } from './testSeams';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -92,6 +93,7 @@ export function bindAnalytics(defaultFactory: AnalyticsServiceFactory) {
     },
     /** Swaps the service the next `init` creates; null restores the build's own. */
     setAnalyticsServiceForTesting(factory: AnalyticsServiceFactory | null): void {
+      if (!testSeamsEnabled()) return;
       createService = factory ?? defaultFactory;
     },
   };

@@ -12,6 +12,7 @@
  * is skipped; the sender and the other listeners never notice.
  */
 import { useEffect, useRef } from 'react';
+import { testSeamsEnabled } from './testSeams';
 
 /** What the background-player bubble is told: show or hide a track. Fields may be left out. */
 export type BackgroundPlayerEvent = {
@@ -116,5 +117,7 @@ export function useAppEvent<K extends AppEventName>(name: K, listener: AppEventL
 /** Tests: how many listeners an event has, and dropping them all between tests. */
 export const appEventsForTesting = {
   listenerCount: (name: AppEventName) => appEvents.listenerCount(name),
-  removeAll: () => appEvents.removeAll(),
+  removeAll: () => {
+    if (testSeamsEnabled()) appEvents.removeAll();
+  },
 };

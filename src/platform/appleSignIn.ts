@@ -5,6 +5,7 @@
  */
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
+import { testSeamsEnabled } from './testSeams';
 
 export type AppleCredential = {
   identityToken: string;
@@ -75,5 +76,6 @@ export async function signIn(): Promise<AppleSignInOutcome> {
 
 /** Swaps the system's sign-in for a fake; null restores it. */
 export function setAppleSignInForTesting(fake: AppleSignInBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? expoApple;
 }

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { testSeamsEnabled } from './testSeams';
+
 /**
  * The bytes of one of the app's own files (an image bundled with `require`), for the few places
  * that must hand them on as text, such as a poster shared as a data address. Nothing here
@@ -45,5 +47,6 @@ export async function readAssetBase64(module: number): Promise<string | null> {
 }
 
 export function setAssetReaderForTesting(fake: AssetReader | null): void {
+  if (!testSeamsEnabled()) return;
   reader = fake ?? bundledFiles;
 }

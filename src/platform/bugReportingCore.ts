@@ -6,6 +6,7 @@
  * a token, or without a service, nothing leaves the app. No call throws.
  */
 import { createCallRecorder, maskKey, type RecordedCall } from './callRecorder';
+import { testSeamsEnabled } from './testSeams';
 
 export type BugReportingOptions = {
   invocationEvent: 'shake';
@@ -176,10 +177,12 @@ export function bindBugReporting(defaultLoader: BugReportingServiceLoader) {
     },
     /** Lets a test say that the user has already answered a survey. */
     markSurveyAnsweredForTesting(token: string): void {
+      if (!testSeamsEnabled()) return;
       answeredSurveys.add(token);
     },
     /** Swaps the service the next `start` loads; null restores the build's own. */
     setBugReportingServiceForTesting(loader: BugReportingServiceLoader | null): void {
+      if (!testSeamsEnabled()) return;
       load = loader ?? defaultLoader;
     },
   };

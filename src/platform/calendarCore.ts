@@ -2,6 +2,8 @@
  * The device calendar: shared types and the failure-absorbing wrapper of both builds. Every
  * call resolves; a failure reads as "no permission", "no calendar", "nothing saved" or false.
  */
+import { testSeamsEnabled } from './testSeams';
+
 export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
 
 export type CalendarSummary = { id: string; title: string; isPrimary: boolean };
@@ -77,6 +79,7 @@ export function bindCalendar(defaultBackend: CalendarBackend) {
     },
     /** Swaps the platform for a fake (`createMemoryCalendar()`); null restores it. */
     setCalendarForTesting(fake: CalendarBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

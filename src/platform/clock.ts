@@ -3,6 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import utc from 'dayjs/plugin/utc';
 
+import { testSeamsEnabled } from './testSeams';
+
 baseDayjs.extend(utc);
 baseDayjs.extend(duration);
 baseDayjs.extend(customParseFormat);
@@ -76,5 +78,6 @@ export function realNow(): number {
 
 /** Replaces the device clock (see src/testing/fakeClock); null restores `Date.now`. */
 export function setClockForTesting(source: (() => number) | null): void {
+  if (!testSeamsEnabled()) return;
   deviceClock = source ?? (() => Date.now());
 }

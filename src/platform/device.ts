@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { testSeamsEnabled } from './testSeams';
 
 /** Facts about the device and the installed build. Every call is safe on the web. */
 export type PlatformOS = 'ios' | 'android' | 'web';
@@ -98,5 +99,6 @@ export function addNetworkListener(callback: (state: NetworkState) => void): () 
 
 /** Replaces some or all device facts; null restores the real device. */
 export function setDeviceForTesting(fake: Partial<DeviceFacts> | null): void {
+  if (!testSeamsEnabled()) return;
   facts = fake ? { ...realDevice, ...fake } : realDevice;
 }

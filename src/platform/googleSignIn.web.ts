@@ -1,8 +1,9 @@
 /**
  * Google sign-in in the browser build. The browser has no Google services of the device, so
- * this build answers as programmed: browser tests set the next answer (an account with its
- * ID token, a cancelled dialog, a sign-in in progress, missing services) through
- * `window.__lumoraGoogleSignIn.program(plan)`. Unprogrammed it reports missing services.
+ * an ordinary web build reports them missing. Only the build made for the browser tests (see
+ * testSeams) answers as programmed: the tests set the next answer (an account with its ID
+ * token, a cancelled dialog, a sign-in in progress, missing services) through
+ * `window.__lumoraGoogleSignIn.program(plan)`; unprogrammed it reports missing services too.
  *
  * The server checks the ID token it is sent, so a programmed account signs in only where the
  * server accepts its token (the local stand-in accepts its own demo tokens).
@@ -10,8 +11,10 @@
 import {
   bindGoogleSignIn,
   createProgrammableGoogleSignIn,
+  type GoogleSignInBackend,
   type GoogleSignInPlan,
 } from './googleSignInCore';
+import { testSeamsEnabled } from './testSeams';
 
 export type {
   GoogleAccount,
@@ -22,8 +25,6 @@ export type {
   GoogleSignInPlan,
 } from './googleSignInCore';
 export { createProgrammableGoogleSignIn } from './googleSignInCore';
-
-const programmable = createProgrammableGoogleSignIn();
 
 /** The hook browser tests use to program the dialog. */
 export type GoogleSignInTestHook = {
@@ -37,12 +38,23 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
-  window.__lumoraGoogleSignIn = {
-    program: (plan) => programmable.program(plan),
-    calls: () => programmable.getRecordedCalls().map(({ method, args }) => ({ method, args })),
-  };
+const noServices: GoogleSignInBackend = {
+  configure: () => undefined,
+  hasServices: async () => false,
+  signIn: async () => ({ ok: false, reason: 'noServices' }),
+  signOut: async () => undefined,
+};
+
+function programmableForBrowserTests(): GoogleSignInBackend {
+  const programmable = createProgrammableGoogleSignIn();
+  if (typeof window !== 'undefined') {
+    window.__lumoraGoogleSignIn = {
+      program: (plan) => programmable.program(plan),
+      calls: () => programmable.getRecordedCalls().map(({ method, args }) => ({ method, args })),
+    };
+  }
+  return programmable;
 }
 
 export const { configure, hasServices, signIn, signOut, setGoogleSignInForTesting } =
-  bindGoogleSignIn(programmable);
+  bindGoogleSignIn(testSeamsEnabled() ? programmableForBrowserTests() : noServices);

@@ -7,6 +7,7 @@
  * token Google issued for it, or one of the distinct failures below.
  */
 import { createCallRecorder, type RecordedCall } from './callRecorder';
+import { testSeamsEnabled } from './testSeams';
 
 /** The account the dialog returns, with the ID token (a JSON Web Token) issued for it. */
 export type GoogleAccount = {
@@ -112,6 +113,7 @@ export function bindGoogleSignIn(defaultBackend: GoogleSignInBackend) {
     },
     /** Swaps the backend for a fake (e.g. `createProgrammableGoogleSignIn()`); null restores it. */
     setGoogleSignInForTesting(fake: GoogleSignInBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

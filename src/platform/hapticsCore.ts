@@ -1,4 +1,6 @@
 /** Haptic feedback: the shared shape of both builds and the wrapper that absorbs failures. */
+import { testSeamsEnabled } from './testSeams';
+
 export interface HapticsBackend {
   impactLight(): Promise<void>;
   notifySuccess(): Promise<void>;
@@ -23,6 +25,7 @@ export function bindHaptics(defaultBackend: HapticsBackend) {
     tapPulse: (): Promise<void> => run(() => backend.tapPulse()),
     /** Swaps the platform for a fake; null restores it. */
     setHapticsForTesting(fake: HapticsBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

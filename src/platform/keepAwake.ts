@@ -1,4 +1,5 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { testSeamsEnabled } from './testSeams';
 
 /** Keeps the screen on while any tag is active. Failures are ignored. */
 const DEFAULT_TAG = 'app';
@@ -39,6 +40,7 @@ export function isActive(tag?: string): boolean {
 }
 
 export function setKeepAwakeForTesting(fake: KeepAwakeBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? expoKeepAwake;
   activeTags.clear();
 }

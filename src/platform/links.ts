@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
+import { testSeamsEnabled } from './testSeams';
 
 /**
  * The platform's URL plumbing: the address that launched the app, later addresses, and
@@ -111,5 +112,6 @@ export async function openSettings(): Promise<boolean> {
 }
 
 export function setLinksForTesting(fake: LinksBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? expoLinking;
 }

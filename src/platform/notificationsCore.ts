@@ -1,4 +1,6 @@
 /** Local notifications: shared types and the failure-absorbing wrapper of both builds. */
+import { testSeamsEnabled } from './testSeams';
+
 export type NotificationPermission = 'granted' | 'denied' | 'blocked';
 /** As `NotificationPermission`, plus "never asked" (which may still be asked). */
 export type NotificationPermissionState = NotificationPermission | 'undetermined';
@@ -94,6 +96,7 @@ export function bindNotifications(defaultBackend: NotificationsBackend) {
     },
     /** Swaps the platform for a fake (`createMemoryNotifications()`); null restores it. */
     setNotificationsForTesting(fake: NotificationsBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

@@ -7,6 +7,7 @@ import {
   getPermissionState,
   requestPermission as requestNotificationPermission,
 } from './notifications';
+import { testSeamsEnabled } from './testSeams';
 
 /** A message as the push service delivers it. */
 export type PushMessage = {
@@ -50,6 +51,7 @@ export function bindPushMessaging(defaultSource: PushTokenSource) {
     },
     /** Swaps where the token comes from; undefined restores the build's own. */
     setPushTokenSourceForTesting(fake: PushTokenSource | undefined): void {
+      if (!testSeamsEnabled()) return;
       source = fake === undefined ? defaultSource : fake;
     },
   };

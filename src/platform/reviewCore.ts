@@ -1,4 +1,6 @@
 /** The store's review dialog: the shape both builds share and the failure-absorbing wrapper. */
+import { testSeamsEnabled } from './testSeams';
+
 export interface ReviewBackend {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
@@ -25,6 +27,7 @@ export function bindReview(defaultBackend: ReviewBackend) {
       }
     },
     setReviewForTesting(fake: ReviewBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

@@ -1,4 +1,6 @@
 /** The shape of a secret store; the native keychain and test fakes both implement it. */
+import { testSeamsEnabled } from './testSeams';
+
 export interface SecureStoreBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -38,6 +40,7 @@ export function bindSecureStore(defaultBackend: SecureStoreBackend) {
     },
     /** Swaps the backend for a fake (e.g. `createMemoryStorage()`); null restores it. */
     setSecureStoreForTesting(fake: SecureStoreBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

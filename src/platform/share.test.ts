@@ -40,6 +40,7 @@ test.each([
 
 test.each<[string, Partial<MemoryShare>]>([
   ['shared', {}],
+  ['downloaded', { share: async () => 'downloaded' as const }],
   ['unavailable', { isAvailable: async () => false }],
   ['unavailable', { isAvailable: () => Promise.reject(new Error('no module')) }],
   ['failed', { share: () => Promise.reject(new Error('sheet crashed')) }],

@@ -5,8 +5,9 @@ import { captureRef } from 'react-native-view-shot';
 
 import { bindShare, type ShareBackend, type StoriesApp } from './shareCore';
 
-export { SHARE_UNAVAILABLE_TEXT } from './shareCore';
+export { SHARE_DOWNLOADED_TEXT, SHARE_UNAVAILABLE_TEXT } from './shareCore';
 export type {
+  FileShareAnswer,
   CaptureOptions,
   CaptureTarget,
   ShareBackend,
@@ -33,7 +34,8 @@ const device: ShareBackend = {
   capture: (target, { format, quality }) =>
     captureRef(target as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' }),
   isAvailable: () => Sharing.isAvailableAsync(),
-  share: (url, options) => Sharing.shareAsync(url, options),
+  share: (url, { mimeType, dialogTitle, UTI }) =>
+    Sharing.shareAsync(url, { mimeType, dialogTitle, UTI }),
   async shareText(message, title) {
     const result = await Share.share(title ? { message, title } : { message });
     // iOS tells a dismissed sheet apart; Android reports every closed sheet as shared

@@ -4,6 +4,7 @@
  * cannot be made answers null, every share says how it went. Callers tell the user about an
  * "unavailable" share with `SHARE_UNAVAILABLE_TEXT`.
  */
+import { testSeamsEnabled } from './testSeams';
 
 /** A mounted view: its ref object, the ref's current value, or a native view tag. */
 export type CaptureTarget = { current: unknown } | object | number | null;
@@ -20,14 +21,20 @@ export type ShareOptions = {
   dialogTitle?: string;
   /** iOS: the file's type identifier, e.g. "public.png" */
   UTI?: string;
+  /** web: the name the file is shared or downloaded under, e.g. "poster.png" */
+  fileName?: string;
 };
 
 /**
  * "shared": the share went through (or the sheet returned, where the platform does not tell
  * more); "dismissed": the user closed the sheet without sharing, where the platform reports it;
+ * "downloaded": a browser that cannot share files offered the file as a download instead;
  * "unavailable": this device cannot share this way; "failed".
  */
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'failed';
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'unavailable' | 'failed';
+
+/** How a file share can end, as the platform answers it. */
+export type FileShareAnswer = Exclude<ShareOutcome, 'failed'>;
 
 /** The social networks whose stories the app shares to. */
 export type StoriesApp = 'instagram';
@@ -41,12 +48,17 @@ export type StoryShare = {
 
 export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device.';
 
+/** What the user is told when a file was offered as a download rather than shared. */
+export const SHARE_DOWNLOADED_TEXT =
+  'This browser cannot share images, so the image was downloaded instead.';
+
 /** What the platform answers; a rejection counts as "failed" unless said otherwise below. */
 export interface ShareBackend {
   capture(target: CaptureTarget, options: Required<CaptureOptions>): Promise<string>;
   /** whether files can be shared at all */
   isAvailable(): Promise<boolean>;
-  share(url: string, options: ShareOptions): Promise<void>;
+  /** the file share sheet; resolves how it ended ("shared" once the sheet has closed) */
+  share(url: string, options: ShareOptions): Promise<FileShareAnswer | void>;
   /** the text share sheet; resolves how it ended */
   shareText(message: string, title?: string): Promise<Exclude<ShareOutcome, 'failed'>>;
   /** whether the network's app is on the device */
@@ -65,12 +77,12 @@ export function bindShare(defaultBackend: ShareBackend) {
     }
   }
 
-  async function outcomeOf(
-    share: () => Promise<Exclude<ShareOutcome, 'failed'>>,
-  ): Promise<ShareOutcome> {
+  async function outcomeOf(share: () => Promise<FileShareAnswer | void>): Promise<ShareOutcome> {
     try {
       const outcome = await share();
-      return outcome === 'dismissed' || outcome === 'unavailable' ? outcome : 'shared';
+      return outcome === 'dismissed' || outcome === 'unavailable' || outcome === 'downloaded'
+        ? outcome
+        : 'shared';
     } catch {
       return 'failed';
     }
@@ -94,13 +106,13 @@ export function bindShare(defaultBackend: ShareBackend) {
 
     isSharingAvailable,
 
-    /** Opens the system share sheet for a file; resolves once the sheet has been dismissed. */
+    /**
+     * Opens the system share sheet for a file; resolves once the sheet has been dismissed. A
+     * browser that cannot share files downloads it instead ("downloaded").
+     */
     async shareFile(url: string, options: ShareOptions = {}): Promise<ShareOutcome> {
-      if (!(await isSharingAvailable())) return 'unavailable';
-      return outcomeOf(async () => {
-        await backend.share(url, options);
-        return 'shared';
-      });
+      if (!url || !(await isSharingAvailable())) return 'unavailable';
+      return outcomeOf(() => backend.share(url, options));
     },
 
     /** Opens the system share sheet for a text (an invitation, a link). */
@@ -125,6 +137,7 @@ export function bindShare(defaultBackend: ShareBackend) {
 
     /** Swaps the platform for a fake (`createMemoryShare()`); null restores it. */
     setShareForTesting(fake: ShareBackend | null): void {
+      if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
     },
   };

@@ -1,5 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { testSeamsEnabled } from './testSeams';
+
 /**
  * Short sounds from the app's own files. Each file is loaded once, on first use or
  * `preloadSound`, and the audio library itself only with the first sound, so start-up carries
@@ -77,5 +79,6 @@ export async function tryPlaySound(name: SoundName): Promise<boolean> {
 }
 
 export function setSoundsForTesting(fake: SoundsBackend | null): void {
+  if (!testSeamsEnabled()) return;
   backend = fake ?? audioFiles;
 }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
+import { testSeamsEnabled } from './testSeams';
 
 /**
  * The app's string key-value store. Every call resolves: a failed read gives null (or an
@@ -108,7 +109,20 @@ export async function multiGet(keys: string[]): Promise<[string, string | null][
   );
 }
 
+/**
+ * Empties the secure store of the keys the app keeps there (the tokens). The iOS keychain keeps
+ * its entries when the app is uninstalled, so a new install would find the previous install's
+ * tokens while the plain store starts empty. Where the tokens live in the plain store (the web
+ * build), or a fake replaces the whole store, there is nothing to do. False when a key stays.
+ */
+export async function clearSecureStore(): Promise<boolean> {
+  if (override || !keepsTokensInSecureStore(Platform.OS)) return true;
+  const removed = await Promise.all(SECURE_KEYS.map((key) => deleteSecureItem(key)));
+  return removed.every(Boolean);
+}
+
 /** Replaces the whole store (routing included) with a fake; null restores the real one. */
 export function setStorageForTesting(impl: StorageBackend | null): void {
+  if (!testSeamsEnabled()) return;
   override = impl;
 }

@@ -3,6 +3,7 @@ import React, { useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { atTimeOfDay, snapMinutes, twelveHourText, type TimePickerProps } from './timePickerCore';
+import { testSeamsEnabled } from './testSeams';
 
 export {
   atTimeOfDay,
@@ -80,6 +81,7 @@ export function TimePicker(props: TimePickerProps) {
 
 /** Replaces the picker with a fake (tests); null restores the real one. */
 export function setTimePickerForTesting(component: ComponentType<TimePickerProps> | null) {
+  if (!testSeamsEnabled()) return;
   override = component;
 }
 

@@ -8,6 +8,7 @@ import {
   timeText,
   type TimePickerProps,
 } from './timePickerCore';
+import { testSeamsEnabled } from './testSeams';
 
 export {
   atTimeOfDay,
@@ -66,5 +67,6 @@ export function TimePicker(props: TimePickerProps) {
 }
 
 export function setTimePickerForTesting(component: ComponentType<TimePickerProps> | null) {
+  if (!testSeamsEnabled()) return;
   override = component;
 }

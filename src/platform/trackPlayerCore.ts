@@ -11,6 +11,8 @@
  */
 import { useSyncExternalStore } from 'react';
 
+import { testSeamsEnabled } from './testSeams';
+
 export type PlaybackState =
   /** nothing queued */
   | 'none'
@@ -342,6 +344,7 @@ export const useDuration = (): number =>
  * nothing queued, no services, no listeners); null goes back to the platform's engine.
  */
 export function setTrackPlayerEngineForTesting(fake: TrackPlayerEngine | null): void {
+  if (!testSeamsEnabled()) return;
   quietly(() => currentEngine()?.unload());
   testEngine = fake;
   engine = null;

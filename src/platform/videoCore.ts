@@ -5,6 +5,7 @@
  */
 import { Component, createElement, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { testSeamsEnabled } from './testSeams';
 
 /** How much of the stream the player keeps buffered, in milliseconds. */
 export type VideoBufferSettings = {
@@ -133,6 +134,7 @@ export function bindVideoPlayer(load: () => ComponentType<VideoPlayerViewProps>)
     VideoPlayerView,
     /** Replaces the player with a fake (tests); null restores the real one. */
     setVideoPlayerForTesting(component: ComponentType<VideoPlayerViewProps> | null): void {
+      if (!testSeamsEnabled()) return;
       override = component;
     },
   };

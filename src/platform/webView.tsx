@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewProps as PlatformWebViewProps } from 'react-native-webview';
 
 import { isWebAddress, safeSource, type WebViewProps } from './webViewCore';
+import { testSeamsEnabled } from './testSeams';
 
 export { isWebAddress, safeSource } from './webViewCore';
 export type { WebViewProps, WebViewSource } from './webViewCore';
@@ -21,6 +22,7 @@ function platformView(): PlatformView {
 }
 
 export function setWebViewForTesting(view: PlatformView | null): void {
+  if (!testSeamsEnabled()) return;
   swapped = view;
 }
 

@@ -1,4 +1,9 @@
-import { GET_PROFILE, RATING_STATUS, SET_MIXPANEL_RECORD } from '@/config/endpoints';
+import {
+  GET_PROFILE,
+  RATING_STATUS,
+  REFRESH_TOKEN_END_POINT,
+  SET_MIXPANEL_RECORD,
+} from '@/config/endpoints';
 import { setAppTime } from '@/platform/clock';
 import { setStorageForTesting } from '@/platform/storage';
 import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
@@ -103,16 +108,26 @@ describe('token refresh', () => {
     expect(await refreshesSince(mark)).toHaveLength(refreshes);
   });
 
-  type RefreshReply = { status: number; body?: unknown } | 'malformed';
-  test.each<[string, boolean, RefreshReply]>([
-    ['401', true, { status: 401 }],
-    ['403', true, { status: 403 }],
-    ['200 without success', true, { status: 200, body: { success: false, message: ['nope'] } }],
-    ['500', false, { status: 500 }],
-    ['200 with a body that is not JSON', false, 'malformed'],
-  ])('a refresh answered %s fails the calls; signs out: %p', async (_case, signsOut, reply) => {
+  type RefreshReply = { status: number; body?: unknown } | 'text' | 'json' | 'empty';
+  // refused: the session ends; failed: the calls fail; unreadable: handled as no reply at all
+  type Verdict = 'refused' | 'failed' | 'unreadable';
+  test.each<[string, Verdict, RefreshReply]>([
+    ['401', 'refused', { status: 401 }],
+    ['403', 'refused', { status: 403 }],
+    [
+      '200 with success false',
+      'refused',
+      { status: 200, body: { success: false, message: ['x'] } },
+    ],
+    ['500', 'failed', { status: 500 }],
+    ['200 with a body that is not JSON', 'unreadable', 'text'],
+    ['200 with an empty body', 'unreadable', 'empty'],
+    ['200 with a JSON list', 'unreadable', 'json'],
+    ['200 without success or tokens', 'unreadable', { status: 200, body: { data: {} } }],
+  ])('a refresh answered %s: %s', async (_case, verdict, reply) => {
     const options = { email: user.email, times: 1 };
-    if (reply === 'malformed') await control.malformed('REFRESH_TOKEN_END_POINT', 'text', options);
+    if (typeof reply === 'string')
+      await control.malformed('REFRESH_TOKEN_END_POINT', reply, options);
     else
       await control.forceStatus('REFRESH_TOKEN_END_POINT', reply.status, {
         ...options,
@@ -122,16 +137,123 @@ describe('token refresh', () => {
 
     const results = await Promise.all([apiGetCall(GET_PROFILE), apiPostCall(RATING_STATUS, {})]);
 
-    expect(results).toEqual(Array(2).fill({ status: 'error', error: GENERIC_ERROR_TEXT }));
-    expect(toasts.shown()).toEqual(Array(2).fill(['error', GENERIC_ERROR_TEXT]));
-    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    const error = verdict === 'unreadable' ? 'Network Error' : GENERIC_ERROR_TEXT;
+    const toast = verdict === 'unreadable' ? CONNECTION_ERROR_TEXT : GENERIC_ERROR_TEXT;
+    expect(results).toEqual(Array(2).fill({ status: 'error', error }));
+    expect(toasts.shown()).toEqual(Array(2).fill(['error', toast]));
+    expect(signOut).toHaveBeenCalledTimes(verdict === 'refused' ? 1 : 0);
     expect(storedTokens()).toEqual({
       userToken: user.accessToken,
       refreshToken: user.refreshToken,
     });
 
     // the failed refresh left the slot empty: the next call refreshes again
-    if (!signsOut) expect((await apiGetCall(GET_PROFILE)).status).toBe('success');
+    if (verdict !== 'refused') expect((await apiGetCall(GET_PROFILE)).status).toBe('success');
+  });
+
+  /** Refreshes on the stand-in as another tab of the same browser would, outside this client. */
+  const refreshElsewhere = async (accessToken: string, refresh: string) => {
+    const reply = await fetch(REFRESH_TOKEN_END_POINT, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${accessToken}`,
+        'Content-Type': 'application/json',
+        device_type: 'ios',
+        device_build: '1.0.0',
+      },
+      body: JSON.stringify({ refresh_token: refresh }),
+    });
+    const { access_token, refresh_token } = (await reply.json()).data.payload;
+    return { accessToken: access_token as string, refreshToken: refresh_token as string };
+  };
+
+  test('a refusal of a token another refresh replaced meanwhile is tried once more, not a sign-out', async () => {
+    const mark = await control.mark();
+    await control.hold('REFRESH_TOKEN_END_POINT', { email: user.email, times: 1 });
+    clock.set(user.expiresAt + 1000);
+    const call = apiGetCall(GET_PROFILE);
+    await control.waitForRequest({
+      route: 'REFRESH_TOKEN_END_POINT',
+      email: user.email,
+      since: mark,
+    });
+
+    // Meanwhile another tab refreshes twice, so the held request's token is past the reuse
+    // window's one replaced token, and stores its pair where both tabs keep their tokens.
+    const second = await refreshElsewhere(user.accessToken, user.refreshToken);
+    const third = await refreshElsewhere(second.accessToken, second.refreshToken);
+    user.storage.setItem('userToken', third.accessToken);
+    user.storage.setItem('refreshToken', third.refreshToken);
+    await control.release('REFRESH_TOKEN_END_POINT', { email: user.email });
+
+    expect((await call).status).toBe('success');
+    expect(signOut).not.toHaveBeenCalled();
+    const refreshes = await refreshesSince(mark);
+    expect(refreshes.map((r) => r.status)).toEqual([401, 200, 200, 200]);
+    expect(storedTokens().refreshToken).not.toBe(third.refreshToken);
+    expect(toasts.shown()).toEqual([]);
+  });
+
+  test('a refresh whose reply was lost: the next call gets the same new pair, no sign-out', async () => {
+    setRequestTimeoutForTesting(150);
+    const mark = await control.mark();
+    await control.latency('REFRESH_TOKEN_END_POINT', 600, { email: user.email, times: 1 });
+    clock.set(user.expiresAt + 1000);
+
+    expect(await apiGetCall(GET_PROFILE)).toEqual({ status: 'error', error: 'Network Error' });
+    // the server went on and replaced the refresh token; the device still holds the old one
+    const lost = await control.waitForRequest(
+      { route: 'REFRESH_TOKEN_END_POINT', email: user.email, since: mark },
+      (r) => r.status === 200,
+    );
+    expect(storedTokens().refreshToken).toBe(user.refreshToken);
+
+    setRequestTimeoutForTesting(null);
+    expect((await apiGetCall(GET_PROFILE)).status).toBe('success');
+    expect(signOut).not.toHaveBeenCalled();
+    const retried = await refreshesSince(lost.seq);
+    expect(retried.map((r) => r.status)).toEqual([200]);
+    expect(storedTokens().refreshToken).not.toBe(user.refreshToken);
+  });
+});
+
+describe('a token the server refuses before its expiry', () => {
+  test('is refreshed once for all the calls, and each call is sent once more', async () => {
+    const mark = await control.mark();
+    await control.expireTokens(user.email); // revoked: the device still takes it for valid
+
+    const results = await Promise.all(Array.from({ length: 5 }, () => apiGetCall(GET_PROFILE)));
+
+    expect(results.map((r) => r.status)).toEqual(Array(5).fill('success'));
+    expect(await refreshesSince(mark)).toHaveLength(1);
+    const profiles = await control.requests({
+      route: 'GET_PROFILE',
+      email: user.email,
+      since: mark,
+    });
+    expect(profiles.map((r) => r.status).sort()).toEqual([
+      ...Array(5).fill(200),
+      ...Array(5).fill(401),
+    ]);
+    expect(toasts.shown()).toEqual([]);
+  });
+
+  test('a second refusal is the answer: one refresh, one more try, no loop', async () => {
+    const mark = await control.mark();
+    await control.forceStatus('GET_PROFILE', 401, { email: user.email, times: 2 });
+
+    const result = await apiGetCall(GET_PROFILE);
+
+    expect(result.status).toBe('error');
+    expect(await refreshesSince(mark)).toHaveLength(1);
+    const profiles = await control.requests({
+      route: 'GET_PROFILE',
+      email: user.email,
+      since: mark,
+    });
+    expect(profiles.map((r) => r.status)).toEqual([401, 401]);
+    expect(toasts.shown()).toEqual([['error', GENERIC_ERROR_TEXT]]);
+    expect(signOut).not.toHaveBeenCalled();
   });
 });
 

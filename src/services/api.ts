@@ -1,9 +1,10 @@
 /**
  * The REST client. Every call that needs the signed-in user goes through here: it keeps the
- * access token fresh (one shared refresh for every caller that finds it expired), sends the
- * request through the app's transport (http.ts: headers, time-out, parsing) and turns every
- * outcome into an `ApiResult`, showing an error toast on failure. Nothing here rejects, and nothing here
- * logs or shows a token.
+ * access token fresh (one shared refresh for every caller that finds it expired, and for a
+ * call whose token the server refuses although it had not expired: that call is then sent once
+ * more), sends the request through the app's transport (http.ts: headers, time-out, parsing)
+ * and turns every outcome into an `ApiResult`, showing an error toast on failure. Nothing here
+ * rejects, and nothing here logs or shows a token.
  *
  * The client does not know the store: the root hands it a sign-out through
  * `setSessionExpiredHandler`, which runs when the server refuses the refresh token itself.
@@ -17,6 +18,7 @@ import { isOkStatus as isOk, send, type HttpOutcome } from './http';
 import { replyField } from './replyReaders';
 import {
   readAccessToken,
+  readPushToken,
   readRefreshToken,
   readTokenPair,
   storeTokens,
@@ -121,8 +123,15 @@ async function checkIfTokenExpired(): Promise<TokenState> {
 
 type RefreshOutcome =
   | { ok: true; credentials: Credentials }
-  /** refused: the server turned the refresh token down; the session is over. */
+  /**
+   * refused: the server turned the refresh token down, and the session is over;
+   * noReply: no reply, or one that could not be read (the tokens may still be good).
+   */
   | { ok: false; reason: 'refused' | 'noReply' | 'failed' };
+
+const REFUSED: RefreshOutcome = { ok: false, reason: 'refused' };
+const NO_REPLY: RefreshOutcome = { ok: false, reason: 'noReply' };
+const FAILED: RefreshOutcome = { ok: false, reason: 'failed' };
 
 let pendingRefresh: Promise<RefreshOutcome> | null = null;
 
@@ -134,33 +143,57 @@ function endSession(): void {
   }
 }
 
-async function performRefresh(): Promise<RefreshOutcome> {
-  const [accessToken, storedRefreshToken] = await Promise.all([
+/**
+ * What a refresh reply means. Only a reply that says no ends the session: 401, 403, or a
+ * readable body with `success` false. A reply in the 200 range that cannot be read (empty, not
+ * JSON, not the shape of a refresh) may have come from a server that did swap the tokens, so
+ * it counts as no reply at all and the stored tokens stay.
+ */
+async function readRefreshReply(outcome: HttpOutcome): Promise<RefreshOutcome> {
+  if (outcome.kind !== 'reply') return NO_REPLY;
+  if (outcome.status === 401 || outcome.status === 403) return REFUSED;
+  if (!isOk(outcome.status)) return FAILED;
+  if (outcome.malformed) return NO_REPLY;
+  const verdict = replyField(outcome.body, 'success');
+  if (verdict === false) return REFUSED;
+  const pair = verdict === true ? readTokenPair(outcome.body) : null;
+  if (!pair) return NO_REPLY;
+  return (await storeTokens(pair)) ? { ok: true, credentials: pair } : FAILED;
+}
+
+/** One refresh request with the tokens stored now; also says which refresh token it sent. */
+async function refreshOnce(): Promise<{ outcome: RefreshOutcome; sent: string | null }> {
+  const [accessToken, storedRefreshToken, pushToken] = await Promise.all([
     readAccessToken(),
     readRefreshToken(),
+    readPushToken(),
   ]);
-  if (!accessToken) return { ok: false, reason: 'failed' };
+  if (!accessToken) return { outcome: FAILED, sent: storedRefreshToken };
+  const outcome = await send(
+    'POST',
+    REFRESH_TOKEN_END_POINT,
+    { kind: 'givenBearer', accessToken, pushToken },
+    { refresh_token: storedRefreshToken },
+  );
+  return { outcome: await readRefreshReply(outcome), sent: storedRefreshToken };
+}
 
-  const body = { refresh_token: storedRefreshToken };
-  const outcome = await send('POST', REFRESH_TOKEN_END_POINT, 'refresh', body);
-  if (outcome.kind === 'noReply') return { ok: false, reason: 'noReply' };
-  if (outcome.kind !== 'reply') return { ok: false, reason: 'failed' };
-
-  const refused =
-    outcome.status === 401 ||
-    outcome.status === 403 ||
-    (isOk(outcome.status) && !outcome.malformed && replyField(outcome.body, 'success') !== true);
-  if (refused) {
-    endSession();
-    return { ok: false, reason: 'refused' };
+/**
+ * The refresh. Before a refusal ends the session, the stored refresh token is read again:
+ * when another refresh has stored a new pair meanwhile (another tab of the web build, or a
+ * reply that came in late), the refused token had simply been replaced, and the refresh is
+ * tried once more with the new one.
+ */
+async function performRefresh(): Promise<RefreshOutcome> {
+  const first = await refreshOnce();
+  if (first.outcome.ok || first.outcome.reason !== 'refused') return first.outcome;
+  const stored = await readRefreshToken();
+  if (stored && stored !== first.sent) {
+    const second = await refreshOnce();
+    if (second.outcome.ok || second.outcome.reason !== 'refused') return second.outcome;
   }
-  if (!isOk(outcome.status) || outcome.malformed) return { ok: false, reason: 'failed' };
-
-  const pair = readTokenPair(outcome.body);
-  if (!pair) return { ok: false, reason: 'failed' };
-  return (await storeTokens(pair))
-    ? { ok: true, credentials: pair }
-    : { ok: false, reason: 'failed' };
+  endSession();
+  return REFUSED;
 }
 
 /**
@@ -170,7 +203,7 @@ async function performRefresh(): Promise<RefreshOutcome> {
 function sharedRefresh(): Promise<RefreshOutcome> {
   if (pendingRefresh) return pendingRefresh;
   const flight: Promise<RefreshOutcome> = performRefresh()
-    .catch((): RefreshOutcome => ({ ok: false, reason: 'failed' }))
+    .catch((): RefreshOutcome => FAILED)
     .finally(() => {
       if (pendingRefresh === flight) pendingRefresh = null;
     });
@@ -196,6 +229,17 @@ async function ensureFreshToken(): Promise<FreshTokenOutcome> {
   const state = await checkIfTokenExpired();
   if (state === 'unreadable') return { ok: false, reason: 'unreadable' };
   if (state === 'not-expired') return { ok: true };
+  return sharedRefresh();
+}
+
+/**
+ * A new access token after the server refused `refused`, one the device took for valid (it
+ * was revoked, or the device clock is behind the server's). When another call has already
+ * stored a newer token, that one is used; otherwise the token is refreshed.
+ */
+async function renewRefusedToken(refused: string | null): Promise<FreshTokenOutcome> {
+  const stored = await readAccessToken();
+  if (stored && stored !== refused) return ensureFreshToken();
   return sharedRefresh();
 }
 
@@ -238,6 +282,23 @@ function resultOf(outcome: HttpOutcome, style: ToastStyle): ApiResult {
   return genericFailure(style, error);
 }
 
+/** Sends with the access token stored now, and says which token that was. */
+async function sendWithStoredToken(
+  method: string,
+  url: string,
+  body: unknown,
+): Promise<{ outcome: HttpOutcome; accessToken: string | null }> {
+  const [accessToken, pushToken] = await Promise.all([readAccessToken(), readPushToken()]);
+  const headers = { kind: 'givenBearer', accessToken: accessToken ?? '', pushToken } as const;
+  return { outcome: await send(method, url, headers, body), accessToken };
+}
+
+function tokenFailure(reason: string, style: ToastStyle): ApiError {
+  return reason === 'noReply' ? connectionFailure() : genericFailure(style);
+}
+
+const isRefusedToken = (outcome: HttpOutcome) => outcome.kind === 'reply' && outcome.status === 401;
+
 async function authenticatedCall(
   method: string,
   url: string,
@@ -246,11 +307,15 @@ async function authenticatedCall(
 ): Promise<ApiResult> {
   try {
     const token = await ensureFreshToken();
-    if (!token.ok) {
-      if (token.reason === 'noReply') return connectionFailure();
-      return genericFailure(style);
+    if (!token.ok) return tokenFailure(token.reason, style);
+    let sent = await sendWithStoredToken(method, url, body);
+    if (isRefusedToken(sent.outcome)) {
+      // one new token and one more try; a second refusal is the call's answer
+      const renewed = await renewRefusedToken(sent.accessToken);
+      if (!renewed.ok) return tokenFailure(renewed.reason, style);
+      sent = await sendWithStoredToken(method, url, body);
     }
-    return resultOf(await send(method, url, 'bearer', body), style);
+    return resultOf(sent.outcome, style);
   } catch {
     return genericFailure(style);
   }

@@ -45,6 +45,24 @@ export function appLinkOf(url: string | null | undefined): string | null {
 }
 
 /**
+ * The link that launched the app, when it is one into this app. In the browser the launch
+ * address is the page's own address: one without a path beyond "/" is no link.
+ */
+export function launchLinkOf(
+  url: string | null | undefined,
+  follow: (url: string | null | undefined) => string | null = appLinkOf,
+): string | null {
+  const link = follow(url);
+  if (!link) return null;
+  const web = /^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(link);
+  if (web) {
+    const path = (web[1] ?? '').replace(/^\/+|\/+$/g, '');
+    return path === '' ? null : link;
+  }
+  return link;
+}
+
+/**
  * Calls back with every link into this app that opens it while it runs (the platform's link
  * events); other links never reach the callback. Returns the unsubscribe.
  */

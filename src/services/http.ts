@@ -8,6 +8,7 @@ import type { HeaderKind } from '@/config/endpointPaths';
 import { getAppVersion, getDeviceType } from '@/platform/device';
 
 import { readAccessToken, readPushToken } from './tokens';
+import { testSeamsEnabled } from '@/platform/testSeams';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -27,7 +28,8 @@ export type HttpOutcome =
  * - "bearer" and "refresh": the stored access token and the device headers;
  * - "device": the device headers without a token (`dev_id` empty when none is stored), or
  *   without `dev_id` at all;
- * - "givenBearer": the token and push token handed over (the sign-out of a leaving user);
+ * - "givenBearer": the token and push token handed over (the sign-out of a leaving user, and
+ *   the REST client, which must know which token a request carried);
  * - "none": nothing of the app's own beyond the JSON content type of a body.
  */
 export type RequestHeaders =
@@ -40,11 +42,13 @@ let fetchOverride: typeof fetch | null = null;
 
 /** Sets how long any request may take before it counts as no reply; null restores the default. */
 export function setRequestTimeoutForTesting(ms: number | null): void {
+  if (!testSeamsEnabled()) return;
   timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
 }
 
 /** Sends every request through `fake` instead of the platform's fetch; null restores it. */
 export function setFetchForTesting(fake: typeof fetch | null): void {
+  if (!testSeamsEnabled()) return;
   fetchOverride = fake;
 }
 

@@ -1,4 +1,12 @@
-import { fieldAt, isRecord, joinedMessage, replyField, replyMessage } from './replyReaders';
+import {
+  fieldAt,
+  isRecord,
+  joinedMessage,
+  readCalendarDate,
+  readWholeNumber,
+  replyField,
+  replyMessage,
+} from './replyReaders';
 
 test.each<[unknown, boolean]>([
   [{}, true],
@@ -34,4 +42,32 @@ test.each<[string, unknown, string, string | null]>([
 ])('message of a reply with %s', (_case, body, first, joined) => {
   expect(replyMessage(body, 'fallback')).toBe(first);
   expect(joinedMessage(replyField(body, 'message'))).toBe(joined);
+});
+
+test.each<[unknown, number | null]>([
+  [41, 41],
+  ['41', 41],
+  [' 7 ', 7],
+  [0, 0],
+  [-1, null],
+  [1.5, null],
+  ['4a', null],
+  ['', null],
+  [null, null],
+  [Number.NaN, null],
+])('readWholeNumber(%p) is %p', (value, expected) => {
+  expect(readWholeNumber(value)).toBe(expected);
+});
+
+test.each<[unknown, string | null]>([
+  ['2025-02-01', '2025-02-01'],
+  ['2025-02-01T23:30:00-05:00', '2025-02-01'],
+  ['2025-02-01 08:00:00', '2025-02-01'],
+  ['2024-02-29', '2024-02-29'],
+  ['2025-02-29', null],
+  ['2025-13-01', null],
+  ['01-02-2025', null],
+  [20250201, null],
+])('readCalendarDate(%p) is %p', (value, expected) => {
+  expect(readCalendarDate(value)).toBe(expected);
 });

@@ -59,3 +59,29 @@ export function replyMessage(body: unknown, fallback: string): string {
   const first: unknown = Array.isArray(message) ? message[0] : message;
   return typeof first === 'string' && first.trim() !== '' ? first : fallback;
 }
+
+/**
+ * An id or count the server may send as a number or as numeric text ("41"): a whole number of
+ * zero or more, or null for anything else.
+ */
+export function readWholeNumber(value: unknown): number | null {
+  const number = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number >= 0 ? number : null;
+}
+
+const DATE_AT_START = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The calendar date a text begins with ("2025-02-01", "2025-02-01T08:00:00Z",
+ * "2025-02-01 08:00:00" all give "2025-02-01"), or null when it begins with no real date. The
+ * date is taken as written: no time zone moves it to another day.
+ */
+export function readCalendarDate(value: unknown): string | null {
+  const match = typeof value === 'string' ? DATE_AT_START.exec(value.trim()) : null;
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? match[0] : null;
+}

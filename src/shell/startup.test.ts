@@ -6,6 +6,8 @@ import { setDeviceForTesting } from '@/platform/device';
 import { setNotificationsForTesting } from '@/platform/notifications';
 import { setPushTokenSourceForTesting } from '@/platform/pushMessaging';
 import type { NotificationPermissionState } from '@/platform/notifications';
+import { setSecureStoreForTesting } from '@/platform/secureStore';
+import * as storage from '@/platform/storage';
 import { setStorageForTesting, type StorageBackend } from '@/platform/storage';
 import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
@@ -190,4 +192,33 @@ test.each([
       timeToWaitForATTUserAuthorization: 10,
     });
   }
+});
+
+describe('the first run after an install', () => {
+  // the real routing: tokens in the (fake) keychain, everything else in the plain store
+  let keychain: MemoryStorage;
+  afterEach(async () => {
+    await storage.multiRemove(await storage.getAllKeys());
+    setSecureStoreForTesting(null);
+  });
+
+  test.each([
+    ['forgets the tokens the keychain kept of a removed install', {}, null],
+    ['keeps them on every later run', { appOpenFirstTime: 'false' }, TOKEN],
+  ])('%s', async (_case, plain, expected) => {
+    setStorageForTesting(null);
+    keychain = createMemoryStorage({ userToken: TOKEN, refreshToken: 'refresh-1' });
+    setSecureStoreForTesting(keychain);
+    for (const [key, value] of Object.entries(plain)) await storage.setItem(key, value);
+    store = createLoginStore();
+
+    runStartup(createAuthContext(store.dispatch));
+    await settled();
+
+    expect(keychain.dump().userToken ?? null).toBe(expected);
+    expect(keychain.dump().refreshToken ?? null).toBe(expected && 'refresh-1');
+    // the restored record agrees: nobody is signed in after a reinstall
+    expect(store.getState().userToken).toBe(expected);
+    expect(await storage.getItem('appOpenFirstTime')).toBe('true');
+  });
 });

@@ -19,6 +19,7 @@ import type { AuthOperations } from '@/shell/store/types';
 
 const KEY_PUSH_TOKEN = ASYNC_KEYS.PUSH_TOKEN;
 const KEY_GLOBAL_DATE_TIME = 'globalDateTime';
+const KEY_APP_OPEN_FIRST_TIME = 'appOpenFirstTime';
 export const SUPPORT_CHANNEL_NAME = 'Support Notification';
 const ATTRIBUTION_WAIT_FOR_TRACKING_PROMPT_S = 10;
 
@@ -79,6 +80,19 @@ export async function registerSupportPushToken(): Promise<void> {
   }
 }
 
+/**
+ * On the first run after an install ("appOpenFirstTime" never stored) the secure store is
+ * emptied: the iOS keychain keeps the tokens of an install that was removed, and would sign
+ * its user in again. Resolves once done; the stored sign-in is restored only after it.
+ */
+export async function forgetTokensOfEarlierInstall(): Promise<void> {
+  try {
+    if ((await storage.getItem(KEY_APP_OPEN_FIRST_TIME)) === null) await storage.clearSecureStore();
+  } catch {
+    // nothing was removed; a later sign-out removes the tokens
+  }
+}
+
 /** Fixes the app clock at a stored developer date; an absent or unreadable one leaves it. */
 export async function applyStoredAppTime(): Promise<void> {
   try {
@@ -108,16 +122,21 @@ export function runFirstStartupStep(): void {
 }
 
 /**
- * The second start-up step: the one-time notification clean-up, support-chat push, the
- * developer date, the stored sign-in and practices, and the bug-reporting service.
+ * The second start-up step: the clean-up of a first run (an earlier install's tokens, every
+ * notification), support-chat push, the developer date, the stored sign-in and practices, and
+ * the bug-reporting service.
  */
 export function runSecondStartupStep(operations: StartupOperations): void {
-  void cancelNotificationOnlyOneTime();
+  // The one-time clean-up marks the install as run, so it waits for the install check.
+  const installChecked = forgetTokensOfEarlierInstall();
+  void installChecked.then(cancelNotificationOnlyOneTime);
   quietly(() => bugReporting.setPushNotificationsEnabled(true));
   void registerSupportPushToken();
   void applyStoredAppTime();
-  quietly(() => operations.retrieveUserToken());
-  quietly(() => operations.retrieveLastCompletedRuvans());
+  void installChecked.then(() => {
+    quietly(() => operations.retrieveUserToken());
+    quietly(() => operations.retrieveLastCompletedRuvans());
+  });
   quietly(() =>
     bugReporting.start(INSTABUG_TOKEN, {
       invocationEvent: 'shake',

@@ -11,6 +11,8 @@ export type MemoryShareSettings = {
   text?: Answer;
   /** how a story share ends (default "shared"); an Error makes it fail */
   story?: Answer;
+  /** how a file share ends (default "shared"); an Error makes it fail */
+  file?: Answer;
   /** what a capture answers (default a PNG file's address); an Error makes it fail */
   capture?: string | Error;
 };
@@ -41,6 +43,7 @@ export function createMemoryShare(settings: MemoryShareSettings = {}): MemorySha
     isAvailable: async () => share.settings.canShareFiles ?? true,
     async share(url) {
       calls.push(`file ${url}`);
+      return answer(share.settings.file ?? 'shared');
     },
     async shareText(message) {
       calls.push(`text ${message}`);

@@ -1,4 +1,5 @@
 import * as analytics from '@/platform/analytics';
+import * as bugReporting from '@/platform/bugReporting';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { settled } from '@/testing/settled';
@@ -101,6 +102,11 @@ describe('signOut', () => {
     showLumoraEvening: '"05-02-2024"',
     firebaseToken: 'push',
     saveTimingsForActivities: '{"START_SILENCE_TIMER":600}',
+    // one-time hints of this installation
+    affirmationTooltip: 'true',
+    showTavinAffirmationLottie: 'true',
+    VisualizationToolTip: 'true',
+    showVisualizationLottie: 'true',
   });
 
   beforeEach(async () => {
@@ -115,12 +121,101 @@ describe('signOut', () => {
       showLumoraEvening: '"05-02-2024"',
       firebaseToken: 'push',
       saveTimingsForActivities: TIMINGS_180,
+      affirmationTooltip: 'true',
+      showTavinAffirmationLottie: 'true',
+      VisualizationToolTip: 'true',
+      showVisualizationLottie: 'true',
     });
     expect(store.getState()).toMatchObject({
       userToken: null,
       isLoggedOut: true,
       activeChallenge: null,
     });
+  });
+
+  test('leaves exactly the keys of the device, whatever the user had stored', async () => {
+    // Every key the app writes today, each with a value.
+    const written = [
+      ...['userToken', 'refreshToken', 'activeChallenge', 'streak_start', 'challenge'],
+      ...['lastCompletedRuvans', 'lastCompletedRuvansDate', 'lastCompletedRuvansStatus'],
+      ...['userKnowledgeOptions', 'lifeQuestionsSelected', 'intentionSet', 'welcomeVideo'],
+      ...['ruvansToBlink', 'ruvansToBlinkDate', 'dailyPosterOpenedDate', 'showSharePoster'],
+      ...['completedAllRuvanBeginnerAchievement', 'showShareAchievement', 'defaultFvrtBit'],
+      ...['quickStartDay0Clicked', 'firstDay0VideoWatch', 'motivationText', 'StreakToolTip'],
+      ...['previousDateForMotivationText', 'getStartedBtnClicked', 'free_tracks_url'],
+      ...['saveTimingsForActivities', 'activitiesTimeSaved', 'floatingButtonColor'],
+      ...['appOpenFirstTime', 'appReviewPoppedUp', 'notificationPermission', 'inAppSound'],
+      ...['showMissedDayPopup', 'showLumoraEvening', 'firebaseToken', 'globalDateTime'],
+      ...['appOpenCount', 'journalTagDate'],
+      ...['videoDay', 'masterClassVideoCount', 'helperVideoWatched', 'GoTo', 'callApi'],
+      ...['appJoiningDate', 'completedChallengeDayID', 'startToday', 'ChallengeLevel'],
+      ...['challengeUnlockDate', 'chooseChallengeChoise', 'RechooseChallengeDate'],
+      ...['event_id', 'ReminderDateTime', 'reminderEnabled', 'switchBit'],
+      ...['postTrackScreenShow', 'postTrackScreenShowAfterJournal', 'asyncTrackObject'],
+      ...['EveningTooltipFirst', 'headphoneBlurView', 'minimizePlayerInfo', 'libraryModalShow'],
+      ...['listeningPosition:7', 'challengeCompletedBit', 'shareWithFriend'],
+    ];
+    setUp(Object.fromEntries(written.map((key) => [key, 'x'])));
+
+    await expect(ops.signOut()).resolves.toBe(true);
+
+    expect(Object.keys(memory.dump()).sort()).toEqual(
+      [
+        // the device's own: its push token, permission, settings, hints and clock
+        'firebaseToken',
+        'notificationPermission',
+        'appOpenFirstTime',
+        'appReviewPoppedUp',
+        'appOpenCount',
+        'inAppSound',
+        'showMissedDayPopup',
+        'showLumoraEvening',
+        'globalDateTime',
+        'saveTimingsForActivities',
+        'activitiesTimeSaved',
+        'floatingButtonColor',
+        'StreakToolTip',
+        'getStartedBtnClicked',
+        'journalTagDate',
+        'welcomeVideo',
+        'free_tracks_url',
+        // the device's calendar reminder and its settings
+        'event_id',
+        'ReminderDateTime',
+        'reminderEnabled',
+        'switchBit',
+        // the challenge choice of the first-run screens, chosen afresh before it is used
+        'ChallengeLevel',
+        'challengeUnlockDate',
+        'chooseChallengeChoise',
+        'RechooseChallengeDate',
+        // removed by the Tracker when it next mounts
+        'startToday',
+        // the hand-over from the player to an editor, cleared when the post-track page closes
+        'postTrackScreenShow',
+        'postTrackScreenShowAfterJournal',
+        'asyncTrackObject',
+        // the library's one-time hints and where a track was left
+        'EveningTooltipFirst',
+        'headphoneBlurView',
+        'minimizePlayerInfo',
+        'libraryModalShow',
+        'listeningPosition:7',
+        // once per device, as the default favourites are
+        'defaultFvrtBit',
+        // the quote of the day, the same for everyone
+        'motivationText',
+        'previousDateForMotivationText',
+      ].sort(),
+    );
+  });
+
+  test('forgets the analytics identity and the bug-reporting user', async () => {
+    bugReporting.clearRecordedCalls();
+    await ops.signOut();
+    expect(calls('reset')).toHaveLength(1);
+    expect(analytics.getIdentifiedId()).toBeNull();
+    expect(bugReporting.getRecordedCalls().map((c) => c.method)).toContain('logOut');
   });
 
   test('a failed removal of another key does not stop the removals', async () => {
@@ -133,6 +228,10 @@ describe('signOut', () => {
         'showLumoraEvening',
         'showMissedDayPopup',
         'userKnowledgeOptions',
+        'affirmationTooltip',
+        'showTavinAffirmationLottie',
+        'VisualizationToolTip',
+        'showVisualizationLottie',
       ].sort(),
     );
     expect(store.getState().userToken).toBeNull();

@@ -1,5 +1,6 @@
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
+import * as bugReporting from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
 import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
@@ -44,6 +45,32 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   ASYNC_KEYS.FAVOURITE_VISUALIZATION,
   ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS,
   ASYNC_KEYS.DV_TAB_SELECTION,
+  // What the Tracker's celebrations remember of the user's day; the next user's poster and
+  // all-six rules must not read them.
+  'dailyPosterOpenedDate',
+  'completedAllRuvanBeginnerAchievement',
+  'showSharePoster',
+  'showShareAchievement',
+  // the third onboarding answer, beside "userKnowledgeOptions" and "lifeQuestionsSelected"
+  'intentionSet',
+  // The user's own challenge progress, which the next user's flows would read as theirs: the
+  // last daily video shown, the videos watched, where an unfinished choice resumes, a chosen
+  // challenge still to be posted, the joining day, the id of a challenge completed today, the
+  // end of a challenge still to be celebrated and an invitation already shared.
+  'videoDay',
+  'masterClassVideoCount',
+  'helperVideoWatched',
+  'GoTo',
+  'callApi',
+  'appJoiningDate',
+  'completedChallengeDayID',
+  'challengeCompletedBit',
+  'shareWithFriend',
+  // the Powerful Affirmations filters belong to the account
+  ASYNC_KEYS.STATIC_RANDOM_BUTTON_AFFIRMATION,
+  ASYNC_KEYS.STATIC_SELECTED_BUTTON_AFFIRMATION,
+  ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION,
+  'setWOLCategory',
 ];
 
 /** The stored practice lengths with every practice at the default length. */
@@ -117,6 +144,9 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
         ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
         JSON.stringify(defaultActivityTimings()),
       );
+      // the analytics identity and the bug-reporting user go with the user
+      analytics.reset();
+      bugReporting.logOut();
       dispatch({ type: 'LOGOUT' });
       return true;
     },

@@ -6,15 +6,22 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
 
 import { FIELD_ERROR_RED, useKeyboardShown, useMountedRef } from '../shared';
-import { limitName, NAME_MAX_LENGTH, saveProfileName } from './namePrompt';
-import { nameMessage } from './nameRules';
+import { saveProfileName } from './namePrompt';
+import { limitName, NAME_MAX_LENGTH, nameMessage } from './nameRules';
+
+/**
+ * The sheet's text field. On the devices the sheet kit's own input keeps the sheet above the
+ * keyboard; in the browser that input calls a text-input function react-native-web lacks (a
+ * TypeError on every blur), and the browser's keyboard needs no help, so a plain one serves.
+ */
+const NameInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export type NameEntrySheetProps = {
   /** Closes the bottom sheet that holds this content. */
@@ -64,7 +71,7 @@ export function NameEntrySheet({ onclose, userData }: NameEntrySheetProps) {
         {"We didn't quite catch your\n name yet"}
       </Text>
       <Text style={styles.subheading}>What should we call you?</Text>
-      <BottomSheetTextInput
+      <NameInput
         accessibilityLabel="Enter your name"
         placeholder="Enter your name"
         placeholderTextColor="#888888"

@@ -9,13 +9,7 @@ import { joinedMessage, replyField } from '@/services/replyReaders';
 
 import { splitName } from './nameRules';
 
-export const NAME_MAX_LENGTH = 50;
 export const NAME_SAVE_FAILED = "Your name couldn't be saved. Please try again.";
-
-/** The field's text after a change: never more than the field's limit of UTF-16 code units. */
-export function limitName(text: string): string {
-  return text.length > NAME_MAX_LENGTH ? text.slice(0, NAME_MAX_LENGTH) : text;
-}
 
 export type NameSaveResult = { ok: true } | { ok: false; message: string };
 

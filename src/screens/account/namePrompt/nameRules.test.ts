@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { nameMessage, passesNameRule, splitName } from './nameRules';
+import { limitName, nameMessage, passesNameRule, splitName } from './nameRules';
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
 
@@ -64,6 +64,15 @@ describe('name split', () => {
   ])('%j gives %j and %j', (name, first, last) => {
     expect(splitName(name)).toEqual({ first_name: first, last_name: last });
   });
+});
+
+test.each([
+  ['fifty units stay', 'a'.repeat(50), 'a'.repeat(50)],
+  ['a paste of 12,000 is cut to 50', 'b'.repeat(12_000), 'b'.repeat(50)],
+  ['an emoji across the limit is left out whole', `${'c'.repeat(49)}😀`, 'c'.repeat(49)],
+  ['an emoji ending at the limit stays', `${'d'.repeat(48)}😀x`, `${'d'.repeat(48)}😀`],
+])('limitName: %s', (_case, text, limited) => {
+  expect(limitName(text)).toBe(limited);
 });
 
 test('the committed Unicode table is what the generator writes from the data package', () => {

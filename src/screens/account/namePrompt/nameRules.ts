@@ -9,6 +9,23 @@
 import { LETTER_AND_MARK_RANGES } from './unicodeTables.generated';
 
 export const NAME_REQUIRED_MESSAGE = 'Name is required.';
+
+/**
+ * The longest name a name field takes, in UTF-16 code units. The name travels in the claims of
+ * every access token, so a longer one would make the tokens too large for a request header.
+ */
+export const NAME_MAX_LENGTH = 50;
+
+/**
+ * A name field's text after a change or a paste: at most `NAME_MAX_LENGTH` code units, never
+ * ending in half a surrogate pair.
+ */
+export function limitName(text: string): string {
+  if (text.length <= NAME_MAX_LENGTH) return text;
+  const last = text.charCodeAt(NAME_MAX_LENGTH - 1);
+  const cut = last >= 0xd800 && last <= 0xdbff ? NAME_MAX_LENGTH - 1 : NAME_MAX_LENGTH;
+  return text.slice(0, cut);
+}
 export const NAME_INVALID_MESSAGE = 'Invalid character(s) found';
 
 /**

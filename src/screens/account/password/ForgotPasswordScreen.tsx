@@ -21,14 +21,16 @@ import { FloatingLabelField, useKeyboardShown, useMountedRef } from '../shared';
 import {
   checkForgotPassword,
   hasErrors,
+  mayHaveResetAlready,
   NO_ERRORS,
   readForgotPasswordReply,
   resetBody,
+  RESET_SUCCEEDED,
   sendCodeBody,
   type ForgotPasswordErrors,
   type ForgotPasswordFields,
 } from './forgotPasswordForm';
-import { requestResetCode, resetPassword } from './passwordRequests';
+import { requestResetCode, resetPassword, signsInWith } from './passwordRequests';
 
 /**
  * Resets a forgotten password in two steps on one screen: the e-mail address, for which the
@@ -43,6 +45,8 @@ export default function ForgotPasswordScreen() {
   const [edited, setEdited] = useState(false);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  // a reset request got no reply: it may have set the password and used the code
+  const resetReplyLost = useRef(false);
   const mounted = useMountedRef();
 
   const goBack = useCallback(() => {
@@ -66,7 +70,14 @@ export default function ForgotPasswordScreen() {
     const outcome = codeStep
       ? await resetPassword(resetBody(fields))
       : await requestResetCode(sendCodeBody(fields));
-    const result = readForgotPasswordReply(outcome, codeStep, fields.email ?? '');
+    let result = readForgotPasswordReply(outcome, codeStep, fields.email ?? '');
+    if (codeStep) {
+      const check = mayHaveResetAlready(outcome, resetReplyLost.current);
+      if (check && (await signsInWith(fields.email ?? '', fields.password ?? ''))) {
+        result = RESET_SUCCEEDED;
+      }
+      if (outcome.kind === 'noReply') resetReplyLost.current = true;
+    }
     busy.current = false;
     if (mounted.current) setLoading(false);
 

@@ -102,6 +102,21 @@ export function readForgotPasswordReply(
   return { done: true, toast: { type: 'success', text } };
 }
 
+/**
+ * Whether a reset refusal may only mean that the try before, whose reply was lost, already set
+ * the password and used the code; the screen then checks by signing in with the new password.
+ */
+export function mayHaveResetAlready(outcome: HttpOutcome, afterLostReply: boolean): boolean {
+  if (!afterLostReply || outcome.kind !== 'reply') return false;
+  return !isOkStatus(outcome.status) || replyField(outcome.body, 'success') !== true;
+}
+
+/** The outcome of a reset that did land. */
+export const RESET_SUCCEEDED: ForgotPasswordOutcome = {
+  done: true,
+  toast: { type: 'success', text: RESET_DONE },
+};
+
 export const ACCOUNT_VERIFIED = 'Account verified. Please login to continue';
 export const NOT_VERIFIED = 'Your account could not be verified. Please try again.';
 

@@ -10,8 +10,11 @@ import {
   RESET_PASSWORD_ENDPOINT,
   VERIFY_ACCOUNT_ENDPOINT,
 } from '@/config/endpoints';
-import { apiPostCall, type ApiResult } from '@/services/api';
+import { apiPostCall, signOutCall, type ApiResult } from '@/services/api';
 import { send } from '@/services/http';
+import { readPushToken } from '@/services/tokens';
+
+import { postSignIn, readAuthReply } from '../signIn';
 
 export { isOkStatus } from '@/services/http';
 
@@ -42,6 +45,19 @@ export function requestResetCode(body: { email: string }): Promise<HttpOutcome> 
 /** Sets the new password with the mailed code. */
 export function resetPassword(body: object): Promise<HttpOutcome> {
   return postJson(RESET_PASSWORD_ENDPOINT, body);
+}
+
+/**
+ * Whether `email` and `password` sign in now: the proof that a reset whose reply was lost did
+ * set the password. The session this opens is ended at once; nobody is signed in on the device.
+ */
+export async function signsInWith(email: string, password: string): Promise<boolean> {
+  const response = await postSignIn({ email: email.trim(), password });
+  if (!response.ok) return false;
+  const outcome = readAuthReply(response.body);
+  if (outcome.kind !== 'accepted') return false;
+  await signOutCall(outcome.reply.accessToken, await readPushToken());
+  return true;
 }
 
 export function verifyAccount(body: { username: string; code?: string }): Promise<HttpOutcome> {

@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setStorageForTesting } from '@/platform/storage';
+import { setRequestTimeoutForTesting } from '@/services/http';
 import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
@@ -46,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setRequestTimeoutForTesting(null);
   toasts.restore();
   setStorageForTesting(null);
   // Only this suite's route: the stand-in is shared with other suites running alongside.
@@ -140,5 +142,43 @@ describe('ForgotPasswordScreen', () => {
     await press('Reset your password');
     expect(await screen.findByText('Previous screen')).toBeTruthy();
     expect(toasts.shown().at(-1)).toEqual(['success', 'Password reset successfully.']);
+  });
+
+  test('a reset whose reply was lost: the refused retry signs in with the new password, ends that session and goes on', async () => {
+    renderOnStack('ForgotPassword', ForgotPasswordScreen);
+    type('Email', user.email);
+    await press('Reset your password');
+    expect(await screen.findByLabelText('Confirmation Code')).toBeTruthy();
+    type('Confirmation Code', (await control.resetCode(user.email)) as string);
+    type('New Password', 'Sunrise!789');
+    type('Confirm Password', 'Sunrise!789');
+
+    // the server sets the password after the device has stopped waiting
+    setRequestTimeoutForTesting(150);
+    const since = await control.mark();
+    await control.latency('RESET_PASSWORD_ENDPOINT', 500, { email: user.email, times: 1 });
+    await press('Reset your password');
+    await waitFor(() =>
+      expect(toasts.shown().at(-1)).toEqual([
+        'error',
+        'Connection Error. Please check your internet connection.',
+      ]),
+    );
+    await control.waitForRequest(
+      { route: 'RESET_PASSWORD_ENDPOINT', email: user.email, since },
+      (r) => r.status === 200,
+    );
+    setRequestTimeoutForTesting(null);
+
+    await press('Reset your password');
+    expect(await screen.findByText('Previous screen')).toBeTruthy();
+    expect(toasts.shown().at(-1)).toEqual(['success', 'Password reset successfully.']);
+    const sent = await control.requests({ email: user.email, since });
+    expect(sent.map((r) => [r.endpoint, r.status])).toEqual([
+      ['RESET_PASSWORD_ENDPOINT', 200],
+      ['RESET_PASSWORD_ENDPOINT', 200],
+      ['SIGN_IN_ENDPOINT', 200],
+      ['SIGN_OUT_ENDPOINT', 200],
+    ]);
   });
 });

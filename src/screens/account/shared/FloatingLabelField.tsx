@@ -25,6 +25,7 @@ export type FloatingLabelFieldProps = Pick<
   | 'onSubmitEditing'
   | 'returnKeyType'
   | 'onLayout'
+  | 'maxLength'
 > & {
   /** The field's label; also its accessible name. */
   label: string;

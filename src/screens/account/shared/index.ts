@@ -6,7 +6,7 @@ export { default as TextDivider } from './TextDivider';
 export * from './artwork';
 export { onboardingImages } from './onboardingImages';
 export * from './signInFormStyles';
-export { useExitAppOnBack } from './useExitAppOnBack';
+export { confirmExitApp, useExitAppOnBack } from './useExitAppOnBack';
 export { useFocusOnLayout } from './useFocusOnLayout';
 export { useKeyboardShown } from './useKeyboardShown';
 export { useMountedRef } from './useMountedRef';

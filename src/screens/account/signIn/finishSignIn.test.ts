@@ -137,6 +137,9 @@ test.each(cases)('$name', async (c) => {
   );
   if (c.destination === null) {
     expect(signIn).not.toHaveBeenCalled();
+    // as before the sign-in: the next launch must not find a signed-in user
+    expect(backend.storage.dump()).not.toHaveProperty('userToken');
+    expect(backend.storage.dump()).not.toHaveProperty('refreshToken');
     expect(toasts).toHaveBeenLastCalledWith(
       expect.objectContaining({
         text1: 'Something went wrong. Please try again',

@@ -12,7 +12,7 @@ import { NotificationPermissionCheck } from '@/services/activityHelpers';
 import { navigate } from '@/services/navigation';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
-import { storeTokens } from '@/services/tokens';
+import { removeTokens, storeTokens } from '@/services/tokens';
 import type { AuthOperations } from '@/shell/store/types';
 
 import {
@@ -66,7 +66,10 @@ export async function finishSignIn(
   const lookUp = await lookUpActiveChallenge();
 
   if (lookUp.kind === 'failed') {
-    // follows the REST client's own toast; the tokens stay stored, nobody is signed in
+    // Nobody is signed in, so no tokens may stay behind either: the next launch would sign
+    // the user in without this step. The device is as before, and the user can try again.
+    await removeTokens();
+    // follows the REST client's own toast
     showToast('error', TRY_AGAIN_TEXT, undefined, 'bottom');
     deps.setLoading(false);
     return;

@@ -78,10 +78,20 @@ describe('the active challenge built from the server record', () => {
     [null, 'none'],
     [{}, 'none'],
     [{ id: 1, challenge_id: 1 }, 'unreadable'],
-    [{ id: '1', challenge_id: 1, start_from: '2025-02-01' }, 'unreadable'],
+    [{ id: 'one', challenge_id: 1, start_from: '2025-02-01' }, 'unreadable'],
+    [{ id: 1, challenge_id: 1, start_from: '2025-02-30' }, 'unreadable'],
     [['not', 'a record'], 'unreadable'],
   ])('reply %j -> %s', (payload, kind) => {
     expect(activeChallengeFromServer(payload).kind).toBe(kind);
+  });
+
+  test('ids sent as numeric text and a start with a time after its date are read', () => {
+    expect(
+      activeChallengeFromServer({ id: '41', challenge_id: '3', start_from: '2025-02-01 07:30:00' }),
+    ).toMatchObject({
+      kind: 'found',
+      challenge: { user_challenge_id: 41, mode: 'streak', start_from: '2025-02-01' },
+    });
   });
 });
 

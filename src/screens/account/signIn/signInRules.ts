@@ -2,7 +2,7 @@
  * The sign-in screens' rules: the form check, reading the server's sign-in reply, the active
  * challenge built from the server's record, and where a signed-in user goes next.
  */
-import { asRecord } from '@/services/replyReaders';
+import { asRecord, readCalendarDate, readWholeNumber } from '@/services/replyReaders';
 import { readTokenPair } from '@/services/tokens';
 import type { ActiveChallenge } from '@/shell/store/types';
 
@@ -70,23 +70,22 @@ export type ChallengeLookUp =
   /** the server's record could not be read */
   | { kind: 'unreadable' };
 
-const DATE_START = /^(\d{4}-\d{2}-\d{2})/;
-
 /**
  * The active challenge as the device keeps it, from the server's record (the whole reply body
  * of the look-up). An empty body means none. `challenge_id` 3 and 4 are streaks; 2 and 4 the
- * advanced level, which asks for all six practices a day.
+ * advanced level, which asks for all six practices a day. Ids may come as numbers or numeric
+ * text, and `start_from` may carry a time after its date; only a record whose ids or date
+ * cannot be read at all is refused.
  */
 export function activeChallengeFromServer(payload: unknown): ChallengeLookUp {
   if (payload === null || payload === undefined || payload === '') return { kind: 'none' };
   const record = asRecord(payload);
   if (!record) return { kind: 'unreadable' };
   if (Object.keys(record).length === 0) return { kind: 'none' };
-  const { id, challenge_id: challengeId, start_from: startFrom, is_continuous } = record;
-  const day = typeof startFrom === 'string' ? DATE_START.exec(startFrom)?.[1] : undefined;
-  if (typeof id !== 'number' || typeof challengeId !== 'number' || !day) {
-    return { kind: 'unreadable' };
-  }
+  const id = readWholeNumber(record.id);
+  const challengeId = readWholeNumber(record.challenge_id);
+  const day = readCalendarDate(record.start_from);
+  if (id === null || challengeId === null || !day) return { kind: 'unreadable' };
   return {
     kind: 'found',
     challenge: {
@@ -94,7 +93,7 @@ export function activeChallengeFromServer(payload: unknown): ChallengeLookUp {
       journey_level: challengeId === 2 || challengeId === 4 ? 'advanced' : 'beginner',
       mode: challengeId === 3 || challengeId === 4 ? 'streak' : 'challenge',
       start_from: day,
-      is_continuous: is_continuous === true,
+      is_continuous: record.is_continuous === true,
       user_challenge_id: id,
     },
   };

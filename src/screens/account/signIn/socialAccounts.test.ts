@@ -137,3 +137,15 @@ test.each([
     id_token: 'tok',
   });
 });
+
+test('a provider name longer than the name fields take is cut to 50 units', () => {
+  const body = socialSignInBody({
+    firstName: 'G'.repeat(80),
+    lastName: 'Ng',
+    email: 'gia@example.com',
+    socialId: 'g-1',
+    source: 'google',
+    idToken: 'tok',
+  });
+  expect([body.first_name, body.last_name]).toEqual(['G'.repeat(50), 'Ng']);
+});

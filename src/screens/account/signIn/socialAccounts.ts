@@ -9,6 +9,8 @@ import { getPlatformOS } from '@/platform/device';
 import * as googleSignIn from '@/platform/googleSignIn';
 import { decodeToken } from '@/platform/jwt';
 
+import { limitName } from '../namePrompt';
+
 export type SocialSource = 'google' | 'apple';
 
 export type SocialProfile = {
@@ -73,8 +75,11 @@ export async function appleProfile(): Promise<SocialProfile | null> {
 /** The body of the social sign-in request: the fields the provider gave. */
 export function socialSignInBody(profile: SocialProfile) {
   return {
-    first_name: profile.firstName,
-    last_name: profile.lastName,
+    // a provider's name longer than the app's name fields take is cut to their length
+    first_name:
+      typeof profile.firstName === 'string' ? limitName(profile.firstName) : profile.firstName,
+    last_name:
+      typeof profile.lastName === 'string' ? limitName(profile.lastName) : profile.lastName,
     ...(profile.email !== null ? { email: profile.email } : {}),
     social_id: profile.socialId,
     source: profile.source,

@@ -58,7 +58,7 @@ export default function SignUpEmailScreen() {
     setLoading(true);
     const response = await checkEmailAvailability(email);
     if (!response.ok) {
-      showToast('error', signUpFailureText(response.message), undefined, 'bottom');
+      showToast('error', signUpFailureText(response), undefined, 'bottom');
     } else {
       const taken = takenEmailMessage(response.body);
       if (taken) showToast('error', taken, undefined, 'top');
@@ -72,7 +72,7 @@ export default function SignUpEmailScreen() {
     try {
       const response = await postSocialSignIn(profile);
       if (!response.ok) {
-        showToast('error', signUpFailureText(response.message), undefined, 'bottom');
+        showToast('error', signUpFailureText(response), undefined, 'bottom');
         setLoading(false);
         return;
       }

@@ -53,6 +53,8 @@ export default function SignUpPasswordScreen({
   const keyboardShown = useKeyboardShown();
   const inputRef = useRef<TextInput>(null);
   const focusOnLayout = useFocusOnLayout(inputRef);
+  // the last try got no reply: the account may exist already (see submitSignUp)
+  const replyLost = useRef(false);
   useExitAppOnBack();
 
   const onChangeText = useCallback((text: string) => {
@@ -63,13 +65,15 @@ export default function SignUpPasswordScreen({
 
   const onNext = async () => {
     setBusy(true);
-    await submitSignUp(
+    const outcome = await submitSignUp(
       { email, firstName: route.params?.firstName, password },
       {
         signIn: authContext.signIn,
         openIntroVideo: () => navigation.navigate('IntroVideo'),
+        afterLostReply: replyLost.current,
       },
     );
+    if (outcome.kind === 'failed') replyLost.current = replyLost.current || outcome.replyLost;
     setBusy(false);
   };
 

@@ -7,7 +7,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { theme } from '@/config/theme';
 import type { SignInStackScreenProps } from '@/shell/navigation/types';
 
-import { nameMessage } from '../namePrompt';
+import { limitName, NAME_MAX_LENGTH, nameMessage } from '../namePrompt';
 import {
   CloudsBackdrop,
   FloatingLabelField,
@@ -30,7 +30,7 @@ export default function SignUpScreen({ navigation, route }: SignInStackScreenPro
   useExitAppOnBack();
 
   const onChangeText = useCallback((text: string) => {
-    setName(text);
+    setName(limitName(text));
     setTouched(true);
   }, []);
 
@@ -62,6 +62,7 @@ export default function SignUpScreen({ navigation, route }: SignInStackScreenPro
               error={message}
               autoCapitalize="words"
               autoCorrect={false}
+              maxLength={NAME_MAX_LENGTH}
               inputRef={inputRef}
               onLayout={focusOnLayout}
             />

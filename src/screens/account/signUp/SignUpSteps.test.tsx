@@ -99,6 +99,17 @@ describe('name step', () => {
     );
   });
 
+  test('the name field takes at most 50 code units, a paste included', async () => {
+    renderSteps('SignUp');
+    const field = await screen.findByLabelText('Name');
+    expect(field.props.maxLength).toBe(50);
+    fireEvent.changeText(field, 'Anna'.repeat(3_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText(
+      `password step ${JSON.stringify({ email: 'new@example.com', firstName: 'Anna'.repeat(13).slice(0, 50) })}`,
+    );
+  });
+
   test('the hardware back key asks to exit the app and never goes back a step', async () => {
     const alerts = createMemoryAlerts();
     setAlertForTesting(alerts);

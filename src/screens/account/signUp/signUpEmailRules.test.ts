@@ -45,10 +45,11 @@ describe('the availability reply', () => {
     expect(takenEmailMessage(body)).toBe(toast);
   });
 
-  test.each([
-    ['Network Error', 'Connection Error. Please check your internet connection.'],
-    ['Request failed with status code 500', 'Request failed with status code 500'],
-  ])('a failed check "%s" shows "%s"', (message, toast) => {
-    expect(signUpFailureText(message)).toBe(toast);
+  test.each<[string, { status: number | null; body?: unknown }, string]>([
+    ['no reply', { status: null }, 'Connection Error. Please check your internet connection.'],
+    ['a 422 with a message', { status: 422, body: { message: ['Bad address'] } }, 'Bad address'],
+    ['a 500 without one', { status: 500, body: '<html>' }, 'Something went wrong'],
+  ])('a failed request, %s, shows its toast', (_case, failure, toast) => {
+    expect(signUpFailureText(failure)).toBe(toast);
   });
 });

@@ -1,7 +1,7 @@
 /** The sign-up e-mail step's rules: the e-mail form and the availability reply. */
 import { replyField, replyMessage } from '@/services/replyReaders';
 
-import { CONNECTION_ERROR_TEXT } from '../signIn';
+import { CONNECTION_ERROR_TEXT, SOMETHING_WENT_WRONG } from '../signIn';
 
 export const EMAIL_REQUIRED = 'Email is required.';
 export const EMAIL_INVALID = 'Provide a valid email.';
@@ -25,7 +25,12 @@ export function takenEmailMessage(body: unknown): string | null {
   return replyField(body, 'status') ? replyMessage(body, EMAIL_TAKEN_FALLBACK) : null;
 }
 
-/** The toast of a failed request of this step: no reply, or the failure's own message. */
-export function signUpFailureText(message: string): string {
-  return message === 'Network Error' ? CONNECTION_ERROR_TEXT : message;
+/**
+ * The toast of a failed request of this step: the connection text when no reply came; for an
+ * error reply the server's own message, or the general failure text when it has none (never
+ * the transport's "Request failed with status code N").
+ */
+export function signUpFailureText(failure: { status: number | null; body?: unknown }): string {
+  if (failure.status === null) return CONNECTION_ERROR_TEXT;
+  return replyMessage(failure.body, SOMETHING_WENT_WRONG);
 }

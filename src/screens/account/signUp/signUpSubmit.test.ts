@@ -5,7 +5,8 @@ import * as analytics from '@/platform/analytics';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
-import { setFetchForTesting } from '@/services/http';
+import { setFetchForTesting, setRequestTimeoutForTesting } from '@/services/http';
+import { control } from '@/testing/standIn';
 import { submitSignUp } from './signUpSubmit';
 
 type Canned = { status?: number; body?: unknown } | 'noReply';
@@ -119,6 +120,7 @@ test.each<[string, Canned, string]>([
   ],
   ['an error reply without a message', { status: 500, body: {} }, 'Something went wrong'],
   ['no reply', 'noReply', 'Network Error'],
+
   [
     'an accepted reply without tokens',
     { body: { success: true, data: {} } },
@@ -132,7 +134,7 @@ test.each<[string, Canned, string]>([
     { email: 'a@b.c', firstName: 'Anna', password: 'Morning!1' },
     d,
   );
-  expect(outcome).toEqual({ kind: 'failed' });
+  expect(outcome).toEqual({ kind: 'failed', replyLost: canned === 'noReply' });
   expect(shownToasts()).toEqual([['error', text, 'bottom']]);
   expect(d.signIn).not.toHaveBeenCalled();
   expect(d.openIntroVideo).not.toHaveBeenCalled();
@@ -148,9 +150,70 @@ test('tokens the device cannot keep fail the sign-up instead of signing in witho
     { email: 'a@b.c', firstName: 'Anna', password: 'Morning!1' },
     d,
   );
-  expect(outcome).toEqual({ kind: 'failed' });
+  expect(outcome).toEqual({ kind: 'failed', replyLost: false });
   expect(shownToasts()).toEqual([['error', 'Something went wrong', 'bottom']]);
   expect(d.signIn).not.toHaveBeenCalled();
   expect(d.openIntroVideo).not.toHaveBeenCalled();
   expect(tracked()).not.toContain('Signed Up');
+});
+
+describe('a sign-up whose reply was lost, against the stand-in', () => {
+  let serial = 0;
+  const freshEmail = () => `lost-signup-${process.pid}-${Date.now()}-${(serial += 1)}@example.com`;
+  afterEach(() => setRequestTimeoutForTesting(null));
+
+  /** The register request is answered after the device stopped waiting: the account exists. */
+  async function loseTheReply(email: string, password: string) {
+    setRequestTimeoutForTesting(150);
+    const since = await control.mark();
+    await control.latency('SIGNUP_ENDPOINT', 500, { email, times: 1 });
+    const lost = await submitSignUp({ email, firstName: 'Lee Lost', password }, deps());
+    expect(lost).toEqual({ kind: 'failed', replyLost: true });
+    await control.waitForRequest(
+      { route: 'SIGNUP_ENDPOINT', email, since },
+      (r) => r.status === 200,
+    );
+    setRequestTimeoutForTesting(null);
+    toast.mockClear();
+    return since;
+  }
+
+  test('the retry refused as taken signs in with the same e-mail and password and goes on', async () => {
+    const email = freshEmail();
+    const since = await loseTheReply(email, 'Morning!1');
+
+    const d = { ...deps(), afterLostReply: true };
+    const outcome = await submitSignUp({ email, firstName: 'Lee Lost', password: 'Morning!1' }, d);
+
+    expect(outcome).toEqual({ kind: 'signedUp' });
+    const sent = await control.requests({ email, since });
+    expect(sent.map((r) => [r.endpoint, r.status])).toEqual([
+      ['SIGNUP_ENDPOINT', 200],
+      ['SIGNUP_ENDPOINT', 409],
+      ['SIGN_IN_ENDPOINT', 200],
+    ]);
+    expect(d.signIn).toHaveBeenCalledWith(
+      storage.dump().userToken,
+      storage.dump().refreshToken,
+      expect.objectContaining({ email }),
+      null,
+    );
+    expect(d.openIntroVideo).toHaveBeenCalledTimes(1);
+    expect(tracked()).toContain('Signed Up');
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('when that sign-in fails too, the refusal shows as before', async () => {
+    const email = freshEmail();
+    await loseTheReply(email, 'Morning!1');
+
+    // another password than the lost try's: the account is somebody else's as far as we know
+    const d = { ...deps(), afterLostReply: true };
+    const outcome = await submitSignUp({ email, firstName: 'Lee', password: 'Evening!2' }, d);
+
+    expect(outcome).toEqual({ kind: 'failed', replyLost: false });
+    expect(shownToasts()).toEqual([['error', 'The email has already been taken.', 'bottom']]);
+    expect(d.signIn).not.toHaveBeenCalled();
+    expect(storage.dump()).not.toHaveProperty('userToken');
+  });
 });

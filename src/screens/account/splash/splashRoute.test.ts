@@ -142,6 +142,7 @@ describe('routeFromSplash', () => {
   test.each(cases)('$name', async (c) => {
     const { deps, calls } = fakeDeps(c);
     expect(await routeFromSplash(deps)).toBe(c.target);
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the check ends in the background
     expect(calls.oneTimeDeepLink).toEqual(c.oneTimeDeepLink ? [true] : []);
     expect(calls.lastMissedDayCheck).toEqual(c.recordsToday ? ['2025-03-04'] : []);
     expect(calls.missedDayChecks).toBe(c.checksMissedDay ? 1 : 0);
@@ -153,6 +154,19 @@ describe('routeFromSplash', () => {
     const signedOut = fakeDeps({});
     await routeFromSplash(signedOut.deps);
     expect([...withChallenge.calls.reads, ...signedOut.calls.reads]).not.toContain('existingUser');
+  });
+
+  test('a missed-day check that hangs does not hold the launch; its answer is recorded later', async () => {
+    const { deps, calls } = fakeDeps({ stored: CHALLENGE, signedIn: true });
+    let answer: (check: MissedDayCheck | null) => void = () => undefined;
+    const hanging = new Promise<MissedDayCheck | null>((resolve) => (answer = resolve));
+
+    expect(await routeFromSplash({ ...deps, checkIfDayMissed: () => hanging })).toBe('Home');
+    expect(calls.lastMissedDayCheck).toEqual([]);
+
+    answer(missed(0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.lastMissedDayCheck).toEqual(['2025-03-04']);
   });
 
   test('failing reads still end in a route', async () => {

@@ -1,13 +1,14 @@
 /**
  * Where a launch starts: the onboarding carousel, the intro video, the sign-in stack, the home
- * tabs, or the screen a launch link names. Decided once per launch, after the splash's delay.
+ * tabs, or the screen a launch link names. Decided once per launch, after the splash's delay,
+ * from the device alone: the missed-day check it starts finishes in the background.
  *
  * Whether the user is signed in comes from the restored store, the same record the "Auth"
  * route reads, so the splash never sends a user to the home tabs while "Auth" shows the
  * sign-in stack. A read that fails counts as "nothing stored", so a launch always ends somewhere.
  */
 import type { MissedDayCheck } from '@/services/challengeUtils';
-import { appLinkOf } from '@/services/appLinks';
+import { appLinkOf, launchLinkOf as appLaunchLinkOf } from '@/services/appLinks';
 
 export type SplashTarget = 'Onboarding' | 'IntroVideo' | 'SignIn' | 'Home' | 'Library' | 'Inbox';
 
@@ -26,19 +27,9 @@ export type SplashDeps = {
 
 const present = (text: string | null): boolean => typeof text === 'string' && text !== '';
 
-/**
- * The launch link the splash follows. In the browser the launch address is the page's own
- * address: one without a path beyond "/" is no link.
- */
+/** The launch link the splash follows (see `launchLinkOf` of the link guard). */
 export function launchLinkOf(url: string | null, follow = appLinkOf): string | null {
-  url = follow(url);
-  if (!url) return null;
-  const web = /^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(url);
-  if (web) {
-    const path = (web[1] ?? '').replace(/^\/+|\/+$/g, '');
-    return path === '' ? null : url;
-  }
-  return url;
+  return appLaunchLinkOf(url, follow);
 }
 
 async function attempt<T>(read: () => Promise<T>, fallback: T): Promise<T> {
@@ -78,8 +69,11 @@ export async function routeFromSplash(deps: SplashDeps): Promise<SplashTarget> {
       // the Tracker follows the link itself while `oneTimeDeepLink` is false
       return 'Home';
     }
-    const missed = await attempt(deps.checkIfDayMissed, null);
-    if (missed && missed.dayCount <= 0) quietly(() => deps.setLastMissedDayCheck(deps.today()));
+    // The check takes as long as the server does (up to the request time-out): the launch
+    // does not wait for it, and a day without a missed day is recorded whenever it answers.
+    void attempt(deps.checkIfDayMissed, null).then((missed) => {
+      if (missed && missed.dayCount <= 0) quietly(() => deps.setLastMissedDayCheck(deps.today()));
+    });
     return 'Home';
   }
 

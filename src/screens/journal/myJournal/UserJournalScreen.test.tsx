@@ -113,7 +113,7 @@ describe('New Journal Entry', () => {
     expect(user.storage.dump().postTrackScreenShow).toBe('true');
 
     fireEvent.press(screen.getByRole('button', { name: 'New Journal Entry' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Wheel of Life Prompts' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Wheel of Life Prompts/ }));
     await landsOn('WOLJournal {"fromJorunal":true}');
   });
 

@@ -47,6 +47,8 @@ export type JournalSheetProps = {
   /** the accessible name of the sheet */
   label: string;
   backgroundColor?: string;
+  /** runs each time the sheet has closed, however it was closed */
+  onClosed?: () => void;
   children: ReactNode;
 };
 
@@ -55,6 +57,7 @@ export default function JournalSheet({
   height,
   label,
   backgroundColor = theme.color.COLOR_WHITE,
+  onClosed,
   children,
 }: JournalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -85,7 +88,10 @@ export default function JournalSheet({
       handleComponent={null}
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor }}
-      onDismiss={() => setOpen(false)}
+      onDismiss={() => {
+        setOpen(false);
+        onClosed?.();
+      }}
     >
       {open ? (
         <View style={styles.content} role="dialog" aria-label={label}>

@@ -33,7 +33,10 @@ function TemplateTile({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={template.title}
+      // the name carries every word the tile shows (the tag too), the description is its hint
+      accessibilityLabel={
+        showTag && template.tag ? `${template.title} ${template.tag}` : template.title
+      }
       accessibilityHint={template.label}
       activeOpacity={0.8}
       onPress={onPress}

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { Profiler, useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { setAlertForTesting } from '@/platform/alert';
 import { setAppTime } from '@/platform/clock';
+import { createMemoryAlerts } from '@/testing/memoryAlerts';
 import { useLoginState } from '@/shell/store/AuthContext';
 import { installFakeBackend, SIGNED_IN, type FakeBackend } from '@/testing/fakeBackend';
 import { renderScreens } from '@/testing/renderScreens';
@@ -70,4 +72,35 @@ test("the daily load's loader re-renders only what reads it", async () => {
   expect(screen.getByText('idle')).toBeTruthy();
   expect(renders.loader).toBe(before.loader + 1);
   expect(renders.tracker).toBe(before.tracker);
+});
+
+test('the back key on the Tracker asks before leaving the app, and no more once it has gone', async () => {
+  const alerts = createMemoryAlerts();
+  setAlertForTesting(alerts);
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const { unmount } = await renderScreens({ routes: { HomeScreen: Tracker } });
+
+  // the platform asks the handler registered last first, and stops at the first that handles
+  const pressBackKey = () => [...handlers].reverse().some((handler) => handler());
+  expect(pressBackKey()).toBe(true);
+  expect(alerts.current()).toMatchObject({
+    title: 'Exit App',
+    message: 'Exiting the application?',
+    options: { cancelable: false },
+  });
+  expect(alerts.buttonTexts()).toEqual(['Cancel', 'OK']);
+  alerts.press('Cancel');
+  expect(exit).not.toHaveBeenCalled();
+  pressBackKey();
+  alerts.press('OK');
+  expect(exit).toHaveBeenCalledTimes(1);
+
+  unmount();
+  expect(pressBackKey()).toBe(false);
+  setAlertForTesting(null);
 });

@@ -1,31 +1,38 @@
 /**
  * The Tracker: today's six practices under the header of the day or the streak, with the
  * sheets it opens. The state and its changes are the controller's (`useTrackerDay`); this
- * screen wires the header's buttons to the sheets and routes.
+ * screen wires the header's buttons to the sheets and routes, asks before the back key
+ * leaves the app, and shows the update prompt.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { BackHandler, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MainRegion from '@/components/MainRegion';
-import { VIDEOLINKS } from '@/config/content';
 import { size, theme } from '@/config/theme';
+import { today } from '@/platform/clock';
+import { confirmExitApp } from '@/screens/account/shared';
 import { analyticsClient } from '@/services/analyticsClient';
+import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import type { TabScreenProps } from '@/shell/navigation/types';
-import { useLoginState, type PublishedLoginState } from '@/shell/store/AuthContext';
+import { useAuthOperations, useLoginState, useLoginStateReader } from '@/shell/store/AuthContext';
 
 import Confetti, { type ConfettiHandle } from '../celebration/Confetti';
 import { PracticeRow } from '../shared/PracticeRow';
 import type { PracticeCheckRow } from '../shared/practiceRows';
+import { dailyViewPlan, dayVideoRoute, type DayVideoRoute } from './dayVideos';
 import {
   markDailyViewButtonPressed,
   markDay0VideoWatched,
   storedDailyViewTab,
+  storedDay0VideoWatched,
+  storedVideoDay,
 } from './homeStorage';
+import type { LinkTarget } from './links';
+import { storeUrl, UpdateAppModal } from './prompts';
 import { TrackerHeader, type InviteSource } from './TrackerHeader';
 import { TrackerSheetsHost, type TrackerSheetsHandle } from './TrackerSheetsHost';
-import { COUNT_OPEN_DELAY_MS, countTrackerOpen } from './trackerOpenCount';
 import { useTrackerDay } from './useTrackerDay';
 
 type Navigation = TabScreenProps<'HomeScreen'>['navigation'];
@@ -35,26 +42,39 @@ const TAB_BAR_HEIGHT = SCREEN_HEIGHT * 0.11;
 
 export const ROWS_UNAVAILABLE_TEXT = "Today's practices could not be loaded. Trying again shortly.";
 
-const selectActiveChallenge = (s: PublishedLoginState) => s.activeChallenge;
-
 export default function HomeScreen() {
   const navigation = useNavigation<Navigation>();
-  const activeChallenge = useLoginState(selectActiveChallenge);
+  const readLogin = useLoginStateReader();
+  const { authContext } = useAuthOperations();
+  const showUpdateModal = useLoginState((s) => s.showUpdateModal === true);
   const insets = useSafeAreaInsets();
 
   const confetti = useRef<ConfettiHandle>(null);
   const sheets = useRef<TrackerSheetsHandle>(null);
 
+  const openVideo = useCallback(
+    (route: DayVideoRoute) => navigation.navigate(route.name, route.params),
+    [navigation],
+  );
+
   const { state, controller } = useTrackerDay({
     openPoster: () => sheets.current?.open('poster'),
     startConfetti: () => confetti.current?.start(),
+    resetToHome: () => navigation.getParent()?.reset({ index: 0, routes: [{ name: 'Home' }] }),
+    openLinkTarget: (target: LinkTarget) => {
+      if (target.name === 'ResourcePreview') navigation.navigate(target.name, target.params);
+      else navigation.navigate(target.name);
+    },
   });
 
-  // Each mount counts as one open, 2 s in; some opens ask the rating question.
-  useEffect(() => {
-    const timer = setTimeout(() => void countTrackerOpen(), COUNT_OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // While the Tracker is in front the back key closes its open sheet, else asks to leave.
+  useScreenFocus(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!sheets.current?.closeTopSheet()) confirmExitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  });
 
   const goToContentScreen = useCallback(
     (item: PracticeCheckRow) => navigation.navigate('RuvanContent', { index: item.id - 1 }),
@@ -69,23 +89,46 @@ export default function HomeScreen() {
   const openDailyView = useCallback(async () => {
     controller.setTabIndex(await storedDailyViewTab());
     markDailyViewButtonPressed();
-    const dayZero = !!activeChallenge && activeChallenge.mode !== 'streak' && state.dayNumber === 0;
-    sheets.current?.open(dayZero ? 'day0' : 'dailyView');
-  }, [controller, activeChallenge, state.dayNumber]);
+    const current = controller.getState();
+    const plan = dailyViewPlan({
+      activeChallenge: readLogin().activeChallenge,
+      dayNumber: current.dayNumber,
+      videoDay: await storedVideoDay(),
+      day0VideoWatched: await storedDay0VideoWatched(),
+      totaluserChallenge: current.totaluserChallenge,
+      today: today(),
+    });
+    if (plan.marksDay0Video) markDay0VideoWatched();
+    if (plan.video?.name === 'DailyVideo') {
+      // the daily video's screen opens the Daily View once the video has ended
+      openVideo({
+        ...plan.video,
+        params: { ...plan.video.params, modalOpen: () => sheets.current?.open('dailyView') },
+      });
+    } else if (plan.video) {
+      openVideo(plan.video);
+    }
+    if (plan.sheet) sheets.current?.open(plan.sheet);
+  }, [controller, readLogin, openVideo]);
 
   const openDayVideo = useCallback(() => {
-    const dayZero = state.dayNumber === 0;
-    if (dayZero) markDay0VideoWatched();
-    navigation.navigate('DailyVideoFromHome', {
-      goBack: true,
-      allowVideoToPlay: true,
-      dayCount: state.dayNumber,
-      fromScreen: 'day video button',
-      ...(dayZero && (state.totaluserChallenge ?? 0) > 1
-        ? { overrideVideoLink: VIDEOLINKS.secondDay0Video }
-        : {}),
-    });
-  }, [navigation, state.dayNumber, state.totaluserChallenge]);
+    const { dayNumber, totaluserChallenge } = controller.getState();
+    if (dayNumber === 0) markDay0VideoWatched();
+    openVideo(dayVideoRoute(dayNumber, totaluserChallenge));
+  }, [controller, openVideo]);
+
+  const openMilestoneVideo = useCallback(
+    (video: string, poster: string | null) =>
+      navigation.navigate('DailyVideoFromHome', {
+        goBack: true,
+        overrideVideoLink: video,
+        overridePosterLink: poster,
+        allowVideoToPlay: true,
+        dayCount: controller.getState().dayNumber,
+        fromScreen: 'milestone',
+      }),
+    [navigation, controller],
+  );
 
   const openInbox = useCallback(() => navigation.navigate('Inbox'), [navigation]);
 
@@ -128,7 +171,20 @@ export default function HomeScreen() {
         )}
       </View>
       <Confetti ref={confetti} count={50} pieceSize={2} duration={2000} />
-      <TrackerSheetsHost ref={sheets} controller={controller} state={state} />
+      <TrackerSheetsHost
+        ref={sheets}
+        controller={controller}
+        state={state}
+        onMilestoneVideo={openMilestoneVideo}
+      />
+      {showUpdateModal && (
+        <UpdateAppModal
+          updateModalVisible
+          updateModalVisibleFalse={() => void authContext.hideUpdateModal()}
+          storeURL={storeUrl()}
+          forceUpdate
+        />
+      )}
     </MainRegion>
   );
 }

@@ -1,15 +1,28 @@
 /**
- * The bottom sheets the Tracker hosts, mounted closed with the screen and opened by name
- * through the host's handle, and the way one sheet leads to the next: the celebration
- * poster to the progress sheet, the progress sheet to the challenge-complete sheet on every
- * thirtieth day, that one to the choice of what comes next.
+ * The bottom sheets the Tracker hosts, mounted closed with the screen in this order (a later
+ * one draws above the earlier ones) and opened by name through the host's handle, and the way
+ * one sheet leads to the next: the celebration poster to the progress sheet, that one to the
+ * share poster and, on every thirtieth day, to the challenge-complete sheet, that one to the
+ * choice of what comes next. The back key closes the open sheet, except the name sheet.
  */
-import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Dimensions } from 'react-native';
 
+import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
+import { SharePoster } from '@/screens/challenge/sharePoster';
+import { useAuthOperations } from '@/shell/store/AuthContext';
 
-import { recordPosterOpened } from '../celebration/afterLogSteps';
+import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLogSteps';
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
+import { InviteFriendSheet, inviteTextFor, shareInvite, WhatsNewSheet } from '../invite';
 import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
@@ -17,6 +30,7 @@ import { needsNamePrompt } from './trackerLayout';
 import type { TrackerState } from './trackerState';
 
 export type SheetName =
+  | 'whatsNew'
   | 'dailyView'
   | 'day0'
   | 'missedDays'
@@ -28,28 +42,76 @@ export type SheetName =
   | 'nextStep'
   | 'invite';
 
-export type TrackerSheetsHandle = { open(name: SheetName): void; close(name: SheetName): void };
+export type TrackerSheetsHandle = {
+  open(name: SheetName): void;
+  close(name: SheetName): void;
+  /** Closes the sheet opened last that is still open; false when none is. */
+  closeTopSheet(): boolean;
+};
 
 export type TrackerSheetsHostProps = {
   ref?: Ref<TrackerSheetsHandle>;
   controller: TrackerController;
-  state: Pick<TrackerState, 'streakCount' | 'streakFlow' | 'userData'>;
+  state: Pick<TrackerState, 'streakCount' | 'streakFlow' | 'userData' | 'insight'>;
+  /** a milestone's video, from the challenge-complete sheet */
+  onMilestoneVideo: (video: string, poster: string | null) => void;
 };
 
+/** Keys the challenge-end sheets clear once they show. */
+export const CHALLENGE_END_KEYS = {
+  completedAfter30: 'challengeCompletedAfter30',
+  completedBit: 'challengeCompletedBit',
+} as const;
+
+type HostedSheet = {
+  ref: (handle: SheetHandle | null) => void;
+  onOpenChange: (open: boolean) => void;
+};
+
+/**
+ * The hosted sheets' handles and which of them are open, the one opened last at the end;
+ * each sheet's wiring is made once, so its callbacks keep their identity across renders.
+ */
+export function createSheetRegistry() {
+  const handles: Partial<Record<SheetName, SheetHandle | null>> = {};
+  const wiring: Partial<Record<SheetName, HostedSheet>> = {};
+  let openSheets: SheetName[] = [];
+  const open = (name: SheetName) => handles[name]?.open();
+  const close = (name: SheetName) => handles[name]?.close();
+  return {
+    open,
+    close,
+    closeTopSheet(): boolean {
+      const top = openSheets[openSheets.length - 1];
+      if (!top) return false;
+      close(top);
+      return true;
+    },
+    hosted(name: SheetName): HostedSheet {
+      wiring[name] ??= {
+        ref: (handle) => {
+          handles[name] = handle;
+        },
+        onOpenChange: (isOpen) => {
+          openSheets = openSheets.filter((n) => n !== name);
+          if (isOpen) openSheets.push(name);
+        },
+      };
+      return wiring[name];
+    },
+  };
+}
+
 const PROGRESS_TO_POSTER_CLOSE_MS = 700;
+const { width: SCREEN_WIDTH } = Dimensions.get('window');
+const LIGHT_GREY = '#F8F8F8';
 
 export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostProps) {
-  const sheets = useRef<Partial<Record<SheetName, SheetHandle | null>>>({});
+  const { authContext } = useAuthOperations();
+  const [registry] = useState(createSheetRegistry);
+  const { hosted, open, close, closeTopSheet } = registry;
   const nameSheet = useRef<NamePromptSheetHandle>(null);
-  const sheetRef = useCallback(
-    (name: SheetName) => (handle: SheetHandle | null) => {
-      sheets.current[name] = handle;
-    },
-    [],
-  );
-  const open = useCallback((name: SheetName) => sheets.current[name]?.open(), []);
-  const close = useCallback((name: SheetName) => sheets.current[name]?.close(), []);
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useImperativeHandle(ref, () => ({ open, close, closeTopSheet }), [open, close, closeTopSheet]);
 
   // A decoded token without a usable first name asks for one.
   const firstName = state.userData?.user?.first_name;
@@ -74,21 +136,53 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
     if (day !== null && day > 0 && day % 30 === 0) open('challengeComplete');
   }, [controller, open]);
 
+  const closeSharePoster = useCallback(() => {
+    close('sharePoster');
+    close('poster');
+  }, [close]);
+
+  const shareWithFriend = useCallback(() => {
+    close('invite');
+    void shareInvite(inviteTextFor(controller.getState().dayNumber));
+  }, [close, controller]);
+
+  const closeChallengeComplete = useCallback(() => {
+    void authContext.isLoadingHandler(true);
+    close('challengeComplete');
+    void storage.setItem(CHALLENGE_END_KEYS.completedBit, 'true');
+  }, [authContext, close]);
+
+  const onChallengeCompleteClosed = useCallback(() => {
+    void authContext.isLoadingHandler(true);
+    open('nextStep');
+    void authContext.isLoadingHandler(false);
+  }, [authContext, open]);
+
   return (
     <>
       <TrackerSheet
-        ref={sheetRef('dailyView')}
+        {...hosted('whatsNew')}
+        height={0.6}
+        showHandle
+        backgroundColor={LIGHT_GREY}
+        topRadius={SCREEN_WIDTH * 0.05}
+      >
+        <WhatsNewSheet closeInfoModal={() => close('whatsNew')} />
+      </TrackerSheet>
+      <TrackerSheet
+        {...hosted('dailyView')}
         height={1}
         closesOnSwipe={false}
-        backgroundColor="#F8F8F8"
+        backgroundColor={LIGHT_GREY}
+        topRadius={SCREEN_WIDTH * 0.04}
       >
         <PlaceholderSheetContent title="Daily View" onClose={() => close('dailyView')} />
       </TrackerSheet>
-      <TrackerSheet ref={sheetRef('day0')} height={1} onClosed={() => void markDay0SheetSeen()}>
+      <TrackerSheet {...hosted('day0')} height={1} onClosed={() => void markDay0SheetSeen()}>
         <PlaceholderSheetContent title="Day 0" onClose={() => close('day0')} />
       </TrackerSheet>
       <TrackerSheet
-        ref={sheetRef('missedDays')}
+        {...hosted('missedDays')}
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -100,16 +194,18 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         <PlaceholderSheetContent title="Missed days" onClose={() => close('missedDays')} />
       </TrackerSheet>
       <TrackerSheet
-        ref={sheetRef('welcomeBack')}
+        {...hosted('welcomeBack')}
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
         showHandle
+        topRadius={SCREEN_WIDTH * 0.04}
+        onOpened={() => void storage.removeItem(CHALLENGE_END_KEYS.completedAfter30)}
       >
         <PlaceholderSheetContent title="Welcome Back!" onClose={() => close('welcomeBack')} />
       </TrackerSheet>
       <TrackerSheet
-        ref={sheetRef('poster')}
+        {...hosted('poster')}
         height={1}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -126,7 +222,7 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         />
       </TrackerSheet>
       <TrackerSheet
-        ref={sheetRef('progress')}
+        {...hosted('progress')}
         height={1}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -134,36 +230,58 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         onOpened={recordPosterOpened}
         onClosed={onProgressClosed}
       >
-        <PlaceholderSheetContent title="30 Day Challenge" onClose={() => close('progress')} />
+        <PlaceholderSheetContent
+          title="30 Day Challenge"
+          onClose={() => close('progress')}
+          actions={[
+            { label: 'Share Progress', onPress: () => open('sharePoster') },
+            { label: 'Continue', onPress: () => close('progress') },
+          ]}
+        />
       </TrackerSheet>
-      <TrackerSheet ref={sheetRef('sharePoster')} height={0.92} showHandle>
-        <PlaceholderSheetContent title="Share" onClose={() => close('sharePoster')} />
+      <TrackerSheet {...hosted('sharePoster')} height={0.92} showHandle>
+        <SharePoster
+          onClose={() => close('sharePoster')}
+          onShareComplete={recordShareCompleted}
+          shareBtnClickHandler={closeSharePoster}
+          insights={state.insight}
+          playAnimationSound
+        />
       </TrackerSheet>
       <NamePromptSheet ref={nameSheet} userData={reloadUserData} />
       <TrackerSheet
-        ref={sheetRef('challengeComplete')}
-        height={1}
-        onClosed={() => open('nextStep')}
+        {...hosted('challengeComplete')}
+        height="screen"
+        onClosed={onChallengeCompleteClosed}
       >
-        <PlaceholderSheetContent
-          title="Challenge is complete!"
-          onClose={() => close('challengeComplete')}
-        />
+        {/* its content takes `onMileStonePress` = onMilestoneVideo */}
+        <PlaceholderSheetContent title="Challenge is complete!" onClose={closeChallengeComplete} />
       </TrackerSheet>
       <TrackerSheet
-        ref={sheetRef('nextStep')}
+        {...hosted('nextStep')}
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
         showHandle
+        topRadius={SCREEN_WIDTH * 0.04}
+        onOpened={() => {
+          void storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);
+          void storage.removeItem(CHALLENGE_END_KEYS.completedBit);
+        }}
       >
         <PlaceholderSheetContent
           title="What would you like to do next?"
           onClose={() => close('nextStep')}
         />
       </TrackerSheet>
-      <TrackerSheet ref={sheetRef('invite')} height={0.51} closesOnTapOutside={false} showHandle>
-        <PlaceholderSheetContent title="Invite a friend" onClose={() => close('invite')} />
+      <TrackerSheet
+        {...hosted('invite')}
+        height={0.51}
+        closesOnTapOutside={false}
+        showHandle
+        topRadius={SCREEN_WIDTH * 0.04}
+      >
+        <InviteFriendSheet _shareHandler={shareWithFriend} closeModal={() => close('invite')} />
       </TrackerSheet>
     </>
   );

@@ -8,7 +8,14 @@ const KEYS = {
   dailyViewPressed: 'getStartedBtnClicked',
   day0VideoWatched: 'firstDay0VideoWatch',
   day0SheetSeen: 'quickStartDay0Clicked',
+  videoDay: 'videoDay',
 } as const;
+
+/** The last challenge day whose daily video was shown, as stored (a number as text). */
+export const storedVideoDay = () => storage.getItem(KEYS.videoDay);
+
+/** "true" once the Day 0 video has been shown. */
+export const storedDay0VideoWatched = () => storage.getItem(KEYS.day0VideoWatched);
 
 /** The Daily View tab last chosen, 0 when none is stored. */
 export async function storedDailyViewTab(): Promise<number> {

@@ -10,13 +10,18 @@ import type { PublishedLoginState } from '@/shell/store/AuthContext';
 import type { AuthOperations } from '@/shell/store/types';
 
 import type { PracticeCheckRow } from '../shared/practiceRows';
+import type { LinkTarget } from './links/linkRules';
 import type { Insight } from './trackerReplies';
 import { initialTrackerState, type TrackerState } from './trackerState';
 
-/** What the screen does for the controller: its sheets and its confetti layer. */
+/** What the screen does for the controller: its sheets, its confetti layer, its routes. */
 export type TrackerEffects = {
   openPoster(): void;
   startConfetti(): void;
+  /** the app stack back to "Home" alone: the home tabs, the Tracker among them, start again */
+  resetToHome(): void;
+  /** opens the screen a followed link leads to */
+  openLinkTarget(target: LinkTarget): void;
 };
 
 /**

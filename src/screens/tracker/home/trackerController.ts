@@ -24,6 +24,9 @@ import {
   readStreakFlag,
   setDefaultFavourites,
 } from './loads';
+import { eveningCheck, watchAppState } from './foreground';
+import { readLaunchLink, watchLinks } from './links';
+import { checkAppVersion, COUNT_OPEN_DELAY_MS, countTrackerOpen } from './prompts';
 import { shuffleOnPress, suggestedActivity, suggestedTracks } from './suggestions';
 import { createRowTaps, refreshSoundSetting, tickPractice } from './taps';
 import {
@@ -51,9 +54,19 @@ function mount(context: TrackerContext) {
   void suggestedTracks(context);
   void suggestedActivity(context, false);
   context.held.screenDate = context.today();
+  void checkAppVersion(context);
   void readStreakFlag(context);
+  void eveningCheck(context);
+  const stopWatchingAppState = watchAppState(context);
+  const stopWatchingLinks = watchLinks(context);
+  context.later(() => void countTrackerOpen(), COUNT_OPEN_DELAY_MS);
+  void readLaunchLink(context);
   refreshSoundSetting(context);
-  return () => context.dispose();
+  return () => {
+    stopWatchingAppState();
+    stopWatchingLinks();
+    context.dispose();
+  };
 }
 
 function focus(context: TrackerContext, controller: TrackerController) {

@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setStorageForTesting } from '@/platform/storage';
+import { dropRow, restoreReorderList, swapInPlainReorderList } from '@/testing/plainReorderList';
+import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+
+import { callAs, landsOn, recordToasts, renderJournal, wait } from '../testing/journalKit';
+import UserAffirmationScreen from './UserAffirmationScreen';
+
+jest.setTimeout(30_000);
+
+let user: SignedIn;
+let toasts: ReturnType<typeof recordToasts>;
+
+beforeEach(async () => {
+  user = await signUpFreshUser();
+  toasts = recordToasts();
+  swapInPlainReorderList();
+});
+
+afterEach(() => {
+  restoreReorderList();
+  jest.restoreAllMocks();
+  setStorageForTesting(null);
+});
+
+/** Saves affirmations oldest first, so the last one saved is listed first. */
+async function saveAll(...entries: string[][]) {
+  for (const [i, answers] of entries.entries()) {
+    await callAs(user, 'POST', 'journal', {
+      ruvan_id: 2,
+      dated: `2025-03-0${i + 1} 07:00:00`,
+      sort_order: 1,
+      data: answers.map((text, k) => ({
+        id: '',
+        question_id: answers.length === 1 ? 4 : k + 1,
+        answer: text,
+      })),
+    });
+  }
+}
+
+const open = () =>
+  renderJournal(
+    { UserAffirmation: UserAffirmationScreen },
+    [{ name: 'Activities' }, { name: 'UserAffirmation' }],
+    ['WriteYourOwn', 'AffirmationPager', 'TavinAffirmation'],
+  );
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+test('without affirmations it invites the first one and new ones are saved with order "0"', async () => {
+  await open();
+  expect(await screen.findByText('Create your first\n affirmation')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'List' })).toBeNull();
+  expect(user.storage.dump().affirmationSortId).toBe('0');
+});
+
+test('the full view steps through the affirmations round, and each opens in its own editor', async () => {
+  await saveAll(['Old one'], ['move', 'matters', 'walk']);
+  await open();
+  expect(await screen.findByText('Affirmation 1/2')).toBeOnTheScreen();
+  expect(user.storage.dump().affirmationSortId).toBe('1');
+  expect(screen.getByRole('button', { name: 'Previous affirmation' })).toBeDisabled();
+
+  press('Next affirmation');
+  expect(await screen.findByText('Affirmation 2/2')).toBeOnTheScreen();
+  press('Edit');
+  const editor = await landsOn(/^WriteYourOwn /);
+  expect(editor.props.children).toContain('"edit":true');
+  expect(editor.props.children).toContain('"answer":"Old one"');
+});
+
+test('a drop shows the new order at once; one the server refuses says so and comes back', async () => {
+  await saveAll(['First'], ['Second']);
+  await open();
+  await screen.findByText('Affirmation 1/2');
+  press('List');
+  expect(await screen.findByText('2 Affirmations')).toBeOnTheScreen();
+  const rows = () =>
+    screen.getAllByRole('button', { name: /^Move / }).map((h) => h.props.accessibilityLabel);
+  expect(rows()).toEqual(['Move Second. ', 'Move First. ']);
+
+  await control.forceStatus('SORT_AFFIRMATION', 500, { email: user.email, times: 1 });
+  const since = await control.mark();
+  dropRow(0, 1);
+  expect(rows()).toEqual(['Move First. ', 'Move Second. ']);
+  await waitFor(() =>
+    expect(toasts.shown()).toContainEqual(['error', 'Unable to sort the affirmation.', 'top']),
+  );
+  await waitFor(() => expect(rows()).toEqual(['Move Second. ', 'Move First. ']));
+  const [sent] = await control.requests({ route: 'SORT_AFFIRMATION', email: user.email, since });
+  expect(sent.body).toMatchObject({ affected_item_sort_order: 1, new_sort_order: 2 });
+
+  // the same drop, taken, stays
+  dropRow(0, 1);
+  await wait(500);
+  expect(rows()).toEqual(['Move First. ', 'Move Second. ']);
+  const list = await callAs(user, 'GET', 'journal/v2/get-affirmations?ruvan_id=2');
+  expect(
+    list.data.map((e: { affirmations: { answer: string }[] }) => e.affirmations[0].answer),
+  ).toEqual(['First', 'Second']);
+});

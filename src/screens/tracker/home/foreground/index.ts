@@ -1,0 +1,2 @@
+export * from './foreground';
+export * from './foregroundRules';

@@ -1,0 +1,2 @@
+export * from './followLink';
+export * from './linkRules';

@@ -1,0 +1,3 @@
+export { default as UpdateAppModal, UPDATE_MESSAGE, UPDATE_TITLE } from './UpdateAppModal';
+export * from './versionCheck';
+export * from './trackerOpenCount';
