@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { size, theme } from '@/config/theme';
+import Blur from '@/platform/blur';
 
 import { readPosition } from '../shared/positions';
 import type { BookSummary } from './bookRecords';
@@ -86,6 +87,7 @@ export default function BookDetailsSheet({ bookDetails, navigation, onClosePress
     <View style={styles.root}>
       {scrolled && (
         <View style={styles.bar} pointerEvents="none">
+          <Blur strength={5} style={StyleSheet.absoluteFill} />
           <Text numberOfLines={1} style={styles.barTitle}>
             {bookDetails.title}
           </Text>
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 2,
     paddingVertical: size(1.5),
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: 'transparent',
   },
   barTitle: {
     textAlign: 'center',

@@ -4,12 +4,22 @@
  * list leaves its top. Its icon and the hardware back key act at most once per second.
  */
 import React from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import IconButton from '@/components/IconButton';
 import { useBackGuard } from '@/components/useBackGuard';
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
+import Blur from '@/platform/blur';
 
 type Props = {
   headerTxt: string;
@@ -22,6 +32,11 @@ type Props = {
 };
 
 const noop = () => {};
+
+/** How far down the frost reaches once the list has left its top. */
+const BLUR_HEIGHT = Dimensions.get('window').height * (Platform.OS === 'ios' ? 0.13 : 0.12);
+/** The frost's blur radius, points. */
+const BLUR_STRENGTH = 5;
 
 export default function CollapsingHeader({
   headerTxt,
@@ -41,6 +56,7 @@ export default function CollapsingHeader({
         { backgroundColor: isScrollEnable ? 'rgba(255,255,255,0.5)' : headerBackgroundColor },
       ]}
     >
+      {isScrollEnable && <Blur strength={BLUR_STRENGTH} style={styles.blur} />}
       <View style={styles.row}>
         <IconButton
           icon={backArrow ? images.headerBack : images.headerCross}
@@ -59,6 +75,7 @@ export default function CollapsingHeader({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, justifyContent: 'flex-end' },
+  blur: { position: 'absolute', top: 0, left: 0, right: 0, height: BLUR_HEIGHT },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
