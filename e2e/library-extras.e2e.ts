@@ -161,9 +161,11 @@ test('a relaxing sound left before it starts never starts; one waited for plays 
   await expect(visible(page.getByRole('button', { name: /^Relaxing Sounds/ }))).toBeVisible();
 });
 
-test('the post-track page after a journal save shows the track that ended meanwhile', async ({
-  page,
-}) => {
+/**
+ * Plays a track, minimizes it and opens a new journal entry from the list: the track ends while
+ * the entry is being written. Returns with the entry typed and not yet saved.
+ */
+async function endTrackIntoJournal(page: Page) {
   await openLibraryUser(page, api);
   await openPractice(page, 'Silence');
   await trackRow(page, 'Sunrise Silence').click();
@@ -181,6 +183,12 @@ test('the post-track page after a journal save shows the track that ended meanwh
   await page.getByLabel('Write Your entry', { exact: true }).filter({ visible: true }).fill('Calm');
   // the demo track is six seconds long
   await expect(bubble).toBeHidden({ timeout: 20_000 });
+}
+
+test('the post-track page after a journal save shows the track that ended meanwhile', async ({
+  page,
+}) => {
+  await endTrackIntoJournal(page);
   await button(page, 'Save').click();
 
   await expect(page.getByRole('heading', { name: 'Great Job Completing:' })).toBeVisible();
@@ -195,6 +203,39 @@ test('the post-track page after a journal save shows the track that ended meanwh
     ]),
   ).toEqual([null, null]);
 });
+
+// a track that ended into an editor just before midnight is not shown by a save after it
+for (const [timezoneId, beforeMidnight] of [
+  ['America/Chicago', '2025-01-15T05:50:00Z'],
+  ['Asia/Tokyo', '2025-01-14T14:50:00Z'],
+] as const) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('a save after midnight returns as usual: the hand-over lasted the day it was made', async ({
+      page,
+    }) => {
+      const before = new Date(beforeMidnight);
+      await page.clock.setFixedTime(before);
+      await endTrackIntoJournal(page);
+      // the hand-over is dated by the device's day, not by the UTC date
+      expect(
+        await page.evaluate(() => [
+          window.localStorage.getItem('postTrackScreenShowAfterJournal'),
+          window.localStorage.getItem('postTrackHandOverDate'),
+        ]),
+      ).toEqual(['true', '2025-01-14']);
+      await page.clock.setFixedTime(new Date(before.getTime() + 20 * 60_000));
+      await button(page, 'Save').click();
+
+      await expect(page.getByRole('heading', { name: 'My Journal' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Great Job Completing:' })).toHaveCount(0);
+      expect(
+        await page.evaluate(() => window.localStorage.getItem('postTrackScreenShowAfterJournal')),
+      ).toBeNull();
+    });
+  });
+}
 
 test('the evening library: its tracks, the bedtime tile and a dark preview', async ({ page }) => {
   await openLibraryUser(page, api);
