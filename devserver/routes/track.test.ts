@@ -49,9 +49,16 @@ describe('shared tracks', async () => {
     const res = await shared(`uuid=${uuid}`);
     assert.equal(res.statusCode, 200);
     assert.equal(res.json().data.track.id, track_id);
-    const title = encodeURIComponent(res.json().data.track.title);
-    const found = await app.inject({ method: 'GET', url: `/track/find?title=${title}`, headers });
-    assert.equal(found.json().data.id, track_id);
+    const { title, artist_name } = res.json().data.track;
+    const url = `/track/find?title=${encodeURIComponent(title)}`;
+    const found = await app.inject({ method: 'GET', url, headers });
+    // the look-up answers with the library's own record of that track, with the user's marks
+    assert.equal(found.statusCode, 200);
+    assert.deepEqual(
+      { title: found.json().data.title, artist_name: found.json().data.artist_name },
+      { title, artist_name },
+    );
+    assert.ok(Array.isArray(found.json().data.favourite_tracks));
   });
 
   for (const [query, status] of [
