@@ -179,7 +179,7 @@ async function endTrackIntoJournal(page: Page) {
   await visible(page.getByRole('button', { name: /^My Journal/ })).click();
   await page.getByRole('link', { name: 'Go to My Journal' }).click();
   await button(page, 'New Journal Entry').click();
-  await button(page, 'Write your own').click();
+  await visible(page.getByRole('button', { name: /^Write your own\b/ })).click();
   await page.getByLabel('Write Your entry', { exact: true }).filter({ visible: true }).fill('Calm');
   // the demo track is six seconds long
   await expect(bubble).toBeHidden({ timeout: 20_000 });
