@@ -63,8 +63,9 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: 'Lumora Dirurud can add a voice note to a bug report you send.',
       NSPhotoLibraryUsageDescription:
         'Lumora Dirurud can add pictures from your library to a bug report you send.',
-      // asking whether Instagram is installed (a story share, the resources' links) or YouTube
-      LSApplicationQueriesSchemes: ['instagram', 'instagram-stories', 'vnd.youtube'],
+      // asking whether Instagram is installed, before a story share, and whether the social
+      // networks' apps are there for the Dashboard's and the resources' links
+      LSApplicationQueriesSchemes: ['instagram', 'instagram-stories', 'fb', 'vnd.youtube'],
     },
   },
   android: {

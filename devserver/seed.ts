@@ -1,6 +1,7 @@
 // Demo users and demo content. Dates are relative to the day the state is (re)seeded, so a
 // user "in the middle of a challenge" stays there whenever the server starts.
 import { addDays, daysBetween, localDate } from './core/dates';
+import { olderDemoUsers } from './seedOlder';
 import { SHARED_MEDIA, type SharedMediaSeed } from './seedLinks';
 import type { SeededUser } from './state';
 
@@ -213,6 +214,8 @@ export function createSeed(now: number): Seed {
       data: { challenges: [], practiceLog: {}, achievements: [], ratings: [] },
     },
   ];
+
+  users.push(...olderDemoUsers(now, base));
 
   const content: SeedContent = {
     sharedMedia: structuredClone(SHARED_MEDIA),

@@ -156,7 +156,7 @@ test('a launch link to the inbox opens it above the Tracker', async ({ page }) =
   await page.goto('/inbox_announcements');
   await expect(page).toHaveTitle('Inbox');
   await expectAccessible(page, 'the inbox');
-  // its back control returns to the Tracker, not to a splash left beneath
-  await button(page, 'Back').click();
+  // its close control returns to the Tracker, not to a splash left beneath
+  await button(page, 'Close').click();
   await expect(page).toHaveTitle('Tracker');
 });

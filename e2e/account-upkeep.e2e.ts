@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openTracker, seedStorageOnce } from './support/session';
+import { openTracker, type Session } from './support/session';
 import { DEMO_PASSWORD, signInSucceeds, signUpFreshUser, standIn } from './support/standIn';
 import { button, field, link, openSignIn } from './support/ui';
 import { expectAccessible } from './support/axe';
@@ -44,13 +44,12 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
 });
 
 /**
- * Settings opens the change-password screen through its "Change Password" row; the Profile
- * tab leads to Settings.
+ * Settings opens the change-password screen through its "Change Password" row; the
+ * Dashboard's gear leads to Settings.
  */
-async function openChangePassword(page: Page, tokens: Record<string, string>) {
-  await seedStorageOnce(page, tokens);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Profile' }).click();
+async function openChangePassword(page: Page, session: Session) {
+  await openTracker(page, session);
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
   await button(page, 'Settings').click();
   await page.getByText('Change Password', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
@@ -58,10 +57,10 @@ async function openChangePassword(page: Page, tokens: Record<string, string>) {
 }
 
 test('a signed-in user changes the password and stays signed in', async ({ page }) => {
-  test.fixme(true, 'needs the Settings screen, which leads to the change-password screen');
-  const { email, accessToken, refreshToken } = await signUpFreshUser(api);
+  const user = await signUpFreshUser(api);
+  const { email } = user;
   const since = await control.mark();
-  await openChangePassword(page, { userToken: accessToken, refreshToken });
+  await openChangePassword(page, user);
 
   await button(page, 'Confirm').click();
   await expect(page.getByText('Current password is required.')).toBeVisible();

@@ -9,6 +9,9 @@ import { registerBookRoutes } from './books';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerOlderChallengeRoutes, registerThirtyDayPlanRoute } from './olderChallenge';
+import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
+import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
 import { registerLibraryRoutes } from './library';
 import { registerLibraryExtraRoutes } from './libraryExtras';
@@ -38,10 +41,17 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAffirmationRoutes,
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
+  registerOlderChallengeRoutes,
+  registerDashboardRoutes,
+  registerInboxRoutes,
   registerAnnouncementRoutes,
   registerAppVersionRoutes,
   // After the areas that may serve the video reports themselves.
   registerVideoReportRoutes,
+  // After the areas that may serve the thirty-day plan themselves.
+  registerThirtyDayPlanRoute,
+  // After the areas that may serve the Dashboard's achievement list themselves.
+  registerDashboardNeighbourRoutes,
   // Keep last: it serves only the Tracker's endpoints that no area above declares.
   registerTrackerNeighbourRoutes,
 ];

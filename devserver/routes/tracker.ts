@@ -2,7 +2,7 @@
 // the day, the celebration setting, the track suggestion and the default favourites.
 import { z } from 'zod';
 
-import { addDays, daysBetween } from '../core/dates';
+import { addDays, daysBetween, localDate } from '../core/dates';
 import type { RouteTable } from '../core/endpoints';
 import { dateText } from '../core/schemas';
 import type { ServerState, UserChallenge, UserData } from '../state';
@@ -20,6 +20,7 @@ interface TrackerRecords {
   /** The server's id of each date's challenge day. */
   dayIds: Record<string, number>;
   delayCelebration: number;
+  showMissedDayPopup: boolean;
   timezoneOffset: number | null;
 }
 
@@ -28,6 +29,7 @@ function records(state: ServerState, userId: number): TrackerRecords {
     auto: {},
     dayIds: {},
     delayCelebration: 1,
+    showMissedDayPopup: true,
     timezoneOffset: null,
   }));
 }
@@ -89,6 +91,12 @@ export function longestStreak(data: UserData, today: string): number {
     previous = day;
   }
   return best;
+}
+
+/** Days from the sign-up day to `today`, both counted; 0 for a sign-up that lies ahead. */
+export function daysSinceJoining(createdAt: string, today: string): number {
+  const joined = localDate(Date.parse(createdAt));
+  return Math.max(0, daysBetween(joined, today) + 1);
 }
 
 /** Monday to Sunday of the week that holds `dated`. */
@@ -188,6 +196,7 @@ export function registerTrackerRoutes(routes: RouteTable): void {
         currentStreak: currentStreak(data, currentDate),
         longestStreak: longestStreak(data, currentDate),
         totalCompletedDays: completedDays(active, data, currentDate),
+        totalDaysSincejoining: daysSinceJoining(ctx.user.created_at, currentDate),
         weeklyChallengeReport: weekOf(dated).map((day) => ({
           dated: day,
           status: active
@@ -216,6 +225,7 @@ export function registerTrackerRoutes(routes: RouteTable): void {
       const own = records(ctx.state, ctx.user.id);
       const settings = {
         delay_celebration: own.delayCelebration,
+        show_missed_day_popup: own.showMissedDayPopup,
         timezone_offset: own.timezoneOffset,
       };
       return { success: true, ...settings, data: settings };
@@ -223,15 +233,30 @@ export function registerTrackerRoutes(routes: RouteTable): void {
   });
 
   routes.userEndpoint('SETTINGS_ENDPOINT', {
-    body: z.strictObject({
-      delay_celebration: z.number().int().min(1).max(6),
-      timezone_offset: z.number().min(-14).max(14),
-    }),
+    // the celebration setting or the missed-days switch, each sent with the time zone
+    body: z.union([
+      z.strictObject({
+        delay_celebration: z.number().int().min(1).max(6),
+        timezone_offset: z.number().min(-14).max(14),
+      }),
+      z.strictObject({
+        show_missed_day_popup: z.boolean(),
+        timezone_offset: z.number().min(-14).max(14),
+      }),
+    ]),
     handler: (ctx) => {
       const own = records(ctx.state, ctx.user.id);
-      own.delayCelebration = ctx.body.delay_celebration;
+      if ('delay_celebration' in ctx.body) own.delayCelebration = ctx.body.delay_celebration;
+      else own.showMissedDayPopup = ctx.body.show_missed_day_popup;
       own.timezoneOffset = ctx.body.timezone_offset;
-      return { success: true, message: ['Settings saved'], data: { ...ctx.body } };
+      return {
+        success: true,
+        message: ['Settings saved'],
+        ...('show_missed_day_popup' in ctx.body
+          ? { show_missed_day_popup: ctx.body.show_missed_day_popup }
+          : {}),
+        data: { ...ctx.body },
+      };
     },
   });
 

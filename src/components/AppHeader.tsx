@@ -1,6 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import {
-  Dimensions,
   Image,
   Modal,
   Pressable,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
+import { menuStyles, useAnchoredMenu } from '@/components/anchoredMenu';
 import { size, theme } from '@/config/theme';
 
 import IconButton from './IconButton';
@@ -62,8 +62,6 @@ export type AppHeaderProps = {
   rightAccessibilityLabel?: string;
 };
 
-type Anchor = { top: number; right: number };
-
 const noop = () => {};
 
 /** The header of most full screens. */
@@ -92,17 +90,7 @@ export default function AppHeader({
   rightAccessibilityLabel,
 }: AppHeaderProps) {
   const onBack = useBackGuard(onLeftButtonPress);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const sortRef = useRef<View>(null);
-
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const openMenu = useCallback(() => {
-    setMenuOpen(true);
-    sortRef.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({ top: y + height, right: Dimensions.get('window').width - (x + width) });
-    });
-  }, []);
+  const { menuOpen, anchor, buttonRef: sortRef, openMenu, closeMenu } = useAnchoredMenu();
 
   const leftImage = headerYellow
     ? images.yellowCross
@@ -169,7 +157,10 @@ export default function AppHeader({
             style={StyleSheet.absoluteFill}
             onPress={closeMenu}
           />
-          <View accessibilityRole="menu" style={[styles.menu, anchor ?? styles.menuFallback]}>
+          <View
+            accessibilityRole="menu"
+            style={[menuStyles.box, styles.menu, anchor ?? menuStyles.fallback]}
+          >
             {SORT_OPTIONS.map((option) => (
               <TouchableOpacity
                 key={option.key}
@@ -212,19 +203,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: size(3.4), height: size(3.4) },
   turned: { transform: [{ rotate: '180deg' }] },
-  menu: {
-    position: 'absolute',
-    minWidth: size(20),
-    backgroundColor: theme.color.COLOR_WHITE,
-    borderRadius: size(1.2),
-    paddingVertical: size(0.6),
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-  menuFallback: { top: size(8), right: size(2) },
+  menu: { minWidth: size(20) },
   menuItem: { paddingVertical: size(1.2), paddingHorizontal: size(2) },
   menuText: {
     color: theme.color.COLOR_DARK_PURPLE,

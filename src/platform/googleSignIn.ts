@@ -84,7 +84,20 @@ const googleKit: GoogleSignInBackend = {
   async signOut() {
     if (configured) await GoogleSignin.signOut();
   },
+  async isSignedIn() {
+    return configured && GoogleSignin.hasPreviousSignIn();
+  },
+  async revokeAccess() {
+    if (configured) await GoogleSignin.revokeAccess();
+  },
 };
 
-export const { configure, hasServices, signIn, signOut, setGoogleSignInForTesting } =
-  bindGoogleSignIn(googleKit);
+export const {
+  configure,
+  hasServices,
+  signIn,
+  signOut,
+  isSignedIn,
+  revokeAccess,
+  setGoogleSignInForTesting,
+} = bindGoogleSignIn(googleKit);

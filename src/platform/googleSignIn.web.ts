@@ -43,6 +43,8 @@ const noServices: GoogleSignInBackend = {
   hasServices: async () => false,
   signIn: async () => ({ ok: false, reason: 'noServices' }),
   signOut: async () => undefined,
+  isSignedIn: async () => false,
+  revokeAccess: async () => undefined,
 };
 
 function programmableForBrowserTests(): GoogleSignInBackend {
@@ -56,5 +58,12 @@ function programmableForBrowserTests(): GoogleSignInBackend {
   return programmable;
 }
 
-export const { configure, hasServices, signIn, signOut, setGoogleSignInForTesting } =
-  bindGoogleSignIn(testSeamsEnabled() ? programmableForBrowserTests() : noServices);
+export const {
+  configure,
+  hasServices,
+  signIn,
+  signOut,
+  isSignedIn,
+  revokeAccess,
+  setGoogleSignInForTesting,
+} = bindGoogleSignIn(testSeamsEnabled() ? programmableForBrowserTests() : noServices);

@@ -38,6 +38,10 @@ export interface GoogleSignInBackend {
   hasServices(): Promise<boolean>;
   signIn(): Promise<GoogleSignInOutcome>;
   signOut(): Promise<void>;
+  /** whether a Google account is signed in on the device for this app */
+  isSignedIn(): Promise<boolean>;
+  /** takes back the access the signed-in account gave the app */
+  revokeAccess(): Promise<void>;
 }
 
 const FAILURES: readonly GoogleSignInFailure[] = [
@@ -111,6 +115,23 @@ export function bindGoogleSignIn(defaultBackend: GoogleSignInBackend) {
         return false;
       }
     },
+    /** False when none is signed in or that cannot be told. */
+    async isSignedIn(): Promise<boolean> {
+      try {
+        return (await backend.isSignedIn()) === true;
+      } catch {
+        return false;
+      }
+    },
+    /** Takes back the app's access; false when that failed. */
+    async revokeAccess(): Promise<boolean> {
+      try {
+        await backend.revokeAccess();
+        return true;
+      } catch {
+        return false;
+      }
+    },
     /** Swaps the backend for a fake (e.g. `createProgrammableGoogleSignIn()`); null restores it. */
     setGoogleSignInForTesting(fake: GoogleSignInBackend | null): void {
       if (!testSeamsEnabled()) return;
@@ -175,6 +196,12 @@ export function createProgrammableGoogleSignIn(): ProgrammableGoogleSignIn {
     async signOut() {
       recorder.record('signOut', signedIn);
       signedIn = false;
+    },
+    async isSignedIn() {
+      return signedIn;
+    },
+    async revokeAccess() {
+      recorder.record('revokeAccess', signedIn);
     },
     getRecordedCalls: () => recorder.list(),
   };

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 import { testSeamsEnabled } from './testSeams';
 
 /**
@@ -12,6 +13,8 @@ export interface LinksBackend {
   addUrlListener(callback: (url: string) => void): () => void;
   openURL(url: string): Promise<void>;
   openSettings(): Promise<void>;
+  /** whether an installed app takes the address (a backend without it knows of none) */
+  canOpenURL?(url: string): Promise<boolean>;
 }
 
 const FALLBACK_SCHEME = 'lumoradirurud';
@@ -55,6 +58,7 @@ const expoLinking: LinksBackend = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };
 
 let backend: LinksBackend = expoLinking;
@@ -93,6 +97,38 @@ export function addUrlListener(callback: (url: string) => void): () => void {
 /** Opens a web page or an address of the app itself; false when refused or it failed. */
 export async function openURL(url: string): Promise<boolean> {
   if (!canOpen(url)) return false;
+  try {
+    await backend.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The schemes of the social networks' apps that the app may hand an address to. */
+export const SOCIAL_APP_SCHEMES: readonly string[] = ['instagram', 'fb', 'vnd.youtube'];
+
+function isSocialAppLink(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):\/\//i.exec(url.trim());
+  return !!match && SOCIAL_APP_SCHEMES.includes(match[1].toLowerCase());
+}
+
+/**
+ * Whether a social network's app is there to take one of its own addresses; false for any
+ * other address, where the platform cannot tell (the web), and on failure.
+ */
+export async function canOpenSocialApp(url: string): Promise<boolean> {
+  if (!isSocialAppLink(url) || Platform.OS === 'web') return false;
+  try {
+    return (await backend.canOpenURL?.(url.trim())) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Hands an address of a social network's app to that app; false when refused or it failed. */
+export async function openSocialApp(url: string): Promise<boolean> {
+  if (!isSocialAppLink(url)) return false;
   try {
     await backend.openURL(url.trim());
     return true;

@@ -3,9 +3,12 @@ import { View } from 'react-native';
 
 import {
   atTimeOfDay,
+  localDateTimeText,
+  parseLocalDateTimeText,
   parseTimeText,
   snapMinutes,
   timeText,
+  type DateTimePickerProps,
   type TimePickerProps,
 } from './timePickerCore';
 import { testSeamsEnabled } from './testSeams';
@@ -16,6 +19,7 @@ export {
   snapMinutes,
   timeText,
   twelveHourText,
+  type DateTimePickerProps,
   type MinuteInterval,
   type TimePickerProps,
 } from './timePickerCore';
@@ -69,4 +73,43 @@ export function TimePicker(props: TimePickerProps) {
 export function setTimePickerForTesting(component: ComponentType<TimePickerProps> | null) {
   if (!testSeamsEnabled()) return;
   override = component;
+}
+
+/** The browser's own date-and-time field. */
+function WebDateTimePicker({ value, onChange, accessibilityLabel, style }: DateTimePickerProps) {
+  return (
+    <View style={style}>
+      <input
+        type="datetime-local"
+        lang="en-US"
+        aria-label={accessibilityLabel}
+        value={localDateTimeText(value)}
+        onChange={(event) => {
+          const next = parseLocalDateTimeText(event.currentTarget.value);
+          if (next) onChange(next);
+        }}
+        style={{
+          color: '#000000',
+          fontSize: 20,
+          padding: 12,
+          border: '1px solid #CECECE',
+          borderRadius: 12,
+          backgroundColor: '#FFFFFF',
+        }}
+      />
+    </View>
+  );
+}
+
+let dateTimeOverride: ComponentType<DateTimePickerProps> | null = null;
+
+/** A date and a time of day in one picker. */
+export function DateTimePicker(props: DateTimePickerProps) {
+  const [Picker] = useState(() => dateTimeOverride ?? WebDateTimePicker);
+  return <Picker {...props} />;
+}
+
+export function setDateTimePickerForTesting(component: ComponentType<DateTimePickerProps> | null) {
+  if (!testSeamsEnabled()) return;
+  dateTimeOverride = component;
 }

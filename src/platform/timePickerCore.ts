@@ -48,3 +48,32 @@ export function twelveHourText(date: Date): string {
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
+
+export type DateTimePickerProps = {
+  /** the instant shown */
+  value: Date;
+  /** a new instant (date and time of day), seconds and milliseconds 0 */
+  onChange(next: Date): void;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "YYYY-MM-DDTHH:mm" of a date's local time, the form of the browser's date-time field. */
+export function localDateTimeText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${timeText(date)}`
+  );
+}
+
+/** The local instant of a "YYYY-MM-DDTHH:mm" text; null for any other text. */
+export function parseLocalDateTimeText(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day, hours, minutes] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes, 0, 0);
+  return date.getMonth() === month - 1 && date.getDate() === day && hours < 24 && minutes < 60
+    ? date
+    : null;
+}

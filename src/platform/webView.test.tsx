@@ -1,5 +1,5 @@
 /* eslint-disable import/no-duplicates -- the device module and its browser twin, side by side */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { safeSource, setWebViewForTesting, WebView } from './webView';
@@ -58,4 +58,31 @@ test('the device view runs no script and loads only web addresses', () => {
       allows({ url }),
     ),
   ).toEqual([true, true, false, false]);
+});
+
+test('a contained view leaves its document for no page and keeps no storage', () => {
+  render(<WebView title="Note" source={{ html: '<a href="https://x.test">x</a>' }} contained />);
+  const [view] = screen.UNSAFE_queryAllByProps({ javaScriptEnabled: false });
+  const allows = view.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+  expect(['about:blank', 'https://x.test'].map((url) => allows({ url }))).toEqual([true, false]);
+  expect(view.props).toMatchObject({ domStorageEnabled: false, incognito: true });
+});
+
+test('a contained frame that loads something after its document shows its document again', () => {
+  const onLoad = jest.fn();
+  render(
+    <BrowserWebView
+      title="Note"
+      source={{ html: '<p><a href="https://x.test" target="_self">x</a></p>' }}
+      onLoad={onLoad}
+      contained
+    />,
+  );
+  const frame = () => screen.UNSAFE_getByType('iframe' as never);
+  expect(frame().props.srcDoc).toBe('<base target="_blank"><p><a href="https://x.test">x</a></p>');
+  const first = frame();
+  act(() => first.props.onLoad());
+  act(() => first.props.onLoad());
+  expect(frame()).not.toBe(first);
+  expect(onLoad).toHaveBeenCalledTimes(1);
 });

@@ -6,7 +6,7 @@ import type { WebViewProps as PlatformWebViewProps } from 'react-native-webview'
 import { isWebAddress, safeSource, type WebViewProps } from './webViewCore';
 import { testSeamsEnabled } from './testSeams';
 
-export { isWebAddress, safeSource } from './webViewCore';
+export { isWebAddress, safeSource, withoutNavigation } from './webViewCore';
 export type { WebViewProps, WebViewSource } from './webViewCore';
 
 // The platform's view is a native module, loaded on first use so that screens holding a web
@@ -26,7 +26,15 @@ export function setWebViewForTesting(view: PlatformView | null): void {
   swapped = view;
 }
 
-export function WebView({ source, title, style, onLoad, onError }: WebViewProps) {
+export function WebView({
+  source,
+  title,
+  style,
+  onLoad,
+  onError,
+  contained,
+  scrollEnabled = true,
+}: WebViewProps) {
   // chosen once per mount, so a view keeps its platform view for its whole life
   const [PlatformWebView] = useState(platformView);
   const safe = safeSource(source);
@@ -45,8 +53,18 @@ export function WebView({ source, title, style, onLoad, onError }: WebViewProps)
       source={safe.kind === 'html' ? { html: safe.html, baseUrl: '' } : { uri: safe.uri }}
       javaScriptEnabled={false}
       originWhitelist={['http://*', 'https://*', 'about:*']}
-      // a page's own links stay on the web; nothing else is opened from inside
-      onShouldStartLoadWithRequest={({ url }) => url.startsWith('about:') || isWebAddress(url)}
+      // a page's own links stay on the web; nothing else is opened from inside, and a
+      // contained view leaves its document for nothing
+      onShouldStartLoadWithRequest={({ url }) =>
+        url.startsWith('about:') || (!contained && isWebAddress(url))
+      }
+      domStorageEnabled={!contained}
+      incognito={contained}
+      cacheEnabled={!contained}
+      scrollEnabled={scrollEnabled}
+      bounces={false}
+      scalesPageToFit={false}
+      startInLoadingState={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       onLoad={() => onLoad?.()}

@@ -15,7 +15,31 @@ export type WebViewProps = {
   onLoad?: () => void;
   /** the content could not be loaded, or the address was refused */
   onError?: () => void;
+  /**
+   * The view shows its HTML text and nothing else: no link, redirect or form leads to another
+   * page inside it, and it keeps no web storage.
+   */
+  contained?: boolean;
+  /** whether the page scrolls inside the view (default true) */
+  scrollEnabled?: boolean;
 };
+
+/**
+ * An HTML text whose links, when followed, ask for a new window (which the view never opens):
+ * `<base target="_blank">` first in its head, and no `target` of a link or form of its own.
+ */
+export function withoutNavigation(html: string): string {
+  const base = '<base target="_blank">';
+  const stripped = html
+    .replace(
+      /(<(?:a|area|form)\b[^>]*?)\s(?:target|formtarget)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi,
+      '$1',
+    )
+    .replace(/<meta\b[^>]*http-equiv\s*=\s*["']?refresh["']?[^>]*>/gi, '');
+  return /<head[^>]*>/i.test(stripped)
+    ? stripped.replace(/<head[^>]*>/i, (head) => head + base)
+    : base + stripped;
+}
 
 export type SafeSource = { kind: 'html'; html: string } | { kind: 'page'; uri: string };
 

@@ -111,7 +111,10 @@ type TokenState = 'not-expired' | 'expired' | 'unreadable';
  * be decoded (or none stored) is unreadable.
  */
 async function checkIfTokenExpired(): Promise<TokenState> {
-  const token = await readAccessToken();
+  return tokenStateOf(await readAccessToken());
+}
+
+function tokenStateOf(token: string | null): TokenState {
   if (!token) return 'unreadable';
   try {
     const { exp } = decodeToken<{ exp?: unknown }>(token);
@@ -419,6 +422,32 @@ export async function logoutCall(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Ends the server's session of a user who is signing out, with the tokens read before the
+ * device let go of them. An access token the client's own check finds expired is refreshed
+ * first, so that the server takes the sign-out; the new pair is not stored, the device being
+ * signed out. No toast; resolves whether the server took the sign-out.
+ */
+export async function endServerSession(
+  tokens: { accessToken: string | null; refreshToken: string | null },
+  pushToken: string | null | undefined,
+): Promise<boolean> {
+  let accessToken = tokens.accessToken;
+  if (!accessToken) return false;
+  try {
+    if (tokenStateOf(accessToken) !== 'not-expired' && tokens.refreshToken) {
+      const headers = { kind: 'givenBearer', accessToken, pushToken } as const;
+      const body = { refresh_token: tokens.refreshToken };
+      const outcome = await send('POST', REFRESH_TOKEN_END_POINT, headers, body);
+      const pair = isGoodReply(outcome) ? readTokenPair(outcome.body) : null;
+      if (pair) accessToken = pair.accessToken;
+    }
+  } catch {
+    // the sign-out is tried with the token there is
+  }
+  return (await logoutCall(SIGN_OUT_ENDPOINT, accessToken, pushToken)) !== undefined;
 }
 
 /** `logoutCall` to the sign-out endpoint. */

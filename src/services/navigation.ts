@@ -53,3 +53,22 @@ export function openRouteHeldForSwitch(): void {
   heldForSwitch = null;
   if (held && navigationRef.isReady()) go('Auth', held);
 }
+
+type NavigationTestHook = {
+  /** opens a route of the app stack, as code outside the screens would */
+  open(screen: string, params?: object): void;
+};
+
+declare global {
+  interface Window {
+    __lumoraNavigation?: NavigationTestHook;
+  }
+}
+
+// Builds made for the browser tests (EXPO_PUBLIC_E2E=1) let the page open routes that no
+// screen of the app leads to any more, through `window.__lumoraNavigation.open(name, params)`.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  window.__lumoraNavigation = {
+    open: (screen, params) => navigate('Auth', { screen, params } as RootStackParamList['Auth']),
+  };
+}

@@ -5,6 +5,8 @@ export interface MemoryLinks extends LinksBackend {
   initialURL: string | null;
   /** Addresses handed to the system's opener, oldest first. */
   opened: string[];
+  /** Addresses an installed app takes. */
+  installed: Set<string>;
   /** Delivers an address to the listeners, as the platform does when a link opens the app. */
   fire(url: string): void;
   listenerCount(): number;
@@ -16,6 +18,7 @@ export function createMemoryLinks(initialURL: string | null = null): MemoryLinks
   return {
     initialURL,
     opened: [],
+    installed: new Set(),
     async getInitialURL() {
       return this.initialURL;
     },
@@ -29,6 +32,9 @@ export function createMemoryLinks(initialURL: string | null = null): MemoryLinks
       this.opened.push(url);
     },
     async openSettings() {},
+    async canOpenURL(url) {
+      return this.installed.has(url);
+    },
     fire(url) {
       for (const listener of [...listeners]) listener(url);
     },

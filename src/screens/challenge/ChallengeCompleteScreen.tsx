@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function ChallengeCompleteScreen() {
-  return <PlaceholderScreen />;
-}
+export { ChallengeCompleteScreen as default } from './levels';

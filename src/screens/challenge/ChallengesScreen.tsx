@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function ChallengesScreen() {
-  return <PlaceholderScreen />;
-}
+export { ChallengesScreen as default } from './history';

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function ChooseChallengeScreen() {
-  return <PlaceholderScreen />;
-}
+export { ChooseChallengeScreen as default } from './levels';

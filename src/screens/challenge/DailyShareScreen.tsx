@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function DailyShareScreen() {
-  return <PlaceholderScreen />;
-}
+export { DailyShareScreen as default } from './shares';

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function MissDayScreen() {
-  return <PlaceholderScreen />;
-}
+export { MissDayScreen as default } from './missed';

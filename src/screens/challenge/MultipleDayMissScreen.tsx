@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function MultipleDayMissScreen() {
-  return <PlaceholderScreen />;
-}
+export { MultipleDayMissScreen as default } from './missed';

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function OneDayMissScreen() {
-  return <PlaceholderScreen />;
-}
+export { OneDayMissScreen as default } from './missed';

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function RechooseChallengeScreen() {
-  return <PlaceholderScreen />;
-}
+export { RechooseChallengeScreen as default } from './levels';

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function ShareChallengeScreen() {
-  return <PlaceholderScreen />;
-}
+export { ShareChallengeScreen as default } from './shares';

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function Start30DayChallengeScreen() {
-  return <PlaceholderScreen />;
-}
+export { Start30DayChallengeScreen as default } from './plan';

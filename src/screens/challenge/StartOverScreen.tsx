@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function StartOverScreen() {
-  return <PlaceholderScreen />;
-}
+export { StartOverScreen as default } from './missed';

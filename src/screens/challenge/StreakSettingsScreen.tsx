@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function StreakSettingsScreen() {
-  return <PlaceholderScreen />;
-}
+export { StreakSettingsScreen as default } from './levels';

@@ -6,6 +6,10 @@ import type { Entrance } from './routes';
 export const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  // In the browser a card that fills the page would otherwise grow with its content and
+  // leave the scrolling to the page, which the app's page never does: its lists stay clipped.
+  // Held to the card's height, a screen's own list scrolls.
+  cardStyle: { flex: 1 },
 };
 
 const ENTRANCES: Record<Entrance, StackNavigationOptions> = {

@@ -1,4 +1,5 @@
 import * as analytics from '@/platform/analytics';
+import { getAppTimeOverride, setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
@@ -115,7 +116,10 @@ describe('signOut', () => {
   });
 
   test('removes the sign-in, challenge and onboarding keys, keeps device keys, resets timings', async () => {
+    setAppTime('2030-01-01T08:00:00.000Z');
     await expect(ops.signOut()).resolves.toBe(true);
+    // the moved clock of the developer options goes with its key
+    expect(getAppTimeOverride()).toBeNull();
     expect(memory.dump()).toEqual({
       showMissedDayPopup: 'false',
       showLumoraEvening: '"05-02-2024"',
@@ -161,7 +165,7 @@ describe('signOut', () => {
 
     expect(Object.keys(memory.dump()).sort()).toEqual(
       [
-        // the device's own: its push token, permission, settings, hints and clock
+        // the device's own: its push token, permission, settings and hints
         'firebaseToken',
         'notificationPermission',
         'appOpenFirstTime',
@@ -170,7 +174,6 @@ describe('signOut', () => {
         'inAppSound',
         'showMissedDayPopup',
         'showLumoraEvening',
-        'globalDateTime',
         'saveTimingsForActivities',
         'activitiesTimeSaved',
         'floatingButtonColor',

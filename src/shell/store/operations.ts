@@ -1,5 +1,6 @@
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
+import { setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
@@ -30,6 +31,8 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   'streak_start',
   'challenge',
   'showTapGestureHandler',
+  // the developer options' moved clock ends with the session that moved it
+  'globalDateTime',
   'userKnowledgeOptions',
   'challengeCompletedDate',
   'challengeCompletedDays',
@@ -144,6 +147,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
         ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
         JSON.stringify(defaultActivityTimings()),
       );
+      setAppTime(null);
       // the analytics identity and the bug-reporting user go with the user
       analytics.reset();
       bugReporting.logOut();

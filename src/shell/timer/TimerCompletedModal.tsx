@@ -1,6 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+
+import CardModal from '@/components/CardModal';
 
 export const EXTENSION_CHOICES = [
   { label: '1 MIN', seconds: 60 },
@@ -46,52 +48,42 @@ export default function TimerCompletedModal({
   onRequestClose,
 }: TimerCompletedModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Hourglass />
-          <Text style={styles.title} accessibilityRole="header">
-            {`${completedName ?? ''} Timer Completed!`}
-          </Text>
-          <Text style={styles.subtitle}>Need more time?</Text>
-          <View style={styles.pills}>
-            {EXTENSION_CHOICES.map((choice) => (
-              <Pressable
-                key={choice.seconds}
-                accessibilityRole="button"
-                accessibilityLabel={choice.label}
-                style={styles.pill}
-                onPress={() => onExtend(choice.seconds)}
-              >
-                <Text style={styles.pillText}>{choice.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.separator} />
+    <CardModal visible={visible} onRequestClose={onRequestClose} cardStyle={styles.card}>
+      <Hourglass />
+      <Text style={styles.title} accessibilityRole="header">
+        {`${completedName ?? ''} Timer Completed!`}
+      </Text>
+      <Text style={styles.subtitle}>Need more time?</Text>
+      <View style={styles.pills}>
+        {EXTENSION_CHOICES.map((choice) => (
           <Pressable
+            key={choice.seconds}
             accessibilityRole="button"
-            accessibilityLabel="Go to Timer"
-            style={styles.primary}
-            onPress={onGoToTimer}
+            accessibilityLabel={choice.label}
+            style={styles.pill}
+            onPress={() => onExtend(choice.seconds)}
           >
-            <Text style={styles.primaryText}>Go to Timer</Text>
+            <Text style={styles.pillText}>{choice.label}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={onDismiss}>
-            <Text style={styles.dismiss}>Dismiss</Text>
-          </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <View style={styles.separator} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go to Timer"
+        style={styles.primary}
+        onPress={onGoToTimer}
+      >
+        <Text style={styles.primaryText}>Go to Timer</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={onDismiss}>
+        <Text style={styles.dismiss}>Dismiss</Text>
+      </Pressable>
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '78%',
     backgroundColor: '#FFFFFF',

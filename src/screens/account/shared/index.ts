@@ -2,6 +2,7 @@
 export { default as AccountSwitchLine } from './AccountSwitchLine';
 export { default as CloudsBackdrop } from './CloudsBackdrop';
 export { default as FloatingLabelField, FIELD_ERROR_RED } from './FloatingLabelField';
+export { default as PasswordToggle } from './PasswordToggle';
 export { default as TextDivider } from './TextDivider';
 export * from './artwork';
 export { onboardingImages } from './onboardingImages';

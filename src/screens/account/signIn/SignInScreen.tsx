@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { HIT_SLOP } from '@/components/IconButton';
 import { images } from '@/assets/images';
 import AppHeader from '@/components/AppHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
@@ -27,7 +26,7 @@ import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import {
   AccountSwitchLine,
   CloudsBackdrop,
-  EyeIcon,
+  PasswordToggle,
   FloatingLabelField,
   LIGHT_BLUE,
   signInFormStyles,
@@ -171,14 +170,11 @@ export default function SignInScreen() {
               autoCorrect={false}
               error={passwordError}
               accessory={
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                  hitSlop={HIT_SLOP}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                >
-                  <EyeIcon crossed={passwordHidden} size={size(2.8)} />
-                </TouchableOpacity>
+                <PasswordToggle
+                  hidden={passwordHidden}
+                  onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                  iconSize={size(2.8)}
+                />
               }
             />
             <TouchableOpacity

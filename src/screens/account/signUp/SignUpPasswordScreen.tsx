@@ -1,17 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HIT_SLOP } from '@/components/IconButton';
 import AppHeader from '@/components/AppHeader';
-import PrimaryAppButton from '@/components/PrimaryAppButton';
 import ProgressLoader from '@/components/ProgressLoader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { size, theme } from '@/config/theme';
@@ -20,7 +10,7 @@ import { useAuthOperations } from '@/shell/store/AuthContext';
 
 import {
   CloudsBackdrop,
-  EyeIcon,
+  PasswordToggle,
   FloatingLabelField,
   useExitAppOnBack,
   useFocusOnLayout,
@@ -33,7 +23,8 @@ import {
   passwordMarks,
   type PasswordMarks,
 } from './passwordRule';
-import { nextButtonPlacement, signUpStepStyles } from './signUpStepStyles';
+import { signUpStepStyles } from './signUpStepStyles';
+import StepNextButton from './StepNextButton';
 import { submitSignUp } from './signUpSubmit';
 
 const NO_MARKS: PasswordMarks = passwordMarks('');
@@ -103,16 +94,7 @@ export default function SignUpPasswordScreen({
               autoCorrect={false}
               inputRef={inputRef}
               onLayout={focusOnLayout}
-              accessory={
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-                  hitSlop={HIT_SLOP}
-                  onPress={() => setHidden((h) => !h)}
-                >
-                  <EyeIcon crossed={hidden} />
-                </TouchableOpacity>
-              }
+              accessory={<PasswordToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
             />
             <View style={styles.marks}>
               {[PASSWORD_MARKS.slice(0, 2), PASSWORD_MARKS.slice(2)].map((row) => (
@@ -135,16 +117,7 @@ export default function SignUpPasswordScreen({
             </View>
             {Platform.OS === 'ios' && <TextInput style={styles.iosSpacer} editable={false} />}
           </View>
-          <PrimaryAppButton
-            text="Next"
-            onPress={onNext}
-            buttonStyle={[
-              signUpStepStyles.button,
-              !ruleMetOnce && signUpStepStyles.buttonDimmed,
-              nextButtonPlacement(Platform.OS, keyboardShown),
-            ]}
-            textStyle={signUpStepStyles.buttonText}
-          />
+          <StepNextButton ready={ruleMetOnce} keyboardShown={keyboardShown} onPress={onNext} />
         </KeyboardAvoidingView>
         <ProgressLoader visible={busy} label="Please wait..." />
       </View>

@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View, type TextInput } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
-import PrimaryAppButton from '@/components/PrimaryAppButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { theme } from '@/config/theme';
 import type { SignInStackScreenProps } from '@/shell/navigation/types';
@@ -15,7 +14,8 @@ import {
   useFocusOnLayout,
   useKeyboardShown,
 } from '../shared';
-import { nextButtonPlacement, signUpStepStyles as styles } from './signUpStepStyles';
+import { signUpStepStyles as styles } from './signUpStepStyles';
+import StepNextButton from './StepNextButton';
 
 /** The name step of signing up: the whole name, as typed, goes on to the password step. */
 export default function SignUpScreen({ navigation, route }: SignInStackScreenProps<'SignUp'>) {
@@ -67,16 +67,7 @@ export default function SignUpScreen({ navigation, route }: SignInStackScreenPro
               onLayout={focusOnLayout}
             />
           </View>
-          <PrimaryAppButton
-            text="Next"
-            onPress={onNext}
-            buttonStyle={[
-              styles.button,
-              !touched && styles.buttonDimmed,
-              nextButtonPlacement(Platform.OS, keyboardShown),
-            ]}
-            textStyle={styles.buttonText}
-          />
+          <StepNextButton ready={touched} keyboardShown={keyboardShown} onPress={onNext} />
         </KeyboardAvoidingView>
       </View>
     </SafeAreaWrapper>

@@ -19,11 +19,6 @@ export {
   type StartResult,
 } from './startSequences';
 export { useStartContext } from './useStartContext';
-export { calendarStep, postReminder, storedTimeText } from './reminderFlow';
-export {
-  afterNotificationPermission,
-  reminderEventSpan,
-  reminderSetting,
-  REMINDER_EVENT_TITLE,
-  type ReminderSetting,
-} from './reminderRules';
+export { lookUpIntentionId, postStart, type StartOutcome } from './startApi';
+export { calendarDateOf, startBody, type StartBody, type StartMode } from './startReplies';
+export { afterNotificationPermission } from './reminderRules';

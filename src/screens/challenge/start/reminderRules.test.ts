@@ -1,6 +1,4 @@
-import { dayjs } from '@/platform/clock';
-
-import { afterNotificationPermission, reminderEventSpan, reminderSetting } from './reminderRules';
+import { afterNotificationPermission } from './reminderRules';
 
 describe('after the notification permission', () => {
   test.each([
@@ -12,68 +10,5 @@ describe('after the notification permission', () => {
     [false, false, { setUp: false, askCalendar: false, switchOn: false }],
   ])('granted %s with the switch on %s', (granted, switchOn, outcome) => {
     expect(afterNotificationPermission(granted, switchOn)).toEqual(outcome);
-  });
-});
-
-describe('the daily calendar event', () => {
-  const local = (text: string) => dayjs(text);
-  const span = (time: string, unlock: string | null, now: string, endless = false) => {
-    const s = reminderEventSpan(local(time), unlock, local(now), endless);
-    const text = (d: ReturnType<typeof local> | null) => d?.format('YYYY-MM-DD HH:mm') ?? null;
-    return { start: text(s.start), end: text(s.end), repeatUntil: text(s.repeatUntil) };
-  };
-
-  test.each([
-    [
-      'streak tracking from today, set up at 09:00: the 29 days left',
-      ['2025-03-11T07:00:00', '2025-03-11', '2025-03-11T09:00:00'],
-      { start: '2025-03-11 07:00', end: '2025-03-11 07:10', repeatUntil: '2025-04-09 07:00' },
-    ],
-    [
-      'a new user with no first day: a time already past today runs thirty days from today',
-      ['2025-03-11T07:00:00', null, '2025-03-11T09:00:00'],
-      { start: '2025-03-11 07:00', end: '2025-03-11 07:10', repeatUntil: '2025-04-10 07:00' },
-    ],
-    [
-      'a new user with no first day and a time still ahead: that one day',
-      ['2025-03-11T21:45:00', null, '2025-03-11T09:00:00'],
-      { start: '2025-03-11 21:45', end: '2025-03-11 21:55', repeatUntil: '2025-03-11 21:45' },
-    ],
-    [
-      'a challenge whose thirty days are over starts again from today',
-      ['2025-03-11T07:00:00', '2025-01-01', '2025-03-11T09:00:00'],
-      { start: '2025-03-11 07:00', end: '2025-03-11 07:10', repeatUntil: '2025-04-10 07:00' },
-    ],
-    [
-      'an unreadable first day counts as none',
-      ['2025-03-11T07:00:00', '11/03/2025', '2025-03-11T06:00:00'],
-      { start: '2025-03-11 07:00', end: '2025-03-11 07:10', repeatUntil: '2025-03-11 07:00' },
-    ],
-  ] as const)('%s', (_name, [time, unlock, now], expected) => {
-    expect(span(time, unlock, now)).toEqual(expected);
-  });
-
-  test('the reminder settings of streak mode repeat without end', () => {
-    expect(
-      span('2025-03-11T07:00:00', '2025-03-11', '2025-03-11T06:00:00', true).repeatUntil,
-    ).toBeNull();
-  });
-});
-
-describe('the reminder record', () => {
-  test.each([
-    [
-      '2025-03-11T21:45:00+05:30',
-      330,
-      { timezone_offset: 5.5, accountability_start_time: '21:45' },
-    ],
-    [
-      '2025-03-11T06:30:00-10:00',
-      -600,
-      { timezone_offset: -10, accountability_start_time: '06:30' },
-    ],
-    ['2025-03-11T06:30:00+13:00', 780, { timezone_offset: 13, accountability_start_time: '06:30' }],
-  ])('%s', (text, offset, expected) => {
-    expect(reminderSetting(dayjs(text).utcOffset(offset))).toEqual({ ...expected, state: true });
   });
 });

@@ -7,7 +7,7 @@ export type StartMode = 'challenge' | 'streak';
 
 /** The body of a start, in the order the server receives its fields. */
 export type StartBody = {
-  journey_level: 'beginner';
+  journey_level: 'beginner' | 'advanced';
   mode: StartMode;
   start_from: string;
   is_continuous?: false;
@@ -15,6 +15,8 @@ export type StartBody = {
 };
 
 export function startBody(fields: {
+  /** beginner unless given */
+  journey_level?: StartBody['journey_level'];
   mode: StartMode;
   start_from: string;
   /** absent: the field is not sent; null: sent as null */
@@ -23,7 +25,7 @@ export function startBody(fields: {
   withContinuousFlag?: boolean;
 }): StartBody {
   const body: StartBody = {
-    journey_level: 'beginner',
+    journey_level: fields.journey_level ?? 'beginner',
     mode: fields.mode,
     start_from: fields.start_from,
   };

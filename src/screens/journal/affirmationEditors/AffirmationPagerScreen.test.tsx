@@ -1,35 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import {
-  callAs,
-  landsOn,
-  memoryConfirms,
-  recordToasts,
-  renderJournal,
-  wait,
-} from '../testing/journalKit';
+import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
 import AffirmationPagerScreen from './AffirmationPagerScreen';
 
 jest.setTimeout(30_000);
 
-let user: SignedIn;
-let confirms: ReturnType<typeof memoryConfirms>;
-let toasts: ReturnType<typeof recordToasts>;
-
-beforeEach(async () => {
-  user = await signUpFreshUser();
-  confirms = memoryConfirms();
-  toasts = recordToasts();
-});
-
-afterEach(() => {
-  confirms.restore();
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
-});
+const session = journalTestSession({ confirms: true });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (heading: string, text: string) =>
@@ -42,13 +20,13 @@ const saves = (since: number) =>
   control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
     method: 'POST',
-    email: user.email,
+    email: session.user.email,
     since,
   });
 
 test('a new affirmation goes page by page, is saved with the stored sort order and opens My Affirmations', async () => {
-  await user.storage.setItem('affirmationSortId', '4');
-  await user.storage.setItem('postTrackScreenShow', 'true');
+  await session.user.storage.setItem('affirmationSortId', '4');
+  await session.user.storage.setItem('postTrackScreenShow', 'true');
   await renderJournal(
     { AffirmationPager: AffirmationPagerScreen },
     [{ name: 'Activities' }, { name: 'AffirmationPager' }],
@@ -78,8 +56,12 @@ test('a new affirmation goes page by page, is saved with the stored sort order a
       { id: '', question_id: 3, answer: 'lay out my shoes' },
     ],
   });
-  expect(toasts.shown()).toContainEqual(['success', 'Affirmation saved successfully', 'top']);
-  expect(user.storage.dump().postTrackScreenShow).toBeUndefined();
+  expect(session.toasts.shown()).toContainEqual([
+    'success',
+    'Affirmation saved successfully',
+    'top',
+  ]);
+  expect(session.user.storage.dump().postTrackScreenShow).toBeUndefined();
 });
 
 test('going back to an emptied page keeps the way forward shut until it holds text again', async () => {
@@ -94,21 +76,21 @@ test('going back to an emptied page keeps the way forward shut until it holds te
   type('I am 100% committed to...', '');
   expect(button('Next')).toBeDisabled();
   fireEvent.press(button('Back'));
-  expect(confirms.current()).toBeNull();
+  expect(session.confirms.current()).toBeNull();
   await landsOn('Activities {}');
 });
 
 test('an edit shows the stored answers, keeps their ids and its own sort order, and leaves through the opener', async () => {
-  await callAs(user, 'POST', 'journal', {
+  await callAs(session.user, 'POST', 'journal', {
     ruvan_id: 2,
     dated: '2025-03-05 07:00:00',
     sort_order: '0',
     data: [1, 2, 3].map((q) => ({ id: '', question_id: q, answer: `answer ${q}` })),
   });
-  const { data } = await callAs(user, 'GET', 'journal/v2/get-affirmations?ruvan_id=2');
+  const { data } = await callAs(session.user, 'GET', 'journal/v2/get-affirmations?ruvan_id=2');
   const entry = data[0].affirmations;
   const callBack = jest.fn();
-  await user.storage.setItem('affirmationSortId', '9');
+  await session.user.storage.setItem('affirmationSortId', '9');
   await renderJournal({ AffirmationPager: AffirmationPagerScreen }, [
     { name: 'UserAffirmation' },
     { name: 'AffirmationPager', params: { edit: true, obj: entry, callBack } },
@@ -120,7 +102,7 @@ test('an edit shows the stored answers, keeps their ids and its own sort order, 
   type('I am 100% committed to...', 'answer 1!');
   type('I am 100% committed to...', 'answer 1');
   fireEvent.press(button('Back'));
-  expect(confirms.current()).toBeNull();
+  expect(session.confirms.current()).toBeNull();
   expect(callBack).toHaveBeenCalledTimes(1);
 
   await next();

@@ -3,32 +3,15 @@
  * saved together as one affirmation. The pages change only through the footer.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type TextInput,
-} from 'react-native';
+import { Animated, Dimensions, Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 
-import { ExpandingDots } from '@/components/ExpandingDotPager';
-import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
-import { theme } from '@/config/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
-import {
-  EditorFooter,
-  FinishButton,
-  FooterButton,
-  FooterSlot,
-  QUESTION_IDS,
-  hasVisibleText,
-  useJournalEditor,
-} from '../editor';
-import { journalImages } from '../shared/journalImages';
+import { QUESTION_IDS, hasVisibleText, useJournalEditor } from '../editor';
+import { PagerFooter } from '../shared/EditorFooters';
+import { useMountedTimers } from '../shared/useMountedTimers';
+import EditorScreen from '../shared/EditorScreen';
 import { readNewSortOrder, templateTextOf } from './affirmationText';
 import TemplatePage from './TemplatePage';
 
@@ -77,30 +60,15 @@ export default function AffirmationPagerScreen() {
   const field1 = useRef<TextInput>(null);
   const field2 = useRef<TextInput>(null);
   const fieldAt = useCallback((i: number) => [field0, field1, field2][i]?.current ?? null, []);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
-
-  const later = useCallback((ms: number, work: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (live.current) work();
-      }, ms),
-    );
-  }, []);
+  const { live, later } = useMountedTimers();
 
   useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
     void readNewSortOrder().then((order) => {
       if (live.current) setSortOrder(order);
     });
     fieldAt(0)?.focus();
     later(FOCUS_DELAY_MS, () => fieldAt(0)?.focus());
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [fieldAt, later]);
+  }, [fieldAt, later, live]);
 
   const setAnswer = (index: number) => (typed: string) => {
     const text = templateTextOf(typed, Platform.OS);
@@ -149,67 +117,35 @@ export default function AffirmationPagerScreen() {
 
   const canGoOn = hasVisibleText(answers[page]);
   return (
-    <SafeAreaWrapper>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        role="main"
-      >
-        <ScreenHeader
-          headerTitle={editor.title}
-          onPressLeftIcon={() => editor.close(answers)}
-          showShowRightIcon={editor.canDelete}
-          onPressRightIcon={() => editor.requestDelete()}
-        />
-        <Pager
-          ref={pager}
-          pages={pages}
-          scrollEnabled={false}
-          accessibilityLabel="Affirmation pages"
-          onPageSelected={setPage}
-          onPageScroll={(position) => scrollX.setValue(position * PAGE_WIDTH)}
-          style={styles.pager}
-        />
-        <EditorFooter>
-          {page > 0 ? (
-            <FooterButton
-              label="Previous"
-              enabled
-              image={journalImages.previous}
-              onPress={previous}
-            />
-          ) : (
-            <FooterSlot />
-          )}
-          <ExpandingDots
-            count={3}
-            scrollX={scrollX}
-            width={PAGE_WIDTH}
-            dotSize={10}
-            expandedWidth={30}
-            radius={5}
-            spacing={8}
-            inactiveColor="#000000"
-            activeColor={theme.color.COLOR_TEXT}
-            inactiveOpacity={0.6}
-          />
-          {page < 2 ? (
-            <FooterButton
-              label="Next"
-              enabled={canGoOn}
-              image={journalImages.next}
-              onPress={next}
-            />
-          ) : (
-            <FinishButton enabled={canGoOn} onPress={save} />
-          )}
-        </EditorFooter>
-      </KeyboardAvoidingView>
-    </SafeAreaWrapper>
+    <EditorScreen>
+      <ScreenHeader
+        headerTitle={editor.title}
+        onPressLeftIcon={() => editor.close(answers)}
+        showShowRightIcon={editor.canDelete}
+        onPressRightIcon={() => editor.requestDelete()}
+      />
+      <Pager
+        ref={pager}
+        pages={pages}
+        scrollEnabled={false}
+        accessibilityLabel="Affirmation pages"
+        onPageSelected={setPage}
+        onPageScroll={(position) => scrollX.setValue(position * PAGE_WIDTH)}
+        style={styles.pager}
+      />
+      <PagerFooter
+        page={page}
+        scrollX={scrollX}
+        canGoOn={canGoOn}
+        onPrevious={previous}
+        onNext={next}
+        onFinish={save}
+        dotColor="#000000"
+      />
+    </EditorScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   pager: { flex: 1 },
 });

@@ -9,8 +9,9 @@ import {
   type TextInput as TextInputHandle,
 } from 'react-native';
 
-import { size, theme } from '@/config/theme';
+import { theme } from '@/config/theme';
 
+import { EDITOR_LINE, editorStyles } from '../shared/editorStyles';
 import FadeBlock from '../shared/FadeBlock';
 
 export type TemplatePageProps = {
@@ -24,8 +25,6 @@ export type TemplatePageProps = {
   onChangeAnswer: (text: string) => void;
   ref?: Ref<TextInputHandle>;
 };
-
-const LINE = size(2.6);
 
 /** One page of the template editor: its hint, its counter, the template sentence and the field. */
 export default function TemplatePage({
@@ -41,13 +40,13 @@ export default function TemplatePage({
   return (
     <View style={styles.page}>
       <FadeBlock visible={hintVisible}>
-        <View style={styles.hintBand}>
-          <Text style={styles.hint}>{hint}</Text>
+        <View style={editorStyles.hintBand}>
+          <Text style={editorStyles.hint}>{hint}</Text>
         </View>
       </FadeBlock>
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.body}>
-        <Text style={styles.counter}>{counter}</Text>
-        <Text style={styles.heading}>{heading}</Text>
+      <ScrollView keyboardShouldPersistTaps="handled" style={editorStyles.body}>
+        <Text style={editorStyles.counter}>{counter}</Text>
+        <Text style={[editorStyles.heading, editorStyles.headingUnderCounter]}>{heading}</Text>
         <TextInput
           ref={ref}
           accessibilityLabel={heading}
@@ -60,7 +59,7 @@ export default function TemplatePage({
           // no suggestions on Android, the text stays visible
           keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
           textAlignVertical="top"
-          style={styles.field}
+          style={[editorStyles.field, styles.field]}
         />
       </ScrollView>
     </View>
@@ -69,35 +68,5 @@ export default function TemplatePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hintBand: {
-    backgroundColor: theme.color.COLOR_WHITE_80,
-    paddingHorizontal: size(2.5),
-    paddingVertical: size(1.4),
-  },
-  hint: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.7),
-  },
-  body: { flex: 1, paddingHorizontal: size(2.5) },
-  counter: {
-    marginTop: size(2.5),
-    color: theme.color.COLOR_BLUE,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(1.7),
-  },
-  heading: {
-    marginTop: size(0.8),
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.3),
-  },
-  field: {
-    marginTop: size(1.5),
-    minHeight: LINE * 8,
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.9),
-    lineHeight: LINE,
-  },
+  field: { minHeight: EDITOR_LINE * 8 },
 });

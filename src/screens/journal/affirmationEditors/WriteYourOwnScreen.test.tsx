@@ -1,42 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import {
-  callAs,
-  landsOn,
-  memoryConfirms,
-  recordToasts,
-  renderJournal,
-} from '../testing/journalKit';
+import { callAs, landsOn, renderJournal, journalTestSession } from '../testing/journalKit';
 import WriteYourOwnScreen from './WriteYourOwnScreen';
 
 jest.setTimeout(30_000);
 
-let user: SignedIn;
-let confirms: ReturnType<typeof memoryConfirms>;
-let toasts: ReturnType<typeof recordToasts>;
-
-beforeEach(async () => {
-  user = await signUpFreshUser();
-  confirms = memoryConfirms();
-  toasts = recordToasts();
-});
-
-afterEach(() => {
-  confirms.restore();
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
-});
+const session = journalTestSession({ confirms: true });
 
 const field = () => screen.getByLabelText('Write Your Affirmation');
 const save = () => screen.getByRole('button', { name: 'Save' });
 
 test('a failed save keeps the text and the post-track hand-over', async () => {
-  await user.storage.setItem('postTrackScreenShow', 'true');
+  await session.user.storage.setItem('postTrackScreenShow', 'true');
   await control.forceStatus('POST_JOURNAL_AFFIRMATION_ENDPOINT', 503, {
-    email: user.email,
+    email: session.user.email,
     times: 1,
   });
   await renderJournal({ WriteYourOwn: WriteYourOwnScreen }, [
@@ -46,14 +25,16 @@ test('a failed save keeps the text and the post-track hand-over', async () => {
   fireEvent.changeText(field(), '  ');
   expect(save()).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(confirms.current()?.title).toBe('You will lose your affirmation');
-  confirms.press('Cancel');
+  expect(session.confirms.current()?.title).toBe('You will lose your affirmation');
+  session.confirms.press('Cancel');
 
   fireEvent.changeText(field(), 'I am enough ');
   await act(async () => fireEvent.press(save()));
-  await waitFor(() => expect(toasts.shown()).toEqual([['error', 'Forced status 503', 'top']]));
+  await waitFor(() =>
+    expect(session.toasts.shown()).toEqual([['error', 'Forced status 503', 'top']]),
+  );
   expect(field().props.value).toBe('I am enough ');
-  expect(user.storage.dump().postTrackScreenShow).toBe('true');
+  expect(session.user.storage.dump().postTrackScreenShow).toBe('true');
 
   // the second try lands and returns to the opener, text as typed
   const since = await control.mark();
@@ -62,7 +43,7 @@ test('a failed save keeps the text and the post-track hand-over', async () => {
   const [sent] = await control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
     method: 'POST',
-    email: user.email,
+    email: session.user.email,
     since,
   });
   expect(sent.body).toMatchObject({
@@ -73,13 +54,13 @@ test('a failed save keeps the text and the post-track hand-over', async () => {
 });
 
 test('an edit is saved under its own id and deleting asks first, then goes back', async () => {
-  await callAs(user, 'POST', 'journal', {
+  await callAs(session.user, 'POST', 'journal', {
     ruvan_id: 2,
     dated: '2025-03-05 07:00:00',
     sort_order: '0',
     data: [{ id: '', question_id: 4, answer: 'Old words' }],
   });
-  const { data } = await callAs(user, 'GET', 'journal/v2/get-affirmations?ruvan_id=2');
+  const { data } = await callAs(session.user, 'GET', 'journal/v2/get-affirmations?ruvan_id=2');
   const entry = data[0].affirmations;
   const callBack = jest.fn();
   await renderJournal({ WriteYourOwn: WriteYourOwnScreen }, [
@@ -93,7 +74,7 @@ test('an edit is saved under its own id and deleting asks first, then goes back'
   await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
   const [sent] = await control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
-    email: user.email,
+    email: session.user.email,
     since,
   });
   expect(sent.body).toMatchObject({
@@ -102,11 +83,15 @@ test('an edit is saved under its own id and deleting asks first, then goes back'
   });
 
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  expect(confirms.current()).toEqual({
+  expect(session.confirms.current()).toEqual({
     title: 'Are you sure you want to delete this Affirmation?',
     message: 'You will not be able to get it back?',
   });
-  confirms.press('Yes');
+  session.confirms.press('Yes');
   await landsOn('UserAffirmation {}');
-  expect(toasts.shown()).toContainEqual(['success', 'Affirmation deleted successfully', 'top']);
+  expect(session.toasts.shown()).toContainEqual([
+    'success',
+    'Affirmation deleted successfully',
+    'top',
+  ]);
 });

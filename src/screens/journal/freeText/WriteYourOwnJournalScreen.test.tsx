@@ -1,34 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import {
-  landsOn,
-  memoryConfirms,
-  recordToasts,
-  renderJournal,
-  savedEntry,
-} from '../testing/journalKit';
+import { landsOn, renderJournal, savedEntry, journalTestSession } from '../testing/journalKit';
 import WriteYourOwnJournalScreen from './WriteYourOwnJournalScreen';
 
 jest.setTimeout(30_000);
 
-let user: SignedIn;
-let toasts: ReturnType<typeof recordToasts>;
-let confirms: ReturnType<typeof memoryConfirms>;
-
-beforeEach(async () => {
-  user = await signUpFreshUser();
-  toasts = recordToasts();
-  confirms = memoryConfirms();
-});
-
-afterEach(async () => {
-  confirms.restore();
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
-});
+const session = journalTestSession({ confirms: true });
 
 const field = () => screen.getByLabelText('Write Your entry');
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
@@ -36,7 +15,7 @@ const sentSaves = (since: number) =>
   control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
     method: 'POST',
-    email: user.email,
+    email: session.user.email,
     since,
   });
 
@@ -57,25 +36,29 @@ test('a single space can be saved, unchanged, as question 8; the screen then goe
   expect((sent.body as { data: unknown[] }).data).toEqual([
     { id: '', question_id: 8, answer: ' ' },
   ]);
-  expect(toasts.shown()).toContainEqual(['success', 'Journal saved successfully', 'top']);
+  expect(session.toasts.shown()).toContainEqual(['success', 'Journal saved successfully', 'top']);
 });
 
 test('a failed save keeps the text and the hand-over to the post-track page', async () => {
-  await user.storage.setItem('postTrackScreenShow', 'true');
-  await control.forceStatus('POST_JOURNAL_AFFIRMATION_ENDPOINT', 503, { email: user.email });
+  await session.user.storage.setItem('postTrackScreenShow', 'true');
+  await control.forceStatus('POST_JOURNAL_AFFIRMATION_ENDPOINT', 503, {
+    email: session.user.email,
+  });
   await renderJournal({ WriteYourOwnJournal: WriteYourOwnJournalScreen }, [
     { name: 'Previous' },
     { name: 'WriteYourOwnJournal' },
   ]);
   fireEvent.changeText(field(), 'Kept');
   await act(async () => fireEvent.press(saveButton()));
-  await waitFor(() => expect(toasts.shown()).toEqual([['error', 'Forced status 503', 'top']]));
+  await waitFor(() =>
+    expect(session.toasts.shown()).toEqual([['error', 'Forced status 503', 'top']]),
+  );
   expect(field().props.value).toBe('Kept');
-  expect(user.storage.dump().postTrackScreenShow).toBe('true');
+  expect(session.user.storage.dump().postTrackScreenShow).toBe('true');
 });
 
 test('an edit keeps the answer’s id, and deleting asks first and lands on My Journal', async () => {
-  const entry = await savedEntry(user, '2024-03-05 21:00:00', [[8, 'Long day']]);
+  const entry = await savedEntry(session.user, '2024-03-05 21:00:00', [[8, 'Long day']]);
   await renderJournal({ WriteYourOwnJournal: WriteYourOwnJournalScreen }, [
     { name: 'UserJournal' },
     { name: 'JournalDetail' },
@@ -85,19 +68,23 @@ test('an edit keeps the answer’s id, and deleting asks first and lands on My J
   expect(field().props.value).toBe('Long day');
 
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  expect(confirms.current()).toEqual({
+  expect(session.confirms.current()).toEqual({
     title: 'Are you sure you want to delete this Journal Entry?',
     message: 'You will not be able to get it back?',
   });
   const since = await control.mark();
-  confirms.press('Yes');
+  session.confirms.press('Yes');
   await landsOn('UserJournal {}');
   const [sent] = await control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
     method: 'DELETE',
-    email: user.email,
+    email: session.user.email,
     since,
   });
   expect(sent.body).toEqual({ id: [entry[0].id] });
-  expect(toasts.shown()).toContainEqual(['success', 'Journal entry deleted successfully', 'top']);
+  expect(session.toasts.shown()).toContainEqual([
+    'success',
+    'Journal entry deleted successfully',
+    'top',
+  ]);
 });

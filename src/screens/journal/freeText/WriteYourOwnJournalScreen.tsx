@@ -1,21 +1,15 @@
 /** The free-text journal: one answer under "Write Your entry", with no prompt. */
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import SafeAreaWrapper from '@/components/SafeAreaWrapper';
-import { size, theme } from '@/config/theme';
+import { theme } from '@/config/theme';
 
-import {
-  EditorFooter,
-  EditorHeader,
-  FinishButton,
-  FooterSlot,
-  QUESTION_IDS,
-  useJournalEditor,
-} from '../editor';
+import { EditorHeader, QUESTION_IDS, useJournalEditor } from '../editor';
+import { EDITOR_LINE, editorStyles } from '../shared/editorStyles';
+import { FinishFooter } from '../shared/EditorFooters';
+import EditorScreen from '../shared/EditorScreen';
 
 const FOCUS_DELAY_MS = 1000;
-const LINE = size(2.6);
 
 export default function WriteYourOwnJournalScreen() {
   const editor = useJournalEditor('freeTextJournal');
@@ -29,63 +23,38 @@ export default function WriteYourOwnJournalScreen() {
   }, []);
 
   return (
-    <SafeAreaWrapper>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        role="main"
-      >
-        <EditorHeader
-          title={editor.title}
-          onClose={() => editor.close([answer])}
-          canDelete={editor.canDelete}
-          onDelete={() => editor.requestDelete()}
+    <EditorScreen>
+      <EditorHeader
+        title={editor.title}
+        onClose={() => editor.close([answer])}
+        canDelete={editor.canDelete}
+        onDelete={() => editor.requestDelete()}
+      />
+      <View style={editorStyles.body}>
+        <Text style={editorStyles.heading}>Write Your entry</Text>
+        <TextInput
+          ref={field}
+          accessibilityLabel="Write Your entry"
+          multiline
+          value={answer}
+          onChangeText={setAnswer}
+          placeholder="What’s on your mind right now?"
+          placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
+          textAlignVertical="top"
+          style={[editorStyles.field, styles.field]}
         />
-        <View style={styles.body}>
-          <Text style={styles.heading}>Write Your entry</Text>
-          <TextInput
-            ref={field}
-            accessibilityLabel="Write Your entry"
-            multiline
-            value={answer}
-            onChangeText={setAnswer}
-            placeholder="What’s on your mind right now?"
-            placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
-            textAlignVertical="top"
-            style={styles.field}
-          />
-        </View>
-        <EditorFooter>
-          <FooterSlot />
-          {/* any text at all may be saved here, spaces included */}
-          <FinishButton
-            enabled={answer !== ''}
-            onPress={() =>
-              void editor.save({ questionIds: [QUESTION_IDS.ownEntry], answers: [answer] })
-            }
-          />
-        </EditorFooter>
-      </KeyboardAvoidingView>
-    </SafeAreaWrapper>
+      </View>
+      {/* any text at all may be saved here, spaces included */}
+      <FinishFooter
+        enabled={answer !== ''}
+        onPress={() =>
+          void editor.save({ questionIds: [QUESTION_IDS.ownEntry], answers: [answer] })
+        }
+      />
+    </EditorScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
-  body: { flex: 1, paddingHorizontal: size(2.5) },
-  heading: {
-    marginTop: size(2.5),
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.3),
-  },
-  field: {
-    flex: 1,
-    marginTop: size(1.5),
-    minHeight: LINE * 20,
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.9),
-    lineHeight: LINE,
-  },
+  field: { flex: 1, minHeight: EDITOR_LINE * 20 },
 });

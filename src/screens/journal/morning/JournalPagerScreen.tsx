@@ -3,35 +3,24 @@
  * the day's priorities, saved together as one entry.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type TextInput,
-} from 'react-native';
+import { Animated, Dimensions, Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 
-import { ExpandingDots } from '@/components/ExpandingDotPager';
-import SafeAreaWrapper from '@/components/SafeAreaWrapper';
-import { size, theme } from '@/config/theme';
+import { size } from '@/config/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { CONNECTION_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
 
 import {
-  EditorFooter,
   EditorHeader,
-  FinishButton,
-  FooterButton,
-  FooterSlot,
   QUESTION_IDS,
   hasVisibleText,
   promptOfAnswer,
   useJournalEditor,
   type JournalQuestion,
 } from '../editor';
+import { PagerFooter } from '../shared/EditorFooters';
+import { useMountedTimers } from '../shared/useMountedTimers';
+import EditorScreen from '../shared/EditorScreen';
 import {
   PromptListSheet,
   fetchMorningPrompts,
@@ -40,7 +29,6 @@ import {
   type QuestionType,
 } from '../prompts';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
-import { journalImages } from '../shared/journalImages';
 import { useIsOnline } from '../shared/useIsOnline';
 import MorningPage from './MorningPage';
 
@@ -79,24 +67,7 @@ export default function JournalPagerScreen() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const filled = useRef(false);
   const loadingPrompts = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
-
-  const later = useCallback((ms: number, work: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (live.current) work();
-      }, ms),
-    );
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { live, later } = useMountedTimers();
 
   const focusLater = useCallback(
     (index: number) => later(FOCUS_DELAY_MS, () => fieldAt(index)?.focus()),
@@ -119,7 +90,7 @@ export default function JournalPagerScreen() {
       loadingPrompts.current = false;
       editor.setLoading(false);
     }
-  }, [editor]);
+  }, [editor, live]);
 
   // Fills the pages once the device is online: from the entry, or with the server's prompts.
   const onNetwork = useCallback(
@@ -252,80 +223,51 @@ export default function JournalPagerScreen() {
   const sheetLists = lists[sheetPage];
   return (
     <JournalSheetHost>
-      <SafeAreaWrapper>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          role="main"
-        >
-          <EditorHeader
-            title={editor.title}
-            onClose={() => editor.close(answers)}
-            canDelete={editor.canDelete}
-            onDelete={() => editor.requestDelete(() => Keyboard.dismiss())}
-          />
-          <Pager
-            ref={pager}
-            pages={pages}
-            scrollEnabled={false}
-            accessibilityLabel="Journal pages"
-            onPageSelected={setPage}
-            onPageScroll={(position) => scrollX.setValue(position * PAGE_WIDTH)}
-            style={styles.pager}
-          />
-          <EditorFooter>
-            {page > 0 ? (
-              <FooterButton
-                label="Previous"
-                enabled
-                image={journalImages.previous}
-                onPress={() => turnTo(page - 1)}
-              />
-            ) : (
-              <FooterSlot />
-            )}
-            <ExpandingDots
-              count={3}
-              scrollX={scrollX}
-              width={PAGE_WIDTH}
-              dotSize={10}
-              expandedWidth={30}
-              radius={5}
-              spacing={8}
-              inactiveColor="#347af0"
-              activeColor={theme.color.COLOR_TEXT}
-              inactiveOpacity={0.6}
+      <EditorScreen
+        sheets={
+          <JournalSheet ref={sheet} height={0.88} label="Prompts">
+            <PromptListSheet
+              title={sheetPage === 0 ? 'Question 1 Prompts' : 'Question 2 Prompts'}
+              onPressCross={() => sheet.current?.close()}
+              morningJournals
+              questionList={sheetLists.all}
+              defaultQuestionList={sheetLists.defaults}
+              selectedQuestionId={prompts[sheetPage]?.id ?? null}
+              onSelect={pick}
+              onSelectDefaultQuestion={pick}
             />
-            {page < 2 ? (
-              <FooterButton
-                label="Next"
-                enabled={canGoOn}
-                image={journalImages.next}
-                onPress={() => turnTo(page + 1)}
-              />
-            ) : (
-              <FinishButton enabled={canGoOn} onPress={save} />
-            )}
-          </EditorFooter>
-        </KeyboardAvoidingView>
-        <JournalSheet ref={sheet} height={0.88} label="Prompts">
-          <PromptListSheet
-            title={sheetPage === 0 ? 'Question 1 Prompts' : 'Question 2 Prompts'}
-            onPressCross={() => sheet.current?.close()}
-            morningJournals
-            questionList={sheetLists.all}
-            defaultQuestionList={sheetLists.defaults}
-            selectedQuestionId={prompts[sheetPage]?.id ?? null}
-            onSelect={pick}
-            onSelectDefaultQuestion={pick}
-          />
-        </JournalSheet>
-      </SafeAreaWrapper>
+          </JournalSheet>
+        }
+      >
+        <EditorHeader
+          title={editor.title}
+          onClose={() => editor.close(answers)}
+          canDelete={editor.canDelete}
+          onDelete={() => editor.requestDelete(() => Keyboard.dismiss())}
+        />
+        <Pager
+          ref={pager}
+          pages={pages}
+          scrollEnabled={false}
+          accessibilityLabel="Journal pages"
+          onPageSelected={setPage}
+          onPageScroll={(position) => scrollX.setValue(position * PAGE_WIDTH)}
+          style={styles.pager}
+        />
+        <PagerFooter
+          page={page}
+          scrollX={scrollX}
+          canGoOn={canGoOn}
+          onPrevious={() => turnTo(page - 1)}
+          onNext={() => turnTo(page + 1)}
+          onFinish={save}
+          dotColor="#347af0"
+        />
+      </EditorScreen>
     </JournalSheetHost>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   pager: { flex: 1, marginBottom: size(0.5) },
 });

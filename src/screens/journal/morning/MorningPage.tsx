@@ -9,9 +9,10 @@ import {
   type TextInput as TextInputHandle,
 } from 'react-native';
 
-import { size, theme } from '@/config/theme';
+import { theme } from '@/config/theme';
 
 import { PromptShuffleBar } from '../prompts';
+import { EDITOR_LINE, editorStyles } from '../shared/editorStyles';
 import FadeBlock from '../shared/FadeBlock';
 
 export type MorningPageProps = {
@@ -33,8 +34,6 @@ export type MorningPageProps = {
   /** the field's height in lines */
   lines?: number;
 };
-
-const LINE = size(2.6);
 
 /** One page of the morning journal: its prompt bar, its question and the answer field. */
 export default function MorningPage({
@@ -60,13 +59,15 @@ export default function MorningPage({
         </FadeBlock>
       )}
       {offlineText ? (
-        <View style={styles.offline}>
-          <Text style={styles.offlineText}>{offlineText}</Text>
+        <View style={editorStyles.offline}>
+          <Text style={editorStyles.offlineText}>{offlineText}</Text>
         </View>
       ) : (
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.body}>
-          <Text style={styles.counter}>{counter}</Text>
-          <Text style={styles.question}>{question ?? ''}</Text>
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={editorStyles.body}>
+          <Text style={editorStyles.counter}>{counter}</Text>
+          <Text style={[editorStyles.heading, editorStyles.headingUnderCounter]}>
+            {question ?? ''}
+          </Text>
           <TextInput
             ref={ref}
             accessibilityLabel={question || counter}
@@ -82,7 +83,7 @@ export default function MorningPage({
                 setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200);
               }
             }}
-            style={[styles.field, { minHeight: LINE * lines }]}
+            style={[editorStyles.field, { minHeight: EDITOR_LINE * lines }]}
           />
         </ScrollView>
       )}
@@ -92,30 +93,4 @@ export default function MorningPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: size(2.5) },
-  counter: {
-    marginTop: size(2.5),
-    color: theme.color.COLOR_BLUE,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(1.7),
-  },
-  question: {
-    marginTop: size(0.8),
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.3),
-  },
-  field: {
-    marginTop: size(1.5),
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.9),
-    lineHeight: LINE,
-  },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  offlineText: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(2),
-  },
 });

@@ -1,33 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
 import { dropRow, restoreReorderList, swapInPlainReorderList } from '@/testing/plainReorderList';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import { callAs, landsOn, recordToasts, renderJournal, wait } from '../testing/journalKit';
+import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
 import UserAffirmationScreen from './UserAffirmationScreen';
 
 jest.setTimeout(30_000);
 
-let user: SignedIn;
-let toasts: ReturnType<typeof recordToasts>;
+const session = journalTestSession();
 
 beforeEach(async () => {
-  user = await signUpFreshUser();
-  toasts = recordToasts();
   swapInPlainReorderList();
 });
 
 afterEach(() => {
   restoreReorderList();
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
 });
 
 /** Saves affirmations oldest first, so the last one saved is listed first. */
 async function saveAll(...entries: string[][]) {
   for (const [i, answers] of entries.entries()) {
-    await callAs(user, 'POST', 'journal', {
+    await callAs(session.user, 'POST', 'journal', {
       ruvan_id: 2,
       dated: `2025-03-0${i + 1} 07:00:00`,
       sort_order: 1,
@@ -53,14 +47,14 @@ test('without affirmations it invites the first one and new ones are saved with 
   await open();
   expect(await screen.findByText('Create your first\n affirmation')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'List' })).toBeNull();
-  expect(user.storage.dump().affirmationSortId).toBe('0');
+  expect(session.user.storage.dump().affirmationSortId).toBe('0');
 });
 
 test('the full view steps through the affirmations round, and each opens in its own editor', async () => {
   await saveAll(['Old one'], ['move', 'matters', 'walk']);
   await open();
   expect(await screen.findByText('Affirmation 1/2')).toBeOnTheScreen();
-  expect(user.storage.dump().affirmationSortId).toBe('1');
+  expect(session.user.storage.dump().affirmationSortId).toBe('1');
   expect(screen.getByRole('button', { name: 'Previous affirmation' })).toBeDisabled();
 
   press('Next affirmation');
@@ -81,22 +75,30 @@ test('a drop shows the new order at once; one the server refuses says so and com
     screen.getAllByRole('button', { name: /^Move / }).map((h) => h.props.accessibilityLabel);
   expect(rows()).toEqual(['Move Second. ', 'Move First. ']);
 
-  await control.forceStatus('SORT_AFFIRMATION', 500, { email: user.email, times: 1 });
+  await control.forceStatus('SORT_AFFIRMATION', 500, { email: session.user.email, times: 1 });
   const since = await control.mark();
   dropRow(0, 1);
   expect(rows()).toEqual(['Move First. ', 'Move Second. ']);
   await waitFor(() =>
-    expect(toasts.shown()).toContainEqual(['error', 'Unable to sort the affirmation.', 'top']),
+    expect(session.toasts.shown()).toContainEqual([
+      'error',
+      'Unable to sort the affirmation.',
+      'top',
+    ]),
   );
   await waitFor(() => expect(rows()).toEqual(['Move Second. ', 'Move First. ']));
-  const [sent] = await control.requests({ route: 'SORT_AFFIRMATION', email: user.email, since });
+  const [sent] = await control.requests({
+    route: 'SORT_AFFIRMATION',
+    email: session.user.email,
+    since,
+  });
   expect(sent.body).toMatchObject({ affected_item_sort_order: 1, new_sort_order: 2 });
 
   // the same drop, taken, stays
   dropRow(0, 1);
   await wait(500);
   expect(rows()).toEqual(['Move First. ', 'Move Second. ']);
-  const list = await callAs(user, 'GET', 'journal/v2/get-affirmations?ruvan_id=2');
+  const list = await callAs(session.user, 'GET', 'journal/v2/get-affirmations?ruvan_id=2');
   expect(
     list.data.map((e: { affirmations: { answer: string }[] }) => e.affirmations[0].answer),
   ).toEqual(['First', 'Second']);

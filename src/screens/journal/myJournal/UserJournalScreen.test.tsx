@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
 import { navigationRef } from '@/services/navigation';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import { callAs, landsOn, recordToasts, renderJournal, wait } from '../testing/journalKit';
+import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
 import UserJournalScreen from './UserJournalScreen';
 
 jest.setTimeout(30_000);
 
-let user: SignedIn;
-let toasts: ReturnType<typeof recordToasts>;
-
-beforeEach(async () => {
-  user = await signUpFreshUser();
-  toasts = recordToasts();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
-});
+const session = journalTestSession();
 
 const save = (dated: string, answers: [number, string][]) =>
-  callAs(user, 'POST', 'journal', {
+  callAs(session.user, 'POST', 'journal', {
     ruvan_id: 6,
     dated,
     data: answers.map(([question_id, answer]) => ({ id: '', question_id, answer })),
@@ -72,13 +60,15 @@ test('one row per saved entry, newest first; a row opens the entry', async () =>
 test.each([
   [
     'a failed request',
-    () => control.forceStatus('GET_JOURNAL_AFFIRMATION_ENDPOINT', 500, { email: user.email }),
+    () =>
+      control.forceStatus('GET_JOURNAL_AFFIRMATION_ENDPOINT', 500, { email: session.user.email }),
     // the client's own message, and no second one
     ['error', 'Something went wrong', 'top'],
   ],
   [
     'a reply without a list',
-    () => control.malformed('GET_JOURNAL_AFFIRMATION_ENDPOINT', 'json', { email: user.email }),
+    () =>
+      control.malformed('GET_JOURNAL_AFFIRMATION_ENDPOINT', 'json', { email: session.user.email }),
     ['error', 'Something went wrong', 'bottom'],
   ],
 ])('%s keeps the rows shown, with one message', async (_case, breakIt, message) => {
@@ -87,11 +77,11 @@ test.each([
   await waitFor(() => expect(rows()).toHaveLength(1));
 
   await breakIt();
-  toasts.clear();
+  session.toasts.clear();
   await revisit();
-  await waitFor(() => expect(toasts.shown()).toEqual([message]));
+  await waitFor(() => expect(session.toasts.shown()).toEqual([message]));
   await wait(200);
-  expect(toasts.shown()).toEqual([message]);
+  expect(session.toasts.shown()).toEqual([message]);
   expect(rows()).toHaveLength(1);
 });
 
@@ -104,13 +94,13 @@ describe('New Journal Entry', () => {
   test('keeps the hand-over set, shows the tags in the first days, and opens the editor picked', async () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'New Journal Entry' }));
-    await waitFor(() => expect(user.storage.dump().postTrackScreenShow).toBe('true'));
+    await waitFor(() => expect(session.user.storage.dump().postTrackScreenShow).toBe('true'));
     expect(await screen.findByText('Updated')).toBeOnTheScreen();
     expect(screen.getByText('New')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Choose a template')).toBeNull();
-    expect(user.storage.dump().postTrackScreenShow).toBe('true');
+    expect(session.user.storage.dump().postTrackScreenShow).toBe('true');
 
     fireEvent.press(screen.getByRole('button', { name: 'New Journal Entry' }));
     fireEvent.press(await screen.findByRole('button', { name: /^Wheel of Life Prompts/ }));
@@ -118,7 +108,7 @@ describe('New Journal Entry', () => {
   });
 
   test('a tag date five days old shows no tags', async () => {
-    await user.storage.setItem('journalTagDate', JSON.stringify('2020-01-01'));
+    await session.user.storage.setItem('journalTagDate', JSON.stringify('2020-01-01'));
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'New Journal Entry' }));
     await screen.findByText('Choose a template');

@@ -1,6 +1,5 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
@@ -9,15 +8,13 @@ import { theme } from '@/config/theme';
 
 import type { WOLCategory } from '../prompts';
 import { affirmationImages } from '../shared/affirmationImages';
+import { AreaCaption, AreaTileList } from '../shared/AreaTiles';
 import CategoryOptionItem from '../shared/CategoryOptionItem';
-import { wholeIdOf } from '../shared/idLists';
 import { journalImages } from '../shared/journalImages';
 import { fixedSelected, type Selection } from './categorySelection';
 import { FIXED } from './filterQuery';
 
 const { width: W, height: H } = Dimensions.get('window');
-
-type Area = Omit<WOLCategory, 'id'> & { id: number };
 
 const FIXED_TILES: readonly { id: number; title: string; image: ImageSourcePropType }[] = [
   { id: FIXED.all, title: 'All Affirmations', image: affirmationImages.sparkle },
@@ -47,21 +44,17 @@ export default function AffirmationCategoriesSheet({
   onCreate,
   onClose,
 }: AffirmationCategoriesSheetProps) {
-  const areas = categories.flatMap((c): Area[] => {
-    const id = wholeIdOf(c.id);
-    return id === null ? [] : [{ ...c, id }];
-  });
   const tileStyle = (selected: boolean) => [styles.tile, selected && styles.chosen];
 
   return (
     <View style={styles.sheet}>
-      <BottomSheetFlatList
-        data={areas}
-        keyExtractor={(area: Area) => String(area.id)}
-        numColumns={2}
-        showsVerticalScrollIndicator={false}
+      <AreaTileList
+        categories={categories}
+        isChosen={(id) => selection.categories.includes(id)}
+        onChoose={onTapCategory}
+        tileStyle={tileStyle}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
+        header={
           <View>
             <View style={styles.fixedTiles}>
               {FIXED_TILES.map((tile) => {
@@ -84,23 +77,9 @@ export default function AffirmationCategoriesSheet({
               buttonStyle={styles.create}
               textStyle={styles.createText}
             />
-            <Text accessibilityRole="header" style={styles.caption}>
-              Wheel of Life Affirmations
-            </Text>
+            <AreaCaption>Wheel of Life Affirmations</AreaCaption>
           </View>
         }
-        renderItem={({ item }: { item: Area }) => {
-          const selected = selection.categories.includes(item.id);
-          return (
-            <CategoryOptionItem
-              title={item.title}
-              icon={item.icon}
-              selected={selected}
-              style={tileStyle(selected)}
-              onPress={() => onTapCategory(item.id)}
-            />
-          );
-        }}
       />
       <View style={styles.header}>
         <ScreenHeader
@@ -147,11 +126,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.COLOR_BLUE,
   },
   createText: { color: theme.color.COLOR_WHITE, fontFamily: theme.fonts.FONT_NUNITO_BOLD },
-  caption: {
-    marginVertical: H * 0.012,
-    marginHorizontal: W * 0.015,
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: W * 0.045,
-  },
 });

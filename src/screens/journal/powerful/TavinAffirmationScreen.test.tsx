@@ -1,28 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import { controlledNetwork, recordToasts, renderJournal, wait } from '../testing/journalKit';
+import { renderJournal, wait, journalTestSession } from '../testing/journalKit';
 import TavinAffirmationScreen from './TavinAffirmationScreen';
 
 jest.setTimeout(40_000);
 
-let user: SignedIn;
-let network: ReturnType<typeof controlledNetwork>;
+const session = journalTestSession({ network: true });
 
 beforeEach(async () => {
-  user = await signUpFreshUser();
-  recordToasts();
-  network = controlledNetwork(true);
   // the one-time hints have been seen on this device
-  await user.storage.setItem('affirmationTooltip', 'true');
-});
-
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
+  await session.user.storage.setItem('affirmationTooltip', 'true');
 });
 
 const PAGE_HEIGHT = 600;
@@ -55,15 +44,15 @@ async function settleOn(index: number) {
 }
 
 const pageRequests = async () =>
-  (await control.requests({ route: 'GET_AFFIRMATIONS', email: user.email })).map((r) => ({
+  (await control.requests({ route: 'GET_AFFIRMATIONS', email: session.user.email })).map((r) => ({
     page: r.query.page,
     status: r.status,
   }));
 
 test('first use adds the onboarding life area to the filter once and asks for it with the coach’s', async () => {
-  await user.storage.setItem('lifeQuestionsSelected', '11');
+  await session.user.storage.setItem('lifeQuestionsSelected', '11');
   await open();
-  const [first] = await control.requests({ route: 'GET_AFFIRMATIONS', email: user.email });
+  const [first] = await control.requests({ route: 'GET_AFFIRMATIONS', email: session.user.email });
   expect(first.query).toEqual({
     tavin_affirmation: 'true',
     my_affirmation: 'false',
@@ -71,7 +60,10 @@ test('first use adds the onboarding life area to the filter once and asks for it
     page: '1',
     get_fav: 'false',
   });
-  expect(user.storage.dump()).toMatchObject({ selectedButtonIds: '[11]', setWOLCategory: 'true' });
+  expect(session.user.storage.dump()).toMatchObject({
+    selectedButtonIds: '[11]',
+    setWOLCategory: 'true',
+  });
   expect(screen.getByText('Confidence')).toBeOnTheScreen();
 });
 
@@ -79,15 +71,15 @@ test('pages are asked for one at a time near the end, a failed one again, and no
   await open();
   expect(await pageRequests()).toEqual([{ page: '1', status: 200 }]);
 
-  await control.forceStatus('GET_AFFIRMATIONS', 500, { email: user.email, times: 1 });
+  await control.forceStatus('GET_AFFIRMATIONS', 500, { email: session.user.email, times: 1 });
   await settleOn(7);
   await waitFor(async () => expect((await pageRequests()).length).toBe(2));
 
-  await control.hold('GET_AFFIRMATIONS', { email: user.email });
+  await control.hold('GET_AFFIRMATIONS', { email: session.user.email });
   await settleOn(8);
   await settleOn(9);
   await wait(300);
-  await control.release('GET_AFFIRMATIONS', { email: user.email });
+  await control.release('GET_AFFIRMATIONS', { email: session.user.email });
   await waitFor(async () => expect((await pageRequests())[2]?.status).toBe(200));
 
   await settleOn(27);
@@ -108,14 +100,14 @@ test('pages are asked for one at a time near the end, a failed one again, and no
 
 test('opened from My Affirmations it asks for the user’s own only, and stores that choice', async () => {
   await open({ myAffirmationId: 123 });
-  const [first] = await control.requests({ route: 'GET_AFFIRMATIONS', email: user.email });
+  const [first] = await control.requests({ route: 'GET_AFFIRMATIONS', email: session.user.email });
   expect(first.query).toEqual({
     tavin_affirmation: 'false',
     my_affirmation: 'true',
     wol_category: '[]',
     page: '1',
   });
-  expect(user.storage.dump()).toMatchObject({
+  expect(session.user.storage.dump()).toMatchObject({
     staticRandomButton: 'false',
     staticSelectedButtons: '[1]',
     selectedButtonIds: '[]',

@@ -8,7 +8,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import AppTooltip from '@/components/AppTooltip';
 import FavouriteHeart from '@/components/FavouriteHeart';
 import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
@@ -21,6 +20,7 @@ import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { fetchWolCategories, type WOLCategory } from '../prompts';
+import CategoriesTooltip from '../shared/CategoriesTooltip';
 import { affirmationImages } from '../shared/affirmationImages';
 import { useBoundedScreen } from '../shared/boundedScreen';
 import { followMarks } from '../shared/favouriteMarks';
@@ -279,22 +279,14 @@ export default function TavinAffirmationScreen() {
   const footer = (
     <View style={styles.footer}>
       <View style={styles.footerSide} />
-      <AppTooltip
-        isVisible={tooltip && !loading}
-        placement="top"
+      <CategoriesTooltip
+        visible={tooltip && !loading}
         onClose={() => setTooltip(false)}
-        tooltipStyle={styles.tip}
-        content={
-          <View>
-            <Text style={styles.tipTitle}>🎉 Introducing Affirmation Categories</Text>
-            <Text style={styles.tipText}>
-              100&apos;s of Affirmations for each area of your life. Check it out!
-            </Text>
-          </View>
-        }
+        title="🎉 Introducing Affirmation Categories"
+        text="100's of Affirmations for each area of your life. Check it out!"
       >
         <PillButton text="Categories" onPress={() => void openCategories()} />
-      </AppTooltip>
+      </CategoriesTooltip>
       <View style={styles.footerSide}>
         {shownRecord && heartKey !== null ? (
           <FavouriteHeart
@@ -444,16 +436,4 @@ const styles = StyleSheet.create({
   },
   heartOff: { opacity: 0.5 },
   heartIcon: { width: size(2.8), height: size(2.8) },
-  tip: { backgroundColor: 'rgba(51, 51, 51, 1)', width: '90%' },
-  tipTitle: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(1.8),
-    marginBottom: size(0.5),
-  },
-  tipText: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.6),
-  },
 });

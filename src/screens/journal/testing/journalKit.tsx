@@ -13,11 +13,13 @@ import Toast from 'react-native-toast-message';
 
 import { setAlertForTesting } from '@/platform/alert';
 import { setDeviceForTesting, type NetworkState } from '@/platform/device';
+import { setStorageForTesting } from '@/platform/storage';
 import { navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore } from '@/shell/store/loginStore';
 import { createMemoryAlerts } from '@/testing/memoryAlerts';
+import { signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 import type { JournalAnswer } from '../editor';
 
@@ -188,4 +190,44 @@ export function hardwareBack() {
         for (const handler of [...handlers].reverse()) if (handler()) return;
       }),
   };
+}
+
+export type JournalTestSession = {
+  /** a freshly signed-up stand-in user, new for every test */
+  user: SignedIn;
+  toasts: ReturnType<typeof recordToasts>;
+  /** held in memory when asked for */
+  confirms: ReturnType<typeof memoryConfirms>;
+  /** online at the start, when asked for */
+  network: ReturnType<typeof controlledNetwork>;
+};
+
+/**
+ * Sets each test of the file up with a fresh user and the toasts recorded, plus the
+ * confirmations and the connection where asked, and puts everything back after it.
+ */
+export function journalTestSession(
+  options: { confirms?: boolean; network?: boolean } = {},
+): JournalTestSession {
+  const session = {} as JournalTestSession;
+  let restore: (() => void)[] = [];
+  beforeEach(async () => {
+    session.user = await signUpFreshUser();
+    session.toasts = recordToasts();
+    restore = [];
+    if (options.confirms) {
+      session.confirms = memoryConfirms();
+      restore.push(session.confirms.restore);
+    }
+    if (options.network) {
+      session.network = controlledNetwork(true);
+      restore.push(session.network.restore);
+    }
+  });
+  afterEach(() => {
+    for (const undo of restore) undo();
+    jest.restoreAllMocks();
+    setStorageForTesting(null);
+  });
+  return session;
 }

@@ -1,6 +1,5 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -8,13 +7,11 @@ import { size, theme } from '@/config/theme';
 
 import type { WOLCategory } from '../prompts';
 import { affirmationImages } from '../shared/affirmationImages';
+import { AreaCaption, AreaTileList } from '../shared/AreaTiles';
 import CategoryOptionItem from '../shared/CategoryOptionItem';
-import { wholeIdOf } from '../shared/idLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 const noop = () => {};
-
-type Area = Omit<WOLCategory, 'id'> & { id: number };
 
 export type VisualizationCategoriesSheetProps = {
   categories?: readonly WOLCategory[];
@@ -38,10 +35,6 @@ export default function VisualizationCategoriesSheet({
   onToggleFavourites = noop,
   onClose = noop,
 }: VisualizationCategoriesSheetProps) {
-  const areas = categories.flatMap((c): Area[] => {
-    const id = wholeIdOf(c.id);
-    return id === null ? [] : [{ ...c, id }];
-  });
   const tile = (on: boolean) => [styles.tile, on && styles.tileOn];
   const allOn = chosenIds.length === 0 && !favourites;
 
@@ -54,13 +47,13 @@ export default function VisualizationCategoriesSheet({
         onPressLeftIcon={onClose}
         headerStyle={styles.header}
       />
-      <BottomSheetFlatList
-        data={areas}
-        keyExtractor={(area: Area) => String(area.id)}
-        numColumns={2}
-        showsVerticalScrollIndicator={false}
+      <AreaTileList
+        categories={categories}
+        isChosen={(id) => chosenIds.includes(id)}
+        onChoose={onChooseCategory}
+        tileStyle={tile}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
+        header={
           <View>
             <View style={styles.row}>
               <CategoryOptionItem
@@ -78,25 +71,9 @@ export default function VisualizationCategoriesSheet({
                 onPress={() => onToggleFavourites(favourites)}
               />
             </View>
-            {caption !== '' && (
-              <Text accessibilityRole="header" style={styles.caption}>
-                {caption}
-              </Text>
-            )}
+            {caption !== '' && <AreaCaption>{caption}</AreaCaption>}
           </View>
         }
-        renderItem={({ item }: { item: Area }) => {
-          const on = chosenIds.includes(item.id);
-          return (
-            <CategoryOptionItem
-              title={item.title}
-              icon={item.icon}
-              selected={on}
-              style={tile(on)}
-              onPress={() => onChooseCategory(item.id)}
-            />
-          );
-        }}
       />
     </View>
   );
@@ -117,11 +94,4 @@ const styles = StyleSheet.create({
     borderColor: theme.color.COLOR_STROKE,
   },
   tileOn: { borderColor: theme.color.COLOR_BLUE },
-  caption: {
-    marginVertical: H * 0.012,
-    marginHorizontal: W * 0.015,
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: W * 0.045,
-  },
 });

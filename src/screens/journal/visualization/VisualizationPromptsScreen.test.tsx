@@ -1,34 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import {
-  callAs,
-  controlledNetwork,
-  recordToasts,
-  renderJournal,
-  wait,
-} from '../testing/journalKit';
+import { callAs, renderJournal, wait, journalTestSession } from '../testing/journalKit';
 import VisualizationPromptsScreen from './VisualizationPromptsScreen';
 
 jest.setTimeout(30_000);
 
-let user: SignedIn;
-let toasts: ReturnType<typeof recordToasts>;
-let network: ReturnType<typeof controlledNetwork>;
-
-beforeEach(async () => {
-  user = await signUpFreshUser();
-  toasts = recordToasts();
-  network = controlledNetwork(true);
-});
-
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
-});
+const session = journalTestSession({ network: true });
 
 async function open(params?: object) {
   const view = await renderJournal({ VisualizationPrompts: VisualizationPromptsScreen }, [
@@ -46,10 +25,13 @@ const heart = () => screen.getByRole('checkbox', { name: 'Favourite visualizatio
 
 test('the first visit asks at random, opens at the prompt named, and turns the swipe hint on once', async () => {
   const { store } = await open({ content: 7042 });
-  const [request] = await control.requests({ route: 'GET_VISUALIZATION_V2', email: user.email });
+  const [request] = await control.requests({
+    route: 'GET_VISUALIZATION_V2',
+    email: session.user.email,
+  });
   expect(request.query).toEqual({ is_random: '1' });
   expect(store.getState().isSwipeGifShown).toBe(true);
-  expect(user.storage.dump()).toMatchObject({
+  expect(session.user.storage.dump()).toMatchObject({
     showVisualizationLottie: 'true',
     VisualizationToolTip: 'true',
   });
@@ -59,26 +41,31 @@ test('the first visit asks at random, opens at the prompt named, and turns the s
 });
 
 test('a favourite the server refuses turns back with the error; one it takes says so', async () => {
-  await user.storage.setItem('VisualizationToolTip', 'true');
+  await session.user.storage.setItem('VisualizationToolTip', 'true');
   await open();
   expect(heart()).not.toBeChecked();
 
-  await control.forceStatus('ADD_REMOVE_FAV_VISUALIZATION', 500, { email: user.email, times: 1 });
+  await control.forceStatus('ADD_REMOVE_FAV_VISUALIZATION', 500, {
+    email: session.user.email,
+    times: 1,
+  });
   await act(async () => fireEvent.press(heart()));
-  await waitFor(() => expect(toasts.shown()).toContainEqual(['error', 'Forced status 500', 'top']));
+  await waitFor(() =>
+    expect(session.toasts.shown()).toContainEqual(['error', 'Forced status 500', 'top']),
+  );
   await wait(100);
   expect(heart()).not.toBeChecked();
-  expect(toasts.shown().map(([type]) => type)).not.toContain('fvrtToast');
+  expect(session.toasts.shown().map(([type]) => type)).not.toContain('fvrtToast');
 
   await act(async () => fireEvent.press(heart()));
   expect(heart()).toBeChecked();
   await waitFor(() =>
-    expect(toasts.shown()).toContainEqual([
+    expect(session.toasts.shown()).toContainEqual([
       'fvrtToast',
       'Visualization has been added to your favorites',
       'bottom',
     ]),
   );
-  const { data } = await callAs(user, 'GET', 'visualizations/v2?is_favourite=1');
+  const { data } = await callAs(session.user, 'GET', 'visualizations/v2?is_favourite=1');
   expect(data).toHaveLength(1);
 });

@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import AppTooltip from '@/components/AppTooltip';
 import FavouriteHeart from '@/components/FavouriteHeart';
 import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
@@ -22,6 +21,7 @@ import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { fetchWolCategories, type WOLCategory } from '../prompts';
+import CategoriesTooltip from '../shared/CategoriesTooltip';
 import { affirmationImages } from '../shared/affirmationImages';
 import { useBoundedScreen } from '../shared/boundedScreen';
 import { followMarks } from '../shared/favouriteMarks';
@@ -248,22 +248,14 @@ export default function VisualizationPromptsScreen() {
                 >
                   <Image source={affirmationImages.clock} style={styles.footerIcon} />
                 </TouchableOpacity>
-                <AppTooltip
-                  isVisible={tooltip && !loading}
-                  placement="top"
+                <CategoriesTooltip
+                  visible={tooltip && !loading}
                   onClose={() => setTooltip(false)}
-                  tooltipStyle={styles.tip}
-                  content={
-                    <View>
-                      <Text style={styles.tipTitle}>🎉 Introducing Visualization Categories</Text>
-                      <Text style={styles.tipText}>
-                        100’s of Visualization for each area of your life. Check it out!
-                      </Text>
-                    </View>
-                  }
+                  title="🎉 Introducing Visualization Categories"
+                  text="100’s of Visualization for each area of your life. Check it out!"
                 >
                   <PillButton text="Categories" onPress={() => sheet.current?.open()} />
-                </AppTooltip>
+                </CategoriesTooltip>
                 {shown ? (
                   <FavouriteHeart
                     key={`${shown.id}:${shown.favourite}`}
@@ -349,16 +341,4 @@ const styles = StyleSheet.create({
   },
   footerIcon: { width: size(5), height: size(5) },
   dimmed: { opacity: 0.4 },
-  tip: { backgroundColor: 'rgba(51, 51, 51, 1)', width: '90%' },
-  tipTitle: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(1.8),
-    marginBottom: size(0.5),
-  },
-  tipText: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.6),
-  },
 });

@@ -1,37 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStorageForTesting } from '@/platform/storage';
-import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
+import { control } from '@/testing/standIn';
 
-import {
-  controlledNetwork,
-  memoryConfirms,
-  landsOn,
-  recordToasts,
-  renderJournal,
-  savedEntry,
-} from '../testing/journalKit';
+import { landsOn, renderJournal, savedEntry, journalTestSession } from '../testing/journalKit';
 import WOLJournalScreen from './WOLJournalScreen';
 
 jest.setTimeout(30_000);
 
-let user: SignedIn;
-let confirms: ReturnType<typeof memoryConfirms>;
-let network: ReturnType<typeof controlledNetwork>;
-
-beforeEach(async () => {
-  user = await signUpFreshUser();
-  confirms = memoryConfirms();
-  recordToasts();
-  network = controlledNetwork(true);
-});
-
-afterEach(() => {
-  confirms.restore();
-  network.restore();
-  jest.restoreAllMocks();
-  setStorageForTesting(null);
-});
+const session = journalTestSession({ confirms: true, network: true });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const selectedArea = () =>
@@ -40,7 +16,7 @@ const selectedArea = () =>
     .map((tile) => tile.props.accessibilityLabel as string);
 const randomDraws = (since: number) =>
   control
-    .requests({ route: 'JOURNAL_WOL_QUESTION', email: user.email, since })
+    .requests({ route: 'JOURNAL_WOL_QUESTION', email: session.user.email, since })
     .then((list) => list.filter((r) => (r.query as Record<string, string>).get_random === 'true'));
 
 const open = (params: object = {}) =>
@@ -58,7 +34,7 @@ test('with nothing stored the first area is chosen; another area is kept and its
   press('Finances');
   await screen.findByText('Which expense no longer serves me?');
   expect(selectedArea()).toEqual(['Finances']);
-  expect(user.storage.dump().WOLJournalIntentionId).toBe('4');
+  expect(session.user.storage.dump().WOLJournalIntentionId).toBe('4');
 
   const since = await control.mark();
   fireEvent.changeText(screen.getByLabelText('Which expense no longer serves me?'), 'Takeaway');
@@ -67,7 +43,7 @@ test('with nothing stored the first area is chosen; another area is kept and its
   const [sent] = await control.requests({
     route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
     method: 'POST',
-    email: user.email,
+    email: session.user.email,
     since,
   });
   expect((sent.body as { data: unknown[] }).data).toEqual([
@@ -89,7 +65,7 @@ test.each([
     1,
   ],
 ])('opened with content: %s', async (_case, content, shown, draws) => {
-  await user.storage.setItem('WOLJournalIntentionId', '3');
+  await session.user.storage.setItem('WOLJournalIntentionId', '3');
   const since = await control.mark();
   await open({ content });
   await screen.findByText(shown);
@@ -98,7 +74,7 @@ test.each([
 });
 
 test('an edit shows no areas and no prompt bar: only the answer to the entry’s own prompt changes', async () => {
-  const entry = await savedEntry(user, '2024-03-05 07:15:00', [[3121, 'Less screen time']]);
+  const entry = await savedEntry(session.user, '2024-03-05 07:15:00', [[3121, 'Less screen time']]);
   await renderJournal({ WOLJournal: WOLJournalScreen }, [
     { name: 'UserJournal' },
     { name: 'JournalDetail' },
@@ -111,10 +87,10 @@ test('an edit shows no areas and no prompt bar: only the answer to the entry’s
   expect(screen.queryByRole('button', { name: 'Finances' })).toBeNull();
 
   press('Delete');
-  expect(confirms.current()).toEqual({
+  expect(session.confirms.current()).toEqual({
     title: 'Are you sure you want to delete this Journal Entry?',
     message: 'You will not be able to get it back.',
   });
-  confirms.press('Yes');
+  session.confirms.press('Yes');
   await landsOn('UserJournal {}');
 });

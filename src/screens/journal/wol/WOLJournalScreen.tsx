@@ -4,34 +4,25 @@
  * shuffle, or pick a prompt from the list.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import { size, theme } from '@/config/theme';
+import { theme } from '@/config/theme';
 import { getItem, setItem } from '@/platform/storage';
 import { CONNECTION_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
 
 import {
-  EditorFooter,
   EditorHeader,
-  FinishButton,
-  FooterSlot,
   hasVisibleText,
   promptOfAnswer,
   useJournalEditor,
   type JournalQuestion,
 } from '../editor';
+import { FinishFooter } from '../shared/EditorFooters';
+import { useMountedTimers } from '../shared/useMountedTimers';
+import { EDITOR_LINE, editorStyles } from '../shared/editorStyles';
+import EditorScreen from '../shared/EditorScreen';
 import {
   CategoryStrip,
   PromptListSheet,
@@ -49,7 +40,6 @@ import { useIsOnline } from '../shared/useIsOnline';
 
 const FOCUS_DELAY_MS = 1000;
 const SHEET_DELAY_MS = 300;
-const LINE = size(2.6);
 
 type AreaId = number | string;
 
@@ -69,26 +59,8 @@ export default function WOLJournalScreen() {
   const sheet = useRef<JournalSheetHandle>(null);
   const filled = useRef(false);
   const loadingAreas = useRef(false);
-  const live = useRef(true);
+  const { live, later } = useMountedTimers();
   const loads = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = useCallback((ms: number, work: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (live.current) work();
-      }, ms),
-    );
-  }, []);
 
   /** Runs a request under the full-screen loader, which stays while any of them runs. */
   const underLoader = useCallback(
@@ -105,18 +77,21 @@ export default function WOLJournalScreen() {
     [editor],
   );
 
-  const loadRandom = useCallback(async (areaId: AreaId) => {
-    setAnswer('');
-    try {
-      const drawn = await fetchRandomAreaPrompt(areaId);
-      if (drawn && live.current) {
-        filled.current = true;
-        setPrompt(drawn);
+  const loadRandom = useCallback(
+    async (areaId: AreaId) => {
+      setAnswer('');
+      try {
+        const drawn = await fetchRandomAreaPrompt(areaId);
+        if (drawn && live.current) {
+          filled.current = true;
+          setPrompt(drawn);
+        }
+      } finally {
+        if (live.current) setShuffling(false);
       }
-    } finally {
-      if (live.current) setShuffling(false);
-    }
-  }, []);
+    },
+    [live],
+  );
 
   const loadAreaPrompts = useCallback(
     (areaId: AreaId, wanted: AreaId | null) =>
@@ -133,7 +108,7 @@ export default function WOLJournalScreen() {
           void loadRandom(areaId);
         }
       }),
-    [underLoader, loadRandom],
+    [underLoader, loadRandom, live],
   );
 
   const loadAreas = useCallback(async () => {
@@ -155,7 +130,7 @@ export default function WOLJournalScreen() {
     } finally {
       loadingAreas.current = false;
     }
-  }, [underLoader, loadAreaPrompts, loadRandom, content]);
+  }, [underLoader, loadAreaPrompts, loadRandom, content, live]);
 
   // Fills the editor once the device is online: from the entry, or with a prompt of an area.
   const onNetwork = useCallback(
@@ -212,105 +187,78 @@ export default function WOLJournalScreen() {
   const offline = online === false && prompt === null;
   return (
     <JournalSheetHost>
-      <SafeAreaWrapper>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          role="main"
-        >
-          <EditorHeader
-            title={editor.title}
-            onClose={() => editor.close([answer])}
-            canDelete={editor.canDelete}
-            onDelete={() => editor.requestDelete()}
-          />
-          {!edit && (
-            <FadeBlock visible={answer === ''}>
-              {categories.length > 0 && (
-                <CategoryStrip
-                  categories={categories}
-                  selectedId={selectedId}
-                  onSelect={chooseArea}
-                />
-              )}
-              <PromptShuffleBar
-                loading={shuffling}
-                onPressShuffle={shuffle}
-                onPressPrompt={showAll}
+      <EditorScreen
+        sheets={
+          <JournalSheet ref={sheet} height={0.9} label="Prompts">
+            <PromptListSheet
+              title="Prompts"
+              onPressCross={() => sheet.current?.close()}
+              WOLCategory={categories}
+              selectedWOLCategory={selectedId}
+              onSelectWOL={chooseArea}
+              questionList={areaPrompts}
+              selectedQuestionId={prompt?.id ?? null}
+              onSelect={(picked) => {
+                setPrompt(picked);
+                sheet.current?.close();
+              }}
+            />
+          </JournalSheet>
+        }
+      >
+        <EditorHeader
+          title={editor.title}
+          onClose={() => editor.close([answer])}
+          canDelete={editor.canDelete}
+          onDelete={() => editor.requestDelete()}
+        />
+        {!edit && (
+          <FadeBlock visible={answer === ''}>
+            {categories.length > 0 && (
+              <CategoryStrip
+                categories={categories}
+                selectedId={selectedId}
+                onSelect={chooseArea}
               />
-            </FadeBlock>
-          )}
-          {offline ? (
-            <View style={styles.offline}>
-              <Text style={styles.offlineText}>No Internet Connection </Text>
-            </View>
-          ) : (
-            <ScrollView ref={page} keyboardShouldPersistTaps="handled" style={styles.body}>
-              <Text style={styles.question}>{prompt?.question ?? ''}</Text>
-              <TextInput
-                ref={field}
-                accessibilityLabel={prompt?.question || 'Your answer'}
-                multiline
-                value={answer}
-                onChangeText={setAnswer}
-                placeholder="Start typing…"
-                placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
-                textAlignVertical="top"
-                onFocus={() => {
-                  if (Platform.OS === 'android') {
-                    later(200, () => page.current?.scrollToEnd({ animated: true }));
-                  }
-                }}
-                style={styles.field}
-              />
-            </ScrollView>
-          )}
-          <EditorFooter>
-            <FooterSlot />
-            <FinishButton enabled={hasVisibleText(answer) && prompt !== null} onPress={save} />
-          </EditorFooter>
-        </KeyboardAvoidingView>
-        <JournalSheet ref={sheet} height={0.9} label="Prompts">
-          <PromptListSheet
-            title="Prompts"
-            onPressCross={() => sheet.current?.close()}
-            WOLCategory={categories}
-            selectedWOLCategory={selectedId}
-            onSelectWOL={chooseArea}
-            questionList={areaPrompts}
-            selectedQuestionId={prompt?.id ?? null}
-            onSelect={(picked) => {
-              setPrompt(picked);
-              sheet.current?.close();
-            }}
-          />
-        </JournalSheet>
-      </SafeAreaWrapper>
+            )}
+            <PromptShuffleBar
+              loading={shuffling}
+              onPressShuffle={shuffle}
+              onPressPrompt={showAll}
+            />
+          </FadeBlock>
+        )}
+        {offline ? (
+          <View style={editorStyles.offline}>
+            <Text style={editorStyles.offlineText}>No Internet Connection </Text>
+          </View>
+        ) : (
+          <ScrollView ref={page} keyboardShouldPersistTaps="handled" style={editorStyles.body}>
+            <Text style={editorStyles.heading}>{prompt?.question ?? ''}</Text>
+            <TextInput
+              ref={field}
+              accessibilityLabel={prompt?.question || 'Your answer'}
+              multiline
+              value={answer}
+              onChangeText={setAnswer}
+              placeholder="Start typing…"
+              placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
+              textAlignVertical="top"
+              onFocus={() => {
+                if (Platform.OS === 'android') {
+                  later(200, () => page.current?.scrollToEnd({ animated: true }));
+                }
+              }}
+              style={[editorStyles.field, styles.field]}
+            />
+          </ScrollView>
+        )}
+        <FinishFooter enabled={hasVisibleText(answer) && prompt !== null} onPress={save} />
+      </EditorScreen>
     </JournalSheetHost>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
-  body: { flex: 1, paddingHorizontal: size(2.5) },
-  question: {
-    marginTop: size(2.5),
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.3),
-  },
-  field: {
-    marginTop: size(1.5),
-    minHeight: LINE * 5,
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.9),
-    lineHeight: LINE,
-  },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  offlineText: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(2),
-  },
+  field: { minHeight: EDITOR_LINE * 5 },
 });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { menuStyles, useAnchoredMenu } from '@/components/anchoredMenu';
 import AppTooltip from '@/components/AppTooltip';
 import { HIT_SLOP } from '@/components/IconButton';
 import { ASYNC_KEYS } from '@/config/storageKeys';
@@ -74,9 +75,7 @@ export default function LibraryHeader({
   const threshold = titleThreshold(insets.top);
   const [scrolled, setScrolled] = useState(false);
   const [chosen, setChosen] = useState<SortKey | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
-  const sortRef = useRef<View>(null);
+  const { menuOpen, anchor, buttonRef: sortRef, openMenu, closeMenu } = useAnchoredMenu();
   const guardOpen = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -121,14 +120,6 @@ export default function LibraryHeader({
   const closeTooltip = async () => {
     await setItem(ASYNC_KEYS.EVENING_TOOLTIP_FIRST, 'true');
     setShowEveningToolTip?.(false);
-  };
-
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const openMenu = () => {
-    setMenuOpen(true);
-    sortRef.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({ top: y + height, right: Dimensions.get('window').width - (x + width) });
-    });
   };
 
   const evening = showEvening;
@@ -202,7 +193,7 @@ export default function LibraryHeader({
           <View
             accessibilityRole="radiogroup"
             accessibilityLabel="Sort by"
-            style={[styles.menu, anchor ?? styles.menuFallback]}
+            style={[menuStyles.box, styles.menu, anchor ?? menuStyles.fallback]}
           >
             <Text style={styles.menuHeading}>Sort by</Text>
             {SORT_MENU.map((option) => (
@@ -269,19 +260,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
     fontSize: size(1.5),
   },
-  menu: {
-    position: 'absolute',
-    minWidth: size(24),
-    backgroundColor: theme.color.COLOR_WHITE,
-    borderRadius: size(1.2),
-    paddingVertical: size(0.6),
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-  menuFallback: { top: size(8), right: size(2) },
+  menu: { minWidth: size(24) },
   menuHeading: {
     paddingVertical: size(1),
     paddingHorizontal: size(2),

@@ -4,10 +4,11 @@
  * leaves the prompt in place for when the user comes back.
  */
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import AppButton from '@/components/AppButton';
+import CardModal from '@/components/CardModal';
 import { size, theme } from '@/config/theme';
 import { images } from '@/assets/images';
 import { openURL } from '@/platform/links';
@@ -53,52 +54,41 @@ export default function UpdateAppModal({
   forceUpdate,
 }: UpdateAppModalProps) {
   return (
-    <Modal
+    <CardModal
       visible={updateModalVisible}
-      aria-label={UPDATE_TITLE}
-      transparent
-      animationType="slide"
+      label={UPDATE_TITLE}
       // the back key leaves a forced prompt in place
       onRequestClose={forceUpdate ? () => undefined : updateModalVisibleFalse}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.iconRow}>
-            <UpdateIcon />
-            {!forceUpdate && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                style={styles.close}
-                onPress={updateModalVisibleFalse}
-              >
-                <Image source={images.close} style={styles.closeImage} />
-              </Pressable>
-            )}
-          </View>
-          <Text accessibilityRole="header" style={styles.title}>
-            {UPDATE_TITLE}
-          </Text>
-          <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
-          <AppButton
-            text="DOWNLOAD"
-            onPress={() => void openURL(storeURL)}
-            buttonStyle={styles.button}
-            textStyle={styles.buttonText}
-          />
-        </View>
+      <View style={styles.iconRow}>
+        <UpdateIcon />
+        {!forceUpdate && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={updateModalVisibleFalse}
+          >
+            <Image source={images.close} style={styles.closeImage} />
+          </Pressable>
+        )}
       </View>
-    </Modal>
+      <Text accessibilityRole="header" style={styles.title}>
+        {UPDATE_TITLE}
+      </Text>
+      <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
+      <AppButton
+        text="DOWNLOAD"
+        onPress={() => void openURL(storeURL)}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     backgroundColor: theme.color.COLOR_WHITE,

@@ -1,12 +1,5 @@
-import { bindCalendar } from './calendarCore';
+import type { CalendarBackend } from './calendarCore';
 import { createMemoryCalendar, type SavedCalendarEvent } from './calendarMemory';
-
-export type {
-  CalendarBackend,
-  CalendarPermission,
-  CalendarSummary,
-  DailyEventDetails,
-} from './calendarCore';
 
 /**
  * The browser build has no device calendar: events go to a calendar in memory that lives as
@@ -15,6 +8,7 @@ export type {
  * saved through `window.__lumoraCalendar.events()`.
  */
 const pageCalendar = createMemoryCalendar();
+export const platformCalendar: CalendarBackend = pageCalendar;
 
 export type CalendarTestHook = { events(): SavedCalendarEvent[]; removed(): string[] };
 
@@ -30,12 +24,3 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
     removed: () => [...pageCalendar.removed],
   };
 }
-
-export const {
-  getCalendarPermission,
-  requestCalendarPermission,
-  getPrimaryCalendarId,
-  saveDailyEvent,
-  removeEventWithFutureOccurrences,
-  setCalendarForTesting,
-} = bindCalendar(pageCalendar);

@@ -1,0 +1,27 @@
+/**
+ * Accounts of a test's own in a demo user's situation, signed in through the API, for tests
+ * that open the app already signed in.
+ *
+ *   const user = await signedInUser(api, 'midChallenge');
+ *   await openTracker(page, user, await storedChallengeOf(api, user));
+ */
+import { DEMO_PASSWORD, DEVICE_HEADERS, type StandIn } from './standIn';
+import type { Session } from './session';
+
+type Scenario = 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge';
+
+export async function signedInUser(
+  api: StandIn,
+  scenario: Scenario,
+  options: { first_name?: string } = {},
+): Promise<Session> {
+  const { email } = await api.control.createUser(scenario, options);
+  const reply = await fetch(`${api.base}auth/login`, {
+    method: 'POST',
+    headers: DEVICE_HEADERS,
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const body = await reply.json();
+  const { access_token: accessToken, refresh_token: refreshToken } = body.data.payload;
+  return { email, accessToken, refreshToken };
+}

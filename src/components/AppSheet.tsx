@@ -1,0 +1,176 @@
+/**
+ * The app's bottom sheet: mounted closed, opened and closed through its handle, the screen
+ * behind dimmed. Its content is built each time it opens and dropped once it has closed, so it
+ * starts afresh every time. The areas' sheets are thin settings of this one.
+ */
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
+import { theme } from '@/config/theme';
+
+export type AppSheetHandle = { open: () => void; close: () => void };
+
+/**
+ * Hosts sheets over the whole of a screen (the stack's own host does not span a screen pushed
+ * over the tabs in the browser build).
+ */
+export function AppSheetHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+const { height: SCREEN_HEIGHT } = Dimensions.get('window');
+
+/** A sheet called full height: the whole screen on iOS, a little more on Android. */
+export const FULL_SHEET_HEIGHT = Platform.OS === 'android' ? SCREEN_HEIGHT * 1.1 : SCREEN_HEIGHT;
+
+/**
+ * A sheet height as a share of the screen height: 1 is full (a little more on Android),
+ * 'screen' exactly the screen's height on every platform.
+ */
+export type SheetHeight = number | 'screen';
+
+export const sheetHeight = (share: SheetHeight) =>
+  share === 'screen'
+    ? SCREEN_HEIGHT
+    : share >= 1
+      ? FULL_SHEET_HEIGHT
+      : Math.round(SCREEN_HEIGHT * share);
+
+const backdropFor = (closesOnTap: boolean) =>
+  function SheetBackdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={0.65}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closesOnTap ? 'close' : 'none'}
+      />
+    );
+  };
+
+const TAP_CLOSES = backdropFor(true);
+const TAP_STAYS = backdropFor(false);
+
+export type AppSheetProps = {
+  ref?: Ref<AppSheetHandle>;
+  /** share of the screen height, 1 for full */
+  height: SheetHeight;
+  /** the accessible name of the sheet, shown to assistive technology as a dialog */
+  label?: string;
+  closesOnTapOutside?: boolean;
+  closesOnSwipe?: boolean;
+  /** whether the sheet may be dragged past its height */
+  overDrag?: boolean;
+  showHandle?: boolean;
+  backgroundColor?: string;
+  /** the sheet's top corners, rounded by this radius */
+  topRadius?: number;
+  /** the content goes at once when closed through the handle, not when the sheet is down */
+  emptiesOnClose?: boolean;
+  /** as the sheet starts to open */
+  onOpening?: () => void;
+  /** once it is open */
+  onOpened?: () => void;
+  /** once it has closed, however it was closed */
+  onClosed?: () => void;
+  /** every change between open and closed */
+  onOpenChange?: (open: boolean) => void;
+  children: ReactNode;
+};
+
+export default function AppSheet({
+  ref,
+  height,
+  label,
+  closesOnTapOutside = true,
+  closesOnSwipe = true,
+  overDrag = true,
+  showHandle = false,
+  backgroundColor = theme.color.COLOR_WHITE,
+  topRadius,
+  emptiesOnClose = false,
+  onOpening,
+  onOpened,
+  onClosed,
+  onOpenChange,
+  children,
+}: AppSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => {
+    if (emptiesOnClose) setOpen(false);
+    sheet.current?.dismiss();
+  }, [emptiesOnClose]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setOpen(true);
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close],
+  );
+
+  const background: ViewStyle =
+    topRadius === undefined
+      ? { backgroundColor }
+      : { backgroundColor, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius };
+
+  return (
+    <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
+      ref={sheet}
+      snapPoints={[sheetHeight(height)]}
+      enableDynamicSizing={false}
+      enablePanDownToClose={closesOnSwipe}
+      enableOverDrag={overDrag}
+      handleComponent={showHandle ? SheetHandleBar : null}
+      backdropComponent={closesOnTapOutside ? TAP_CLOSES : TAP_STAYS}
+      backgroundStyle={background}
+      onAnimate={(from, to) => {
+        if (from === -1 && to >= 0) onOpening?.();
+      }}
+      onChange={(index) => {
+        onOpenChange?.(index >= 0);
+        if (index >= 0) onOpened?.();
+      }}
+      onDismiss={() => {
+        setOpen(false);
+        onOpenChange?.(false);
+        onClosed?.();
+      }}
+    >
+      {/* a plain view fills the sheet's height (the sheet's own view sizes to its content) */}
+      {open ? (
+        label === undefined ? (
+          <View style={styles.content}>{children}</View>
+        ) : (
+          <View style={styles.content} role="dialog" aria-label={label}>
+            {children}
+          </View>
+        )
+      ) : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

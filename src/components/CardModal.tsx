@@ -1,0 +1,44 @@
+/** A card over the dimmed screen, sliding up while shown. */
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type CardModalProps = {
+  visible: boolean;
+  /** the accessible name of the card */
+  label?: string;
+  /** the system back key */
+  onRequestClose: () => void;
+  cardStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+export default function CardModal({
+  visible,
+  label,
+  onRequestClose,
+  cardStyle,
+  children,
+}: CardModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      aria-label={label}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={cardStyle}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

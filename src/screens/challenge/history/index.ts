@@ -1,0 +1,2 @@
+/** The challenge history. */
+export { default as ChallengesScreen } from './ChallengesScreen';

@@ -1,0 +1,38 @@
+import React, { useState } from 'react';
+
+import { today } from '@/platform/clock';
+import type { AppStackScreenProps } from '@/shell/navigation/types';
+
+import { useStartContext } from '../start';
+import { alertNoChoice } from './chooseOne';
+import LevelChoice, { type LevelCode } from './LevelChoice';
+import { startAtLevel } from './levelStart';
+import { runSteps, store } from './storageSteps';
+
+/** The same level choice, which at once starts a new 30-day challenge from tomorrow. */
+export default function RechooseChallengeScreen({
+  route,
+}: AppStackScreenProps<'RechooseChallenge'>) {
+  const [selected, setSelected] = useState<LevelCode | null>(null);
+  const start = useStartContext();
+  const resetChallengeDate = Boolean(route.params?.resetChallengeDate);
+
+  const onConfirm = () => {
+    const level = selected;
+    void runSteps(async () => {
+      if (level && resetChallengeDate) await store('challengeUnlockDate', today());
+      if (!level) return alertNoChoice();
+      const result = await startAtLevel(
+        start,
+        level === '1' ? 'beginner' : 'advanced',
+        'challenge',
+      );
+      if (result !== 'started') return;
+      await store('chooseChallengeChoise', 'false');
+      await store('newChallengeDate', today());
+      start.resetToHome();
+    });
+  };
+
+  return <LevelChoice selected={selected} onSelect={setSelected} onConfirm={onConfirm} />;
+}

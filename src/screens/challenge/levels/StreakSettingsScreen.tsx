@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+
+import { today } from '@/platform/clock';
+import type { AppStackScreenProps } from '@/shell/navigation/types';
+
+import { useStartContext } from '../start';
+import { alertNoChoice } from './chooseOne';
+import { startAtLevel } from './levelStart';
+import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
+import { runSteps, store } from './storageSteps';
+import { refreshStreakReminderEvent } from './streakReminderEvent';
+
+/**
+ * How streak tracking counts a day: Beginner (one practice) or Advanced (all six), started
+ * from today. Opened from onboarding, the choice is first recorded as the app's first start.
+ */
+export default function StreakSettingsScreen({ route }: AppStackScreenProps<'StreakSettings'>) {
+  const [selected, setSelected] = useState<OptionKey | null>(null);
+  const start = useStartContext();
+  const fromOnboarding = route.params?.fromOnboarding === true;
+
+  const onConfirm = () => {
+    const option = selected;
+    if (option !== 'first' && option !== 'second') return alertNoChoice();
+    const level = option === 'first' ? 'beginner' : 'advanced';
+    void runSteps(async () => {
+      if (fromOnboarding) {
+        const day = today();
+        await store('ChallengeLevel', option === 'first' ? '1' : '2');
+        await store('challengeUnlockDate', day);
+        await store('appJoiningDate', day);
+        await store('challenge', 'Unlocked');
+        if ((await startAtLevel(start, level, 'streak')) === 'started') {
+          start.navigate('DailyVideo', { videoPaused: false });
+        }
+        return;
+      }
+      if (option === 'first') void refreshStreakReminderEvent();
+      await store('chooseChallengeChoise', 'false');
+      if ((await startAtLevel(start, level, 'streak')) === 'started') start.resetToHome();
+    });
+  };
+
+  return (
+    <OptionChoiceView
+      headingTxt="How do you want to track your RUVANS?"
+      bulletFirstOption="Beginner"
+      firstOptionHeading="As many RUVANS as you want"
+      firstOptionCaption="Do at least one of the RUVANS per day"
+      bulletSecondOption="Advanced"
+      secondOptionHeading="Complete all of the RUVANS"
+      secondOptionCaption="Do all of the RUVANS per day"
+      selectedOption={selected}
+      optionClickHandler={setSelected}
+      confirmButtonPress={onConfirm}
+    />
+  );
+}

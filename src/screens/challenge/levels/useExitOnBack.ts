@@ -1,0 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { askToExitApp } from '../shared/confirmations';
+
+function holdBackKey(): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    askToExitApp();
+    return true;
+  });
+  return () => subscription.remove();
+}
+
+/** While the screen has focus the hardware back key never goes back: it asks "Exit App". */
+export function useExitOnBackWhileFocused(): void {
+  useFocusEffect(useCallback(() => holdBackKey(), []));
+}
+
+/** As `useExitOnBackWhileFocused`, for as long as the screen is mounted, focused or not. */
+export function useExitOnBackWhileMounted(): void {
+  useEffect(() => holdBackKey(), []);
+}

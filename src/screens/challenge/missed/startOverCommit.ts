@@ -1,0 +1,39 @@
+/**
+ * "Start a new challenge" of the start-over screen: the challenge left off is forgotten on
+ * the device and a new one is marked to be posted by the reminder step that follows.
+ */
+import { removeReminderEvent } from '@/screens/dashboard/reminder';
+
+import { remove, store } from '../levels';
+
+/** What the device forgets of the challenge left off, in this order. */
+export const START_OVER_CLEARED_KEYS = [
+  'ChallengeLevel',
+  'challenge',
+  'challengeUnlockDate',
+  'userRuvanRecord',
+  'event_id',
+  'completedAllRuvanBeginnerAchievement',
+  'shareWithFriend',
+  'shareProgressAchievement',
+  'tempUserRuvanRecord',
+  'chooseChallengeChoise',
+  'streak_start',
+  'oldChallengeLevel',
+  'RechooseChallengeDate',
+  'challenge_completed',
+  'tempChallengeUnlockDate',
+] as const;
+
+/**
+ * Forgets the challenge left off and marks a new one at the level. The reminder's calendar
+ * event goes before its id does, so that the next reminder set-up does not leave a second
+ * alarm behind (a calendar that fails is ignored). A storage write that fails rejects; the
+ * caller's steps end there.
+ */
+export async function forgetForNewChallenge(level: number): Promise<void> {
+  await removeReminderEvent();
+  for (const key of START_OVER_CLEARED_KEYS) await remove(key);
+  await store('callApi', 'true');
+  await store('ChallengeLevel', String(level));
+}

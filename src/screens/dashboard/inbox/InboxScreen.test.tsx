@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setWebViewForTesting } from '@/platform/webView';
+import { navigationRef } from '@/services/navigation';
+import * as toast from '@/services/toast';
+import {
+  installFakeBackend,
+  TEST_USER,
+  validToken,
+  type CannedReply,
+  type FakeBackend,
+  type SentRequest,
+} from '@/testing/fakeBackend';
+import { RouteStub } from '@/testing/renderInStack';
+import { renderScreens } from '@/testing/renderScreens';
+import { settled } from '@/testing/settled';
+
+import InboxDetailedScreen from './InboxDetailedScreen';
+import { UNREADABLE_LIST_TEXT } from './inboxRequests';
+import InboxScreen from './InboxScreen';
+
+const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+
+let backend: FakeBackend;
+let listReply: CannedReply;
+
+const announcement = (id: number | string, seen: boolean) => ({
+  id,
+  release_time: '2025-03-01T09:00:00Z',
+  brief_description: `Note ${id}`,
+  description: '',
+  announcement_users: seen ? [{ user_id: 7 }] : [],
+  announcement_category: { announcement_tag: 'News', inner_page_tag: 'From us' },
+});
+
+beforeEach(() => {
+  listReply = {
+    body: { success: true, data: [announcement(1, false), announcement('a/b', true)] },
+  };
+  backend = installFakeBackend(
+    (request: SentRequest) =>
+      request.path === 'announcement'
+        ? listReply
+        : { body: { success: true, data: announcement('a/b', true) } },
+    { userToken: validToken({ ...TEST_USER, created_at: '2024-05-01T09:30:00+05:30' }) },
+  );
+  setWebViewForTesting(() => null);
+  showToast.mockClear();
+});
+
+afterEach(() => {
+  backend.restore();
+  setWebViewForTesting(null);
+});
+
+test('the list asks by the encoded sign-up time, marks the unread and keeps itself after a failed or unreadable load', async () => {
+  await renderScreens({
+    routes: { Inbox: InboxScreen, InboxDetailed: InboxDetailedScreen, Home: RouteStub },
+  });
+  expect(backend.sent('announcement')[0].url).toMatch(
+    /announcement\?dated=2024-05-01T09%3A30%3A00%2B05%3A30$/,
+  );
+  // one unread, marked by its dot
+  expect(screen.getByText('Note 1')).toBeTruthy();
+  expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+
+  // the detail of an id that needs encoding, then back to a list whose reload fails
+  await act(async () => fireEvent.press(screen.getByText('Note a/b')));
+  await act(settled);
+  expect(backend.requests.at(-1)?.url).toMatch(/announcement\/edit\/a%2Fb$/);
+  listReply = { status: 500, body: {} };
+  await act(async () => navigationRef.goBack());
+  await act(settled);
+  expect(backend.sent('announcement')).toHaveLength(2);
+  expect(screen.getByText('Note 1')).toBeTruthy();
+  expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+
+  // a reply it cannot read keeps the list too, and says so
+  listReply = { body: { success: true, data: { not: 'a list' } } };
+  await act(async () => fireEvent.press(screen.getByText('Note a/b')));
+  await act(settled);
+  await act(async () => navigationRef.goBack());
+  await act(settled);
+  expect(backend.sent('announcement')).toHaveLength(3);
+  expect(screen.getByText('Note 1')).toBeTruthy();
+  expect(showToast).toHaveBeenCalledWith('error', UNREADABLE_LIST_TEXT, '', 'top');
+});
+
+test('an empty list says so', async () => {
+  listReply = { body: { success: true, data: [] } };
+  await renderScreens({ routes: { Inbox: InboxScreen, Home: RouteStub } });
+  expect(screen.getByText('No Notification available')).toBeTruthy();
+});

@@ -1,0 +1,80 @@
+import { dayjs } from '@/platform/clock';
+import { withoutNavigation } from '@/platform/webView';
+
+import {
+  announcementDocument,
+  practiceIdsOf,
+  previewParams,
+  releaseLabel,
+  shortArtist,
+} from './inboxRules';
+
+describe('the date of an inbox row', () => {
+  // 01:00 UTC on the 12th: in a zone west of UTC the local date is still the 11th
+  const now = dayjs('2025-03-12T01:00:00.000Z');
+  test.each([
+    ['00:30 UTC today', '2025-03-12T00:30:00.000Z', 'Today'],
+    ['23:30 UTC yesterday', '2025-03-11T23:30:00.000Z', 'Yesterday'],
+    ['the first millisecond of yesterday (UTC)', '2025-03-11T00:00:00.000Z', 'Yesterday'],
+    [
+      'the day before',
+      '2025-03-10T12:00:00.000Z',
+      dayjs('2025-03-10T12:00:00.000Z').format('DD MMM'),
+    ],
+    ['an unreadable time', 'soon', ''],
+  ])('%s', (_name, releaseTime, label) => {
+    expect(releaseLabel(releaseTime, now)).toBe(label);
+  });
+});
+
+describe('the document of a text announcement', () => {
+  test('an empty description shows the summary', () => {
+    expect(announcementDocument('', 'Welcome')).toContain('<body>Welcome</body>');
+    expect(announcementDocument('<p>Hi</p>', 'Welcome')).toContain('<body><p>Hi</p></body>');
+  });
+
+  test('it allows no script and asks for the device width without zoom', () => {
+    const page = announcementDocument('<p>Hi</p>', '');
+    expect(page).toMatch(/Content-Security-Policy" content="default-src 'none';/);
+    expect(page).toContain(
+      'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    );
+  });
+
+  test('a contained view follows no link, form or redirect of the text', () => {
+    const page = withoutNavigation(
+      announcementDocument(
+        '<a href="https://x.test" target="_self">x</a><form target=_top></form>' +
+          '<meta http-equiv="refresh" content="0;url=https://x.test">',
+        '',
+      ),
+    );
+    expect(page).toMatch(/<head><base target="_blank">/);
+    expect(page).not.toMatch(/target="_self"|target=_top|http-equiv="refresh"/);
+    expect(page).toContain('<a href="https://x.test">x</a>');
+  });
+});
+
+describe('a track row', () => {
+  test.each([
+    ['the first favourite only', [{ track_id: 7 }, { track_id: 8 }], [7]],
+    ['no favourites', [], []],
+    ['a missing list', undefined, []],
+  ])('opens the preview with %s', (_name, favourites, ids) => {
+    const track = { id: 7, favourite_tracks: favourites };
+    expect(previewParams(track)).toEqual({
+      track,
+      favoriteTracksIds: ids,
+      listenedTracks: [],
+      inbox: true,
+    });
+  });
+
+  test('its practices in ascending order, other ids left out; the artist shortened past 15', () => {
+    expect(
+      practiceIdsOf({ track_ruvans: [{ ruvan_id: 5 }, { ruvan_id: 1 }, { ruvan_id: 9 }] }),
+    ).toEqual([1, 5]);
+    expect(shortArtist('Ada Lovelace')).toBe('Ada Lovelace');
+    expect(shortArtist('Augusta Ada King-Noel')).toBe('Augusta Ada Kin...');
+  });
+});
