@@ -243,6 +243,7 @@ test('the evening library: its tracks, the bedtime tile and a dark preview', asy
   await visible(page.getByRole('button', { name: 'Switch to Lumora Evening' })).click();
   await expect(page.getByText('Switch back to Lumora Dirurud')).toBeVisible();
   await page.getByRole('button', { name: 'Dismiss tip' }).click();
+  await expect(page.getByText('Switch back to Lumora Dirurud')).toBeHidden();
   await expect(trackRow(page, 'Unwind the Day')).toBeVisible();
   await expect(trackRow(page, 'A Slow Walk Through the Evening Garden')).toBeVisible();
   await expectAccessible(page, 'the evening library with its tracks');
