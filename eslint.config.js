@@ -40,6 +40,7 @@ const PLATFORM_MODULES = [
   ['mixpanel-react-native', '@/platform/analytics'],
   ['react-native-tab-view', '@/platform/pager'],
   ['react-native-share', '@/platform/share'],
+  ['react-native-store-version', '@/platform/storeVersion'],
   ['react-native-reorderable-list', '@/platform/reorderList'],
 ];
 

@@ -44,13 +44,13 @@ for (const zone of ZONES) {
       expect(await stored(page, 'firstDay0VideoWatch')).toBe('true');
       await button(page, 'Close video').click();
       await expect(page).toHaveTitle('Tracker');
-      await expect(sheetTitle(page, 'Day 0')).toBeVisible();
+      await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
       await expectAccessible(page, 'the Day 0 sheet');
       await button(page, 'Close').click();
-      await expect(sheetTitle(page, 'Day 0')).toBeHidden();
+      await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeHidden();
 
       await pressDailyView(page);
-      await expect(sheetTitle(page, 'Day 0')).toBeVisible();
+      await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
       await expect(page).toHaveTitle('Tracker');
     });
 
@@ -58,8 +58,11 @@ for (const zone of ZONES) {
       page,
     }) => {
       const session = await signUp('daily-view-button');
-      // Day 5 of a challenge, with the video of day 4 shown
-      await page.addInitScript(() => window.localStorage.setItem('videoDay', '4'));
+      // Day 5 of a challenge, with the video of day 4 shown and the Daily View's intro seen
+      await page.addInitScript(() => {
+        window.localStorage.setItem('videoDay', '4');
+        window.localStorage.setItem('DailyViewToolTip', 'true');
+      });
       await openTracker(page, session, challengeFrom(localDateIn(zone.timezoneId, Date.now(), -4)));
       await expect(page.getByText('Day 5/30')).toBeVisible();
 
@@ -68,13 +71,13 @@ for (const zone of ZONES) {
       // the video's end leads back to the Tracker and on to the Daily View
       await button(page, 'Close video').click();
       await expect(page).toHaveTitle('Tracker');
-      await expect(sheetTitle(page, 'Daily View')).toBeVisible();
+      await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible();
       expect(await stored(page, 'videoDay')).toBe('5');
       await button(page, 'Close').click();
-      await expect(sheetTitle(page, 'Daily View')).toBeHidden();
+      await expect(sheetTitle(page, 'DAILY VIEW')).toBeHidden();
 
       await pressDailyView(page);
-      await expect(sheetTitle(page, 'Daily View')).toBeVisible();
+      await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible();
       await expect(page).toHaveTitle('Tracker');
       await expectAccessible(page, 'the Daily View sheet');
     });

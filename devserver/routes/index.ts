@@ -9,10 +9,12 @@ import { registerBookRoutes } from './books';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
+import { registerDay0Routes } from './day0';
 import { registerOlderChallengeRoutes, registerThirtyDayPlanRoute } from './olderChallenge';
 import { registerDashboardNeighbourRoutes, registerDashboardRoutes } from './dashboard';
 import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
+import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
 import { registerLibraryExtraRoutes } from './libraryExtras';
 import { registerTrackRoutes } from './track';
@@ -38,9 +40,11 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerTrackerRoutes,
   registerFavouriteRoutes,
   registerJournalRoutes,
+  registerJourneyRoutes,
   registerAffirmationRoutes,
   registerVisualizationRoutes,
   registerChallengeStartRoutes,
+  registerDay0Routes,
   registerOlderChallengeRoutes,
   registerDashboardRoutes,
   registerInboxRoutes,

@@ -17,6 +17,7 @@ import {
   type StoredAnswer,
 } from '../journalSeed';
 import type { ServerState, UserRecord } from '../state';
+import { startRecords } from './challengeStart';
 
 /** A local date and time written "YYYY-MM-DD HH:mm:ss", as the editors send `dated`. */
 const dateTimeText = z
@@ -218,9 +219,22 @@ export function registerJournalRoutes(routes: RouteTable): void {
     },
   });
 
-  // The reply body is the list itself.
+  // The reply body is the list itself; `filtered` asks for the areas as journeys instead:
+  // every area, and the user's own intention as the suggested one.
   routes.userEndpoint('WOL_CATEGORIES', {
-    handler: (ctx) =>
-      LIFE_AREAS.map((area) => ({ ...area, icon: ctx.mediaUrl(`life-area-${area.id}.png`) })),
+    query: z.strictObject({ filtered: z.literal('true').optional() }),
+    handler: (ctx) => {
+      const areas = LIFE_AREAS.map((area) => ({
+        ...area,
+        icon: ctx.mediaUrl(`life-area-${area.id}.png`),
+      }));
+      if (!ctx.query.filtered) return areas;
+      const intention = startRecords(ctx.state, ctx.user.id).intention;
+      return {
+        success: true,
+        All_journey: areas,
+        suggested_journey: areas.filter((area) => area.id === intention),
+      };
+    },
   });
 }

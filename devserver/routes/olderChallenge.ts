@@ -7,6 +7,7 @@ import type { RouteTable } from '../core/endpoints';
 import { dateText } from '../core/schemas';
 import type { UserChallenge, UserData } from '../state';
 import { CHALLENGE_DAYS, dayCounts, isThirtyDay, userChallengeRecord } from './challenge';
+import { LIFE_AREAS } from './challengeStart';
 import { completedDays } from './tracker';
 import { trackRecord } from './track';
 
@@ -97,7 +98,16 @@ export function registerOlderChallengeRoutes(routes: RouteTable): void {
 export function registerThirtyDayPlanRoute(routes: RouteTable): void {
   if (routes.declaredNames().includes('CHALLENGE_OVERVIEW')) return;
   routes.userEndpoint('CHALLENGE_OVERVIEW', {
-    query: z.strictObject({ dated: dateText }),
+    // the journey chooser names the life area it asks about
+    query: z.strictObject({
+      dated: dateText,
+      intention_id: z
+        .string()
+        .refine((id) => /^\d+$/.test(id) && Number(id) in LIFE_AREAS, {
+          message: 'not a life area of the onboarding question',
+        })
+        .optional(),
+    }),
     handler: (ctx) => {
       const tracks = ctx.state.content.tracks.filter((t) => t.timing === 'morning');
       const active = ctx.state.activeChallenge(ctx.user.id);

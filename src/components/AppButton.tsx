@@ -22,6 +22,8 @@ export type AppButtonProps = {
   loading?: boolean;
   /** Accessible name when it should differ from `text`. */
   accessibilityLabel?: string;
+  /** Dimmed and not pressable. */
+  disabled?: boolean;
 };
 
 type Variant = 'plain' | 'primary';
@@ -34,15 +36,23 @@ export function BaseAppButton({
   onPress,
   loading,
   accessibilityLabel,
+  disabled = false,
 }: AppButtonProps & { variant: Variant }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-busy={!!loading}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       activeOpacity={0.8}
       onPress={() => onPress?.()}
-      style={[styles.button, variant === 'primary' ? styles.primary : styles.plain, buttonStyle]}
+      style={[
+        styles.button,
+        variant === 'primary' ? styles.primary : styles.plain,
+        buttonStyle,
+        disabled && styles.disabled,
+      ]}
     >
       {loading ? (
         <ActivityIndicator color={theme.color.COLOR_WHITE} />
@@ -65,6 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { borderRadius: scale(40) },
+  disabled: { opacity: 0.4 },
   primary: {
     borderRadius: scale(14),
     shadowColor: theme.color.COLOR_BLUE,

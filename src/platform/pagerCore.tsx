@@ -7,6 +7,7 @@ import React, { useMemo, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
   StyleSheet,
+  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -116,7 +117,11 @@ export function TopTabs<T extends TopTab>({
             height: tabBar.indicatorHeight,
           }}
           options={Object.fromEntries(
-            tabs.map((t) => [t.key, { labelText: t.title, labelStyle: tabBar.labelStyle }]),
+            tabs.map((t) => [
+              t.key,
+              // named by its label's text (an aria-label of its own would repeat it)
+              { labelText: t.title, labelStyle: tabBar.labelStyle, label, accessibilityLabel: '' },
+            ]),
           )}
         />
       )}
@@ -124,6 +129,30 @@ export function TopTabs<T extends TopTab>({
   );
 }
 
+/**
+ * A tab's label. The tab bar draws it twice, in the active and the inactive colour, and fades
+ * between them; the copy drawn over the other is hidden from assistive technology, so that the tab's text
+ * reads as its name once.
+ */
+function label({
+  focused,
+  color,
+  style,
+  labelText,
+}: {
+  focused: boolean;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  labelText?: string;
+}) {
+  return (
+    <Text aria-hidden={focused} style={[styles.label, style, { color }]}>
+      {labelText}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  label: { margin: 4, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   bar: { elevation: 0, shadowOpacity: 0 },
 });

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function ChooseJourneyScreen() {
-  return <PlaceholderScreen />;
-}
+export { ChooseJourneyScreen as default } from './chooseJourney';

@@ -1,6 +1,6 @@
 /**
  * Challenge pieces other areas host or read: the two rules sheets (one contract for every
- * host) and the reader of the intention look-up.
+ * host), the bottom sheet of the challenge screens and the reader of the intention look-up.
  */
 export {
   ChallengeRulesSheet,
@@ -9,3 +9,4 @@ export {
   type RulesSheetProps,
 } from './RulesSheets';
 export { intentionIdOf, readIntention, type Intention } from './intention';
+export { ChallengeSheet, type ChallengeSheetHandle } from './ChallengeSheet';

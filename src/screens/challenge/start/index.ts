@@ -18,7 +18,7 @@ export {
   type StartDay,
   type StartResult,
 } from './startSequences';
-export { useStartContext } from './useStartContext';
+export { resetAppStackTo, useStartContext } from './useStartContext';
 export { lookUpIntentionId, postStart, type StartOutcome } from './startApi';
 export { calendarDateOf, startBody, type StartBody, type StartMode } from './startReplies';
 export { afterNotificationPermission } from './reminderRules';

@@ -10,7 +10,7 @@ import type { StartContext } from './startSequences';
  * The app stack as the single route `route`. It goes through the container, so that hosts in
  * a bottom sheet (outside any screen of the stack) reach the stack too.
  */
-function resetAppStackTo(route: 'Home' | 'DailyVideo', params?: Record<string, unknown>) {
+export function resetAppStackTo(route: 'Home' | 'DailyVideo', params?: Record<string, unknown>) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({

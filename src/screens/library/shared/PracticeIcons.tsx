@@ -24,6 +24,7 @@ export default function PracticeIcons({ ids, size, style }: Props) {
         <Image
           key={icon.key}
           source={icon.source}
+          accessibilityRole="image"
           accessibilityLabel={icon.name}
           resizeMode="contain"
           style={{ width: size, height: size }}

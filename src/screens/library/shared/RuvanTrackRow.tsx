@@ -5,7 +5,15 @@
  */
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { size, theme } from '@/config/theme';
 
@@ -24,18 +32,38 @@ export type RuvanTrackRowProps = {
   onPress: (track: Track) => void;
   /** white texts for a dark background */
   light?: boolean;
+  /** false: a tile without the new-track dot's column (the Daily View's tiles) */
+  showNewDot?: boolean;
+  /** false: no heart over the thumbnail of a favourite */
+  showFavourite?: boolean;
+  /** the row's frame (a tile's background, border and margins) */
+  style?: StyleProp<ViewStyle>;
 };
 
-function RuvanTrackRow({ track, isNew, onPress, light = false }: RuvanTrackRowProps) {
+function RuvanTrackRow({
+  track,
+  isNew,
+  onPress,
+  light = false,
+  showNewDot = true,
+  showFavourite = true,
+  style,
+}: RuvanTrackRowProps) {
   const title = rowTitle(track.title);
   const artist = rowArtist(track.artist_name);
-  const favourite = isFavouriteTrack(track);
+  const favourite = showFavourite && isFavouriteTrack(track);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(track)} style={styles.row}>
-      <View
-        testID={isNew ? 'new-track-dot' : undefined}
-        style={[styles.dot, isNew && styles.dotShown]}
-      />
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(track)}
+      style={[styles.row, !showNewDot && styles.noDot, style]}
+    >
+      {showNewDot ? (
+        <View
+          testID={isNew ? 'new-track-dot' : undefined}
+          style={[styles.dot, isNew && styles.dotShown]}
+        />
+      ) : null}
       <View style={styles.thumb}>
         <Image
           source={track.thumbnail_image}
@@ -74,6 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: size(1),
     paddingRight: size(2),
   },
+  noDot: { paddingLeft: size(1.4) },
   dot: {
     width: size(0.9),
     height: size(0.9),

@@ -5,6 +5,7 @@
  * share poster and, on every thirtieth day, to the challenge-complete sheet, that one to the
  * choice of what comes next. The back key closes the open sheet, except the name sheet.
  */
+import { useNavigation } from '@react-navigation/native';
 import React, {
   useCallback,
   useEffect,
@@ -17,13 +18,16 @@ import { Dimensions } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
+import { Day0Sheet } from '@/screens/challenge/day0';
 import { SharePoster } from '@/screens/challenge/sharePoster';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 
 import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLogSteps';
 import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
 import { InviteFriendSheet, inviteTextFor, shareInvite, WhatsNewSheet } from '../invite';
 import { PlaceholderSheetContent, TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { DailyViewSeat } from './DailyViewSeat';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
 import { needsNamePrompt } from './trackerLayout';
@@ -52,7 +56,16 @@ export type TrackerSheetsHandle = {
 export type TrackerSheetsHostProps = {
   ref?: Ref<TrackerSheetsHandle>;
   controller: TrackerController;
-  state: Pick<TrackerState, 'streakCount' | 'streakFlow' | 'userData' | 'insight'>;
+  state: Pick<
+    TrackerState,
+    | 'streakCount'
+    | 'streakFlow'
+    | 'userData'
+    | 'insight'
+    | 'totaluserChallenge'
+    | 'checkingStreak'
+    | 'challengeCompletedToday'
+  >;
   /** a milestone's video, from the challenge-complete sheet */
   onMilestoneVideo: (video: string, poster: string | null) => void;
 };
@@ -108,6 +121,7 @@ const LIGHT_GREY = '#F8F8F8';
 
 export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostProps) {
   const { authContext } = useAuthOperations();
+  const navigation = useNavigation<TabScreenProps<'HomeScreen'>['navigation']>();
   const [registry] = useState(createSheetRegistry);
   const { hosted, open, close, closeTopSheet } = registry;
   const nameSheet = useRef<NamePromptSheetHandle>(null);
@@ -176,10 +190,23 @@ export function TrackerSheetsHost({ ref, controller, state }: TrackerSheetsHostP
         backgroundColor={LIGHT_GREY}
         topRadius={SCREEN_WIDTH * 0.04}
       >
-        <PlaceholderSheetContent title="Daily View" onClose={() => close('dailyView')} />
+        <DailyViewSeat controller={controller} onClose={() => close('dailyView')} />
       </TrackerSheet>
-      <TrackerSheet {...hosted('day0')} height={1} onClosed={() => void markDay0SheetSeen()}>
-        <PlaceholderSheetContent title="Day 0" onClose={() => close('day0')} />
+      <TrackerSheet
+        {...hosted('day0')}
+        height={1}
+        backgroundColor={LIGHT_GREY}
+        onClosed={() => void markDay0SheetSeen()}
+      >
+        <Day0Sheet
+          dayCount={0}
+          totaluserChallenge={state.totaluserChallenge}
+          checkingStreak={state.checkingStreak}
+          challengeCompletedToday={state.challengeCompletedToday === true}
+          currentStreak={state.streakCount}
+          onClosePress={() => close('day0')}
+          navigation={navigation}
+        />
       </TrackerSheet>
       <TrackerSheet
         {...hosted('missedDays')}

@@ -1,0 +1,455 @@
+/**
+ * The Day 0 sheet's content: the day before the first Lumora Dirurud. It offers a warm-up
+ * track, a first affirmation, an invitation to a friend and the skip of Day 0 (the challenge
+ * then starts today). Its day pill opens the challenge overview. The warm-up track and the
+ * stored checklist load whenever the view shows and on every return to the Tracker.
+ */
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import ModalHeader from '@/components/ModalHeader';
+import { SHARE_TEXT_DAY0 } from '@/config/content';
+import { size, theme } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import * as storage from '@/platform/storage';
+import { CompletedDaysPill, DailyViewHeader } from '@/screens/dailyview/header';
+import { ChallengePlanSheet } from '@/screens/dailyview/plan';
+import {
+  favouriteIdsOf,
+  rowArtistAndDuration,
+  rowTitle,
+  type Track,
+} from '@/screens/library/shared';
+import { shareInvite } from '@/screens/tracker/invite';
+import { analyticsClient } from '@/services/analyticsClient';
+import type { TabScreenProps } from '@/shell/navigation/types';
+
+import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
+import { resetAppStackTo } from '../start';
+import { day0Images } from './day0Images';
+import { refreshDay0Checklist } from './day0Checklist';
+import { loadWarmupTrack, skipDayZero } from './day0Requests';
+import { DAY0_KEYS, DAY0_TEXTS, day0Layout } from './day0Rules';
+import SetIntentionSheet from './SetIntentionSheet';
+
+export type Day0Navigation = TabScreenProps<'HomeScreen'>['navigation'];
+
+export type Day0PrepareViewProps = {
+  /** the challenge day, 0 whenever this view shows */
+  dayCount?: number;
+  /** how many challenges the user has had */
+  totaluserChallenge?: number | null;
+  /** the Tracker has not yet read whether streak mode is stored */
+  checkingStreak: boolean;
+  /** the last challenge was completed today and the next starts tomorrow */
+  challengeCompletedToday: boolean;
+  currentStreak?: number | null;
+  onClosePress: () => void;
+  navigation: Day0Navigation;
+};
+
+const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+const SHEET_GREY = '#F8F8F8';
+const PLAN_MENU_SOURCE = 'Day 0 start menue';
+
+type Day0Sheet = 'overview' | 'plan' | 'intention';
+
+/** The player's parameters for the warm-up track; the background picture is drawn at random. */
+function warmupPlayerParams(track: Track, fromScreen?: string) {
+  return {
+    listenedTracks: [],
+    hideToolTip: false,
+    track,
+    favoriteTracksIds: favouriteIdsOf(track),
+    sugTrack: true,
+    audioPlayerBackground: Math.floor(Math.random() * 3),
+    progressSaved: null,
+    day0Track: true,
+    ...(fromScreen ? { fromScreen } : {}),
+  };
+}
+
+export default function Day0PrepareView({
+  dayCount = 0,
+  totaluserChallenge,
+  checkingStreak,
+  challengeCompletedToday,
+  currentStreak,
+  onClosePress,
+  navigation,
+}: Day0PrepareViewProps) {
+  const layout = day0Layout({ checkingStreak, challengeCompletedToday, totaluserChallenge });
+  const [track, setTrack] = useState<Track | null>(null);
+  const [trackLoading, setTrackLoading] = useState(true);
+  const [skipping, setSkipping] = useState(false);
+  const [skipMessage, setSkipMessage] = useState<string | null>(null);
+  const live = useRef(true);
+  const loadSeq = useRef(0);
+  const overviewSheet = useRef<ChallengeSheetHandle>(null);
+  const planSheet = useRef<ChallengeSheetHandle>(null);
+  const intentionSheet = useRef<ChallengeSheetHandle>(null);
+  const sheetOf = (name: Day0Sheet) =>
+    ({ overview: overviewSheet, plan: planSheet, intention: intentionSheet })[name].current;
+  const openSheet = (name: Day0Sheet) => sheetOf(name)?.open();
+  const closeSheet = (name: Day0Sheet) => sheetOf(name)?.close();
+
+  const fetchTrack = useCallback(() => {
+    const seq = ++loadSeq.current;
+    void loadWarmupTrack().then((loaded) => {
+      if (!live.current || seq !== loadSeq.current) return;
+      // a failed load keeps the track shown before
+      if (loaded !== 'failed') setTrack(loaded);
+      setTrackLoading(false);
+    });
+  }, []);
+
+  // On showing (the indicator is up from the start) and on every return to the Tracker.
+  useEffect(() => {
+    live.current = true;
+    void refreshDay0Checklist();
+    fetchTrack();
+    // a screen opened over the Tracker (maybe before this view showed) has been left
+    let leftTracker = !navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      leftTracker = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!leftTracker) return;
+      leftTracker = false;
+      void refreshDay0Checklist();
+      setTrackLoading(true);
+      fetchTrack();
+    });
+    return () => {
+      live.current = false;
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, fetchTrack]);
+
+  useBrowserTestHook(openSheet);
+
+  const playWarmup = async (fromScreen?: string) => {
+    if (!track) return false;
+    await storage.setItem(DAY0_KEYS.ruvanBit, 'true');
+    navigation.navigate('AudioPlayer', warmupPlayerParams(track, fromScreen));
+    return true;
+  };
+
+  const startFromPlan = () => {
+    void playWarmup(PLAN_MENU_SOURCE).then(() => closeSheet('plan'));
+  };
+
+  const invite = () => {
+    analyticsClient.track('Invite a friend', { from: 'Get Prepared Day 0' });
+    void shareInvite(SHARE_TEXT_DAY0);
+  };
+
+  const skip = async () => {
+    setSkipping(true);
+    setSkipMessage(null);
+    const outcome = await skipDayZero();
+    if (!live.current) return;
+    setSkipping(false);
+    if (outcome.kind === 'started') {
+      analyticsClient.track('Skip day 0');
+      resetAppStackTo('Home');
+      return;
+    }
+    setSkipMessage(outcome.message);
+  };
+
+  const askSkip = () => {
+    if (skipping) return;
+    showAlert(
+      '',
+      DAY0_TEXTS.skipQuestion,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', onPress: () => void skip() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          {layout.showHeader && (
+            <DailyViewHeader onClosePress={onClosePress} streakCount={currentStreak} />
+          )}
+          <CompletedDaysPill
+            completedText={DAY0_TEXTS.completedText}
+            dayCount={DAY0_TEXTS.dayText}
+            onPress={() => openSheet('overview')}
+          />
+        </View>
+
+        <Text accessibilityRole="header" style={styles.title}>
+          {layout.title}
+        </Text>
+        <Text style={styles.subtitle}>{DAY0_TEXTS.subtitle.join('\n')}</Text>
+
+        <View style={styles.card}>
+          {trackLoading ? (
+            <View style={[styles.tile, styles.loadingTile]}>
+              <ActivityIndicator
+                color={theme.color.COLOR_BLUE}
+                accessibilityLabel="Loading the warm-up track"
+              />
+            </View>
+          ) : (
+            track && (
+              <View style={[styles.tile, styles.tileDivider]}>
+                <Image
+                  source={track.thumbnail_image}
+                  accessibilityLabel=""
+                  contentFit="cover"
+                  style={styles.thumb}
+                />
+                <View style={styles.tileTexts}>
+                  <Text style={styles.tileTitle}>{rowTitle(track.title)}</Text>
+                  <Text numberOfLines={1} style={styles.tileLine}>
+                    {rowArtistAndDuration(track)}
+                  </Text>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Play the warm-up track"
+                  onPress={() => void playWarmup()}
+                  style={styles.playRing}
+                >
+                  <View style={styles.playButton}>
+                    <View style={styles.playTriangle} />
+                  </View>
+                </Pressable>
+              </View>
+            )
+          )}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('AffirmationPager', { dailyView: true })}
+            style={styles.tile}
+          >
+            <Image
+              source={images.ruvanAffirmations}
+              accessibilityLabel=""
+              contentFit="contain"
+              style={styles.practiceIcon}
+            />
+            <View style={styles.tileTexts}>
+              <Text style={styles.tileTitle}>{layout.affirmationTitle}</Text>
+              <Text style={styles.tileLine}>{DAY0_TEXTS.affirmationLine}</Text>
+            </View>
+            <Image
+              source={day0Images.arrow}
+              accessibilityLabel=""
+              contentFit="contain"
+              style={styles.arrow}
+            />
+          </Pressable>
+        </View>
+
+        <Pressable accessibilityRole="button" onPress={invite} style={styles.invite}>
+          <View style={styles.inviteTexts}>
+            <Text style={styles.inviteTitle}>{DAY0_TEXTS.invite}</Text>
+            <Text style={styles.inviteLine}>{DAY0_TEXTS.inviteLine}</Text>
+          </View>
+          <Image
+            source={day0Images.invite}
+            accessibilityLabel=""
+            contentFit="contain"
+            style={styles.inviteImage}
+          />
+        </Pressable>
+
+        {layout.showSkip && (
+          <View style={styles.footer}>
+            {skipping ? (
+              <ActivityIndicator
+                color={theme.color.COLOR_TEXT}
+                accessibilityLabel="Skipping Day 0"
+              />
+            ) : (
+              <Text style={styles.footerText}>
+                {DAY0_TEXTS.skipLead}
+                <Text accessibilityRole="link" onPress={askSkip} style={styles.skipLink}>
+                  {DAY0_TEXTS.skipLink}
+                </Text>
+              </Text>
+            )}
+            {skipMessage !== null && (
+              <Text accessibilityRole="alert" style={styles.skipError}>
+                {skipMessage}
+              </Text>
+            )}
+          </View>
+        )}
+      </BottomSheetScrollView>
+
+      <ChallengeSheet ref={overviewSheet} height={1}>
+        <OverviewPlaceholder onClosePress={() => closeSheet('overview')} />
+      </ChallengeSheet>
+      <ChallengeSheet ref={planSheet} height={0.9} showHandle backgroundColor={SHEET_GREY}>
+        <ChallengePlanSheet dayCount={dayCount} onClosePress={startFromPlan} />
+      </ChallengeSheet>
+      <ChallengeSheet ref={intentionSheet} height={0.9} backgroundColor={SHEET_GREY}>
+        <SetIntentionSheet onClosePress={() => closeSheet('intention')} />
+      </ChallengeSheet>
+    </View>
+  );
+}
+
+function OverviewPlaceholder({ onClosePress }: { onClosePress: () => void }) {
+  return <ModalHeader headerTxt="30 DAY CHALLENGE" onClosePress={onClosePress} />;
+}
+
+/**
+ * Browser-test builds only: nothing in the app opens the plan and intention sheets, so the
+ * tests open them through the page.
+ */
+function useBrowserTestHook(open: (name: Day0Sheet) => void) {
+  const latest = useRef(open);
+  useLayoutEffect(() => {
+    latest.current = open;
+  });
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return undefined;
+    const page = window as unknown as { __lumoraDay0Sheet?: (name: Day0Sheet) => void };
+    page.__lumoraDay0Sheet = (name) => latest.current(name);
+    return () => {
+      delete page.__lumoraDay0Sheet;
+    };
+  }, []);
+}
+
+const PLAY = SCREEN_HEIGHT * 0.05;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SHEET_GREY },
+  scroll: { paddingBottom: SCREEN_HEIGHT * 0.06 },
+  header: {
+    backgroundColor: theme.color.COLOR_BLUE,
+    paddingTop: SCREEN_HEIGHT * 0.06,
+    paddingBottom: SCREEN_HEIGHT * 0.025,
+    gap: SCREEN_HEIGHT * 0.02,
+  },
+  title: {
+    marginTop: SCREEN_HEIGHT * 0.03,
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(2.8),
+  },
+  subtitle: {
+    marginTop: size(0.8),
+    textAlign: 'center',
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.8),
+  },
+  card: {
+    marginTop: SCREEN_HEIGHT * 0.03,
+    marginHorizontal: SCREEN_WIDTH * 0.05,
+    borderWidth: 1,
+    borderColor: theme.color.COLOR_STROKE,
+    borderRadius: SCREEN_HEIGHT * 0.02,
+    backgroundColor: theme.color.COLOR_WHITE,
+    overflow: 'hidden',
+  },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SCREEN_WIDTH * 0.04,
+  },
+  tileDivider: { borderBottomWidth: 1, borderBottomColor: theme.color.COLOR_STROKE },
+  loadingTile: { justifyContent: 'center', minHeight: SCREEN_HEIGHT * 0.09 },
+  thumb: { width: SCREEN_WIDTH * 0.14, height: SCREEN_WIDTH * 0.14, borderRadius: size(1) },
+  practiceIcon: { width: SCREEN_WIDTH * 0.14, height: SCREEN_WIDTH * 0.14 },
+  tileTexts: { flex: 1, marginHorizontal: SCREEN_WIDTH * 0.03 },
+  tileTitle: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(1.9),
+  },
+  tileLine: {
+    marginTop: size(0.3),
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
+    fontSize: size(1.6),
+  },
+  playRing: {
+    width: PLAY * 1.3,
+    height: PLAY * 1.3,
+    borderRadius: PLAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(91, 174, 252, 0.25)',
+  },
+  playButton: {
+    width: PLAY,
+    height: PLAY,
+    borderRadius: PLAY / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#5BAEFC',
+  },
+  playTriangle: {
+    marginLeft: PLAY * 0.08,
+    width: 0,
+    height: 0,
+    borderTopWidth: PLAY * 0.2,
+    borderBottomWidth: PLAY * 0.2,
+    borderLeftWidth: PLAY * 0.32,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: theme.color.COLOR_WHITE,
+  },
+  arrow: { width: size(2.4), height: size(2.4) },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SCREEN_HEIGHT * 0.025,
+    marginHorizontal: SCREEN_WIDTH * 0.05,
+    padding: SCREEN_WIDTH * 0.05,
+    borderRadius: SCREEN_HEIGHT * 0.02,
+    backgroundColor: theme.color.COLOR_BLUE,
+  },
+  inviteTexts: { flex: 1 },
+  inviteTitle: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(2.2),
+  },
+  inviteLine: {
+    marginTop: size(0.5),
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
+    fontSize: size(1.6),
+  },
+  inviteImage: { width: SCREEN_WIDTH * 0.2, height: SCREEN_WIDTH * 0.2 },
+  footer: { marginTop: SCREEN_HEIGHT * 0.04, alignItems: 'center', minHeight: size(4) },
+  footerText: {
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.8),
+  },
+  skipLink: {
+    color: theme.color.COLOR_BLUE,
+    textDecorationLine: 'underline',
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+  },
+  skipError: {
+    marginTop: size(1),
+    marginHorizontal: SCREEN_WIDTH * 0.08,
+    textAlign: 'center',
+    color: 'red',
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.6),
+  },
+});

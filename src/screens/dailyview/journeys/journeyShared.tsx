@@ -1,0 +1,130 @@
+/**
+ * Pieces the Journey tab and the overview share: the restart with its confirmation, and the
+ * state of a journey with no day left.
+ */
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import PillButton from '@/components/PillButton';
+import { theme } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/services/toast';
+
+import { dailyImages } from '../shared/dailyImages';
+import { restartLanded, sendRestartJourney } from './journeyRequests';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+export const RESTART_QUESTION = 'Are you sure you want to restart your journey?';
+export const DAYS_UNAVAILABLE_TEXT = 'The days of this journey could not be loaded.';
+/**
+ * Asks to restart the journey and, on "Yes", restarts it: `onSending` as the request leaves,
+ * `onRestarted` once the server has taken it, `onFailed` when it has not.
+ */
+export function confirmRestart(
+  journeyId: number,
+  onRestarted: () => void,
+  onFailed?: () => void,
+  onSending?: () => void,
+) {
+  showAlert(RESTART_QUESTION, '', [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Yes',
+      onPress: () => {
+        onSending?.();
+        void (async () => {
+          const outcome = await sendRestartJourney(journeyId);
+          if (outcome === 'confirmed' || (outcome === 'lost' && (await restartLanded(journeyId)))) {
+            onRestarted();
+            return;
+          }
+          showToast('error', TRY_AGAIN_TEXT, '', 'top');
+          onFailed?.();
+        })();
+      },
+    },
+  ]);
+}
+
+/** Days that could not be loaded, with a way to ask again. */
+export function DaysUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} accessibilityRole="alert">
+      <Text style={styles.failedText}>{DAYS_UNAVAILABLE_TEXT}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+        <Text style={styles.retry}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The day view's state without days: finished, offline, or days that could not be loaded. */
+export function JourneyCompleted({
+  online,
+  onRestart,
+}: {
+  online: boolean;
+  onRestart: () => void;
+}) {
+  if (!online) return <Text style={styles.centred}>No Internet Connection</Text>;
+  return (
+    <View style={styles.completed}>
+      <Text accessibilityRole="header" style={styles.completedTitle}>
+        You’ve completed the Journey!
+      </Text>
+      <Text style={styles.completedText}>Stay tuned for more journeys! For now, you can</Text>
+      <Text style={styles.completedText}>still restart your journey, or build your own</Text>
+      <Text style={styles.completedText}>morning routine.</Text>
+      <PillButton
+        text="Do it again"
+        rightIcon={dailyImages.yellowArrow}
+        onPress={onRestart}
+        mainView={styles.again}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  completed: { alignItems: 'center', paddingTop: H * 0.04, paddingHorizontal: W * 0.06 },
+  completedTitle: {
+    marginBottom: H * 0.012,
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: H * 0.024,
+    textAlign: 'center',
+  },
+  completedText: {
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
+    fontSize: H * 0.018,
+    textAlign: 'center',
+  },
+  again: { marginTop: H * 0.025 },
+  centred: {
+    marginTop: H * 0.05,
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: H * 0.02,
+  },
+  failed: {
+    alignItems: 'center',
+    marginTop: H * 0.03,
+    marginHorizontal: W * 0.06,
+  },
+  failedText: {
+    textAlign: 'center',
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: H * 0.019,
+  },
+  retry: {
+    marginTop: H * 0.012,
+    color: theme.color.COLOR_BLUE,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: H * 0.019,
+  },
+});

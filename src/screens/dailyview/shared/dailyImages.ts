@@ -1,0 +1,21 @@
+/** The Daily View's own pictures, and the app's it shares. */
+export const dailyImages = {
+  whiteCross: require('../../../assets/images/header_cross_white.png'),
+  fire: require('../../../assets/images/fire.png'),
+  trophy: require('../../../assets/images/achievement_trophy.png'),
+  whiteArrow: require('../../../assets/images/dailyview/whiteArrow.png'),
+  blueArrow: require('../../../assets/images/dailyview/blueArrow.png'),
+  blueBackArrow: require('../../../assets/images/dailyview/blueBackArrow.png'),
+  darkArrow: require('../../../assets/images/dailyview/darkArrow.png'),
+  yellowArrow: require('../../../assets/images/yellowArrow.png'),
+  restart: require('../../../assets/images/dailyview/restart.png'),
+  challengeBanner: require('../../../assets/images/dailyview/dayChallengeBG.png'),
+  emptyHeart: require('../../../assets/images/emptyHeart.png'),
+  filledHeart: require('../../../assets/images/filledHeart.png'),
+  arrowRight: require('../../../assets/images/arrowRight.png'),
+  headerBack: require('../../../assets/images/headerBack.png'),
+  introDaily: require('../../../assets/images/dailyview/dailyIntro.png'),
+  introShuffle: require('../../../assets/images/dailyview/shuffleSS.png'),
+  introJourney: require('../../../assets/images/dailyview/journeySS.png'),
+  introFavorites: require('../../../assets/images/dailyview/favoriteSS.png'),
+};

@@ -1,0 +1,406 @@
+/**
+ * The Daily View: the blue header (the challenge's pill, or for a streak the invitation to a
+ * challenge), then three tabs, SHUFFLE, JOURNEY and FAVORITES. The sheet owns the journeys and
+ * the favourites for one opening, marks journey days done, turns a tapped suggestion or
+ * favourite into a route, and hosts the template choosers, the challenge sheets and the intro.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import AppTooltip from '@/components/AppTooltip';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { theme } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import { now } from '@/platform/clock';
+import { decodeToken } from '@/platform/jwt';
+import { TopTabs } from '@/platform/pager';
+import * as storage from '@/platform/storage';
+import { useUserRecord } from '@/services/userRecord';
+import { ChallengeRulesSheet } from '@/screens/challenge/shared';
+import { joinChallenge, useStartContext } from '@/screens/challenge/start';
+import {
+  AffirmationTemplateData,
+  journalTemplateList,
+  readTagDate,
+  showsTemplateTags,
+  TemplateChooser,
+} from '@/screens/journal/templates';
+import { PlaceholderSheetContent, type FavouriteActivity } from '@/screens/tracker/shared';
+import { useLoginState } from '@/shell/store/AuthContext';
+
+import FavouriteView from '../favourites/FavouriteView';
+import { CompletedDaysPill, DailyViewHeader, StartChallengeBanner } from '../header';
+import CustomIntroductionView from '../intro/CustomIntroductionView';
+import { DialyViewIntroductionPopupData } from '../intro/introSlides';
+import JourneyView from '../journeys/JourneyView';
+import type { JourneyActivity } from '../journeys/journeyRecords';
+import { openJourneyActivity, openJourneyTrack } from '../journeys/openJourneyItem';
+import { DailySheet, type DailySheetHandle } from '../shared/DailySheet';
+import QuickStartView from '../shuffle/QuickStartView';
+import { RUVAN_BIT_KEY } from '../shuffle/SuggestedTrackCard';
+import {
+  activityDestination,
+  affirmationTemplateDestination,
+  groupDestination,
+  JOURNAL_TEMPLATE_ROUTES,
+  type Destination,
+  type SuggestedActivity,
+} from './dispatch';
+import type { DailyViewSheetProps } from './types';
+import { useDailyViewData } from './useDailyViewData';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+const TABS = [
+  { key: 'QuickStartRoute', title: 'SHUFFLE' },
+  { key: 'JourneyRoute', title: 'JOURNEY' },
+  { key: 'FavouriteRoute', title: 'FAVORITES' },
+] as const;
+
+const INTRO_AFTER_MS = 700;
+const STREAK_TIP_AFTER_MS = 800;
+const STREAK_TIP_FROM = 3;
+
+/** The signed-in user's id from the access token, or null. */
+function userKeyOf(token: string | null): string | null {
+  if (!token) return null;
+  try {
+    const id = decodeToken<{ user?: { id?: unknown } }>(token).user?.id;
+    return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The suggested activity as the tile reads it, from the Tracker's reply (or its `data`). */
+function suggestedActivityOf(value: unknown): SuggestedActivity | null {
+  if (!value || typeof value !== 'object') return null;
+  const record = value as Record<string, unknown>;
+  const source =
+    record.data && typeof record.data === 'object' && !Array.isArray(record.data)
+      ? (record.data as Record<string, unknown>)
+      : record;
+  const text = (field: unknown) => (typeof field === 'string' ? field : undefined);
+  const content = source.content;
+  return {
+    id: source.id,
+    activity_key: text(source.activity_key),
+    title: text(source.title),
+    description: text(source.description),
+    content: typeof content === 'string' || typeof content === 'number' ? content : undefined,
+  };
+}
+
+export default function DailyViewSheet(props: DailyViewSheetProps) {
+  const {
+    onClosePress,
+    navigation,
+    dayCount = 0,
+    streakFlow = false,
+    checkingStreak = false,
+    challengeCompletedToday = false,
+    challengeCompletedTodayDays,
+    daysCompleted,
+    streakCount,
+    tabIndex,
+  } = props;
+  const token = useLoginState((s) => s.userToken);
+  const activeChallenge = useLoginState((s) => s.activeChallenge);
+  const { userRecord, setMixPanelEventRecord } = useUserRecord();
+  const startContext = useStartContext();
+  const userKey = useMemo(() => userKeyOf(token), [token]);
+
+  const daily = useDailyViewData({
+    userKey,
+    streakFlow,
+    dayCount,
+    activeChallenge,
+    userRecord,
+    setMixPanelEventRecord,
+  });
+  const { loadJourneys, loadFavourites, loadTracks } = daily;
+
+  const [shownTab, setShownTab] = useState(() => (tabIndex === 1 || tabIndex === 2 ? tabIndex : 0));
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [shuffleBit, setShuffleBit] = useState(false);
+  const [tracksShown, setTracksShown] = useState(false);
+  const [streakTip, setStreakTip] = useState(false);
+  const [tagDate, setTagDate] = useState<string | null>(null);
+  const [ruvanBit, setRuvanBit] = useState<string | null>(null);
+
+  const journalChooser = useRef<DailySheetHandle>(null);
+  const affirmationChooser = useRef<DailySheetHandle>(null);
+  const overviewSheet = useRef<DailySheetHandle>(null);
+  const rulesSheet = useRef<DailySheetHandle>(null);
+  const introSheet = useRef<DailySheetHandle>(null);
+
+  const navigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
+    [navigation],
+  );
+
+  // the opening's steps, each on its own
+  useEffect(() => {
+    let live = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    void readTagDate().then((date) => live && setTagDate(date));
+    void loadJourneys();
+    void storage.getItem(ASYNC_KEYS.STREAK_TOOLTIP).then((seen) => {
+      if (live && (streakCount ?? 0) >= STREAK_TIP_FROM && seen !== 'true') {
+        timers.push(setTimeout(() => live && setStreakTip(true), STREAK_TIP_AFTER_MS));
+      }
+    });
+    void storage.getItem(ASYNC_KEYS.DAILY_VIEW_TOOLTIP).then((seen) => {
+      if (live && !seen) timers.push(setTimeout(() => introSheet.current?.open(), INTRO_AFTER_MS));
+    });
+    void loadFavourites();
+    void storage.getItem(RUVAN_BIT_KEY).then((bit) => live && setRuvanBit(bit));
+    void loadTracks();
+    return () => {
+      live = false;
+      timers.forEach(clearTimeout);
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const go = useCallback(
+    (destination: Destination) => {
+      if (destination.kind === 'route') navigate(destination.route, destination.params);
+      else if (destination.kind === 'chooser') {
+        (destination.chooser === 'journal' ? journalChooser : affirmationChooser).current?.open();
+      }
+    },
+    [navigate],
+  );
+
+  const activityHandler = useCallback(
+    (activity: SuggestedActivity | null) => go(activityDestination(activity)),
+    [go],
+  );
+  const groupHandler = useCallback(
+    (group: FavouriteActivity) => go(groupDestination(group.title)),
+    [go],
+  );
+  const onPressTrack = useCallback(
+    (activity: JourneyActivity) => openJourneyTrack(activity, navigate),
+    [navigate],
+  );
+  const onPressActivity = useCallback(
+    (activity: JourneyActivity) => void openJourneyActivity(activity, navigate),
+    [navigate],
+  );
+
+  const onTabPress = (index: number) => {
+    void storage.setItem(ASYNC_KEYS.DV_TAB_SELECTION, JSON.stringify(index));
+    if (index === shownTab) return;
+    setShownTab(index);
+    setActiveIndex(index);
+  };
+
+  const askToStartChallenge = () =>
+    showAlert('Start a Challenge', 'Are you sure you want to start a challenge?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => rulesSheet.current?.open() },
+    ]);
+
+  const closeStreakTip = () => {
+    setStreakTip(false);
+    void storage.setItem(ASYNC_KEYS.STREAK_TOOLTIP, 'true');
+  };
+
+  const completedCount = challengeCompletedToday
+    ? (challengeCompletedTodayDays ?? '0')
+    : String(daysCompleted ?? 0);
+
+  const renderScene = (tab: (typeof TABS)[number]) => {
+    if (tab.key === 'QuickStartRoute') {
+      return (
+        <QuickStartView
+          suggestedTrackInfo={props.suggestedTrackInfo}
+          ruvan101={props.ruvan101}
+          ruvanBit={ruvanBit}
+          shuffleBit={shuffleBit}
+          setShuffleBit={setShuffleBit}
+          ShuffleOnpress={props.ShuffleOnpress}
+          trackShuffleLoader={props.trackShuffleLoader}
+          suggActivity={suggestedActivityOf(props.suggActivity)}
+          suggestedActivity={props.suggestedActivity}
+          activityShuffleLoader={props.activityShuffleLoader}
+          activityHandler={activityHandler}
+          navigate={navigate}
+        />
+      );
+    }
+    if (tab.key === 'JourneyRoute') {
+      const journeys = daily.data.journeys;
+      return (
+        <JourneyView
+          activeJourney={journeys?.active ?? null}
+          challengeSheetData={daily.remaining}
+          getJourneyListLatest={journeys?.others ?? NO_JOURNEYS}
+          journneyLoader={daily.journeysLoading}
+          daysFailed={journeys?.daysFailed ?? false}
+          getUpdatedRecord={() => void loadJourneys()}
+          onMarkJourneyDay={daily.markJourneyDay}
+          onPressTrack={onPressTrack}
+          onPressActivity={onPressActivity}
+          activeIndex={activeIndex}
+          dayCount={dayCount}
+          streakFlow={streakFlow}
+        />
+      );
+    }
+    return (
+      <FavouriteView
+        isLoading={daily.favouritesLoading}
+        favroiteActivities={daily.data.favourites}
+        favroiteTracks={daily.data.tracks}
+        activitiesFailed={daily.data.favouritesFailed}
+        tracksFailed={daily.data.tracksFailed}
+        getFavoriteActivities={() => void loadFavourites()}
+        trackVideoBtn={tracksShown}
+        setTrackVideoBtn={setTracksShown}
+        activityNavigationHandler={groupHandler}
+        onClosePress={onClosePress}
+        navigate={navigate}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.sheet} role="dialog" aria-label="Daily View">
+      <View style={styles.band}>
+        {!checkingStreak || challengeCompletedToday ? (
+          <DailyViewHeader onClosePress={onClosePress} streakCount={streakCount} />
+        ) : null}
+        {streakFlow ? (
+          <AppTooltip
+            isVisible={streakTip}
+            placement="bottom"
+            onClose={closeStreakTip}
+            tooltipStyle={styles.tip}
+            content={
+              <View>
+                <Text style={styles.tipTitle}>You’re on 🔥</Text>
+                <Text style={styles.tipText}>
+                  Keep the momentum going and start a 30 day challenge
+                </Text>
+              </View>
+            }
+          >
+            <StartChallengeBanner onPress={askToStartChallenge} />
+          </AppTooltip>
+        ) : (
+          <CompletedDaysPill
+            completedText={` ${completedCount}/30 completed`}
+            dayCount={`Day ${dayCount}/30`}
+            onPress={() => overviewSheet.current?.open()}
+          />
+        )}
+      </View>
+      <TopTabs
+        tabs={TABS}
+        index={shownTab}
+        onIndexChange={onTabPress}
+        swipeEnabled={false}
+        renderScene={renderScene}
+        tabBar={{
+          backgroundColor: theme.color.COLOR_BLUE,
+          activeColor: theme.color.COLOR_WHITE,
+          inactiveColor: 'rgba(255, 255, 255, 0.59)',
+          indicatorColor: theme.color.COLOR_WHITE,
+          indicatorHeight: 3,
+          labelStyle: styles.tabLabel,
+        }}
+        style={styles.tabs}
+      />
+
+      <DailySheet ref={journalChooser} height={0.55}>
+        <TemplateChooser
+          templateList={journalTemplateList}
+          showGoToJournalBtn
+          shouldShowTag={showsTemplateTags(tagDate, now())}
+          onPressCross={() => journalChooser.current?.close()}
+          onSelect={(id) => {
+            journalChooser.current?.close();
+            const route = JOURNAL_TEMPLATE_ROUTES[id];
+            if (route) navigate(route);
+          }}
+          onSelectMyJournal={() => {
+            journalChooser.current?.close();
+            navigate('UserJournal');
+          }}
+        />
+      </DailySheet>
+      <DailySheet ref={affirmationChooser} height={0.35}>
+        <TemplateChooser
+          templateList={AffirmationTemplateData}
+          onPressCross={() => affirmationChooser.current?.close()}
+          onSelect={(id) => {
+            affirmationChooser.current?.close();
+            void storage
+              .setItem('postTrackScreenShow', 'true')
+              .then(() => go(affirmationTemplateDestination(id)));
+          }}
+        />
+      </DailySheet>
+      <DailySheet ref={overviewSheet} height={1}>
+        <PlaceholderSheetContent
+          title="30 DAY CHALLENGE"
+          onClose={() => overviewSheet.current?.close()}
+        />
+      </DailySheet>
+      <DailySheet ref={rulesSheet} height={0.91} closesOnSwipe={false}>
+        <ChallengeRulesSheet
+          navigation={navigation}
+          closeModal={() => rulesSheet.current?.close()}
+          confirmPressHandler={() => {
+            rulesSheet.current?.close();
+            void joinChallenge(startContext);
+          }}
+          setChallengeLevel={noop}
+        />
+      </DailySheet>
+      <DailySheet
+        ref={introSheet}
+        height={0.88}
+        backdrop="dimStay"
+        onClosed={() => void storage.setItem(ASYNC_KEYS.DAILY_VIEW_TOOLTIP, 'true')}
+      >
+        <CustomIntroductionView
+          data={DialyViewIntroductionPopupData}
+          onPress={() => introSheet.current?.close()}
+        />
+      </DailySheet>
+    </View>
+  );
+}
+
+const NO_JOURNEYS: never[] = [];
+const noop = () => {};
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: theme.color.COLOR_WHITE_80 },
+  band: {
+    backgroundColor: theme.color.COLOR_BLUE,
+    paddingTop: H * 0.06,
+    paddingBottom: H * 0.015,
+  },
+  tip: { width: W * 0.9, backgroundColor: 'rgba(51, 51, 51, 1)' },
+  tipTitle: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: H * 0.02,
+    textAlign: 'center',
+  },
+  tipText: {
+    marginTop: 4,
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
+    fontSize: H * 0.016,
+    textAlign: 'center',
+  },
+  tabs: { flex: 1 },
+  tabLabel: { fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD, fontSize: W * 0.036 },
+});
