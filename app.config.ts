@@ -64,7 +64,7 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription:
         'Lumora Dirurud can add pictures from your library to a bug report you send.',
       // asking whether Instagram is installed, before a story share, and whether the social
-      // networks' apps are there for the Dashboard's links
+      // networks' apps are there for the Dashboard's and the resources' links
       LSApplicationQueriesSchemes: ['instagram', 'instagram-stories', 'fb', 'vnd.youtube'],
     },
   },

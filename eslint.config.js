@@ -25,6 +25,8 @@ const PLATFORM_MODULES = [
   ['@react-native-community/datetimepicker', '@/platform/timePicker'],
   ['expo-web-browser', 'the browser module of src/platform'],
   ['react-native-webview', 'the web view module of src/platform'],
+  ['@native-html/render', '@/platform/htmlView'],
+  ['expo-blur', '@/platform/blur'],
   ['expo-store-review', '@/platform/review'],
   ['expo-application', '@/platform/device'],
   ['expo-constants', '@/platform/device'],

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager } from 'react-native';
 
 import { registerPlaybackService } from './src/platform/trackPlayer';
-import { PlaybackService } from './src/screens/library/player';
+import { PlaybackService } from './src/screens/library/player/playbackService';
 import App, { appRegistration } from './src/shell/App';
 import { disableFontScaling } from './src/shell/startupTextDefaults';
 

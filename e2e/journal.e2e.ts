@@ -128,6 +128,10 @@ for (const [side, timeZone, hhmm] of [
 
       await visible(page).button('New Journal Entry').click();
       await expect(page.getByRole('dialog', { name: 'Choose a template' })).toBeVisible();
+      // checked once the sheet has settled, every tile whole on the screen
+      await expect(
+        page.getByRole('button', { name: /^Write your own\b/ }).filter({ visible: true }),
+      ).toBeInViewport({ ratio: 1 });
       await expectAccessible(page, 'the template chooser');
       await page
         .getByRole('button', { name: /^Dirurud Journal\b/ })
@@ -229,7 +233,10 @@ test('leaving an editor with unsaved text asks first; Cancel keeps the text', as
   await openTracker(page, session);
   await openMyJournal(page);
   await visible(page).button('New Journal Entry').click();
-  await visible(page).button('Write your own').click();
+  await page
+    .getByRole('button', { name: /^Write your own\b/ })
+    .filter({ visible: true })
+    .click();
   await visible(page).field('Write Your entry').fill('Half a thought');
 
   await visible(page).button('Close').click();
@@ -254,7 +261,10 @@ test('a save that fails keeps the text on screen with the error, and a second tr
   await openTracker(page, session);
   await openMyJournal(page);
   await visible(page).button('New Journal Entry').click();
-  await visible(page).button('Write your own').click();
+  await page
+    .getByRole('button', { name: /^Write your own\b/ })
+    .filter({ visible: true })
+    .click();
   await visible(page).field('Write Your entry').fill('Kept through a failure');
 
   await api.control.forceStatus('POST_JOURNAL_AFFIRMATION_ENDPOINT', 503, {

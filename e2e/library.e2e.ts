@@ -123,6 +123,10 @@ test('a first visit: the intro sheet, then the evening tooltip, the evening and 
 
   await visible(page.getByRole('button', { name: 'Switch to Lumora Evening' })).click();
   await expect(page.getByRole('heading', { name: 'Lumora Evening' })).toBeVisible();
+  // the evening library's own first-visit tip points at the way back
+  await expect(page.getByText('Switch back to Lumora Dirurud')).toBeVisible();
+  await page.getByRole('button', { name: 'Dismiss tip' }).click();
+  await expect(page.getByText('Switch back to Lumora Dirurud')).toBeHidden();
   await expectAccessible(page, 'the evening library');
   await page.getByRole('button', { name: 'Switch to Lumora Dirurud' }).click();
   await expect(visible(page.getByRole('heading', { name: 'Silence', exact: true }))).toBeVisible();

@@ -192,11 +192,7 @@ describe('replies outside the endpoint table', () => {
   const cases = [
     { method: 'GET', url: '/no/such/route', message: 'Route GET /no/such/route not found' },
     { method: 'POST', url: '/user/profile', message: 'user/profile takes GET' },
-    {
-      method: 'GET',
-      url: '/activities/relaxing-sounds',
-      message: 'not served by the stand-in yet',
-    },
+    { method: 'GET', url: '/visualizations', message: 'not served by the stand-in yet' },
   ] as const;
   for (const c of cases) {
     test(`JSON 404 for ${c.method} ${c.url}`, async () => {

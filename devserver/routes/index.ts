@@ -5,6 +5,7 @@ import { registerAffirmationRoutes } from './affirmations';
 import { registerAnnouncementRoutes } from './announcement';
 import { registerAppVersionRoutes } from './appVersion';
 import { registerAuthRoutes } from './auth';
+import { registerBookRoutes } from './books';
 import { registerFavouriteRoutes } from './favourites';
 import { registerChallengeRoutes } from './challenge';
 import { registerChallengeStartRoutes, registerVideoReportRoutes } from './challengeStart';
@@ -15,6 +16,7 @@ import { registerInboxRoutes } from './inbox';
 import { registerJournalRoutes } from './journal';
 import { registerJourneyRoutes } from './journeys';
 import { registerLibraryRoutes } from './library';
+import { registerLibraryExtraRoutes } from './libraryExtras';
 import { registerTrackRoutes } from './track';
 import { registerPasswordRoutes } from './password';
 import { registerProgressRoutes } from './progress';
@@ -31,6 +33,8 @@ export const ROUTE_AREAS: readonly RegisterRoutes[] = [
   registerAchievementRoutes,
   registerTrackRoutes,
   registerLibraryRoutes,
+  registerLibraryExtraRoutes,
+  registerBookRoutes,
   registerSocialRoutes,
   registerSignupRoutes,
   registerPasswordRoutes,

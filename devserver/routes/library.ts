@@ -16,6 +16,8 @@ import {
   type LibraryTrackSeed,
 } from '../librarySeed';
 import type { ServerState } from '../state';
+import { BOOKS } from '../bookSeed';
+import { EVENING_TRACKS, EXERCISE_VIDEO_TRACKS } from '../eveningSeed';
 import { favouriteTrackIds } from './favourites';
 import { logAutoPractices } from './tracker';
 
@@ -34,7 +36,17 @@ function records(state: ServerState, userId: number): LibraryRecords {
 
 const libraryOf = (own: LibraryRecords) => own.library ?? LIBRARY_TRACKS;
 
-type Ctx = Pick<EndpointContext<unknown, unknown>, 'mediaUrl'> & { user: { id: number } };
+/** Tracks listed outside the practice pages: the evening library, exercise videos, book audio. */
+const OTHER_TRACKS: readonly LibraryTrackSeed[] = [
+  ...EVENING_TRACKS,
+  ...EXERCISE_VIDEO_TRACKS,
+  ...BOOKS.map((book) => book.track),
+];
+
+/** Every track the user can meet: their library and the tracks listed elsewhere. */
+const catalogueOf = (own: LibraryRecords) => [...libraryOf(own), ...OTHER_TRACKS];
+
+type Ctx = Pick<EndpointContext<unknown, unknown>, 'mediaUrl' | 'state'> & { user: { id: number } };
 
 /** A library track as the replies carry it, with this user's marks. */
 export function libraryTrackRecord(
@@ -72,6 +84,22 @@ export function libraryTrackRecord(
   };
 }
 
+/** Turns seeds into records with this user's marks, for the areas that list other tracks. */
+export function userTrackRecords(ctx: Ctx) {
+  const own = records(ctx.state, ctx.user.id);
+  const favourites = favouriteTrackIds(ctx.state, ctx.user.id);
+  return (track: LibraryTrackSeed) => libraryTrackRecord(track, own, favourites, ctx);
+}
+
+/** The track of that title (any letter case) among every track the user can meet, or null. */
+export function findUserTrack(ctx: Ctx, title: string) {
+  const wanted = title.trim().toLowerCase();
+  const track = catalogueOf(records(ctx.state, ctx.user.id)).find(
+    (t) => t.title.toLowerCase() === wanted,
+  );
+  return track ? userTrackRecords(ctx)(track) : null;
+}
+
 export function registerLibraryRoutes(routes: RouteTable): void {
   routes.userEndpoint('GET_TRACKS_ENDPOINT', {
     handler: (ctx) => {
@@ -105,7 +133,7 @@ export function registerLibraryRoutes(routes: RouteTable): void {
         dated: ctx.body.dated,
       });
       // listening to a track counts for its practices on that day
-      const track = libraryOf(own).find((t) => t.id === ctx.body.track_id);
+      const track = catalogueOf(own).find((t) => t.id === ctx.body.track_id);
       if (track) {
         logAutoPractices(
           ctx.state,
@@ -122,7 +150,7 @@ export function registerLibraryRoutes(routes: RouteTable): void {
     handler: (ctx) => {
       const own = records(ctx.state, ctx.user.id);
       const ids = [...new Set(own.listened.map((mark) => mark.track_id))];
-      const library = libraryOf(own);
+      const library = catalogueOf(own);
       const data = ids
         .map((id) => library.find((t) => t.id === id))
         .filter((t) => t !== undefined)

@@ -13,13 +13,21 @@ describe('track look-up by title', async () => {
   const find = (title: string) =>
     app.inject({ method: 'GET', url: `/track/find?title=${encodeURIComponent(title)}`, headers });
 
-  test('finds a track whatever the letter case, with media on the server it asked', async () => {
+  test('finds a library track whatever the letter case, with media on the server it asked', async () => {
     const res = await find('morning stillness');
     assert.equal(res.statusCode, 200);
     const track = res.json().data;
-    assert.equal(track.title, 'Morning Stillness');
-    assert.equal(track.audio_file, 'http://localhost:9999/media/masterclass-01.mp4');
-    assert.deepEqual(track.track_ruvans, [{ ruvan_id: 1 }]);
+    assert.equal(track.id, 101);
+    assert.equal(track.audio_file, 'http://localhost:9999/media/library-calm-32.wav');
+    assert.deepEqual(
+      track.track_ruvans.map((r: { ruvan_id: number }) => r.ruvan_id),
+      [1],
+    );
+  });
+
+  test('a track outside the library is found among the older suggestions', async () => {
+    const res = await find('Drift Into Sleep');
+    assert.equal(res.statusCode, 200);
   });
 
   test('an unknown title is a 404 with a message', async () => {
@@ -41,9 +49,16 @@ describe('shared tracks', async () => {
     const res = await shared(`uuid=${uuid}`);
     assert.equal(res.statusCode, 200);
     assert.equal(res.json().data.track.id, track_id);
-    const title = encodeURIComponent(res.json().data.track.title);
-    const found = await app.inject({ method: 'GET', url: `/track/find?title=${title}`, headers });
-    assert.equal(found.json().data.id, track_id);
+    const { title, artist_name } = res.json().data.track;
+    const url = `/track/find?title=${encodeURIComponent(title)}`;
+    const found = await app.inject({ method: 'GET', url, headers });
+    // the look-up answers with the library's own record of that track, with the user's marks
+    assert.equal(found.statusCode, 200);
+    assert.deepEqual(
+      { title: found.json().data.title, artist_name: found.json().data.artist_name },
+      { title, artist_name },
+    );
+    assert.ok(Array.isArray(found.json().data.favourite_tracks));
   });
 
   for (const [query, status] of [

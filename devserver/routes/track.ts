@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { EndpointContext, RouteTable } from '../core/endpoints';
 import type { TrackSeed } from '../seed';
+import { findUserTrack } from './library';
 
 /** A `Track` as replies carry it, with media addresses on the host the request came to. */
 export function trackRecord(
@@ -45,6 +46,9 @@ export function registerTrackRoutes(routes: RouteTable): void {
   routes.userEndpoint('TRACK_FIND', {
     query: z.strictObject({ title: z.string().min(1) }),
     handler: (ctx) => {
+      // the user's library (with their marks) first, then the older suggested tracks
+      const found = findUserTrack(ctx, ctx.query.title);
+      if (found) return { success: true, data: found };
       const wanted = ctx.query.title.trim().toLowerCase();
       const track = ctx.state.content.tracks.find((t) => t.title.toLowerCase() === wanted);
       if (!track) return ctx.fail(404, 'Track not found');

@@ -465,9 +465,7 @@ export const INAPPBROWSER_CONFIG = {
     endEnter: 'slide_in_left',
     endExit: 'slide_out_right',
   },
-  headers: {
-    'my-custom-header': 'my custom header value',
-  },
+  // no extra request header goes with the page
 } as const;
 
 // ---------------------------------------------------------------------------------------------

@@ -1,19 +1,27 @@
 /**
- * The in-app browser in the browser build: a new tab that keeps no hold on the app's page
- * (no opener, no referrer).
+ * Web pages in a new browser window, cut off from the app's page (no opener, no referrer).
+ * The browser cannot tell whether another app is installed, so other apps' links never open
+ * from here and their web pages are used instead.
  */
+import * as WebBrowser from 'expo-web-browser';
+
 import { bindBrowser, type BrowserBackend } from './browserCore';
-import { openURL } from './links';
 
-export type { BrowserBackend, BrowserLook } from './browserCore';
+export { APP_LINK_SCHEMES, isAppLink, isWebPage } from './browserCore';
+export type { BrowserBackend } from './browserCore';
 
-const newTab: BrowserBackend = {
-  async isAvailable() {
-    return typeof window !== 'undefined' && typeof window.open === 'function';
+const page: BrowserBackend = {
+  inAppAvailable: async () => typeof window !== 'undefined',
+  async openInApp(url) {
+    await WebBrowser.openBrowserAsync(url, {
+      windowFeatures: { noopener: 'yes', noreferrer: 'yes' },
+    });
   },
-  async open(url) {
+  async openExternal(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  canOpenExternal: async (url) => /^https?:/i.test(url),
 };
 
-export const { openPage, setBrowserForTesting } = bindBrowser(newTab, openURL);
+export const { openWebPage, canOpenAppLink, canOpenWebPage, openExternal, setBrowserForTesting } =
+  bindBrowser(page);

@@ -10,7 +10,6 @@ import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { AlertHost } from '@/platform/alert';
 import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
-import { BackgroundPlayer } from '@/screens/library/player';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
@@ -43,37 +42,44 @@ type TimerHosts = Pick<
   'TimerSheetHost' | 'FloatingCountdownHost'
 >;
 
+type BubbleHost = Pick<typeof import('@/screens/library/player'), 'BackgroundPlayer'>;
+
 const TIMER_HOSTS_RETRY_MS = [2000, 4000, 8000, 16000, 30000];
 
 /**
- * The timer sheet and the floating countdown come in a chunk of their own, fetched once the
- * root has mounted: no countdown can start before a screen is shown. A fetch that fails is
- * tried again a little later.
+ * A layer that comes in a chunk of its own, fetched once the root has mounted. A fetch that
+ * fails is tried again a little later.
  */
-function useTimerHosts(): TimerHosts | null {
-  const [hosts, setHosts] = useState<TimerHosts | null>(null);
+function useLaterLayer<T>(load: () => Promise<T>): T | null {
+  const [layer, setLayer] = useState<T | null>(null);
+  const [loader] = useState(() => load);
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = (attempt: number) => {
-      import('@/screens/tracker/timers').then(
-        (timers) => {
-          if (live) setHosts(timers);
+    const fetchLayer = (attempt: number) => {
+      loader().then(
+        (loaded) => {
+          if (live) setLayer(() => loaded);
         },
         () => {
           const wait = TIMER_HOSTS_RETRY_MS[Math.min(attempt, TIMER_HOSTS_RETRY_MS.length - 1)];
-          if (live) retry = setTimeout(() => load(attempt + 1), wait);
+          if (live) retry = setTimeout(() => fetchLayer(attempt + 1), wait);
         },
       );
     };
-    load(0);
+    fetchLayer(0);
     return () => {
       live = false;
       clearTimeout(retry);
     };
-  }, []);
-  return hosts;
+  }, [loader]);
+  return layer;
 }
+
+/** The timer sheet and the floating countdown: no countdown can start before a screen shows. */
+const loadTimerHosts = (): Promise<TimerHosts> => import('@/screens/tracker/timers');
+/** The background-player bubble: no track can be minimised before a screen shows. */
+const loadBubble = (): Promise<BubbleHost> => import('@/screens/library/player');
 
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 
@@ -110,7 +116,8 @@ export default function App() {
     );
   }, [authContext]);
 
-  const timers = useTimerHosts();
+  const timers = useLaterLayer(loadTimerHosts);
+  const bubble = useLaterLayer(loadBubble);
 
   useEffect(() => {
     // a refresh token the server refuses ends the session
@@ -131,7 +138,7 @@ export default function App() {
         <LoadingLayer store={store} />
         <TimerCompletedHost engine={engine} />
         {/* the background-player bubble: it shows itself while a track plays minimised */}
-        <BackgroundPlayer store={store} authContext={authContext} />
+        {bubble ? <bubble.BackgroundPlayer store={store} authContext={authContext} /> : null}
         {timers ? (
           <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
         ) : null}

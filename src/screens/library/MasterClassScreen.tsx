@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function MasterClassScreen() {
-  return <PlaceholderScreen />;
-}
+export { default } from './masterClass/MasterClassScreen';

@@ -1,7 +1,1 @@
-import React from 'react';
-
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function RelaxingSoundsScreen() {
-  return <PlaceholderScreen />;
-}
+export { default } from './sounds/RelaxingSoundsScreen';

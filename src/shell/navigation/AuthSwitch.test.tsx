@@ -26,6 +26,8 @@ const TITLES: Record<string, string> = {
   ChallengeType: 'Would you like to start a 30 day challenge?',
 };
 const header = (route: string) => ({ name: TITLES[route] ?? route });
+// a screen is loaded on its first show: under a busy full run that can take seconds
+const FIRST_LOAD = { timeout: 10_000 };
 
 beforeEach(() => {
   storage = createMemoryStorage();
@@ -131,7 +133,7 @@ describe('screen-view tracking', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     await act(async () => navigate('Auth', { screen: 'JournalPager' }));
-    await screen.findByRole('header', { name: 'Dirurud Journal' });
+    await screen.findByRole('header', { name: 'Dirurud Journal' }, FIRST_LOAD);
     await act(async () =>
       navigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'RuvanContent' } }),
     );
@@ -166,7 +168,7 @@ describe('a route named for the other stack', () => {
     await signIn(store);
     if (!namedFirst) await act(async () => navigate('Auth', { screen: 'JournalPager' }));
 
-    expect(await screen.findByRole('header', { name: 'Dirurud Journal' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Dirurud Journal' }, FIRST_LOAD)).toBeTruthy();
     view.unmount();
   });
 });

@@ -10,7 +10,6 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import ModalHeader from '@/components/ModalHeader';
 import { SHARE_TEXT_DAY0 } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
@@ -27,6 +26,7 @@ import { shareInvite } from '@/screens/tracker/invite';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
 
+import { ChallengeOverViewModal } from '../progress';
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
 import { resetAppStackTo } from '../start';
 import { day0Images } from './day0Images';
@@ -292,7 +292,11 @@ export default function Day0PrepareView({
       </BottomSheetScrollView>
 
       <ChallengeSheet ref={overviewSheet} height={1}>
-        <OverviewPlaceholder onClosePress={() => closeSheet('overview')} />
+        <ChallengeOverViewModal
+          dayCount={0}
+          daysCompleted={0}
+          onClosePress={() => closeSheet('overview')}
+        />
       </ChallengeSheet>
       <ChallengeSheet ref={planSheet} height={0.9} showHandle backgroundColor={SHEET_GREY}>
         <ChallengePlanSheet dayCount={dayCount} onClosePress={startFromPlan} />
@@ -302,10 +306,6 @@ export default function Day0PrepareView({
       </ChallengeSheet>
     </View>
   );
-}
-
-function OverviewPlaceholder({ onClosePress }: { onClosePress: () => void }) {
-  return <ModalHeader headerTxt="30 DAY CHALLENGE" onClosePress={onClosePress} />;
 }
 
 /**

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MASTERCLASS_VIDEOS, VIDEO_POSTERS, VIDEOLINKS } from '@/config/content';
 import { theme } from '@/config/theme';
+import { countAfterWatching, MASTER_CLASS_KEY } from '@/screens/library/masterClass';
 import { today } from '@/platform/clock';
 import { getItem, setItem } from '@/platform/storage';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -122,7 +123,11 @@ export default function DailyVideoScreen({
     setEnded(true);
     if (!opened) return navigation.popTo('Home');
     if (!closed && opened.masterClassVideo && opened.videoId !== undefined) {
-      await setItem('masterClassVideoCount', String(opened.videoId));
+      // the highest video watched: an earlier one watched again locks nothing
+      await setItem(
+        MASTER_CLASS_KEY,
+        countAfterWatching(await getItem(MASTER_CLASS_KEY), opened.videoId),
+      );
     }
     if (typeof opened.callBackMethodGoBack === 'function') {
       navigation.goBack();

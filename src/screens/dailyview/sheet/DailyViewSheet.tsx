@@ -16,6 +16,7 @@ import { decodeToken } from '@/platform/jwt';
 import { TopTabs } from '@/platform/pager';
 import * as storage from '@/platform/storage';
 import { useUserRecord } from '@/services/userRecord';
+import { ChallengeOverViewModal } from '@/screens/challenge/progress';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';
 import { joinChallenge, useStartContext } from '@/screens/challenge/start';
 import {
@@ -25,7 +26,7 @@ import {
   showsTemplateTags,
   TemplateChooser,
 } from '@/screens/journal/templates';
-import { PlaceholderSheetContent, type FavouriteActivity } from '@/screens/tracker/shared';
+import type { FavouriteActivity } from '@/screens/tracker/shared';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import FavouriteView from '../favourites/FavouriteView';
@@ -346,9 +347,10 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         />
       </DailySheet>
       <DailySheet ref={overviewSheet} height={1}>
-        <PlaceholderSheetContent
-          title="30 DAY CHALLENGE"
-          onClose={() => overviewSheet.current?.close()}
+        <ChallengeOverViewModal
+          dayCount={dayCount}
+          daysCompleted={daysCompleted ?? 0}
+          onClosePress={() => overviewSheet.current?.close()}
         />
       </DailySheet>
       <DailySheet ref={rulesSheet} height={0.91} closesOnSwipe={false}>

@@ -3,8 +3,7 @@
  * switches, the legal pages, account deletion and logout. Nothing here rejects.
  */
 import { DELETE_ACCOUNT_ENDPOINT, GET_SETTINGS, SETTINGS_ENDPOINT } from '@/config/endpoints';
-import { INAPPBROWSER_CONFIG } from '@/config/content';
-import { openPage } from '@/platform/browser';
+import { openWebPage } from '@/platform/browser';
 import { now } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import * as googleSignIn from '@/platform/googleSignIn';
@@ -75,16 +74,7 @@ export const missedDaySettled = () => missedDayQueue.settled();
 
 /** Privacy Policy and Terms & Conditions: the in-app browser, else the system's opener. */
 export function openLegalPage(url: string): Promise<boolean> {
-  return openPage(url, {
-    toolbarColor: INAPPBROWSER_CONFIG.toolbarColor,
-    controlsColor: INAPPBROWSER_CONFIG.preferredControlTintColor,
-    secondaryToolbarColor: INAPPBROWSER_CONFIG.secondaryToolbarColor,
-    showTitle: INAPPBROWSER_CONFIG.showTitle,
-    enableDefaultShare: INAPPBROWSER_CONFIG.enableDefaultShare,
-    enableBarCollapsing: INAPPBROWSER_CONFIG.enableBarCollapsing,
-    readerMode: INAPPBROWSER_CONFIG.readerMode,
-    dismissButtonStyle: INAPPBROWSER_CONFIG.dismissButtonStyle,
-  });
+  return openWebPage(url);
 }
 
 /** On Android a Google account signed in on the device lets go of the app too. */

@@ -1,6 +1,6 @@
 import { installFakeBackend, type FakeBackend, type SentRequest } from '@/testing/fakeBackend';
 
-import { deleteEntry, saveEntry, type EditorDeps } from './editorFlows';
+import { closeEditor, deleteEntry, saveEntry, type EditorDeps } from './editorFlows';
 import type { EditorParams } from './editorRules';
 import type { JournalAnswer } from './records';
 
@@ -96,4 +96,14 @@ describe('a write whose reply is lost', () => {
     await expect(deleteEntry(deps)).resolves.toBe(deleted);
     expect(deps.leave).toHaveBeenCalledTimes(deleted ? 1 : 0);
   });
+});
+
+test('an editor left without saving ends the hand-over a list started', async () => {
+  backend = installFakeBackend(() => ({ body: { success: true } }), {
+    postTrackScreenShow: 'true',
+  });
+  const deps = depsFor();
+  closeEditor(deps, ['']);
+  expect(deps.leave).toHaveBeenCalled();
+  await expect(backend.storage.getItem('postTrackScreenShow')).resolves.toBeNull();
 });

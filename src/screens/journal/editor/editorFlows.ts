@@ -3,7 +3,7 @@
  * in (the loader, the way to leave, the post-track page). Nothing here rejects: a failure
  * leaves the editor open with its text.
  */
-import { now } from '@/platform/clock';
+import { now, today } from '@/platform/clock';
 import { getItem, removeItem } from '@/platform/storage';
 import { analyticsClient } from '@/services/analyticsClient';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
@@ -40,6 +40,8 @@ export const HAND_OVER_KEYS = {
   postTrackScreenShowAfterJournal: 'postTrackScreenShowAfterJournal',
   /** the track the player opened, for the post-track page */
   asyncTrackObject: 'asyncTrackObject',
+  /** the day the player set its flag */
+  handOverDate: 'postTrackHandOverDate',
 } as const;
 
 /** How `dated` is written: the local date and time of the save. */
@@ -103,11 +105,15 @@ export async function saveEntry(deps: EditorDeps, input: SaveInput): Promise<boo
     const handOver = handOverOf(
       await getItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal),
       await getItem(HAND_OVER_KEYS.asyncTrackObject),
+      { flagDay: await getItem(HAND_OVER_KEYS.handOverDate), today: today() },
     );
     if (handOver.kind === 'postTrack') {
       deps.openPostTrack(handOver.params);
     } else {
-      if (handOver.clearFlag) await removeItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal);
+      if (handOver.clearFlag) {
+        await removeItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal);
+        await removeItem(HAND_OVER_KEYS.handOverDate);
+      }
       deps.leave(leaveAfterSave(deps.kind, deps.params));
     }
     if (spec.event === 'Affirmation Entry') analyticsClient.track(spec.event);
@@ -149,12 +155,20 @@ export function askToDelete(deps: EditorDeps, onYes: () => void): void {
   confirm(spec.deleteTitle, spec.deleteMessage, onYes);
 }
 
-/** The close control (and the Android back key): leaves, asking first when text would be lost. */
+/**
+ * The close control (and the Android back key): leaves, asking first when text would be lost.
+ * An editor left without saving ends the list's hand-over, so a track that ends later does
+ * not wait for some other save to show its post-track page.
+ */
 export function closeEditor(deps: EditorDeps, answers: readonly string[]): void {
   const decision = closeDecision(deps.kind, deps.params, answers);
-  if (decision.confirm === null) {
+  const leave = () => {
+    void removeItem(HAND_OVER_KEYS.postTrackScreenShow);
     deps.leave(decision.leave);
+  };
+  if (decision.confirm === null) {
+    leave();
     return;
   }
-  confirm(decision.confirm, CLOSE_MESSAGE, () => deps.leave(decision.leave));
+  confirm(decision.confirm, CLOSE_MESSAGE, leave);
 }

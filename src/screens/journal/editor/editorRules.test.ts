@@ -167,6 +167,18 @@ describe('the hand-over to the post-track page', () => {
   ])('flag %p with a stored track of %s gives %j', (flag, trackText, expected) => {
     expect(handOverOf(flag, trackText)).toEqual(expected);
   });
+
+  test.each([
+    [
+      '2024-03-05',
+      { kind: 'postTrack', params: { track, favoriteTracksIds: [9], sugTrack: true } },
+    ],
+    // set on an earlier day, or by a player that kept no day: it has expired
+    ['2024-03-04', { kind: 'none', clearFlag: true }],
+    [null, { kind: 'none', clearFlag: true }],
+  ])('a flag set on %p, saved on 2024-03-05, gives %j', (flagDay, expected) => {
+    expect(handOverOf('true', stored, { flagDay, today: '2024-03-05' })).toEqual(expected);
+  });
 });
 
 test('a save whose reply was lost counts as landed only when the list shows all of it', () => {

@@ -145,12 +145,18 @@ export type HandOver =
   | { kind: 'none'; clearFlag: boolean };
 
 /**
- * Whether a save opens the post-track page: only while the player has set its flag and a
- * track can be read from what it stored. A flag without a track is cleared, and the editor
+ * Whether a save opens the post-track page: only while the player has set its flag, on the
+ * day it set it, and a track can be read from what it stored. A flag without a track is cleared, and the editor
  * returns as usual (a post-track page with no track would show nothing).
  */
-export function handOverOf(flag: string | null, storedTrack: string | null): HandOver {
+export function handOverOf(
+  flag: string | null,
+  storedTrack: string | null,
+  expiry?: { flagDay: string | null; today: string },
+): HandOver {
   if (flag === null) return { kind: 'none', clearFlag: false };
+  // a track that ended into an editor on another day is not shown days later
+  if (expiry && expiry.flagDay !== expiry.today) return { kind: 'none', clearFlag: true };
   let record: unknown = null;
   try {
     record = storedTrack === null ? null : JSON.parse(storedTrack);

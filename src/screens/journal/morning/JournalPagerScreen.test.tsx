@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '@/platform/analytics';
+import { today } from '@/platform/clock';
 import { setStorageForTesting } from '@/platform/storage';
 import { control, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
@@ -241,6 +242,8 @@ describe('after a save while a track ended in the background', () => {
   ])('%s', async (_case, storedTrack, landing, flagAfter) => {
     await user.storage.setItem('postTrackScreenShow', 'true');
     await user.storage.setItem('postTrackScreenShowAfterJournal', 'true');
+    // the track ended into this editor today
+    await user.storage.setItem('postTrackHandOverDate', today());
     if (storedTrack) await user.storage.setItem('asyncTrackObject', storedTrack);
     await renderJournal(
       { JournalPager: JournalPagerScreen },

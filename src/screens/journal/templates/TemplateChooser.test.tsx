@@ -13,7 +13,9 @@ test.each([
 ])('with tags %p the journal templates show %j', (shouldShowTag, tags) => {
   render(<TemplateChooser templateList={journalTemplateList} shouldShowTag={shouldShowTag} />);
   expect(screen.getAllByRole('button', { name: /Journal|Wheel|Write/ })).toHaveLength(3);
-  expect(screen.queryAllByText(/^(Updated|New)$/).map((t) => t.props.children)).toEqual(tags);
+  expect(
+    screen.queryAllByText(/^(Updated|New)$/).map((t) => String(t.props.children).trim()),
+  ).toEqual(tags);
 });
 
 test('an empty list shows only the header, and the link when asked for', () => {
@@ -36,7 +38,7 @@ test('a tile reports its id; the close button reports once a second', () => {
       onPressCross={onPressCross}
     />,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Write your own' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Write your own\b/ }));
   expect(onSelect).toHaveBeenCalledWith(2);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

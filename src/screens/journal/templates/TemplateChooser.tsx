@@ -33,11 +33,10 @@ function TemplateTile({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // the name carries every word the tile shows (the tag too), the description is its hint
-      accessibilityLabel={
-        showTag && template.tag ? `${template.title} ${template.tag}` : template.title
-      }
-      accessibilityHint={template.label}
+      // the name carries every word the tile shows: its title, its tag and its description
+      accessibilityLabel={[template.title, showTag ? template.tag : null, template.label]
+        .filter(Boolean)
+        .join(' ')}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.tile}
@@ -45,10 +44,11 @@ function TemplateTile({
       <Image source={template.icon} resizeMode="contain" style={styles.icon} />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{template.title}</Text>
+          {/* the spaces keep the words apart where the browser reads the tile's text as one */}
+          <Text style={styles.title}>{`${template.title} `}</Text>
           {showTag && template.tag ? (
             <View style={styles.tag}>
-              <Text style={styles.tagText}>{template.tag}</Text>
+              <Text style={styles.tagText}>{`${template.tag} `}</Text>
             </View>
           ) : null}
         </View>

@@ -16,7 +16,7 @@ import type { BottomTabParamList } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import type { SheetHandle } from '../shared/LibrarySheet';
-import EveningLibraryStandIn from './EveningLibraryStandIn';
+import EveningLibrary from '../evening/EveningLibrary';
 import IntroSheet, { INTRO_KEY } from './IntroSheet';
 import PracticeTabBar from './PracticeTabBar';
 import RuvanContentLoader from './RuvanContentLoader';
@@ -109,7 +109,8 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
   let content: React.ReactNode;
   if (evening) {
     content = (
-      <EveningLibraryStandIn
+      <EveningLibrary
+        navigation={navigation}
         showEveningToolTip={eveningTooltip}
         setShowEveningToolTip={setEveningTooltip}
       />

@@ -33,7 +33,8 @@ export const SETTLE_MS = 1000;
 async function endHandOver(): Promise<boolean> {
   return (
     (await removeItem(HAND_OVER_KEYS.asyncTrackObject)) &&
-    (await removeItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal))
+    (await removeItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal)) &&
+    (await removeItem(HAND_OVER_KEYS.handOverDate))
   );
 }
 

@@ -72,6 +72,8 @@ export async function runEndSteps(ctx: EndContext): Promise<EndOutcome> {
   ctx.trackCompleted();
   if (await isKeySet(HAND_OVER_KEYS.postTrackScreenShow)) {
     await setItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal, 'true');
+    // the editor's next save shows this track only on the same day
+    await setItem(HAND_OVER_KEYS.handOverDate, ctx.today());
     return 'handOver';
   }
   if (!ctx.isOpen()) return 'none';

@@ -15,6 +15,8 @@ export const HAND_OVER_KEYS = {
   postTrackScreenShowAfterJournal: 'postTrackScreenShowAfterJournal',
   /** JSON {track, favoriteTracksIds, comeFromTrack, sugTrack} of the track last opened */
   asyncTrackObject: 'asyncTrackObject',
+  /** "YYYY-MM-DD": the day the track ended into an editor; the hand-over lasts that day only */
+  handOverDate: 'postTrackHandOverDate',
 } as const;
 
 export const positionKey = (trackId: number | string) => `${POSITION_PREFIX}${trackId}`;
@@ -47,5 +49,6 @@ export async function clearListeningKeys(): Promise<boolean> {
     ...keys,
     HAND_OVER_KEYS.asyncTrackObject,
     HAND_OVER_KEYS.postTrackScreenShowAfterJournal,
+    HAND_OVER_KEYS.handOverDate,
   ]);
 }

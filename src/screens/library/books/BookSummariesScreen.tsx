@@ -1,0 +1,383 @@
+/**
+ * "Book Summaries": the paged list of books, those the user is reading first ("Actively
+ * Reading") and then the others ("Booklist"), under a promotion card until it is dismissed.
+ * A book opens its sheet; the list is drawn again from page 1 each time the screen shows.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  FlatList,
+  Image as StaticImage,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { mediaFile } from '@/config/media';
+import { size, theme } from '@/config/theme';
+import { openWebPage } from '@/platform/browser';
+import { addNetworkListener, getNetworkState } from '@/platform/device';
+import { getItem, setItem } from '@/platform/storage';
+import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { showToast } from '@/services/toast';
+import type { AppStackParamList } from '@/shell/navigation/types';
+
+import CollapsingHeader, { collapsingHeight } from '../shared/CollapsingHeader';
+import LibrarySheet, { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
+import BookDetailsSheet from './BookDetailsSheet';
+import { beginPage, endPage, FIRST_PAGING, type Paging } from './bookPaging';
+import type { BookListGroup, BookSummary } from './bookRecords';
+import { getBookPage } from './bookRequests';
+import { leavingLogSettled } from './pendingLog';
+
+type Props = StackScreenProps<AppStackParamList, 'BookSummaries'>;
+
+const { width, height } = Dimensions.get('window');
+const IOS = Platform.OS === 'ios';
+const FULL = height * (IOS ? 0.22 : 0.18);
+const COLLAPSED = height * (IOS ? 0.155 : 0.12);
+/** The page of the maker's new book, fixed at build time. */
+export const PROMOTION_PAGE = mediaFile('pages/book-promo.html');
+const BOOK_PICTURE = require('../../../assets/images/bookPromo.png');
+
+function BookListRow({ book, onPress }: { book: BookSummary; onPress: (b: BookSummary) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(book)} style={styles.row}>
+      <Image
+        source={book.thumbnail ?? undefined}
+        accessibilityLabel=""
+        contentFit="cover"
+        style={styles.thumb}
+      />
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle}>{book.title}</Text>
+        {book.author !== '' && <Text style={styles.rowAuthor}>{book.author}</Text>}
+      </View>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>READ</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function BookPromoCard({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.promo}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void openWebPage(PROMOTION_PAGE)}
+        style={styles.promoBody}
+      >
+        <StaticImage source={BOOK_PICTURE} style={styles.promoPicture} accessibilityLabel="" />
+        <View style={styles.promoTexts}>
+          <Text style={styles.promoText}>
+            Get The New Lumora Lumora Dirurud Book Updated & Expanded Edition
+          </Text>
+          <View style={styles.buyPill}>
+            <Text style={styles.pillText}>BUY NOW</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss the book offer"
+        onPress={onClose}
+        style={styles.promoClose}
+      >
+        <Text style={styles.promoCloseText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function BookListSkeleton() {
+  return (
+    <View style={styles.skeleton} accessibilityLabel="Loading books" aria-busy>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.skeletonBlock} />
+      ))}
+    </View>
+  );
+}
+
+export default function BookSummariesScreen(props: Props) {
+  return (
+    <SheetHost>
+      <BookSummaries {...props} />
+    </SheetHost>
+  );
+}
+
+function BookSummaries({ navigation }: Props) {
+  const [paging, setPaging] = useState<Paging>(FIRST_PAGING);
+  const pagingRef = useRef(paging);
+  const [firstLoad, setFirstLoad] = useState(false);
+  const [online, setOnline] = useState<boolean | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+  const [promotion, setPromotion] = useState(false);
+  const [selected, setSelected] = useState<BookSummary | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const sheet = useRef<SheetHandle>(null);
+  // a reload starts a new run: replies of an earlier run are dropped
+  const run = useRef(0);
+
+  const apply = (next: Paging) => {
+    pagingRef.current = next;
+    setPaging(next);
+  };
+
+  const loadBookPage = useCallback(async (page?: number) => {
+    const begun = beginPage(pagingRef.current, page);
+    if (!begun) return;
+    const mine = run.current;
+    apply(begun.paging);
+    const [reply, network] = await Promise.all([getBookPage(begun.page), getNetworkState()]);
+    if (mine !== run.current) return;
+    if (reply.status === 'malformed') {
+      showToast('error', GENERIC_ERROR_TEXT, 'The books could not be read.');
+    }
+    const groups = reply.status === 'ok' && network.isConnected ? reply.groups : null;
+    apply(endPage(pagingRef.current, begun.page, groups));
+  }, []);
+
+  const reload = useCallback(async () => {
+    run.current += 1;
+    setFirstLoad(true);
+    apply(FIRST_PAGING);
+    const mine = run.current;
+    await leavingLogSettled();
+    if (mine !== run.current) return;
+    await loadBookPage(1);
+    setFirstLoad(false);
+  }, [loadBookPage]);
+
+  useEffect(() => {
+    void getItem(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE).then((value) => {
+      if (value === null) setPromotion(true);
+    });
+  }, []);
+
+  // each time the screen shows, and at each change of the network while it shows
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      let known: boolean | null = null;
+      // the first state known, from whichever answers first, and every change after it
+      const hear = (connected: boolean) => {
+        if (!alive || known === connected) return;
+        known = connected;
+        setOnline(connected);
+        void reload();
+      };
+      const stop = addNetworkListener((state) => hear(state.isConnected));
+      void getNetworkState().then((state) => hear(state.isConnected));
+      return () => {
+        alive = false;
+        stop();
+      };
+    }, [reload]),
+  );
+
+  const dismissPromotion = () => {
+    void setItem(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE, 'true');
+    setPromotion(false);
+  };
+
+  const openBook = useCallback((book: BookSummary) => {
+    setSelected(book);
+    sheet.current?.open();
+  }, []);
+
+  const back = () => {
+    setScrolled(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      const next = event.nativeEvent.contentOffset.y > 0;
+      setScrolled((current) => (current === next ? current : next));
+    },
+  });
+
+  const renderGroup = ({ item }: { item: BookListGroup }) => (
+    <View>
+      {item.actively_reading.length > 0 && (
+        <>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+            Actively Reading
+          </Text>
+          {item.actively_reading.map((book) => (
+            <BookListRow key={`a-${book.id}`} book={book} onPress={openBook} />
+          ))}
+        </>
+      )}
+      {item.book_list.length > 0 && (
+        <>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+            Booklist
+          </Text>
+          {item.book_list.map((book) => (
+            <BookListRow key={`b-${book.id}`} book={book} onPress={openBook} />
+          ))}
+        </>
+      )}
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (firstLoad) body = <BookListSkeleton />;
+  else if (online !== false) {
+    body = (
+      <FlatList
+        data={paging.groups ?? []}
+        keyExtractor={(_group, at) => String(at)}
+        renderItem={renderGroup}
+        initialNumToRender={10}
+        ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : null}
+        ListEmptyComponent={
+          paging.groups && paging.groups.length === 0 ? (
+            <Text style={styles.centred}>Empty List</Text>
+          ) : null
+        }
+        ListFooterComponent={
+          paging.pageLoading ? (
+            <ActivityIndicator style={styles.footer} color={theme.color.COLOR_READING_BACKGROUND} />
+          ) : null
+        }
+        // the very end of the list asks for the next page
+        onEndReachedThreshold={0.01}
+        onEndReached={() => void loadBookPage()}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        contentContainerStyle={[styles.list, { paddingTop: FULL }]}
+      />
+    );
+  } else {
+    body = <Text style={[styles.centred, { marginTop: FULL }]}>No Internet Connection</Text>;
+  }
+
+  return (
+    <View role="main" style={styles.root}>
+      <LinearGradient
+        colors={['rgba(98, 50, 191, 0.32)', 'rgba(255, 255, 255, 0)']}
+        style={styles.tint}
+        pointerEvents="none"
+      />
+      {body}
+      <CollapsingHeader
+        headerTxt="Book Summaries"
+        backArrow
+        onLeftButtonPress={back}
+        headerHeight={collapsingHeight(scrollY, FULL, COLLAPSED)}
+        isScrollEnable={scrolled}
+      />
+      <LibrarySheet ref={sheet} height={0.88} label={selected?.title ?? 'Book'}>
+        {selected && (
+          <BookDetailsSheet
+            bookDetails={selected}
+            navigation={navigation}
+            onClosePress={() => sheet.current?.close()}
+          />
+        )}
+      </LibrarySheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // held to the screen's frame: on the web a stack card grows with its content
+  root: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.COLOR_WHITE },
+  tint: { position: 'absolute', top: 0, left: 0, right: 0, height: height * 0.13 },
+  list: { paddingHorizontal: size(2), paddingBottom: size(6) },
+  heading: {
+    marginTop: size(2),
+    marginBottom: size(1),
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
+    fontSize: size(2.2),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: size(1.2),
+    marginBottom: size(1.2),
+    borderRadius: size(1.5),
+    backgroundColor: theme.color.COLOR_WHITE,
+    borderWidth: 1,
+    borderColor: theme.color.COLOR_STROKE,
+  },
+  thumb: { width: width * 0.14, height: width * 0.2, borderRadius: size(0.8) },
+  rowTexts: { flex: 1, marginHorizontal: size(1.5) },
+  rowTitle: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(1.9),
+  },
+  rowAuthor: {
+    marginTop: size(0.3),
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
+    fontSize: size(1.6),
+  },
+  pill: {
+    paddingHorizontal: size(1.6),
+    paddingVertical: size(0.6),
+    borderRadius: size(2),
+    backgroundColor: theme.color.COLOR_READING_BACKGROUND,
+  },
+  pillText: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(1.4),
+  },
+  promo: {
+    marginTop: size(1),
+    borderRadius: size(1.6),
+    backgroundColor: '#F3EEFF',
+    overflow: 'hidden',
+  },
+  promoBody: { flexDirection: 'row', alignItems: 'center', padding: size(1.5), gap: size(1.5) },
+  promoPicture: { width: width * 0.18, height: width * 0.24, borderRadius: size(0.6) },
+  promoTexts: { flex: 1, gap: size(1), paddingRight: size(3) },
+  promoText: {
+    color: theme.color.COLOR_TEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(1.8),
+  },
+  buyPill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: size(1.6),
+    paddingVertical: size(0.6),
+    borderRadius: size(2),
+    backgroundColor: theme.color.COLOR_TEXT,
+  },
+  promoClose: { position: 'absolute', top: size(1), right: size(1.2), padding: size(0.5) },
+  promoCloseText: { color: theme.color.COLOR_TEXT, fontSize: size(2) },
+  centred: {
+    textAlign: 'center',
+    marginTop: size(3),
+    color: theme.color.COLOT_SUBTEXT,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.9),
+  },
+  footer: { marginVertical: size(2) },
+  skeleton: { paddingTop: FULL, alignItems: 'center', gap: size(2) },
+  skeletonBlock: {
+    width: width * 0.85,
+    height: width * 0.3,
+    borderRadius: size(1.5),
+    backgroundColor: theme.color.COLOR_STROKE,
+  },
+});
