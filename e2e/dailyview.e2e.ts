@@ -11,12 +11,16 @@ import {
   type Session,
 } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { pageToday } from './support/zones';
 
 const api = standIn();
 
-/** A Day 15 user of this test's own, signed in through the API. */
-async function day15User(): Promise<Session> {
-  const { email } = await api.control.createUser('midChallenge', { first_name: 'Jo' });
+/**
+ * A Day 15 user of this test's own, signed in through the API; `today` is the day the page sees
+ * (the stand-in's own today when left out).
+ */
+async function day15User(today?: string): Promise<Session> {
+  const { email } = await api.control.createUser('midChallenge', { first_name: 'Jo', today });
   const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
     method: 'POST',
     headers: DEVICE_HEADERS,
@@ -75,7 +79,8 @@ for (const timezoneId of ['Pacific/Honolulu', 'Pacific/Auckland']) {
     test('a journey chosen from the Daily View, a day marked done, still done after a reload', async ({
       page,
     }) => {
-      const user = await day15User();
+      // east of UTC the page's today may be a day ahead of the stand-in's
+      const user = await day15User(await pageToday(page));
       const challenge = await storedChallengeOf(api, user);
       await openOwnTracker(page, user);
       // the day of the device's calendar, as the Tracker counts it

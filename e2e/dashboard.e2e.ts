@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { callAs, openTracker, storedChallengeOf } from './support/session';
 import { standIn } from './support/standIn';
 import { button } from './support/ui';
-import { localDateIn, ZONES } from './support/zones';
+import { pageToday, ZONES } from './support/zones';
 
 const api = standIn();
 
@@ -27,10 +27,10 @@ for (const { label, timezoneId } of ZONES) {
     test('the Day 15 user sees the week strip, the challenge card and the counters', async ({
       page,
     }) => {
-      const user = await signedInUser(api, 'midChallenge');
+      // Day 15 on the page's today, which east of UTC may be a day ahead of the stand-in's
+      const today = await pageToday(page);
+      const user = await signedInUser(api, 'midChallenge', { today });
       const challenge = await storedChallengeOf(api, user);
-      // the stand-in's days are its own; the page counts by its zone's today
-      const today = localDateIn(timezoneId);
       const insight = await callAs(api, user, 'INSIGHTS_ENDPOINT', {
         dated: today,
         currentDate: today,

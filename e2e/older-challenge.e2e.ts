@@ -16,6 +16,7 @@ import {
 } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
 import { button, field, link } from './support/ui';
+import { pageToday } from './support/zones';
 
 const api = standIn();
 
@@ -31,12 +32,15 @@ async function sessionOf(email: string): Promise<Session> {
   return { email, accessToken, refreshToken };
 }
 
-/** A fresh account in a demo user's situation, signed in on the Tracker. */
+/**
+ * A fresh account in a demo user's situation on the page's today (set by a page clock, it may
+ * be a day or two off the stand-in's), signed in on the Tracker.
+ */
 async function openAs(
   page: Page,
   scenario: 'midChallenge' | 'noChallenge',
 ): Promise<{ session: Session; challenge: StoredChallenge | undefined }> {
-  const user = await api.control.createUser(scenario);
+  const user = await api.control.createUser(scenario, { today: await pageToday(page) });
   const session = await sessionOf(user.email);
   const challenge = scenario === 'noChallenge' ? undefined : await storedChallengeOf(api, session);
   await openTracker(page, session, challenge);

@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { openTracker, storedChallengeOf } from './support/session';
 import { standIn } from './support/standIn';
 import { button } from './support/ui';
-import { ZONES } from './support/zones';
+import { pageToday, ZONES } from './support/zones';
 
 const api = standIn();
 
@@ -32,7 +32,8 @@ for (const { label, timezoneId } of ZONES) {
     test.use({ timezoneId, permissions: ['notifications'] });
 
     test('a new reminder time leaves one calendar event, at that time', async ({ page }) => {
-      const user = await signedInUser(api, 'midChallenge');
+      // seen on the page's today, so that no missed day greets the user
+      const user = await signedInUser(api, 'midChallenge', { today: await pageToday(page) });
       await openTracker(page, user, await storedChallengeOf(api, user));
       await page.getByRole('tab', { name: 'Dashboard' }).click();
       await button(page, 'Settings').click();

@@ -8,13 +8,18 @@ import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { callAs, openTracker, storedChallengeOf, type Session } from './support/session';
 import { expectAccessible } from './support/axe';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { pageToday } from './support/zones';
 
 const api = standIn();
 const { control } = api;
 
-/** A new account of this test's own on Day 15 of a 30-day challenge, signed in through the API. */
-async function freshSession(): Promise<Session> {
-  const { email } = await control.createUser('midChallenge', { first_name: 'Rhea' });
+/**
+ * A new account of this test's own on Day 15 of a 30-day challenge on the page's today (east of
+ * UTC it may be a day ahead of the stand-in's), signed in through the API.
+ */
+async function freshSession(page: Page): Promise<Session> {
+  const today = await pageToday(page);
+  const { email } = await control.createUser('midChallenge', { first_name: 'Rhea', today });
   const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
     method: 'POST',
     headers: DEVICE_HEADERS,
@@ -24,14 +29,6 @@ async function freshSession(): Promise<Session> {
   const { access_token, refresh_token } = (await reply.json()).data.payload;
   return { email, accessToken: access_token, refreshToken: refresh_token };
 }
-
-/** The page's today, "YYYY-MM-DD" (its time zone is not this process's). */
-const pageToday = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
 
 /** The practice ids the server holds for the page's today. */
 async function loggedToday(page: Page, session: Session): Promise<number[]> {
@@ -103,7 +100,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     test('a rows reply asked for before a tap, answered after its log, leaves the tap in place', async ({
       page,
     }) => {
-      const session = await freshSession();
+      const session = await freshSession(page);
       await openLoadedTracker(page, session);
 
       // Coming back to the tab reloads the rows; this reply takes 2.5 s to come back.
@@ -130,7 +127,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     test('a tap made while the launch reads are on their way is logged once they are in', async ({
       page,
     }) => {
-      const session = await freshSession();
+      const session = await freshSession(page);
       const late = await delayRowsReplies(page, 2500, 2);
       const since = await control.mark();
       await openTracker(page, session, await storedChallengeOf(api, session));
@@ -152,7 +149,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       page,
     }) => {
       await page.clock.install();
-      const session = await freshSession();
+      const session = await freshSession(page);
       await openLoadedTracker(page, session);
 
       await control.hold('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
@@ -185,7 +182,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       page,
     }) => {
       await page.clock.install();
-      const session = await freshSession();
+      const session = await freshSession(page);
       // The server holds Silence, but the first reads of the day fail.
       await tickElsewhere(page, session, 1);
       await control.forceStatus('GET_RUVANS_ENDPOINT', 503, { email: session.email, times: 3 });

@@ -4,6 +4,9 @@
  *
  *   const user = await signedInUser(api, 'midChallenge');
  *   await openTracker(page, user, await storedChallengeOf(api, user));
+ *
+ * Tests whose page runs in another time zone pass `today`, the page's own date: the page may
+ * be a day off the stand-in's, and the situation is meant to hold on the page's day.
  */
 import { DEMO_PASSWORD, DEVICE_HEADERS, type StandIn } from './standIn';
 import type { Session } from './session';
@@ -13,7 +16,7 @@ type Scenario = 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge';
 export async function signedInUser(
   api: StandIn,
   scenario: Scenario,
-  options: { first_name?: string } = {},
+  options: { first_name?: string; today?: string } = {},
 ): Promise<Session> {
   const { email } = await api.control.createUser(scenario, options);
   const reply = await fetch(`${api.base}auth/login`, {

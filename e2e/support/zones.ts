@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /**
  * Time zones for browser tests that touch dates: each such test runs once west of UTC and
  * once east of it, with dates worked out in the zone the browser is set to.
@@ -41,4 +43,17 @@ export function lastLocalTime(timeZone: string, hour: number, minute: number, ms
   const whole = Math.floor(ms / 60_000) * 60_000;
   const since = (partsIn(timeZone, whole).minutes - (hour * 60 + minute) + 1440) % 1440;
   return whole - since * 60_000;
+}
+
+/**
+ * The page's today, "YYYY-MM-DD", by its own clock (a Playwright page clock included) and time
+ * zone. East of UTC it is a day ahead of the stand-in's for part of every day, so accounts
+ * seeded for a page's day are created with this date.
+ */
+export function pageToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
 }
