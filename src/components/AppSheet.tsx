@@ -50,12 +50,12 @@ export const sheetHeight = (share: SheetHeight) =>
       ? FULL_SHEET_HEIGHT
       : Math.round(SCREEN_HEIGHT * share);
 
-const backdropFor = (closesOnTap: boolean) =>
+const backdropFor = (closesOnTap: boolean, opacity: number) =>
   function SheetBackdrop(props: BottomSheetBackdropProps) {
     return (
       <BottomSheetBackdrop
         {...props}
-        opacity={0.65}
+        opacity={opacity}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closesOnTap ? 'close' : 'none'}
@@ -63,8 +63,17 @@ const backdropFor = (closesOnTap: boolean) =>
     );
   };
 
-const TAP_CLOSES = backdropFor(true);
-const TAP_STAYS = backdropFor(false);
+// one backdrop component per setting, so a sheet's backdrop keeps its identity between renders
+const backdrops = new Map<string, ReturnType<typeof backdropFor>>();
+const backdrop = (closesOnTap: boolean, opacity: number) => {
+  const key = `${closesOnTap}:${opacity}`;
+  let found = backdrops.get(key);
+  if (!found) {
+    found = backdropFor(closesOnTap, opacity);
+    backdrops.set(key, found);
+  }
+  return found;
+};
 
 export type AppSheetProps = {
   ref?: Ref<AppSheetHandle>;
@@ -74,12 +83,23 @@ export type AppSheetProps = {
   label?: string;
   closesOnTapOutside?: boolean;
   closesOnSwipe?: boolean;
+  /** whether dragging the content moves the sheet (otherwise only its handle does) */
+  dragsByContent?: boolean;
   /** whether the sheet may be dragged past its height */
   overDrag?: boolean;
   showHandle?: boolean;
   backgroundColor?: string;
   /** the sheet's top corners, rounded by this radius */
   topRadius?: number;
+  /** how far the screen behind is dimmed, from 0 to 1 */
+  dimming?: number;
+  /** opens over a sheet already open, which stays beneath it, rather than replacing it */
+  stacks?: boolean;
+  /**
+   * the content is left to the sheet itself, which mounts it while it shows, rather than kept
+   * by the sheet's own open state
+   */
+  mountedBySheet?: boolean;
   /** the content goes at once when closed through the handle, not when the sheet is down */
   emptiesOnClose?: boolean;
   /** as the sheet starts to open */
@@ -99,11 +119,15 @@ export default function AppSheet({
   label,
   closesOnTapOutside = true,
   closesOnSwipe = true,
+  dragsByContent = true,
   overDrag = true,
   showHandle = false,
   backgroundColor = theme.color.COLOR_WHITE,
   topRadius,
+  dimming = 0.65,
+  stacks = false,
   emptiesOnClose = false,
+  mountedBySheet = false,
   onOpening,
   onOpened,
   onClosed,
@@ -140,9 +164,11 @@ export default function AppSheet({
       snapPoints={[sheetHeight(height)]}
       enableDynamicSizing={false}
       enablePanDownToClose={closesOnSwipe}
+      enableContentPanningGesture={dragsByContent}
       enableOverDrag={overDrag}
+      stackBehavior={stacks ? 'push' : undefined}
       handleComponent={showHandle ? SheetHandleBar : null}
-      backdropComponent={closesOnTapOutside ? TAP_CLOSES : TAP_STAYS}
+      backdropComponent={backdrop(closesOnTapOutside, dimming)}
       backgroundStyle={background}
       onAnimate={(from, to) => {
         if (from === -1 && to >= 0) onOpening?.();
@@ -158,7 +184,7 @@ export default function AppSheet({
       }}
     >
       {/* a plain view fills the sheet's height (the sheet's own view sizes to its content) */}
-      {open ? (
+      {open || mountedBySheet ? (
         label === undefined ? (
           <View style={styles.content}>{children}</View>
         ) : (

@@ -1,15 +1,15 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useState, type ComponentType } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import {
   atTimeOfDay,
   snapMinutes,
+  swappablePicker,
   twelveHourText,
   type DateTimePickerProps,
   type TimePickerProps,
 } from './timePickerCore';
-import { testSeamsEnabled } from './testSeams';
 
 export {
   atTimeOfDay,
@@ -78,19 +78,13 @@ function DeviceTimePicker({
   );
 }
 
-let override: ComponentType<TimePickerProps> | null = null;
+const timePicker = swappablePicker(DeviceTimePicker);
 
 /** The time picker; see `TimePickerProps`. */
-export function TimePicker(props: TimePickerProps) {
-  const [Picker] = useState(() => override ?? DeviceTimePicker);
-  return <Picker {...props} />;
-}
+export const TimePicker = timePicker.Picker;
 
 /** Replaces the picker with a fake (tests); null restores the real one. */
-export function setTimePickerForTesting(component: ComponentType<TimePickerProps> | null) {
-  if (!testSeamsEnabled()) return;
-  override = component;
-}
+export const setTimePickerForTesting = timePicker.setForTesting;
 
 const atWholeMinute = (date: Date) => {
   const next = new Date(date.getTime());
@@ -152,19 +146,13 @@ function DeviceDateTimePicker({ value, onChange, accessibilityLabel, style }: Da
   );
 }
 
-let dateTimeOverride: ComponentType<DateTimePickerProps> | null = null;
+const dateTimePicker = swappablePicker(DeviceDateTimePicker);
 
 /** A date and a time of day in one picker; see `DateTimePickerProps`. */
-function AppDateTimePicker(props: DateTimePickerProps) {
-  const [Picker] = useState(() => dateTimeOverride ?? DeviceDateTimePicker);
-  return <Picker {...props} />;
-}
+const AppDateTimePicker = dateTimePicker.Picker;
 export { AppDateTimePicker as DateTimePicker };
 
-export function setDateTimePickerForTesting(component: ComponentType<DateTimePickerProps> | null) {
-  if (!testSeamsEnabled()) return;
-  dateTimeOverride = component;
-}
+export const setDateTimePickerForTesting = dateTimePicker.setForTesting;
 
 const styles = StyleSheet.create({
   field: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },

@@ -1,4 +1,4 @@
-import React, { useState, type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import {
@@ -7,11 +7,11 @@ import {
   parseLocalDateTimeText,
   parseTimeText,
   snapMinutes,
+  swappablePicker,
   timeText,
   type DateTimePickerProps,
   type TimePickerProps,
 } from './timePickerCore';
-import { testSeamsEnabled } from './testSeams';
 
 export {
   atTimeOfDay,
@@ -63,17 +63,11 @@ function WebTimePicker({
   );
 }
 
-let override: ComponentType<TimePickerProps> | null = null;
+const timePicker = swappablePicker(WebTimePicker);
 
-export function TimePicker(props: TimePickerProps) {
-  const [Picker] = useState(() => override ?? WebTimePicker);
-  return <Picker {...props} />;
-}
+export const TimePicker = timePicker.Picker;
 
-export function setTimePickerForTesting(component: ComponentType<TimePickerProps> | null) {
-  if (!testSeamsEnabled()) return;
-  override = component;
-}
+export const setTimePickerForTesting = timePicker.setForTesting;
 
 /** The browser's own date-and-time field. */
 function WebDateTimePicker({ value, onChange, accessibilityLabel, style }: DateTimePickerProps) {
@@ -101,15 +95,9 @@ function WebDateTimePicker({ value, onChange, accessibilityLabel, style }: DateT
   );
 }
 
-let dateTimeOverride: ComponentType<DateTimePickerProps> | null = null;
+const dateTimePicker = swappablePicker(WebDateTimePicker);
 
 /** A date and a time of day in one picker. */
-export function DateTimePicker(props: DateTimePickerProps) {
-  const [Picker] = useState(() => dateTimeOverride ?? WebDateTimePicker);
-  return <Picker {...props} />;
-}
+export const DateTimePicker = dateTimePicker.Picker;
 
-export function setDateTimePickerForTesting(component: ComponentType<DateTimePickerProps> | null) {
-  if (!testSeamsEnabled()) return;
-  dateTimeOverride = component;
-}
+export const setDateTimePickerForTesting = dateTimePicker.setForTesting;

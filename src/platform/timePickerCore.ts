@@ -1,5 +1,8 @@
 /** The time-of-day picker: its properties and the small time rules both builds share. */
+import { createElement, useState, type Attributes, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { testSeamsEnabled } from './testSeams';
 
 export type MinuteInterval = 1 | 5 | 10 | 15 | 30;
 
@@ -76,4 +79,21 @@ export function parseLocalDateTimeText(text: string): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day && hours < 24 && minutes < 60
     ? date
     : null;
+}
+
+/**
+ * A picker that tests may replace with a fake: the component, which keeps the picker it first
+ * rendered with, and the setter of the fake (null restores the real one).
+ */
+export function swappablePicker<P extends object>(Real: ComponentType<P>) {
+  let override: ComponentType<P> | null = null;
+  function Picker(props: P) {
+    const [Chosen] = useState(() => override ?? Real);
+    return createElement(Chosen, props as P & Attributes);
+  }
+  const setForTesting = (component: ComponentType<P> | null) => {
+    if (!testSeamsEnabled()) return;
+    override = component;
+  };
+  return { Picker, setForTesting };
 }

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { practiceIcons as challengePracticeIcons } from '../shared/challengeImages';
+
 /** The pictures of the thirty-day plan. */
 export const planImages = {
   challengeInfo: require('@/assets/images/challengeInfo.png'),
@@ -9,11 +11,4 @@ export const planImages = {
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The coloured icon of each practice, by `ruvan_id`. */
-export const practiceIcons: Record<number, ImageSourcePropType> = {
-  1: require('@/assets/images/tracker_icon_silence.png'),
-  2: require('@/assets/images/tracker_icon_affirmations.png'),
-  3: require('@/assets/images/tracker_icon_visualization.png'),
-  4: require('@/assets/images/tracker_icon_exercise.png'),
-  5: require('@/assets/images/tracker_icon_reading.png'),
-  6: require('@/assets/images/tracker_icon_scribing.png'),
-};
+export const practiceIcons: Record<number, ImageSourcePropType> = challengePracticeIcons;

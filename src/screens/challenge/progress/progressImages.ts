@@ -14,14 +14,7 @@ export const progressImages = {
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Each practice's coloured icon. */
-export const practiceIcons: Record<PracticeId, ImageSourcePropType> = {
-  1: require('@/assets/images/tracker_icon_silence.png'),
-  2: require('@/assets/images/tracker_icon_affirmations.png'),
-  3: require('@/assets/images/tracker_icon_visualization.png'),
-  4: require('@/assets/images/tracker_icon_exercise.png'),
-  5: require('@/assets/images/tracker_icon_reading.png'),
-  6: require('@/assets/images/tracker_icon_scribing.png'),
-};
+export { practiceIcons } from '../shared/challengeImages';
 
 /** Each practice's ticked check box. */
 export const practiceChecks: Record<PracticeId, ImageSourcePropType> = {

@@ -11,6 +11,7 @@ import { size, theme } from '@/config/theme';
 import { openAppRoute } from '../progress/openRoute';
 import { startNewChallenge, useStartContext, type StartDay } from '../start';
 import { SlideButton } from '../start/SlideButton';
+import { ChoiceCardText } from '../shared/ChoiceCardText';
 import { askToExitApp } from '../shared/confirmations';
 import { useBackKey } from './useBackKey';
 
@@ -33,13 +34,7 @@ export default function ChooseStartDayView({ onClosePress }: { onClosePress?: ()
       onPress={() => setDay(value)}
       style={[styles.card, day === value ? styles.chosen : styles.other]}
     >
-      {pill && (
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{pill}</Text>
-        </View>
-      )}
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={styles.cardCaption}>{caption}</Text>
+      <ChoiceCardText pill={pill} title={title} caption={caption} />
     </Pressable>
   );
 
@@ -99,25 +94,6 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: '#5BAEFC' },
   other: { borderColor: '#EFEFEF' },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#EAF5FF',
-    borderRadius: size(2),
-    paddingHorizontal: size(1.4),
-    paddingVertical: size(0.4),
-    marginBottom: size(1),
-  },
-  pillText: { color: theme.color.COLOR_BLUE, fontFamily: theme.fonts.FONT_NUNITO_BOLD },
-  cardTitle: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.2),
-  },
-  cardCaption: {
-    marginTop: size(0.6),
-    color: theme.color.COLOT_SUBTEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-  },
   linkBox: { marginVertical: 30 },
   link: {
     textDecorationLine: 'underline',

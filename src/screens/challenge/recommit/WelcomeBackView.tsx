@@ -14,6 +14,7 @@ import { useLoginStateReader } from '@/shell/store/AuthContext';
 
 import { ProgressSheet, type ProgressSheetHandle } from '../progress/ProgressSheet';
 import { openAppRoute } from '../progress/openRoute';
+import { ChoiceCardText } from '../shared/ChoiceCardText';
 import { ChallengeRulesSheet, StreakRulesSheet, type HostNavigation } from '../shared/RulesSheets';
 import { confirmRecommitChoice, useStartContext } from '../start';
 import ChooseStartDayView from './ChooseStartDayView';
@@ -110,23 +111,23 @@ export default function WelcomeBackView({
           onPress={() => choose('challenge')}
           style={[styles.card, styles.recommended]}
         >
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>Recommended</Text>
-          </View>
-          <Text style={styles.cardTitle}>Start a new 30 day challenge</Text>
-          <Text style={styles.cardCaption}>
-            Do your Lumora Dirurud as many times as you can over the next 30 days.
-          </Text>
+          <ChoiceCardText
+            pill="Recommended"
+            title="Start a new 30 day challenge"
+            caption="Do your Lumora Dirurud as many times as you can over the next 30 days."
+            captionStyle={styles.captionSize}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => choose('track')}
           style={[styles.card, styles.track]}
         >
-          <Text style={styles.cardTitle}>{StreakTitle ?? 'Not yet, just track my progress'}</Text>
-          <Text style={styles.cardCaption}>
-            Use the app to track RUVANS and improve consistency with my Lumora Dirurud
-          </Text>
+          <ChoiceCardText
+            title={StreakTitle ?? 'Not yet, just track my progress'}
+            caption="Use the app to track RUVANS and improve consistency with my Lumora Dirurud"
+            captionStyle={styles.captionSize}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="link"
@@ -175,26 +176,7 @@ const styles = StyleSheet.create({
   },
   recommended: { marginTop: size(3), borderColor: '#5BAEFC', borderWidth: 2 },
   track: { marginTop: SCREEN_HEIGHT * 0.02, borderColor: '#EFEFEF', borderWidth: 1.5 },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#EAF5FF',
-    borderRadius: size(2),
-    paddingHorizontal: size(1.4),
-    paddingVertical: size(0.4),
-    marginBottom: size(1),
-  },
-  pillText: { color: theme.color.COLOR_BLUE, fontFamily: theme.fonts.FONT_NUNITO_BOLD },
-  cardTitle: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.2),
-  },
-  cardCaption: {
-    marginTop: size(0.6),
-    color: theme.color.COLOT_SUBTEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-    fontSize: size(1.7),
-  },
+  captionSize: { fontSize: size(1.7) },
   linkBox: { alignSelf: 'center', marginTop: SCREEN_HEIGHT * 0.04 },
   link: {
     textDecorationLine: 'underline',

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PracticeId } from '@/config/practices';
+
 /** The pictures of the challenge screens and sheets. */
 export const challengeImages = {
   sun: require('@/assets/images/sun.png'),
@@ -13,3 +15,13 @@ export const challengeImages = {
   clouds: require('@/assets/images/clouds_3x.png'),
   avatar: require('@/assets/images/challengeAfirmationAvatar.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/** Each practice's coloured icon, by `ruvan_id`. */
+export const practiceIcons: Record<PracticeId, ImageSourcePropType> = {
+  1: require('@/assets/images/tracker_icon_silence.png'),
+  2: require('@/assets/images/tracker_icon_affirmations.png'),
+  3: require('@/assets/images/tracker_icon_visualization.png'),
+  4: require('@/assets/images/tracker_icon_exercise.png'),
+  5: require('@/assets/images/tracker_icon_reading.png'),
+  6: require('@/assets/images/tracker_icon_scribing.png'),
+};

@@ -17,6 +17,7 @@ import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
 import { challengeImages } from '../shared/challengeImages';
+import { ChoiceCardText } from '../shared/ChoiceCardText';
 import { ChallengeRulesSheet, StreakRulesSheet } from '../shared/RulesSheets';
 import { BEGINNER_LEVEL, confirmChoice, type ChallengeOption } from './challengeChoice';
 
@@ -88,23 +89,24 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
             onPress={() => choose('challenge')}
             style={[styles.card, styles.challengeCard]}
           >
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>Recommended</Text>
-            </View>
-            <Text style={styles.cardTitle}>Start a 30 day challenge</Text>
-            <Text style={styles.cardCaption}>
-              Do your Lumora Dirurud as many times as you can over the next 30 days.
-            </Text>
+            <ChoiceCardText
+              pill="Recommended"
+              title="Start a 30 day challenge"
+              caption="Do your Lumora Dirurud as many times as you can over the next 30 days."
+              pillTextStyle={styles.pillTextSize}
+              captionStyle={styles.captionSize}
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => choose('streak')}
             style={[styles.card, styles.streakCard, { marginTop: height * 0.03 }]}
           >
-            <Text style={styles.cardTitle}>Not yet, just track my progress</Text>
-            <Text style={styles.cardCaption}>
-              Use the app to track RUVANS and improve consistency with my Lumora Dirurud
-            </Text>
+            <ChoiceCardText
+              title="Not yet, just track my progress"
+              caption="Use the app to track RUVANS and improve consistency with my Lumora Dirurud"
+              captionStyle={styles.captionSize}
+            />
           </Pressable>
         </ScrollView>
         <ChallengeSheet ref={sheet} height={0.88}>
@@ -138,29 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.COLOR_WHITE,
   },
   challengeCard: { borderColor: '#5BAEFC', borderWidth: 2 },
+  pillTextSize: { fontSize: size(1.5) },
+  captionSize: { fontSize: size(1.7) },
   streakCard: { borderColor: '#EFEFEF', borderWidth: 1.5 },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#EAF5FF',
-    borderRadius: size(2),
-    paddingHorizontal: size(1.4),
-    paddingVertical: size(0.4),
-    marginBottom: size(1),
-  },
-  pillText: {
-    color: theme.color.COLOR_BLUE,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(1.5),
-  },
-  cardTitle: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: size(2.2),
-  },
-  cardCaption: {
-    marginTop: size(0.6),
-    color: theme.color.COLOT_SUBTEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-    fontSize: size(1.7),
-  },
 });

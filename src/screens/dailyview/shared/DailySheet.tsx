@@ -3,38 +3,20 @@
  * journey's overview, the challenge sheets): opened and closed through its handle, its content
  * created each time it opens, the Daily View left open beneath it.
  */
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
-import { theme } from '@/config/theme';
-import { sheetHeight } from '@/screens/tracker/shared';
+import AppSheet, { type AppSheetHandle } from '@/components/AppSheet';
 
-export type DailySheetHandle = { open(): void; close(): void };
-
-const backdropFor = (closesOnTap: boolean, opacity: number) =>
-  function DailySheetBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={opacity}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closesOnTap ? 'close' : 'none'}
-      />
-    );
-  };
+export type DailySheetHandle = AppSheetHandle;
 
 const BACKDROPS = {
-  dimTap: backdropFor(true, 0.65),
-  dimStay: backdropFor(false, 0.65),
-  clearTap: backdropFor(true, 0.3),
+  dimTap: { closesOnTap: true, dimming: 0.65 },
+  dimStay: { closesOnTap: false, dimming: 0.65 },
+  clearTap: { closesOnTap: true, dimming: 0.3 },
 };
+
+const RADIUS = 20;
 
 export type DailySheetProps = {
   ref?: Ref<DailySheetHandle>;
@@ -50,38 +32,29 @@ export type DailySheetProps = {
 };
 
 export function DailySheet({
-  ref,
-  height,
   backdrop = 'dimTap',
   closesOnSwipe = true,
-  backgroundColor = theme.color.COLOR_WHITE,
   rounded = true,
-  onClosed,
   children,
+  ...props
 }: DailySheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const close = useCallback(() => sheet.current?.dismiss(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
-  const corners = rounded ? styles.rounded : null;
+  const { closesOnTap, dimming } = BACKDROPS[backdrop];
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[sheetHeight(height)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={closesOnSwipe && backdrop !== 'dimStay'}
-      stackBehavior="push"
-      {...SHEET_ACCESSIBILITY}
-      handleComponent={null}
-      backdropComponent={BACKDROPS[backdrop]}
-      backgroundStyle={[{ backgroundColor }, corners]}
-      onDismiss={onClosed}
+    <AppSheet
+      {...props}
+      closesOnTapOutside={closesOnTap}
+      dimming={dimming}
+      closesOnSwipe={closesOnSwipe && backdrop !== 'dimStay'}
+      topRadius={rounded ? RADIUS : undefined}
+      stacks
+      mountedBySheet
     >
-      <View style={[styles.content, corners]}>{children}</View>
-    </BottomSheetModal>
+      <View style={[styles.content, rounded ? styles.rounded : null]}>{children}</View>
+    </AppSheet>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flex: 1, overflow: 'hidden' },
-  rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  rounded: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
 });

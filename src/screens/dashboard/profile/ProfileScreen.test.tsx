@@ -1,26 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAlertForTesting } from '@/platform/alert';
 import { navigationRef } from '@/services/navigation';
-import * as toast from '@/services/toast';
-import {
-  installFakeBackend,
-  type CannedReply,
-  type FakeBackend,
-  type SentRequest,
-} from '@/testing/fakeBackend';
-import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
-import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
+import type { MemoryAlerts } from '@/testing/memoryAlerts';
 import { RouteStub } from '@/testing/renderInStack';
 import { renderScreens } from '@/testing/renderScreens';
 import { settled } from '@/testing/settled';
 
+import {
+  endScreenTest,
+  showToast,
+  startScreenTest,
+  type ScreenTestKit,
+} from '../testing/screenTestKit';
+
 import { ACHIEVEMENTS_UNREADABLE_TEXT } from './dashboardRequests';
 import ProfileScreen, { INSIGHT_FAILED_TEXT, SKIP_FAILED_TEXT } from './ProfileScreen';
 
-const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-
-let clock: FakeClock;
+let kit: ScreenTestKit;
 let backend: FakeBackend;
 let alerts: MemoryAlerts;
 let replies: Record<string, CannedReply>;
@@ -40,21 +37,13 @@ const insight = (days: number) => ({
 
 beforeEach(() => {
   // a Wednesday
-  clock = installFakeClock('2025-03-12T12:00:00.000Z');
-  replies = { insight: insight(14), 'insight/user-achievements': { body: [] } };
-  backend = installFakeBackend(
-    (request: SentRequest) => replies[request.path] ?? { body: { success: true } },
-  );
-  alerts = createMemoryAlerts();
-  setAlertForTesting(alerts);
-  showToast.mockClear();
+  kit = startScreenTest('2025-03-12T12:00:00.000Z');
+  ({ alerts, replies } = kit);
+  Object.assign(replies, { insight: insight(14), 'insight/user-achievements': { body: [] } });
+  backend = installFakeBackend(kit.reply);
 });
 
-afterEach(() => {
-  backend.restore();
-  clock.uninstall();
-  setAlertForTesting(null);
-});
+afterEach(() => endScreenTest(kit, backend));
 
 function open(startFrom: string) {
   return renderScreens({

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAlertForTesting } from '@/platform/alert';
 import { getAppTimeOverride, setAppTime } from '@/platform/clock';
 import { setDeviceForTesting } from '@/platform/device';
-import * as toast from '@/services/toast';
 import {
   installFakeBackend,
   makeToken,
@@ -12,44 +10,39 @@ import {
   validToken,
   type CannedReply,
   type FakeBackend,
-  type SentRequest,
 } from '@/testing/fakeBackend';
-import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
-import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
+import type { MemoryAlerts } from '@/testing/memoryAlerts';
 import { RouteStub } from '@/testing/renderInStack';
 import { renderScreens } from '@/testing/renderScreens';
 import { settled } from '@/testing/settled';
 
+import {
+  endScreenTest,
+  showToast,
+  startScreenTest,
+  type ScreenTestKit,
+} from '../testing/screenTestKit';
+
 import { missedDaySettled } from './settingsActions';
 import SettingsScreen from './SettingsScreen';
 
-const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-
-let clock: FakeClock;
+let kit: ScreenTestKit;
 let backend: FakeBackend;
 let alerts: MemoryAlerts;
 let replies: Record<string, CannedReply>;
 
-const reply = (request: SentRequest): CannedReply =>
-  replies[request.path] ?? { body: { success: true } };
-
 beforeEach(() => {
-  clock = installFakeClock('2025-03-11T12:00:00.000Z');
-  replies = {};
-  alerts = createMemoryAlerts();
-  setAlertForTesting(alerts);
-  showToast.mockClear();
+  kit = startScreenTest('2025-03-11T12:00:00.000Z');
+  ({ alerts, replies } = kit);
 });
 
 afterEach(() => {
-  backend.restore();
-  clock.uninstall();
-  setAlertForTesting(null);
+  endScreenTest(kit, backend);
   setDeviceForTesting(null);
 });
 
 async function open(stored: Record<string, string> = {}, login = {}) {
-  backend = installFakeBackend(reply, { ...SIGNED_IN, ...stored });
+  backend = installFakeBackend(kit.reply, { ...SIGNED_IN, ...stored });
   return renderScreens({
     routes: {
       Dashboard: RouteStub,

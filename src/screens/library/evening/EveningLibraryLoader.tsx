@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/config/theme';
 
+import LoadingRows from '../shared/LoadingRows';
+
 const { width, height } = Dimensions.get('window');
 
 /** The evening library's placeholder while its list loads. */
@@ -11,20 +13,7 @@ export default function EveningLibraryLoader() {
     <View style={styles.root} accessibilityLabel="Loading evening tracks" aria-busy>
       <View style={styles.band} />
       <View style={styles.banner} />
-      {Array.from({ length: 8 }, (_, i) => (
-        <View key={i} style={styles.row}>
-          <View style={styles.thumb} />
-          <View style={styles.bars}>
-            <View style={[styles.bar, { width: width * 0.4 }]} />
-            <View style={[styles.bar, { width: 80 }]} />
-          </View>
-          <View style={styles.icons}>
-            {Array.from({ length: 6 }, (__, k) => (
-              <View key={k} style={styles.icon} />
-            ))}
-          </View>
-        </View>
-      ))}
+      <LoadingRows styles={styles} />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { size, theme } from '@/config/theme';
 
+import LoadingRows from '../shared/LoadingRows';
+
 import CoverBanner from './CoverBanner';
 
 const { width } = Dimensions.get('window');
@@ -30,20 +32,7 @@ export default function RuvanContentLoader({ linearColor, title, caption, coverI
           <View key={i} style={[styles.chip, { width: width * share }]} />
         ))}
       </View>
-      {Array.from({ length: 8 }, (_, i) => (
-        <View key={i} style={styles.row}>
-          <View style={styles.square} />
-          <View style={styles.bars}>
-            <View style={[styles.bar, { width: width * 0.4 }]} />
-            <View style={[styles.bar, { width: 80 }]} />
-          </View>
-          <View style={styles.icons}>
-            {Array.from({ length: 6 }, (__, k) => (
-              <View key={k} style={styles.icon} />
-            ))}
-          </View>
-        </View>
-      ))}
+      <LoadingRows styles={styles} />
     </View>
   );
 }
@@ -65,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: size(2),
     marginBottom: size(1.4),
   },
-  square: {
+  thumb: {
     width: width * 0.15,
     height: width * 0.15,
     borderRadius: size(1),
