@@ -17,13 +17,12 @@ import {
   apiPutCall,
   CONNECTION_ERROR_TEXT,
   GENERIC_ERROR_TEXT,
-  logoutCall,
   refreshToken,
   setRequestTimeoutForTesting,
   setSessionExpiredHandler,
-  signOutCall,
   withQuery,
 } from './api';
+import { logoutCall, signOutCall } from './signOutRequests';
 import { control, recordToasts, signUpFreshUser, type SignedIn } from '@/testing/standIn';
 
 // Nothing listens here: connections are refused at once.

@@ -9,12 +9,10 @@
  * The client does not know the store: the root hands it a sign-out through
  * `setSessionExpiredHandler`, which runs when the server refuses the refresh token itself.
  */
-import { REFRESH_TOKEN_END_POINT, SIGN_OUT_ENDPOINT } from '@/config/endpoints';
-import { realNow } from '@/platform/clock';
-import { decodeToken } from '@/platform/jwt';
+import { REFRESH_TOKEN_END_POINT } from '@/config/endpoints';
 import { showToast } from '@/services/toast';
 
-import { isOkStatus as isOk, send, type HttpOutcome } from './http';
+import { isOkStatus as isOk, normaliseMethod, send, type HttpOutcome } from './http';
 import { replyField } from './replyReaders';
 import {
   readAccessToken,
@@ -22,7 +20,9 @@ import {
   readRefreshToken,
   readTokenPair,
   storeTokens,
+  tokenStateOf,
   type TokenPair,
+  type TokenState,
 } from './tokens';
 
 export { setFetchForTesting, setRequestTimeoutForTesting } from './http';
@@ -90,20 +90,8 @@ export function withQuery(url: string, params: Record<string, QueryValue>): stri
   return url + separator + fields.join('&');
 }
 
-/** A reply in the 200 range whose body could be read. */
-const isGoodReply = (outcome: HttpOutcome): outcome is Extract<HttpOutcome, { kind: 'reply' }> =>
-  outcome.kind === 'reply' && isOk(outcome.status) && !outcome.malformed;
-
-function normaliseMethod(method: unknown, fallback: string): string {
-  return typeof method === 'string' && method.trim() !== ''
-    ? method.trim().toUpperCase()
-    : fallback;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Token check and the shared refresh
-
-type TokenState = 'not-expired' | 'expired' | 'unreadable';
 
 /**
  * Judges the stored access token on the device's real clock (the app clock can be fixed by
@@ -112,16 +100,6 @@ type TokenState = 'not-expired' | 'expired' | 'unreadable';
  */
 async function checkIfTokenExpired(): Promise<TokenState> {
   return tokenStateOf(await readAccessToken());
-}
-
-function tokenStateOf(token: string | null): TokenState {
-  if (!token) return 'unreadable';
-  try {
-    const { exp } = decodeToken<{ exp?: unknown }>(token);
-    return typeof exp === 'number' && exp * 1000 > realNow() ? 'not-expired' : 'expired';
-  } catch {
-    return 'unreadable';
-  }
 }
 
 type RefreshOutcome =
@@ -403,57 +381,4 @@ export async function apiCallWithoutHeaders(
   } catch {
     return genericFailure('generic');
   }
-}
-
-/**
- * The sign-out request, with exactly the token and push token it is given and an empty JSON
- * body. No token check, no toast; resolves nothing on any failure.
- */
-export async function logoutCall(
-  url: string,
-  accessToken: string,
-  devId: string | null | undefined,
-  method?: string | false | null,
-): Promise<ApiSuccess | undefined> {
-  try {
-    const headers = { kind: 'givenBearer', accessToken, pushToken: devId } as const;
-    const outcome = await send(normaliseMethod(method, 'POST'), url, headers, {});
-    return isGoodReply(outcome) ? { status: 'success', payload: outcome.body } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Ends the server's session of a user who is signing out, with the tokens read before the
- * device let go of them. An access token the client's own check finds expired is refreshed
- * first, so that the server takes the sign-out; the new pair is not stored, the device being
- * signed out. No toast; resolves whether the server took the sign-out.
- */
-export async function endServerSession(
-  tokens: { accessToken: string | null; refreshToken: string | null },
-  pushToken: string | null | undefined,
-): Promise<boolean> {
-  let accessToken = tokens.accessToken;
-  if (!accessToken) return false;
-  try {
-    if (tokenStateOf(accessToken) !== 'not-expired' && tokens.refreshToken) {
-      const headers = { kind: 'givenBearer', accessToken, pushToken } as const;
-      const body = { refresh_token: tokens.refreshToken };
-      const outcome = await send('POST', REFRESH_TOKEN_END_POINT, headers, body);
-      const pair = isGoodReply(outcome) ? readTokenPair(outcome.body) : null;
-      if (pair) accessToken = pair.accessToken;
-    }
-  } catch {
-    // the sign-out is tried with the token there is
-  }
-  return (await logoutCall(SIGN_OUT_ENDPOINT, accessToken, pushToken)) !== undefined;
-}
-
-/** `logoutCall` to the sign-out endpoint. */
-export function signOutCall(
-  accessToken: string,
-  pushToken: string | null | undefined,
-): Promise<ApiSuccess | undefined> {
-  return logoutCall(SIGN_OUT_ENDPOINT, accessToken, pushToken);
 }

@@ -137,3 +137,16 @@ export async function send(
     clearTimeout(timer);
   }
 }
+
+/** A reply in the 200 range whose body could be read. */
+export const isGoodReply = (
+  outcome: HttpOutcome,
+): outcome is Extract<HttpOutcome, { kind: 'reply' }> =>
+  outcome.kind === 'reply' && isOkStatus(outcome.status) && !outcome.malformed;
+
+/** A request method as sent: trimmed and upper-case, the fallback when none is given. */
+export function normaliseMethod(method: unknown, fallback: string): string {
+  return typeof method === 'string' && method.trim() !== ''
+    ? method.trim().toUpperCase()
+    : fallback;
+}

@@ -4,6 +4,8 @@
  * or removal answers false. No token is ever logged.
  */
 import { ASYNC_KEYS } from '@/config/storageKeys';
+import { realNow } from '@/platform/clock';
+import { decodeToken } from '@/platform/jwt';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 
 import { fieldAt, isNonEmptyText } from './replyReaders';
@@ -60,4 +62,21 @@ export async function storeTokens(pair: TokenPair): Promise<boolean> {
 export async function removeTokens(): Promise<boolean> {
   const removed = [await removeItem(TOKEN_KEYS.access), await removeItem(TOKEN_KEYS.refresh)];
   return removed.every(Boolean);
+}
+
+/**
+ * How an access token stands on the device's real clock (the app clock can be fixed by a
+ * developer option): one that expires exactly now is expired; none, or one that cannot be
+ * decoded, is unreadable.
+ */
+export type TokenState = 'not-expired' | 'expired' | 'unreadable';
+
+export function tokenStateOf(token: string | null): TokenState {
+  if (!token) return 'unreadable';
+  try {
+    const { exp } = decodeToken<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && exp * 1000 > realNow() ? 'not-expired' : 'expired';
+  } catch {
+    return 'unreadable';
+  }
 }

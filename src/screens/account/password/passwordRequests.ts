@@ -10,7 +10,8 @@ import {
   RESET_PASSWORD_ENDPOINT,
   VERIFY_ACCOUNT_ENDPOINT,
 } from '@/config/endpoints';
-import { apiPostCall, signOutCall, type ApiResult } from '@/services/api';
+import { apiPostCall, type ApiResult } from '@/services/api';
+import { signOutCall } from '@/services/signOutRequests';
 import { send } from '@/services/http';
 import { readPushToken } from '@/services/tokens';
 
