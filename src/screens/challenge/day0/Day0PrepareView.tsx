@@ -6,7 +6,7 @@
  */
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -34,6 +34,7 @@ import { refreshDay0Checklist } from './day0Checklist';
 import { loadWarmupTrack, skipDayZero } from './day0Requests';
 import { DAY0_KEYS, DAY0_TEXTS, day0Layout } from './day0Rules';
 import SetIntentionSheet from './SetIntentionSheet';
+import { useDay0SheetTestHook, type Day0Sheet } from './useDay0SheetTestHook';
 
 export type Day0Navigation = TabScreenProps<'HomeScreen'>['navigation'];
 
@@ -54,8 +55,6 @@ export type Day0PrepareViewProps = {
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const SHEET_GREY = '#F8F8F8';
 const PLAN_MENU_SOURCE = 'Day 0 start menue';
-
-type Day0Sheet = 'overview' | 'plan' | 'intention';
 
 /** The player's parameters for the warm-up track; the background picture is drawn at random. */
 function warmupPlayerParams(track: Track, fromScreen?: string) {
@@ -130,7 +129,7 @@ export default function Day0PrepareView({
     };
   }, [navigation, fetchTrack]);
 
-  useBrowserTestHook(openSheet);
+  useDay0SheetTestHook(openSheet);
 
   const playWarmup = async (fromScreen?: string) => {
     if (!track) return false;
@@ -306,25 +305,6 @@ export default function Day0PrepareView({
       </ChallengeSheet>
     </View>
   );
-}
-
-/**
- * Browser-test builds only: nothing in the app opens the plan and intention sheets, so the
- * tests open them through the page.
- */
-function useBrowserTestHook(open: (name: Day0Sheet) => void) {
-  const latest = useRef(open);
-  useLayoutEffect(() => {
-    latest.current = open;
-  });
-  useEffect(() => {
-    if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return undefined;
-    const page = window as unknown as { __lumoraDay0Sheet?: (name: Day0Sheet) => void };
-    page.__lumoraDay0Sheet = (name) => latest.current(name);
-    return () => {
-      delete page.__lumoraDay0Sheet;
-    };
-  }, []);
 }
 
 const PLAY = SCREEN_HEIGHT * 0.05;
