@@ -59,6 +59,11 @@ export interface FakeBackend {
    * answers for it, and waits until the app has dealt with the reply.
    */
   answer(path: string, reply?: CannedReply): Promise<void>;
+  /**
+   * Answers the newest held request of the path instead, so that an older one can be let go
+   * after it: a reply that arrives late.
+   */
+  answerNewest(path: string, reply?: CannedReply): Promise<void>;
   restore(): void;
 }
 
@@ -113,6 +118,13 @@ export function installFakeBackend(
     async answer(path, canned) {
       await settled();
       const next = held.get(path)?.shift();
+      if (!next) throw new Error(`no request of ${path} is held`);
+      next.release(canned ?? reply(next.request));
+      await settled();
+    },
+    async answerNewest(path, canned) {
+      await settled();
+      const next = held.get(path)?.pop();
       if (!next) throw new Error(`no request of ${path} is held`);
       next.release(canned ?? reply(next.request));
       await settled();
