@@ -9,7 +9,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { remove, runSteps, store } from './storageSteps';
+import { remove, writeInOrder, store } from '@/services/deviceState';
 import { useExitOnBackWhileMounted } from './useExitOnBack';
 
 /** The days completed as the device records them; a count not loaded yet counts as none. */
@@ -37,7 +37,7 @@ export default function ChallengeCompleteScreen({
   const onConfirm = () => {
     const option = selected;
     if (option !== 'first' && option !== 'second') return alertNoChoice();
-    void runSteps(async () => {
+    void writeInOrder(async () => {
       if (option === 'second') {
         start.resetToHome();
         await start.authContext.activeChallengeContext(null);

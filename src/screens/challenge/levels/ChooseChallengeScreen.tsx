@@ -4,7 +4,7 @@ import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
-import { runSteps, store } from './storageSteps';
+import { writeInOrder, store } from '@/services/deviceState';
 import { useExitOnBackWhileFocused } from './useExitOnBack';
 
 /**
@@ -22,7 +22,7 @@ export default function ChooseChallengeScreen({
     if (!selected) return alertNoChoice();
     if (busy.current) return;
     busy.current = true;
-    void runSteps(async () => {
+    void writeInOrder(async () => {
       await store('ChallengeLevel', selected);
       navigation.navigate('ChallengeAfirmation');
     }).finally(() => {

@@ -7,7 +7,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
 import { startAtLevel } from './levelStart';
-import { runSteps, store } from './storageSteps';
+import { writeInOrder, store } from '@/services/deviceState';
 
 /** The same level choice, which at once starts a new 30-day challenge from tomorrow. */
 export default function RechooseChallengeScreen({
@@ -19,7 +19,7 @@ export default function RechooseChallengeScreen({
 
   const onConfirm = () => {
     const level = selected;
-    void runSteps(async () => {
+    void writeInOrder(async () => {
       if (level && resetChallengeDate) await store('challengeUnlockDate', today());
       if (!level) return alertNoChoice();
       const result = await startAtLevel(

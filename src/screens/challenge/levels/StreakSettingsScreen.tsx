@@ -7,7 +7,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { runSteps, store } from './storageSteps';
+import { writeInOrder, store } from '@/services/deviceState';
 import { refreshStreakReminderEvent } from './streakReminderEvent';
 
 /**
@@ -23,7 +23,7 @@ export default function StreakSettingsScreen({ route }: AppStackScreenProps<'Str
     const option = selected;
     if (option !== 'first' && option !== 'second') return alertNoChoice();
     const level = option === 'first' ? 'beginner' : 'advanced';
-    void runSteps(async () => {
+    void writeInOrder(async () => {
       if (fromOnboarding) {
         const day = today();
         await store('ChallengeLevel', option === 'first' ? '1' : '2');

@@ -4,7 +4,7 @@
  */
 import { removeReminderEvent } from '@/screens/dashboard/reminder';
 
-import { remove, store } from '../levels';
+import { remove, store } from '@/services/deviceState';
 
 /** What the device forgets of the challenge left off, in this order. */
 export const START_OVER_CLEARED_KEYS = [

@@ -22,7 +22,7 @@ import { apiGetCall, withQuery } from '@/services/api';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
-import { remove, runSteps, store } from '../levels';
+import { remove, store, writeInOrder } from '@/services/deviceState';
 import { planImages } from './planImages';
 import { readPlan, type PlanDay, type PlanItem } from './planRules';
 import { PlanDayHeader, PlanItemRow } from './PlanRows';
@@ -86,7 +86,7 @@ export default function Start30DayChallengeScreen({
   const onNext = () => {
     if (going.current) return;
     going.current = true;
-    void runSteps(async () => {
+    void writeInOrder(async () => {
       await remove('streak_start');
       await store('GoTo', 'ChooseChallenge');
       await store('ChallengeLevel', '1');

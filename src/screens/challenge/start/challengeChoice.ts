@@ -4,7 +4,7 @@
  * fails stops the confirm with an error toast, keeping the steps already done.
  */
 import { today } from '@/platform/clock';
-import { removeItem, setItem } from '@/platform/storage';
+import { remove, store, writeInOrder, type StoredKey } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { showToast } from '@/services/toast';
 
@@ -15,21 +15,20 @@ export type ChallengeOption = 'challenge' | 'streak';
 /** The level of every start from here: "1", beginner (at least one practice a day). */
 export const BEGINNER_LEVEL = '1';
 
-type Step = () => Promise<boolean>;
+type Step = () => Promise<void>;
 
 const stored =
-  (key: string, value: string): Step =>
+  (key: StoredKey, value: string): Step =>
   () =>
-    setItem(key, value);
+    store(key, value);
 const removed =
-  (key: string): Step =>
+  (key: StoredKey): Step =>
   () =>
-    removeItem(key);
+    remove(key);
 const tracked =
   (type: 'Challenge' | 'Streak'): Step =>
   async () => {
     analyticsClient.track('Challenge or Streak', { type, mode: 'beginner' });
-    return true;
   };
 
 /** The steps of a confirm, in order; the reminder step opens once all of them are done. */
@@ -61,11 +60,13 @@ export async function confirmChoice(
   level: string,
   openReminder: (navigationFrom: ChallengeOption) => void,
 ): Promise<boolean> {
-  for (const step of choiceSteps(option, level, today())) {
-    if (!(await step())) {
-      showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
-      return false;
-    }
+  const steps = choiceSteps(option, level, today());
+  const done = await writeInOrder(async () => {
+    for (const step of steps) await step();
+  });
+  if (!done) {
+    showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
+    return false;
   }
   openReminder(option);
   if (option === 'streak') await tracked('Streak')();

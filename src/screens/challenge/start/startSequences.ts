@@ -9,7 +9,7 @@
  * has accepted a start the bookkeeping that follows goes on whatever its writes answer.
  */
 import { dayjs, today } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, remove, removeItem, setItem, store, WriteStopped } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
@@ -49,17 +49,6 @@ export type StartResult = 'started' | 'failed' | 'busy';
 
 export type StartDay = 'today' | 'tomorrow';
 
-/** A storage step that did not happen. */
-class StepFailed extends Error {}
-
-async function store(key: string, value: string): Promise<void> {
-  if (!(await setItem(key, value))) throw new StepFailed(key);
-}
-
-async function remove(key: string): Promise<void> {
-  if (!(await removeItem(key))) throw new StepFailed(key);
-}
-
 const dateOf = (day: StartDay) =>
   day === 'today' ? today() : dayjs().add(1, 'day').format('YYYY-MM-DD');
 
@@ -95,7 +84,7 @@ async function exclusively(
 async function postAnswersStart(withIntention: boolean): Promise<StartBody | null> {
   const intention = withIntention ? await lookUpIntentionId() : undefined;
   const answers = await getOnBoardingData();
-  if (!answers) throw new StepFailed('challengeUnlockDate');
+  if (!answers) throw new WriteStopped('challengeUnlockDate');
   const body = startBody({
     mode: answers.mode,
     start_from: answers.start_from,
@@ -120,7 +109,7 @@ async function recordStart(
 /** The first start of a user fresh from onboarding; true once the server made the challenge. */
 async function postOnboardingStart(context: StartContext): Promise<boolean> {
   const answers = await getOnBoardingData();
-  if (!answers) throw new StepFailed('challengeUnlockDate');
+  if (!answers) throw new WriteStopped('challengeUnlockDate');
   const outcome = await postOnboarding(answers);
   if (!outcome.ok || !outcome.userChallenge) {
     showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
@@ -217,7 +206,7 @@ const CLEARED_KEYS = [
   'challengeCompletedAfter30',
   'challengeEndDate',
   'completedChallengeDayID',
-];
+] as const;
 
 /** Forgets the challenge that was chosen before and marks a start from the stored answers. */
 export async function clearChallengeKeys(): Promise<void> {
