@@ -28,6 +28,7 @@ import {
 } from '@/screens/journal/templates';
 import type { FavouriteActivity } from '@/screens/tracker/shared';
 import { useLoginState } from '@/shell/store/AuthContext';
+import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
 
 import FavouriteView from '../favourites/FavouriteView';
 import { CompletedDaysPill, DailyViewHeader, StartChallengeBanner } from '../header';
@@ -340,9 +341,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           onPressCross={() => affirmationChooser.current?.close()}
           onSelect={(id) => {
             affirmationChooser.current?.close();
-            void storage
-              .setItem('postTrackScreenShow', 'true')
-              .then(() => go(affirmationTemplateDestination(id)));
+            void markEditorFromList().then(() => go(affirmationTemplateDestination(id)));
           }}
         />
       </DailySheet>

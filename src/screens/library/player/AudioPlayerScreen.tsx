@@ -26,7 +26,7 @@ import { mixPanelEvents } from '@/config/analyticsEvents';
 import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { emitAppEvent } from '@/platform/appEvents';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/platform/storage';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { trackMixPanelRecord } from '@/services/activityHelpers';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -36,12 +36,12 @@ import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import ArtistBioSheet from '../shared/ArtistBioSheet';
 import { showAlert } from '@/platform/alert';
+import { endEditorFromList } from '@/services/deviceState/postTrackHandOver';
 import { noteFavourite, trackFavourites, useFavouriteMark } from '../shared/favourites';
 import { PauseIcon, PlayIcon, SkipIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
 import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';
-import { HAND_OVER_KEYS } from '../shared/positions';
 import { isFavouriteTrack } from '../shared/track';
 import { randomBackground } from './BackgroundPlayer';
 import HeadphoneNotice from './HeadphoneNotice';
@@ -183,7 +183,7 @@ function AudioPlayer({ route, navigation }: Props) {
 
   // While the loader shows, the back key leaves without asking (the header asks once shown).
   useScreenFocus(() => {
-    void removeItem(HAND_OVER_KEYS.postTrackScreenShow);
+    void endEditorFromList();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       leave();
       void TrackPlayer.seekTo(0);

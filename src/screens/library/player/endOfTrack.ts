@@ -7,8 +7,12 @@
 import { emitAppEvent } from '@/platform/appEvents';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 import * as TrackPlayer from '@/platform/trackPlayer';
+import {
+  isEditorFromListOpen,
+  markEndedIntoEditor,
+} from '@/services/deviceState/postTrackHandOver';
 
-import { clearPosition, HAND_OVER_KEYS, isKeySet } from '../shared/positions';
+import { clearPosition } from '../shared/positions';
 import type { Track } from '../shared/track';
 import { clearEndSubscription } from './playbackSession';
 
@@ -70,10 +74,9 @@ export async function runEndSteps(ctx: EndContext): Promise<EndOutcome> {
   // a finished track starts from the beginning next time, however it ended
   void clearPosition(ctx.track.id);
   ctx.trackCompleted();
-  if (await isKeySet(HAND_OVER_KEYS.postTrackScreenShow)) {
-    await setItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal, 'true');
+  if (await isEditorFromListOpen()) {
     // the editor's next save shows this track only on the same day
-    await setItem(HAND_OVER_KEYS.handOverDate, ctx.today());
+    await markEndedIntoEditor(ctx.today());
     return 'handOver';
   }
   if (!ctx.isOpen()) return 'none';

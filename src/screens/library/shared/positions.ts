@@ -4,20 +4,9 @@
  * "83.5", seconds), so that all of them can be found and removed when the user signs out.
  */
 import { getAllKeys, getItem, multiRemove, removeItem, setItem } from '@/platform/storage';
+import { HAND_OVER_TRACK_KEYS } from '@/services/deviceState/postTrackHandOver';
 
 const POSITION_PREFIX = 'listeningPosition:';
-
-/** The player's hand-over keys to the journal and affirmation editors. */
-export const HAND_OVER_KEYS = {
-  /** "true": an editor for a new entry was opened from a list */
-  postTrackScreenShow: 'postTrackScreenShow',
-  /** "true": a track ended while that editor was open */
-  postTrackScreenShowAfterJournal: 'postTrackScreenShowAfterJournal',
-  /** JSON {track, favoriteTracksIds, comeFromTrack, sugTrack} of the track last opened */
-  asyncTrackObject: 'asyncTrackObject',
-  /** "YYYY-MM-DD": the day the track ended into an editor; the hand-over lasts that day only */
-  handOverDate: 'postTrackHandOverDate',
-} as const;
 
 export const positionKey = (trackId: number | string) => `${POSITION_PREFIX}${trackId}`;
 
@@ -45,10 +34,5 @@ export async function isKeySet(key: string): Promise<boolean> {
  */
 export async function clearListeningKeys(): Promise<boolean> {
   const keys = (await getAllKeys()).filter((key) => key.startsWith(POSITION_PREFIX));
-  return multiRemove([
-    ...keys,
-    HAND_OVER_KEYS.asyncTrackObject,
-    HAND_OVER_KEYS.postTrackScreenShowAfterJournal,
-    HAND_OVER_KEYS.handOverDate,
-  ]);
+  return multiRemove([...keys, ...HAND_OVER_TRACK_KEYS]);
 }
