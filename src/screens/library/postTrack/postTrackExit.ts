@@ -7,7 +7,7 @@ import { today } from '@/platform/clock';
 import { showInAppReview } from '@/services/inAppReview';
 import { endHandOver } from '@/services/deviceState/postTrackHandOver';
 
-import { addToBlinkList } from '../player/endOfTrack';
+import { addTrackToBlinkList } from '../player/endOfTrack';
 import { getListenedTrackCount } from '../shared/libraryRequests';
 import type { Track } from '../shared/track';
 
@@ -37,7 +37,7 @@ export async function runExitSteps(track: Track): Promise<boolean> {
   if (!(await endHandOver())) return false;
   void ratingCheck();
   try {
-    await addToBlinkList(track, today());
+    await addTrackToBlinkList(track, today());
   } catch {
     // the blink list is a nicety; the way out goes on
   }

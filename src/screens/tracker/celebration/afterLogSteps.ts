@@ -11,6 +11,7 @@ import { getItem, removeItem, setItem } from '@/platform/storage';
 import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import { checkInAppSounds } from '@/services/utils';
+import { readBlinkList } from '@/services/deviceState/blinkList';
 
 import {
   ALL_SIX_ACHIEVEMENT_ID,
@@ -25,7 +26,6 @@ import {
   decideAnnouncement,
   decideCelebration,
   doneCount,
-  listenedPracticesForToday,
   planAllSixDone,
   shouldClearAllSixRecord,
   type CelebrationRow,
@@ -66,14 +66,13 @@ async function celebrate(
   effects: CelebrationEffects,
   day: string,
 ): Promise<void> {
-  const [list, listDate, posterOpenedDate] = await Promise.all([
-    read(CELEBRATION_KEYS.RUVANS_TO_BLINK),
-    read(CELEBRATION_KEYS.RUVANS_TO_BLINK_DATE),
+  const [listened, posterOpenedDate] = await Promise.all([
+    readBlinkList(day),
     read(CELEBRATION_KEYS.POSTER_OPENED_DATE),
   ]);
   const decision = decideCelebration({
     rows: tick.rows,
-    listened: listenedPracticesForToday(list, listDate, day),
+    listened,
     delayCelebration: context.delayCelebration,
     posterOpenedDate,
     today: day,

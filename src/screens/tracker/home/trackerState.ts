@@ -72,8 +72,6 @@ export const TRACKER_KEYS = {
   challengeCompletedDate: 'challengeCompletedDate',
   challengeCompletedDays: 'challengeCompletedDays',
   completedChallengeDayId: 'completedChallengeDayID',
-  ruvansToBlink: 'ruvansToBlink',
-  ruvansToBlinkDate: 'ruvansToBlinkDate',
   motivationText: 'motivationText',
   previousDateForMotivationText: 'previousDateForMotivationText',
   defaultFvrtBit: 'defaultFvrtBit',

@@ -8,9 +8,9 @@ import * as storage from '@/platform/storage';
 import { apiPostCall, GENERIC_ERROR_TEXT, type ApiResult } from '@/services/api';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
+import { readBlinkList } from '@/services/deviceState/blinkList';
 
 import { grantAchievementsUpTo } from '../../celebration/afterLogSteps';
-import { listenedPracticesForToday } from '../../celebration/celebration';
 import { dayNumberOfStoredChallenge } from '../../shared/dayNumber';
 import {
   anyBlinking,
@@ -126,11 +126,7 @@ export async function getTodaysRuvans(
   const dayNumber = await settleDayNumber(context);
   if (dayNumber !== null && dayNumber > 0) {
     const today = context.today();
-    const listened = listenedPracticesForToday(
-      await storage.getItem(TRACKER_KEYS.ruvansToBlink),
-      await storage.getItem(TRACKER_KEYS.ruvansToBlinkDate),
-      today,
-    );
+    const listened = await readBlinkList(today);
     if (listened) {
       setState({ practiceRows: withListenedBlink(context.state().practiceRows, listened) });
     }
