@@ -6,6 +6,7 @@
  */
 import type { LegacyChallengeBlock, LegacyDayRecord, LegacySyncRecord } from '@/config/syncSample';
 import { getItem, removeItem } from '@/platform/storage';
+import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { dayNumber } from './challengeUtils';
 
@@ -57,10 +58,10 @@ async function readInputs(): Promise<StoredInputs | null> {
   const completed = parseDays(daysCompleted);
   if (!history) return null;
 
-  const [knowledge, unlockDate, streakStart, ...flagValues] = await Promise.all([
+  const [knowledge, unlockDate, streakMode, ...flagValues] = await Promise.all([
     getItem('userKnowledgeOptions'),
-    getItem('challengeUnlockDate'),
-    getItem('streak_start'),
+    readUnlockDate(),
+    isStreakMode(),
     ...FLAG_ACHIEVEMENTS.map(([key]) => getItem(key)),
   ]);
   return {
@@ -69,7 +70,7 @@ async function readInputs(): Promise<StoredInputs | null> {
     longest: longest ?? history,
     knowledgeData: knowledge ? JSON.parse(knowledge) : null,
     unlockDate: unlockDate || null,
-    streakMode: streakStart === 'true',
+    streakMode: streakMode === true,
     flags: FLAG_ACHIEVEMENTS.filter((_, i) => !!flagValues[i]).map(([, id]) => id),
   };
 }

@@ -10,6 +10,7 @@ import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
 import { remove, writeInOrder, store } from '@/services/deviceState';
+import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 import { useExitOnBackWhileMounted } from './useExitOnBack';
 
 /** The days completed as the device records them; a count not loaded yet counts as none. */
@@ -30,8 +31,11 @@ export default function ChallengeCompleteScreen({
   useExitOnBackWhileMounted();
 
   const recordCompleted = async () => {
-    await store('challengeCompletedDate', (await getItem('challengeEndDate')) ?? today());
-    await store('challengeCompletedDays', completedDaysText(daysCompleted));
+    await store(
+      CHALLENGE_END_KEYS.completedDate,
+      (await getItem(CHALLENGE_END_KEYS.endDate)) ?? today(),
+    );
+    await store(CHALLENGE_END_KEYS.completedDays, completedDaysText(daysCompleted));
   };
 
   const onConfirm = () => {
@@ -44,14 +48,14 @@ export default function ChallengeCompleteScreen({
         await recordCompleted();
         return;
       }
-      if (resetChallengeDate) await store('challengeUnlockDate', today());
-      await remove('streak_start');
-      await store('chooseChallengeChoise', 'true');
-      await remove('newChallengeDate');
+      if (resetChallengeDate) await store(CHALLENGE_KEYS.unlockDate, today());
+      await remove(CHALLENGE_KEYS.streakStart);
+      await store(CHALLENGE_KEYS.choiceMade, 'true');
+      await remove(CHALLENGE_KEYS.newChallengeDate);
       const result = await startAtLevel(start, 'beginner', 'challenge', { keepChallengeId: true });
       if (result !== 'started') return;
-      await store('chooseChallengeChoise', 'false');
-      await store('newChallengeDate', today());
+      await store(CHALLENGE_KEYS.choiceMade, 'false');
+      await store(CHALLENGE_KEYS.newChallengeDate, today());
       await recordCompleted();
       start.resetToHome();
     });

@@ -8,6 +8,7 @@ import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
 import { startAtLevel } from './levelStart';
 import { writeInOrder, store } from '@/services/deviceState';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 /** The same level choice, which at once starts a new 30-day challenge from tomorrow. */
 export default function RechooseChallengeScreen({
@@ -20,7 +21,7 @@ export default function RechooseChallengeScreen({
   const onConfirm = () => {
     const level = selected;
     void writeInOrder(async () => {
-      if (level && resetChallengeDate) await store('challengeUnlockDate', today());
+      if (level && resetChallengeDate) await store(CHALLENGE_KEYS.unlockDate, today());
       if (!level) return alertNoChoice();
       const result = await startAtLevel(
         start,
@@ -28,8 +29,8 @@ export default function RechooseChallengeScreen({
         'challenge',
       );
       if (result !== 'started') return;
-      await store('chooseChallengeChoise', 'false');
-      await store('newChallengeDate', today());
+      await store(CHALLENGE_KEYS.choiceMade, 'false');
+      await store(CHALLENGE_KEYS.newChallengeDate, today());
       start.resetToHome();
     });
   };

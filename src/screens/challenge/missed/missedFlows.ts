@@ -10,6 +10,7 @@ import { setItem } from '@/platform/storage';
 import { apiPostCall } from '@/services/api';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { CARRIED_START_KEY } from '../levels';
 import { lookUpIntentionId, postStart, startBody } from '../start';
@@ -66,8 +67,8 @@ export function logForgottenDay(
         return next;
       }
       // a store that fails ends here, without a message
-      if (!(await setItem('challengeCompleted', 'true'))) return null;
-      if (!(await setItem('chooseChallengeChoise', 'true'))) return null;
+      if (!(await setItem(CHALLENGE_KEYS.completed, 'true'))) return null;
+      if (!(await setItem(CHALLENGE_KEYS.choiceMade, 'true'))) return null;
       await context.authContext.setDaysCompleted(next.total);
       const carried = carriedStartDay(next.carriedStartOffset);
       return (await setItem(CARRIED_START_KEY, carried)) ? next : null;

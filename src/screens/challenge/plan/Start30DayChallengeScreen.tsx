@@ -23,6 +23,7 @@ import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { remove, store, writeInOrder } from '@/services/deviceState';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 import { planImages } from './planImages';
 import { readPlan, type PlanDay, type PlanItem } from './planRules';
 import { PlanDayHeader, PlanItemRow } from './PlanRows';
@@ -87,9 +88,9 @@ export default function Start30DayChallengeScreen({
     if (going.current) return;
     going.current = true;
     void writeInOrder(async () => {
-      await remove('streak_start');
-      await store('GoTo', 'ChooseChallenge');
-      await store('ChallengeLevel', '1');
+      await remove(CHALLENGE_KEYS.streakStart);
+      await store(CHALLENGE_KEYS.goTo, 'ChooseChallenge');
+      await store(CHALLENGE_KEYS.level, '1');
       analyticsClient.track('Challenge or Streak', { type: 'Challenge', mode: 'beginner' });
       navigation.navigate('Reminder', { navigationFrom: 'challenge' });
     }).finally(() => {

@@ -11,6 +11,7 @@ import { size, theme } from '@/config/theme';
 import { setItem } from '@/platform/storage';
 import type { TokenUser } from '@/services/api';
 import { useLoginStateReader } from '@/shell/store/AuthContext';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { ProgressSheet, type ProgressSheetHandle } from '../progress/ProgressSheet';
 import { openAppRoute } from '../progress/openRoute';
@@ -58,7 +59,7 @@ export default function WelcomeBackView({
   const [endingChallengeId] = useState(() => readLogin().activeChallenge?.user_challenge_id);
 
   useEffect(() => {
-    void setItem('GoTo', 'ChallengeType');
+    void setItem(CHALLENGE_KEYS.goTo, 'ChallengeType');
   }, []);
 
   const choose = (next: Option) => {

@@ -7,6 +7,7 @@ import { today } from '@/platform/clock';
 import { remove, store, writeInOrder, type StoredKey } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { showToast } from '@/services/toast';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { TRY_AGAIN_TEXT } from './startSequences';
 
@@ -35,19 +36,19 @@ const tracked =
 export function choiceSteps(option: ChallengeOption, level: string, day: string): Step[] {
   if (option === 'challenge') {
     return [
-      removed('streak_start'),
-      stored('GoTo', 'ChooseChallenge'),
-      stored('ChallengeLevel', level),
+      removed(CHALLENGE_KEYS.streakStart),
+      stored(CHALLENGE_KEYS.goTo, 'ChooseChallenge'),
+      stored(CHALLENGE_KEYS.level, level),
       tracked('Challenge'),
     ];
   }
   return [
-    stored('ChallengeLevel', level),
-    stored('streak_start', 'true'),
-    stored('GoTo', 'StreakSettings'),
-    stored('challengeUnlockDate', day),
-    stored('challenge', 'Unlocked'),
-    stored('appJoiningDate', day),
+    stored(CHALLENGE_KEYS.level, level),
+    stored(CHALLENGE_KEYS.streakStart, 'true'),
+    stored(CHALLENGE_KEYS.goTo, 'StreakSettings'),
+    stored(CHALLENGE_KEYS.unlockDate, day),
+    stored(CHALLENGE_KEYS.unlocked, 'Unlocked'),
+    stored(CHALLENGE_KEYS.joiningDate, day),
   ];
 }
 

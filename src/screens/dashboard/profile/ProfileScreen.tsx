@@ -31,6 +31,7 @@ import { showToast } from '@/services/toast';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { shallowEqual, useLoginState } from '@/shell/store/AuthContext';
+import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { DASHBOARD_BACKGROUND, dashboardStyles } from '../shared/dashboardStyles';
 import LoadingDots from '../shared/LoadingDots';
@@ -117,7 +118,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       if (ids) setEarned(ids);
       setAchievementsLoading(false);
     });
-    void getItem('streak_start').then((value) => {
+    void getItem(CHALLENGE_KEYS.streakStart).then((value) => {
       if (mounted.current) setStreakMode(value === 'true');
     });
     return () => {
@@ -128,11 +129,12 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
   // At every focus: the completed-today keys, the insight, the day number.
   useScreenFocus(() => {
     const date = today();
-    void Promise.all([getItem('challengeCompletedDate'), getItem('challengeCompletedDays')]).then(
-      ([storedDate, storedDays]) => {
-        if (mounted.current) setCompleted(completedToday(storedDate, storedDays, date));
-      },
-    );
+    void Promise.all([
+      getItem(CHALLENGE_END_KEYS.completedDate),
+      getItem(CHALLENGE_END_KEYS.completedDays),
+    ]).then(([storedDate, storedDays]) => {
+      if (mounted.current) setCompleted(completedToday(storedDate, storedDays, date));
+    });
     const load = ++latestLoad.current;
     setInsightLoading(true);
     void loadInsight().then((next) => {

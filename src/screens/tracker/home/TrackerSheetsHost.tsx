@@ -27,6 +27,7 @@ import {
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import type { TabScreenProps } from '@/shell/navigation/types';
+import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
 import {
   shallowEqual,
   useAuthOperations,
@@ -84,12 +85,6 @@ export type TrackerSheetsHostProps = {
   /** a milestone's video, from the challenge-complete sheet */
   onMilestoneVideo: (video: string, poster: string | null) => void;
 };
-
-/** Keys the challenge-end sheets clear once they show. */
-export const CHALLENGE_END_KEYS = {
-  completedAfter30: 'challengeCompletedAfter30',
-  completedBit: 'challengeCompletedBit',
-} as const;
 
 type HostedSheet = {
   ref: (handle: SheetHandle | null) => void;

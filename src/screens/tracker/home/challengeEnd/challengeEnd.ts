@@ -12,11 +12,12 @@ import { checkIfDayMissed } from '@/services/challengeUtils';
 import { asRecord } from '@/services/replyReaders';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { timezoneOffsetHours } from '../../celebration/celebration';
 import { dayNumberOfStoredChallenge, trackerDayNumber } from '../../shared/dayNumber';
 import type { DailyLoadSteps, TrackerController } from '../trackerContext';
-import { CHALLENGE_END_KEYS, missedDayPlan, type ChallengeEndSheet } from './missedDayPlan';
+import { missedDayPlan, type ChallengeEndSheet } from './missedDayPlan';
 
 export type ChallengeEndDeps = {
   authContext: Pick<
