@@ -9,11 +9,12 @@ import { getItem, removeItem, setItem } from '@/platform/storage';
 import { apiPostCall } from '@/services/api';
 import { replyField } from '@/services/replyReaders';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 
 import { challengeAfterReset } from './settingsRules';
 
 export const DEVELOPER_ROWS_KEY = 'showTapGestureHandler';
-export const APP_TIME_KEY = 'globalDateTime';
+export const APP_TIME_KEY = STORAGE_KEYS.GLOBAL_DATE_TIME.key;
 export const ACTIVATED_TEXT = 'Activated developer options';
 export const DEACTIVATED_TEXT = 'Deactivated developer options';
 
