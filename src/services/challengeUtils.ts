@@ -8,7 +8,7 @@ import {
   POST_ACHIEVEMENTS_ENDPOINT,
 } from '@/config/endpoints';
 import { today } from '@/platform/clock';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { apiGetCall, apiPostCall, withQuery, type ApiResult } from './api';

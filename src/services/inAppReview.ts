@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { hasRespondedToSurvey, showSurvey } from '@/platform/bugReporting';
 import { today } from '@/platform/clock';
 import { isAvailable, requestReview } from '@/platform/review';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 
 import { apiGetCall, apiPostCall, withQuery } from './api';
 import { asRecord } from './replyReaders';

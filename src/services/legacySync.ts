@@ -5,7 +5,7 @@
  * developer screen; nothing sends it.
  */
 import type { LegacyChallengeBlock, LegacyDayRecord, LegacySyncRecord } from '@/config/syncSample';
-import { getItem, removeItem } from '@/platform/storage';
+import { getItem, removeItem, type StoredKey } from '@/services/deviceState';
 import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { dayNumber } from './challengeUtils';
@@ -13,7 +13,7 @@ import { dayNumber } from './challengeUtils';
 export type { LegacyChallengeBlock, LegacyDayRecord, LegacySyncRecord };
 
 const HISTORY_KEYS = ['userRuvanRecord', 'longestStreak', 'daysCompletedRuvans'] as const;
-const FLAG_ACHIEVEMENTS: readonly [key: string, id: number][] = [
+const FLAG_ACHIEVEMENTS: readonly [key: StoredKey, id: number][] = [
   ['completedAllRuvanBeginnerAchievement', 7],
   ['shareWithFriend', 8],
   ['shareProgressAchievement', 9],

@@ -1,7 +1,7 @@
 /** Local-notification helpers shared by the root and the practice timer. */
 import { cancelAll, createChannel, presentNow, scheduleAt } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/pushMessaging';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 
 export type TimestampReminder = {
   id?: string;
