@@ -11,7 +11,7 @@ import * as bugReporting from '@/platform/bugReporting';
 import { setAppTime } from '@/platform/clock';
 import { getApplicationId } from '@/platform/device';
 import * as pushMessaging from '@/platform/pushMessaging';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
 import { defaultActivityTimings } from '@/shell/store/operations';

@@ -13,7 +13,7 @@ import * as backgroundTimer from '@/platform/backgroundTimer';
 import { realNow } from '@/platform/clock';
 import * as notifications from '@/platform/notifications';
 import { playSound, preloadSound } from '@/platform/sounds';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
 import { analyticsClient } from '@/services/analyticsClient';
 import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
