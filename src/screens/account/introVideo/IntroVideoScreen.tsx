@@ -5,7 +5,7 @@ import MainRegion from '@/components/MainRegion';
 import { images } from '@/assets/images';
 import { VIDEOLINKS } from '@/config/content';
 import { theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { VideoPlayerView, type VideoBufferSettings } from '@/platform/video';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { RootStackScreenProps } from '@/shell/navigation/types';

@@ -13,7 +13,7 @@ import AppHeader from '@/components/AppHeader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { LIFE_QUESTIONS, type LifeQuestion } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { readAccessToken } from '@/services/tokens';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { RootStackScreenProps } from '@/shell/navigation/types';

@@ -7,7 +7,7 @@
  * the app stack when it happens (`signIn` is not waited for), and a route of the app stack
  * named through "Auth" opens once that switch has happened.
  */
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem } from '@/services/deviceState';
 import { NotificationPermissionCheck } from '@/services/activityHelpers';
 import { navigate } from '@/services/navigation';
 import { replyMessage } from '@/services/replyReaders';
