@@ -13,7 +13,7 @@ import { images } from '@/assets/images';
 import { SHARE_TEXT_DAY0 } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { CompletedDaysPill, DailyViewHeader } from '@/screens/dailyview/header';
 import { ChallengePlanSheet } from '@/screens/dailyview/plan';
 import {

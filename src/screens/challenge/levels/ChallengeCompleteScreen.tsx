@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { today } from '@/platform/clock';
-import { getItem } from '@/platform/storage';
+import { getItem, remove, writeInOrder, store } from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
@@ -9,7 +9,6 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { remove, writeInOrder, store } from '@/services/deviceState';
 import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 import { useExitOnBackWhileMounted } from './useExitOnBack';
 

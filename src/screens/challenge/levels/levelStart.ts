@@ -8,7 +8,7 @@
  * is up while it runs. Nothing here rejects; a failed start leaves the device as it was.
  */
 import { dayjs, today } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem } from '@/services/deviceState';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 

@@ -11,7 +11,7 @@ import {
   saveDailyEvent,
 } from '@/platform/calendar';
 import { dayjs, type Dayjs } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import {
   ALARM_MINUTES_BEFORE,
   atTime,

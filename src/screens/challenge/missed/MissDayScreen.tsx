@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import { getUserInfo } from '@/services/utils';
 import { shallowEqual, useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';

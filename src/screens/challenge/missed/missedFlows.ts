@@ -6,7 +6,7 @@
  */
 import { LOG_FORGOT_RUVANS_ENDPOINT, UPDATE_CHALLENGE_ENDPOINT } from '@/config/endpoints';
 import { dayjs, today } from '@/platform/clock';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';

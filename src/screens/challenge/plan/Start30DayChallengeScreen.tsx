@@ -16,13 +16,12 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { CHALLENGE_OVERVIEW } from '@/config/endpoints';
 import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem, remove, store, writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiGetCall, withQuery } from '@/services/api';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
-import { remove, store, writeInOrder } from '@/services/deviceState';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 import { planImages } from './planImages';
 import { readPlan, type PlanDay, type PlanItem } from './planRules';

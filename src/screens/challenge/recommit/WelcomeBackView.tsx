@@ -8,7 +8,7 @@ import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } 
 
 import ModalHeader from '@/components/ModalHeader';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import type { TokenUser } from '@/services/api';
 import { useLoginStateReader } from '@/shell/store/AuthContext';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';

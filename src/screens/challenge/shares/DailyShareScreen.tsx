@@ -10,7 +10,7 @@ import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { captureView } from '@/platform/share';
 import { playSound } from '@/platform/sounds';
-import { getItem, removeItem } from '@/platform/storage';
+import { getItem, removeItem } from '@/services/deviceState';
 import { checkInAppSounds } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';

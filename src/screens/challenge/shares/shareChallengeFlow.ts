@@ -4,7 +4,7 @@
  */
 import { challengePosterLarge } from '@/config/content';
 import { today } from '@/platform/clock';
-import { getItem, removeItem } from '@/platform/storage';
+import { getItem, removeItem } from '@/services/deviceState';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import type { AuthOperations } from '@/shell/store/types';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 

@@ -19,7 +19,7 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { size, theme } from '@/config/theme';
 import { requestCalendarPermission } from '@/platform/calendar';
 import { dayjs, now } from '@/platform/clock';
-import { removeItem, setItem } from '@/platform/storage';
+import { removeItem, setItem } from '@/services/deviceState';
 import { TimePicker } from '@/platform/timePicker';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';

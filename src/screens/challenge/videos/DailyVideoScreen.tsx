@@ -5,7 +5,7 @@ import { MASTERCLASS_VIDEOS, VIDEO_POSTERS, VIDEOLINKS } from '@/config/content'
 import { theme } from '@/config/theme';
 import { countAfterWatching, MASTER_CLASS_KEY } from '@/screens/library/masterClass';
 import { today } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useLoginState } from '@/shell/store/AuthContext';

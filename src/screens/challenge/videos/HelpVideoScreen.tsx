@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VIDEO_POSTERS, VIDEOLINKS } from '@/config/content';
 import { theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { FullscreenVideo } from './FullscreenVideo';
