@@ -5,7 +5,7 @@
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { STORE_PAGES } from '@/config/storePages';
 import { dayjs, today } from '@/platform/clock';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { publishedVersion } from '@/platform/storeVersion';
 import { getUserInfo } from '@/services/utils';
 

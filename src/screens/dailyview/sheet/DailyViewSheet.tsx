@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { decodeToken } from '@/platform/jwt';
 import { TopTabs } from '@/platform/pager';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { useUserRecord } from '@/services/userRecord';
 import { ChallengeOverViewModal } from '@/screens/challenge/progress';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';

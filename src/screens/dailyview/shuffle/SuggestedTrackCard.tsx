@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/config/theme';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { RuvanTrackRow, type Track } from '@/screens/library/shared';
 
 import { suggestedPlayerParams } from './shownTrack';
