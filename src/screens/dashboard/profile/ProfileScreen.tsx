@@ -20,7 +20,7 @@ import { MILESTONE_VIDEOS, MILESTONE_VIDEOS_POSTER } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { now, today } from '@/platform/clock';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';
 import { joinChallenge, useStartContext } from '@/screens/challenge/start';

@@ -7,7 +7,7 @@ import { showFeatureRequests, showBugReport } from '@/platform/bugReporting';
 import { getPlatformOS } from '@/platform/device';
 import { canOpenSocialApp, openSocialApp, openURL } from '@/platform/links';
 import { shareText, SHARE_UNAVAILABLE_TEXT } from '@/platform/share';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { SHARE_ACHIEVEMENT } from '@/screens/tracker/celebration';
 import { grantFriendShare as grantFriendShareOnce } from '@/screens/tracker/invite';
 import { analyticsClient } from '@/services/analyticsClient';

@@ -13,7 +13,7 @@ import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { dayjs, type Dayjs } from '@/platform/clock';
 import { openSettings } from '@/platform/links';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import { TimePicker } from '@/platform/timePicker';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';

@@ -20,7 +20,7 @@ import { dayjs, now, realNow, type Dayjs } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import { requestPermission as requestNotificationPermission } from '@/platform/notifications';
 import { requestPermission as requestMessagingPermission } from '@/platform/pushMessaging';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
 

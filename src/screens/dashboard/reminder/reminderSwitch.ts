@@ -5,7 +5,7 @@
  * key and the calendar event following it.
  */
 import type { Dayjs } from '@/platform/clock';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { createOptimisticQueue } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 

@@ -5,7 +5,7 @@
  */
 import { REMOVE_FUTURE_DATA_ENDPOINT } from '@/config/endpoints';
 import { dayjs, realNow, setAppTime } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { replyField } from '@/services/replyReaders';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';

@@ -7,7 +7,7 @@ import { openWebPage } from '@/platform/browser';
 import { now } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import * as googleSignIn from '@/platform/googleSignIn';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiGetCall, apiPostCall } from '@/services/api';
 import { endServerSession } from '@/services/signOutRequests';
