@@ -20,7 +20,7 @@ import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
 import { showToast } from '@/services/toast';

@@ -13,7 +13,7 @@ import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem, type StoredKey } from '@/services/deviceState';
 import { showInAppReview } from '@/services/inAppReview';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
@@ -243,7 +243,8 @@ export default function TavinAffirmationScreen() {
   // a change of the choice starts the list again from its first page, unpinned
   const apply = (change: SelectionChange, restart: boolean) => {
     setSelection(change.selection);
-    for (const [key, value] of Object.entries(change.store)) void setItem(key, value);
+    for (const [key, value] of Object.entries(change.store) as [StoredKey, string][])
+      void setItem(key, value);
     if (restart) {
       paging.current = { ...paging.current, page: 1 };
       pinned.current = null;

@@ -14,7 +14,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem } from '@/services/deviceState';
 import { showToast } from '@/services/toast';
 import { parseTimings, rememberedLength } from '@/screens/tracker/timers';
 import type { AppNavigation } from '@/shell/navigation/types';
