@@ -22,7 +22,7 @@ import { BANNER_H } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';

@@ -10,7 +10,7 @@ import ModalHeader from '@/components/ModalHeader';
 import { PRACTICES } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 
 import LibrarySheet, { type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';

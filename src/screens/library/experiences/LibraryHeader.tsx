@@ -25,7 +25,7 @@ import { HIT_SLOP } from '@/components/IconButton';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { BANNER_H } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 
 import { MoonIcon, SortIcon, SunIcon, TickIcon } from '../shared/icons';
 import type { SortKey } from './practicePage';

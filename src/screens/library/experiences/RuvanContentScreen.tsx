@@ -11,7 +11,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { RUVAN_CONTENT } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import type { BottomTabParamList } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 

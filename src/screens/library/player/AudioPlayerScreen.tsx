@@ -26,7 +26,7 @@ import { mixPanelEvents } from '@/config/analyticsEvents';
 import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { emitAppEvent } from '@/platform/appEvents';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { trackMixPanelRecord } from '@/services/activityHelpers';
 import { analyticsClient } from '@/services/analyticsClient';
