@@ -7,7 +7,7 @@
  */
 import { today } from '@/platform/clock';
 import { playSound } from '@/platform/sounds';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem, type StoredKey } from '@/services/deviceState';
 import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import { checkInAppSounds } from '@/services/utils';
@@ -52,7 +52,7 @@ export type CelebrationEffects = {
 
 export type CelebrationContext = GrantContext & { delayCelebration: number };
 
-async function read(key: string): Promise<string | null> {
+async function read(key: StoredKey): Promise<string | null> {
   try {
     return await getItem(key);
   } catch {

@@ -16,7 +16,7 @@ import React, {
 } from 'react';
 import { Dimensions } from 'react-native';
 
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
 import { Day0Sheet } from '@/screens/challenge/day0';
 import {

@@ -2,7 +2,7 @@
  * The small records the Tracker's screen keeps on the device for its buttons and sheets.
  */
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 
 const KEYS = {
   dailyViewPressed: 'getStartedBtnClicked',

@@ -6,7 +6,7 @@
  */
 import { SHARE_TEXT, SHARE_TEXT_DAY0 } from '@/config/content';
 import { shareText, SHARE_UNAVAILABLE_TEXT, type ShareOutcome } from '@/platform/share';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 

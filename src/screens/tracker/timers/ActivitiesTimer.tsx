@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { theme } from '@/config/theme';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { useStoreSelector } from '@/shell/store/AuthContext';
 import { isAnyTimerRunning, type LoginStore } from '@/shell/store/loginStore';
 import { TIMER_PRACTICES } from '@/shell/store/timerPractices';

@@ -1,7 +1,7 @@
 /** What "Start Timer" does on a practice's page, in order, awaiting each storage step. */
 import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
 import { realNow } from '@/platform/clock';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import type { StartTimerAction, TimerState } from '@/shell/store/types';
 
 import type { PracticeTimer } from './practiceTimers';

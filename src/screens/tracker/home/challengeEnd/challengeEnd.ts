@@ -5,7 +5,7 @@
  */
 import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { now, today } from '@/platform/clock';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { addDays } from '@/screens/challenge/progress';
 import { apiPostCall } from '@/services/api';
 import { checkIfDayMissed } from '@/services/challengeUtils';

@@ -6,7 +6,7 @@
 import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
 import { now, realNow } from '@/platform/clock';
 import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 
 import type { TrackerContext } from '../trackerContext';
 import {

@@ -5,7 +5,7 @@
  */
 import { FREE_BOUS_TRACKS_PRE_ORDER, GET_SHARE_AUDIO_DATA, TRACK_FIND } from '@/config/endpoints';
 import { getInitialURL } from '@/platform/links';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { apiGetCall, apiPostCall, withQuery } from '@/services/api';
 import { appLinkOf, launchLinkOf, onAppLink } from '@/services/appLinks';
 import { readAccessToken } from '@/services/tokens';

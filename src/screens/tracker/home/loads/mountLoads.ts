@@ -8,7 +8,7 @@ import {
   GET_SETTINGS,
   MARK_FAVORITE_ENDPOINT,
 } from '@/config/endpoints';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { apiGetCall, apiPostCall } from '@/services/api';
 
 import type { TrackerContext } from '../trackerContext';

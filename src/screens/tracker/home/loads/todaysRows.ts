@@ -4,7 +4,7 @@
  */
 import { GET_RUVANS_ENDPOINT } from '@/config/endpoints';
 import type { PracticeId } from '@/config/practices';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { apiPostCall, GENERIC_ERROR_TEXT, type ApiResult } from '@/services/api';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
