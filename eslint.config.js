@@ -130,7 +130,44 @@ const areaEntryRule = {
   },
 };
 
-const house = { rules: { 'area-entry': areaEntryRule } };
+/**
+ * Stored values have owners: the key-value store is reached through the typed layer of
+ * services/deviceState (keys from config/storageKeys), which the tokens and the store's own
+ * operations stand beside. Tests and the test kit set a memory store in its place.
+ */
+const STORAGE_MODULE = path.join(SRC, 'platform', 'storage');
+const storageOwnerRule = {
+  meta: { type: 'problem', schema: [], messages: { owner: '{{message}}' } },
+  create(context) {
+    const file = context.filename;
+    const check = (node) => {
+      const spec = node?.value;
+      if (typeof spec !== 'string') return;
+      let target;
+      if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2));
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
+      else return;
+      if (target !== STORAGE_MODULE) return;
+      context.report({
+        node,
+        messageId: 'owner',
+        data: {
+          message:
+            'Stored values go through their owners: use @/services/deviceState (or the owner ' +
+            'module of the record there), with the key in config/storageKeys.',
+        },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+const house = { rules: { 'area-entry': areaEntryRule, 'storage-owner': storageOwnerRule } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -142,7 +179,23 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/platform/**'],
     plugins: { house },
-    rules: { 'no-restricted-imports': restrictedImports(null), 'house/area-entry': 'error' },
+    rules: {
+      'no-restricted-imports': restrictedImports(null),
+      'house/area-entry': 'error',
+      'house/storage-owner': 'error',
+    },
+  },
+  {
+    // the typed layer, the tokens and the store's operations; tests and their kits
+    files: [
+      'src/services/deviceState/**',
+      'src/services/tokens.ts',
+      'src/shell/store/**',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'house/storage-owner': 'off' },
   },
   ...AREAS.map((area) => ({
     files: [`src/screens/${area}/**/*.{ts,tsx,js,jsx}`],
