@@ -5,6 +5,7 @@
 import { asRecord, readCalendarDate, readWholeNumber } from '@/services/replyReaders';
 import { readTokenPair } from '@/services/tokens';
 import type { ActiveChallenge } from '@/shell/store/types';
+import { type FailureKind } from '@/services/api';
 
 export const USERNAME_REQUIRED = 'Username is required.';
 export const PASSWORD_REQUIRED = 'Password is required.';
@@ -28,8 +29,8 @@ export function signInFormErrors(email: string, password: string): SignInFormErr
 }
 
 /** The toast text of a request that failed: no reply, or anything else. */
-export function failureToastText(message: string): string {
-  return message === 'Network Error' ? CONNECTION_ERROR_TEXT : SOMETHING_WENT_WRONG;
+export function failureToastText(failure: FailureKind): string {
+  return failure === 'noReply' ? CONNECTION_ERROR_TEXT : SOMETHING_WENT_WRONG;
 }
 
 export type AuthReply = {
