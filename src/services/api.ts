@@ -11,6 +11,7 @@
  */
 import { REFRESH_TOKEN_END_POINT } from '@/config/endpoints';
 import { showToast } from '@/services/toast';
+import { CONNECTION_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { isOkStatus as isOk, normaliseMethod, send, type HttpOutcome } from './http';
 import { replyField } from './replyReaders';
@@ -74,8 +75,8 @@ export type RequestOptions = {
 
 export type QueryValue = string | number | boolean | null | undefined;
 
-export const CONNECTION_ERROR_TEXT = 'Connection Error. Please check your internet connection.';
-export const GENERIC_ERROR_TEXT = 'Something went wrong';
+export { CONNECTION_ERROR_TEXT };
+export const GENERIC_ERROR_TEXT = SOMETHING_WENT_WRONG_TEXT;
 /** The error text of a request that got no reply (or none in time). */
 export const NETWORK_ERROR = 'Network Error';
 

@@ -11,6 +11,7 @@ import { apiPostCall } from '@/services/api';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
 import { CARRIED_START_KEY } from '../levels';
 import { lookUpIntentionId, postStart, startBody } from '../start';
@@ -21,7 +22,7 @@ import {
   type AfterForgotLog,
 } from './missedRules';
 
-export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+export { TRY_AGAIN_TEXT };
 
 export type MissedContext = {
   authContext: Pick<

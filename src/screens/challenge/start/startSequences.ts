@@ -15,6 +15,7 @@ import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
 import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
 import { lookUpIntentionId, postChallengeComplete, postOnboarding, postStart } from './startApi';
 import {
@@ -24,7 +25,7 @@ import {
   type StartMode,
 } from './startReplies';
 
-export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+export { TRY_AGAIN_TEXT };
 
 export type StartStoreOperations = Pick<
   AuthOperations,

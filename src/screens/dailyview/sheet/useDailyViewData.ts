@@ -16,6 +16,7 @@ import type { UserProfile } from '@/services/userRecord';
 import { readTrackList, type Track } from '@/screens/library/shared';
 import { loadFavouriteActivities, type FavouriteActivity } from '@/screens/tracker/shared';
 import type { ActiveChallenge } from '@/shell/store/types';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { trackDayDone, type JourneyContext } from '../journeys/journeyEvents';
 import {
@@ -169,7 +170,7 @@ export function useDailyViewData(options: DailyViewDataOptions) {
         ? readTrackList(data && typeof data === 'object' ? (data as { data?: unknown }).data : null)
         : null;
     if (result.status === 'success' && tracks === null) {
-      showToast('error', 'Something went wrong', '', 'top');
+      showToast('error', SOMETHING_WENT_WRONG_TEXT, '', 'top');
     }
     update((previous) =>
       tracks

@@ -19,6 +19,7 @@ import { showToast } from '@/services/toast';
 import { parseTimings, rememberedLength } from '@/screens/tracker/timers';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+import { SOMETHING_WENT_WRONG_SENTENCE } from '@/config/userTexts';
 
 import { fetchWolCategories, type WOLCategory } from '../prompts';
 import CategoriesTooltip from '../shared/CategoriesTooltip';
@@ -38,7 +39,7 @@ import {
 } from './visualizationRecords';
 
 const { height: H } = Dimensions.get('window');
-const SOMETHING_WENT_WRONG = 'Something went wrong.';
+const SOMETHING_WENT_WRONG = SOMETHING_WENT_WRONG_SENTENCE;
 
 export default function VisualizationPromptsScreen() {
   const navigation = useNavigation<AppNavigation>();
