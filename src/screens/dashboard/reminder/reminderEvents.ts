@@ -23,6 +23,7 @@ import { requestPermission as requestMessagingPermission } from '@/platform/push
 import { getItem, setItem } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import {
   ALARM_MINUTES_BEFORE,
@@ -91,7 +92,7 @@ async function removeStoredEvent(): Promise<void> {
 }
 
 async function saveEvent(time: Dayjs, openEnded: boolean): Promise<string | null> {
-  const unlockDate = await getItem('challengeUnlockDate');
+  const unlockDate = await getItem(CHALLENGE_KEYS.unlockDate);
   const permission = await getCalendarPermission();
   const granted = permission === 'granted' || (await requestCalendarPermission()) === 'granted';
   if (!granted) return null;
