@@ -98,6 +98,22 @@ const SCREENS = path.join(SRC, 'screens');
 const isFolderEntry = (dir) =>
   ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(dir, name)));
 
+/** The file or folder an "@/" or relative import names; null for a package. */
+function importTarget(file, spec) {
+  if (typeof spec !== 'string') return null;
+  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2));
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+  return null;
+}
+
+/** Calls `check` with the source of every import, re-export and import(). */
+const importVisitors = (check) => ({
+  ImportDeclaration: (node) => check(node.source),
+  ExportNamedDeclaration: (node) => check(node.source),
+  ExportAllDeclaration: (node) => check(node.source),
+  ImportExpression: (node) => check(node.source),
+});
+
 /**
  * The cases the import patterns cannot tell: a relative import into another area, and a file
  * at another area's root named as if it were a folder ("@/screens/tracker/trackerReplies").
@@ -109,11 +125,8 @@ const areaEntryRule = {
     const ownArea = path.relative(SCREENS, file).split(path.sep)[0];
     const check = (node) => {
       const spec = node?.value;
-      if (typeof spec !== 'string') return;
-      let target;
-      if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2));
-      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
-      else return;
+      const target = importTarget(file, spec);
+      if (!target) return;
       const [area, ...rest] = path.relative(SCREENS, target).split(path.sep);
       if (!AREAS.includes(area) || area === ownArea) return;
       // deeper imports written with "@/" are the import patterns' to report
@@ -121,12 +134,7 @@ const areaEntryRule = {
       if (isFolderEntry(target)) return;
       context.report({ node, messageId: 'deep', data: { message: areaMessage(area) } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return importVisitors(check);
   },
 };
 
@@ -141,13 +149,7 @@ const storageOwnerRule = {
   create(context) {
     const file = context.filename;
     const check = (node) => {
-      const spec = node?.value;
-      if (typeof spec !== 'string') return;
-      let target;
-      if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2));
-      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
-      else return;
-      if (target !== STORAGE_MODULE) return;
+      if (importTarget(file, node?.value) !== STORAGE_MODULE) return;
       context.report({
         node,
         messageId: 'owner',
@@ -158,12 +160,7 @@ const storageOwnerRule = {
         },
       });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return importVisitors(check);
   },
 };
 
