@@ -189,7 +189,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
     async startTimer(startType) {
       const practice = practiceOfStart(startType);
       if (!practice) return;
-      void storage.setItem(STORAGE_KEYS.APP_OPEN_FIRST_TIME.key, 'false');
+      void storage.writeFlag(STORAGE_KEYS.APP_OPEN_FIRST_TIME.key, false);
       analyticsClient.track('Timer Feature Used');
       // the chime can play once this countdown ends
       preloadSound('chime');

@@ -7,7 +7,7 @@
  * the app stack when it happens (`signIn` is not waited for), and a route of the app stack
  * named through "Auth" opens once that switch has happened.
  */
-import { getItem, removeItem, setItem } from '@/services/deviceState';
+import { getItem, removeItem, writeFlag } from '@/services/deviceState';
 import { NotificationPermissionCheck } from '@/services/activityHelpers';
 import { navigate } from '@/services/navigation';
 import { replyMessage } from '@/services/replyReaders';
@@ -42,7 +42,7 @@ export type FinishDeps = {
 
 /** "streak_start" is "true" in streak mode and absent in challenge mode. */
 async function storeStreakFlag(mode: 'challenge' | 'streak' | undefined): Promise<void> {
-  if (mode === 'streak') await setItem(CHALLENGE_KEYS.streakStart, 'true');
+  if (mode === 'streak') await writeFlag(CHALLENGE_KEYS.streakStart, true);
   else await removeItem(CHALLENGE_KEYS.streakStart);
 }
 

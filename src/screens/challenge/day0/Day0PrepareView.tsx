@@ -133,7 +133,7 @@ export default function Day0PrepareView({
 
   const playWarmup = async (fromScreen?: string) => {
     if (!track) return false;
-    await storage.setItem(DAY0_KEYS.ruvanBit, 'true');
+    await storage.writeFlag(DAY0_KEYS.ruvanBit, true);
     navigation.navigate('AudioPlayer', warmupPlayerParams(track, fromScreen));
     return true;
   };

@@ -6,7 +6,7 @@
  */
 import { LOG_FORGOT_RUVANS_ENDPOINT, UPDATE_CHALLENGE_ENDPOINT } from '@/config/endpoints';
 import { dayjs, today } from '@/platform/clock';
-import { setItem } from '@/services/deviceState';
+import { setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
@@ -68,8 +68,8 @@ export function logForgottenDay(
         return next;
       }
       // a store that fails ends here, without a message
-      if (!(await setItem(CHALLENGE_KEYS.completed, 'true'))) return null;
-      if (!(await setItem(CHALLENGE_KEYS.choiceMade, 'true'))) return null;
+      if (!(await writeFlag(CHALLENGE_KEYS.completed, true))) return null;
+      if (!(await writeFlag(CHALLENGE_KEYS.choiceMade, true))) return null;
       await context.authContext.setDaysCompleted(next.total);
       const carried = carriedStartDay(next.carriedStartOffset);
       return (await setItem(CARRIED_START_KEY, carried)) ? next : null;

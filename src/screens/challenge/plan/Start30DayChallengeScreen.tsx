@@ -16,7 +16,7 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { CHALLENGE_OVERVIEW } from '@/config/endpoints';
 import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
-import { getItem, setItem, remove, store, writeInOrder } from '@/services/deviceState';
+import { getItem, remove, store, writeFlag, writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiGetCall, withQuery } from '@/services/api';
 import { useAuthOperations } from '@/shell/store/AuthContext';
@@ -76,7 +76,7 @@ export default function Start30DayChallengeScreen({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (hintPending.current) {
       hintPending.current = false;
-      void setItem(HINT_KEY, 'true');
+      void writeFlag(HINT_KEY, true);
       setHintShown(false);
     }
     const scrolled = event.nativeEvent.contentOffset.y > 0;

@@ -9,7 +9,16 @@
  * has accepted a start the bookkeeping that follows goes on whatever its writes answer.
  */
 import { dayjs, today } from '@/platform/clock';
-import { getItem, remove, removeItem, setItem, store, WriteStopped } from '@/services/deviceState';
+import {
+  getItem,
+  readFlag,
+  remove,
+  removeItem,
+  setItem,
+  store,
+  writeFlag,
+  WriteStopped,
+} from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
@@ -296,7 +305,7 @@ export function confirmRecommitChoice(
     await store(CHALLENGE_KEYS.choiceMade, 'true');
     await remove(CHALLENGE_KEYS.newChallengeDate);
     let completedOn = today();
-    if ((await getItem(CHALLENGE_END_KEYS.notCompletedOnEndDate)) === 'true') {
+    if ((await readFlag(CHALLENGE_END_KEYS.notCompletedOnEndDate)) === true) {
       await context.authContext.setChallengeCompTextBit(true);
       completedOn = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
     }
@@ -342,7 +351,7 @@ export function startChallengeTomorrow(
       await setItem(CHALLENGE_KEYS.unlocked, 'Unlocked');
       if ((await getItem(CHALLENGE_KEYS.joiningDate)) === null)
         await setItem(CHALLENGE_KEYS.joiningDate, date);
-      await setItem(CHALLENGE_KEYS.startToday, 'false');
+      await writeFlag(CHALLENGE_KEYS.startToday, false);
       openCommit();
       return 'started';
     } catch (error) {

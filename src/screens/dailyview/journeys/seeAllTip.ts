@@ -49,4 +49,4 @@ export async function checkSeeAllTip(): Promise<boolean> {
 
 /** The tip was dismissed: it never shows again. */
 export const rememberSeeAllTipSeen = () =>
-  void storage.setItem(ASYNC_KEYS.SEE_ALL_JOURNEY_TOOLTIP, 'true');
+  void storage.writeFlag(ASYNC_KEYS.SEE_ALL_JOURNEY_TOOLTIP, true);

@@ -208,7 +208,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
 
   const closeStreakTip = () => {
     setStreakTip(false);
-    void storage.setItem(ASYNC_KEYS.STREAK_TOOLTIP, 'true');
+    void storage.writeFlag(ASYNC_KEYS.STREAK_TOOLTIP, true);
   };
 
   const completedCount = challengeCompletedToday
@@ -367,7 +367,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         ref={introSheet}
         height={0.88}
         backdrop="dimStay"
-        onClosed={() => void storage.setItem(ASYNC_KEYS.DAILY_VIEW_TOOLTIP, 'true')}
+        onClosed={() => void storage.writeFlag(ASYNC_KEYS.DAILY_VIEW_TOOLTIP, true)}
       >
         <CustomIntroductionView
           data={DialyViewIntroductionPopupData}

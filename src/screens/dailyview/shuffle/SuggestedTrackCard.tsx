@@ -29,7 +29,7 @@ export default function SuggestedTrackCard({
     );
   }
   const open = async (track: Track) => {
-    await storage.setItem(RUVAN_BIT_KEY, 'true');
+    await storage.writeFlag(RUVAN_BIT_KEY, true);
     navigate('AudioPlayer', suggestedPlayerParams(track));
   };
   return (

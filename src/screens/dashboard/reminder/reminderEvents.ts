@@ -20,7 +20,7 @@ import { dayjs, now, realNow, type Dayjs } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import { requestPermission as requestNotificationPermission } from '@/platform/notifications';
 import { requestPermission as requestMessagingPermission } from '@/platform/pushMessaging';
-import { getItem, setItem } from '@/services/deviceState';
+import { getItem, setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
@@ -59,7 +59,7 @@ export async function postReminderSetting(
   const setting = reminderSetting(time ?? defaultReminderTime(), state, now().utcOffset());
   const result = await apiPostCall(SET_REMINDER, setting);
   const outcome = outcomeOf(result);
-  if (outcome === 'confirmed') await setItem(REMINDER_KEYS.posted, 'true');
+  if (outcome === 'confirmed') await writeFlag(REMINDER_KEYS.posted, true);
   return outcome;
 }
 

@@ -5,7 +5,7 @@
  * key and the calendar event following it.
  */
 import type { Dayjs } from '@/platform/clock';
-import { setItem } from '@/services/deviceState';
+import { writeFlag } from '@/services/deviceState';
 import { createOptimisticQueue } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 
@@ -41,7 +41,7 @@ export function createReminderSwitch(view: ReminderSwitchView): ReminderSwitch {
     send: (_key, on) => postReminderSetting(on, view.time()),
     show(_key, on) {
       view.show(on);
-      void setItem(REMINDER_KEYS.enabled, on ? 'true' : 'false');
+      void writeFlag(REMINDER_KEYS.enabled, on);
       if (on === wanted) return;
       // the server kept the other state: the calendar follows it again
       showToast('error', REMINDER_SAVE_FAILED_TEXT, '', 'top');

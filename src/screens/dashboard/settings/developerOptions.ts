@@ -5,7 +5,7 @@
  */
 import { REMOVE_FUTURE_DATA_ENDPOINT } from '@/config/endpoints';
 import { dayjs, realNow, setAppTime } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/services/deviceState';
+import { getItem, removeItem, setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { replyField } from '@/services/replyReaders';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
@@ -30,7 +30,7 @@ export async function readDeveloperState(): Promise<{ unlocked: boolean; appTime
 /** Five taps on the title: the rows' new state, remembered across visits and restarts. */
 export function toggleDeveloperRows(shown: boolean): boolean {
   if (shown) void removeItem(DEVELOPER_ROWS_KEY);
-  else void setItem(DEVELOPER_ROWS_KEY, 'true');
+  else void writeFlag(DEVELOPER_ROWS_KEY, true);
   return !shown;
 }
 

@@ -14,7 +14,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
-import { getItem, removeItem, setItem } from '@/services/deviceState';
+import { getItem, readFlag, removeItem, setItem, writeFlag } from '@/services/deviceState';
 import { showToast } from '@/services/toast';
 import { parseTimings, rememberedLength } from '@/screens/tracker/timers';
 import type { AppNavigation } from '@/shell/navigation/types';
@@ -104,7 +104,7 @@ export default function VisualizationPromptsScreen() {
         const list = outcome.prompts;
         if (list.length > 1 && (await getItem(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE)) === null) {
           authContext.setVisualizationGif(true);
-          await setItem(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE, 'true');
+          await writeFlag(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE, true);
         }
         const at = content.current === null ? -1 : list.findIndex((p) => p.id === content.current);
         showPrompts(list);
@@ -126,14 +126,14 @@ export default function VisualizationPromptsScreen() {
       });
       void (async () => {
         const ids = parseIdList(await getItem(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS)) ?? [];
-        const favs = (await getItem(ASYNC_KEYS.FAVOURITE_VISUALIZATION)) === 'true';
+        const favs = (await readFlag(ASYNC_KEYS.FAVOURITE_VISUALIZATION)) === true;
         if (!live.current) return;
         setChosenIds(ids);
         setFavourites(favs);
         await loadPrompts(ids, favs);
         if ((await getItem(ASYNC_KEYS.VISUALIZATION_TOOL_TIP)) === null) {
           if (live.current) setTooltip(true);
-          await setItem(ASYNC_KEYS.VISUALIZATION_TOOL_TIP, 'true');
+          await writeFlag(ASYNC_KEYS.VISUALIZATION_TOOL_TIP, true);
         }
       })();
     }, [authContext, loadPrompts]),

@@ -26,7 +26,7 @@ import { mediaFile } from '@/config/media';
 import { size, theme } from '@/config/theme';
 import { openWebPage } from '@/platform/browser';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
-import { getItem, setItem } from '@/services/deviceState';
+import { getItem, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
 import type { AppStackParamList } from '@/shell/navigation/types';
@@ -188,7 +188,7 @@ function BookSummaries({ navigation }: Props) {
   );
 
   const dismissPromotion = () => {
-    void setItem(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE, 'true');
+    void writeFlag(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE, true);
     setPromotion(false);
   };
 

@@ -26,7 +26,7 @@ import { mixPanelEvents } from '@/config/analyticsEvents';
 import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { emitAppEvent } from '@/platform/appEvents';
-import { getItem, setItem } from '@/services/deviceState';
+import { getItem, writeFlag } from '@/services/deviceState';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { trackMixPanelRecord } from '@/services/activityHelpers';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -260,8 +260,8 @@ function AudioPlayer({ route, navigation }: Props) {
     ]);
 
   const dismissHeadphones = () => {
-    void setItem(HEADPHONE_KEY, 'true');
-    void setItem(MINIMIZE_HINT_KEY, 'true');
+    void writeFlag(HEADPHONE_KEY, true);
+    void writeFlag(MINIMIZE_HINT_KEY, true);
     setHeadphoneSeen(true);
   };
 

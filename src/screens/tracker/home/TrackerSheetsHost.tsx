@@ -197,7 +197,7 @@ export function TrackerSheetsHost({
   const closeChallengeComplete = useCallback(() => {
     void authContext.isLoadingHandler(true);
     close('challengeComplete');
-    void storage.setItem(CHALLENGE_END_KEYS.completedBit, 'true');
+    void storage.writeFlag(CHALLENGE_END_KEYS.completedBit, true);
   }, [authContext, close]);
 
   const onChallengeCompleteClosed = useCallback(() => {

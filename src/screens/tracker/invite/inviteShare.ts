@@ -29,7 +29,7 @@ async function grant(): Promise<FriendShareGrant> {
   if ((await storage.getItem(SHARE_WITH_FRIEND_KEY)) !== null) return 'held';
   const isNew = await insertAchievement(SHARE_ACHIEVEMENT_ID);
   if (isNew === null) return 'failed';
-  await storage.setItem(SHARE_WITH_FRIEND_KEY, 'true');
+  await storage.writeFlag(SHARE_WITH_FRIEND_KEY, true);
   return isNew ? 'granted' : 'held';
 }
 

@@ -67,8 +67,8 @@ export function challengeEndSteps(deps: ChallengeEndDeps): DailyLoadSteps {
       return plan.answer;
     },
     async storeChallengeEnd(_controller, challenge) {
-      await storage.setItem(CHALLENGE_END_KEYS.completedAfter30, 'true');
-      await storage.setItem(CHALLENGE_END_KEYS.notCompletedOnEndDate, 'true');
+      await storage.writeFlag(CHALLENGE_END_KEYS.completedAfter30, true);
+      await storage.writeFlag(CHALLENGE_END_KEYS.notCompletedOnEndDate, true);
       if (challenge.start_from) {
         await storage.setItem(CHALLENGE_END_KEYS.endDate, addDays(challenge.start_from, 29));
       }
@@ -94,7 +94,7 @@ export async function closeMissedDaysSheet(
       result.status === 'success' ? asRecord(result.payload)?.show_missed_day_popup : undefined;
     if (typeof saved === 'boolean') void deps.authContext.setDontShowAgain(saved);
   });
-  if ((await storage.getItem(CHALLENGE_END_KEYS.completedAfter30)) === 'true') {
+  if ((await storage.readFlag(CHALLENGE_END_KEYS.completedAfter30)) === true) {
     deps.open('challengeComplete');
     await storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);
   }
@@ -114,7 +114,7 @@ export async function dayNumberChanged(
   if (day === null || day <= 0) return;
   void deps.authContext.setChallengeCompTextBit(false);
   if (state.posterOpen || day % 30 !== 0 || !state.todayRuvanCompleted) return;
-  if ((await storage.getItem(CHALLENGE_END_KEYS.completedBit)) === 'true') return;
+  if ((await storage.readFlag(CHALLENGE_END_KEYS.completedBit)) === true) return;
   deps.open('challengeComplete');
   await storage.setItem(CHALLENGE_END_KEYS.endDate, addDays(today(), -1));
   await storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);

@@ -36,7 +36,7 @@ export async function setDefaultFavourites() {
     await apiPostCall(FAVOURITE_ACTIVITIES, { activity });
   }
   await apiPostCall(MARK_FAVORITE_ENDPOINT, { track_id: DEFAULT_FAVOURITE_TRACK_ID });
-  await storage.setItem(TRACKER_KEYS.defaultFvrtBit, 'true');
+  await storage.writeFlag(TRACKER_KEYS.defaultFvrtBit, true);
 }
 
 export async function readStreakFlag(context: TrackerContext) {
