@@ -233,6 +233,8 @@ export const STORAGE_KEYS = {
   LIBRARY_MODAL_SHOW: flag('libraryModalShow', device),
   HEADPHONE_BLUR_VIEW: flag('headphoneBlurView', device),
   MINIMIZE_PLAYER_INFO: flag('minimizePlayerInfo', device),
+  // The hand-over ends when the post-track page closes; its track and end mark, like the
+  // listening positions, are removed by the library's background player when the user signs out.
   POST_TRACK_SCREEN_SHOW: flag('postTrackScreenShow', device),
   POST_TRACK_SCREEN_SHOW_AFTER_JOURNAL: flag('postTrackScreenShowAfterJournal', device),
   ASYNC_TRACK_OBJECT: json('asyncTrackObject', device, 'HandOverTrack'),
