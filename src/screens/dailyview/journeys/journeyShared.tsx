@@ -18,6 +18,7 @@ const { width: W, height: H } = Dimensions.get('window');
 export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
 export const RESTART_QUESTION = 'Are you sure you want to restart your journey?';
 export const DAYS_UNAVAILABLE_TEXT = 'The days of this journey could not be loaded.';
+export const JOURNEYS_UNAVAILABLE_TEXT = 'The journeys could not be loaded.';
 /**
  * Asks to restart the journey and, on "Yes", restarts it: `onSending` as the request leaves,
  * `onRestarted` once the server has taken it, `onFailed` when it has not.
@@ -48,11 +49,17 @@ export function confirmRestart(
   ]);
 }
 
-/** Days that could not be loaded, with a way to ask again. */
-export function DaysUnavailable({ onRetry }: { onRetry: () => void }) {
+/** Days (or journeys) that could not be loaded, with a way to ask again. */
+export function DaysUnavailable({
+  onRetry,
+  text = DAYS_UNAVAILABLE_TEXT,
+}: {
+  onRetry: () => void;
+  text?: string;
+}) {
   return (
     <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>{DAYS_UNAVAILABLE_TEXT}</Text>
+      <Text style={styles.failedText}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
         <Text style={styles.retry}>Try again</Text>
       </Pressable>

@@ -11,7 +11,6 @@ import { settled } from '@/testing/settled';
 
 import DailyViewSheet from './DailyViewSheet';
 import type { DailyViewSheetProps } from './types';
-import { forgetLastOpeningForTesting } from './useDailyViewData';
 
 let backend: FakeBackend;
 let alerts: MemoryAlerts;
@@ -30,7 +29,6 @@ function install(stored: Record<string, string> = {}) {
 }
 
 beforeEach(() => {
-  forgetLastOpeningForTesting();
   install();
   alerts = createMemoryAlerts();
   setAlertForTesting(alerts);
