@@ -150,6 +150,25 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back from a screen opened over the sheet (a track's preview or player, an editor), the
+  // favourites are read again: a heart changed there is shown here.
+  useEffect(() => {
+    let left = !navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      void loadFavourites();
+      void loadTracks();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, loadFavourites, loadTracks]);
+
   const go = useCallback(
     (destination: Destination) => {
       if (destination.kind === 'route') navigate(destination.route, destination.params);
