@@ -240,3 +240,14 @@ test('the lists read after a mark do not replace those read after a later restar
   expect(screen.getByText('0/21')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'DONE Dirurud 1' })).toBeOnTheScreen();
 });
+
+test('a restart asked twice by a double tap resets the journey once', async () => {
+  await show();
+  fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
+  backend.hold(RESET);
+  await act(async () => alerts.press('Yes'));
+  await act(async () => alerts.press('Yes'));
+  await act(() => backend.answer(RESET));
+  expect(backend.sent(RESET)).toHaveLength(1);
+});

@@ -8,6 +8,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import PillButton from '@/components/PillButton';
 import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
+import { createWriteGuard } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
 import { dailyImages } from '../shared/dailyImages';
@@ -19,6 +20,9 @@ export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
 export const RESTART_QUESTION = 'Are you sure you want to restart your journey?';
 export const DAYS_UNAVAILABLE_TEXT = 'The days of this journey could not be loaded.';
 export const JOURNEYS_UNAVAILABLE_TEXT = 'The journeys could not be loaded.';
+/** One restart at a time: a "Yes" of a second question, asked by a double tap, does nothing. */
+const restarts = createWriteGuard();
+
 /**
  * Asks to restart the journey and, on "Yes", restarts it: `onSending` as the request leaves,
  * `onRestarted` once the server has taken it, `onFailed` when it has not.
@@ -33,9 +37,9 @@ export function confirmRestart(
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Yes',
-      onPress: () => {
-        onSending?.();
-        void (async () => {
+      onPress: () =>
+        void restarts.run(async () => {
+          onSending?.();
           const outcome = await sendRestartJourney(journeyId);
           if (outcome === 'confirmed' || (outcome === 'lost' && (await restartLanded(journeyId)))) {
             onRestarted();
@@ -43,8 +47,7 @@ export function confirmRestart(
           }
           showToast('error', TRY_AGAIN_TEXT, '', 'top');
           onFailed?.();
-        })();
-      },
+        }),
     },
   ]);
 }
