@@ -9,7 +9,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { remove, runSteps, store } from './storageSteps';
+import { remove, useSteps, store } from './storageSteps';
 import { useExitOnBackWhileMounted } from './useExitOnBack';
 
 /** The days completed as the device records them; a count not loaded yet counts as none. */
@@ -25,6 +25,7 @@ export default function ChallengeCompleteScreen({
 }: AppStackScreenProps<'ChallengeComplete'>) {
   const [selected, setSelected] = useState<OptionKey | null>(null);
   const start = useStartContext();
+  const runSteps = useSteps();
   const daysCompleted = useLoginState((s) => s.daysCompleted);
   const resetChallengeDate = route.params !== undefined && 'resetChallengeDate' in route.params;
   useExitOnBackWhileMounted();

@@ -7,7 +7,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
 import { startAtLevel } from './levelStart';
-import { runSteps, store } from './storageSteps';
+import { useSteps, store } from './storageSteps';
 
 /** The same level choice, which at once starts a new 30-day challenge from tomorrow. */
 export default function RechooseChallengeScreen({
@@ -15,6 +15,7 @@ export default function RechooseChallengeScreen({
 }: AppStackScreenProps<'RechooseChallenge'>) {
   const [selected, setSelected] = useState<LevelCode | null>(null);
   const start = useStartContext();
+  const runSteps = useSteps();
   const resetChallengeDate = Boolean(route.params?.resetChallengeDate);
 
   const onConfirm = () => {

@@ -7,7 +7,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { runSteps, store } from './storageSteps';
+import { useSteps, store } from './storageSteps';
 import { refreshStreakReminderEvent } from './streakReminderEvent';
 
 /**
@@ -17,6 +17,7 @@ import { refreshStreakReminderEvent } from './streakReminderEvent';
 export default function StreakSettingsScreen({ route }: AppStackScreenProps<'StreakSettings'>) {
   const [selected, setSelected] = useState<OptionKey | null>(null);
   const start = useStartContext();
+  const runSteps = useSteps();
   const fromOnboarding = route.params?.fromOnboarding === true;
 
   const onConfirm = () => {

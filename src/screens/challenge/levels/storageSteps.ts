@@ -3,6 +3,7 @@
  * handler where it is, without a message (`runSteps` swallows the stop).
  */
 import { removeItem, setItem } from '@/platform/storage';
+import { useWriteGuard } from '@/services/latestRequest';
 
 class StepFailed extends Error {}
 
@@ -21,4 +22,15 @@ export async function runSteps(steps: () => Promise<void>): Promise<void> {
   } catch {
     // the handler ends here; the user can confirm again
   }
+}
+
+/**
+ * `runSteps` for a confirm button: one tap, one run. Taps made while the steps are on their way
+ * (a start posted, its keys stored) are ignored.
+ */
+export function useSteps(): (steps: () => Promise<void>) => Promise<void> {
+  const { run } = useWriteGuard();
+  return async (steps) => {
+    await run(() => runSteps(steps));
+  };
 }
