@@ -36,7 +36,12 @@ import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import ArtistBioSheet from '../shared/ArtistBioSheet';
 import { showAlert } from '@/platform/alert';
-import { noteFavourite, trackFavourites, useFavouriteMark } from '../shared/favourites';
+import {
+  announceFavouriteWhenSettled,
+  noteFavourite,
+  trackFavourites,
+  useFavouriteMark,
+} from '../shared/favourites';
 import { PauseIcon, PlayIcon, SkipIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
 import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
@@ -199,11 +204,7 @@ function AudioPlayer({ route, navigation }: Props) {
     if (!track) return;
     noteFavourite(track.id, marked);
     if (!params.inbox) {
-      emitAppEvent('FAVORITE_TRACK', {
-        trackId: track.id,
-        favoriteTracksIds: params.favoriteTracksIds,
-        inbox: params.inbox,
-      });
+      announceFavouriteWhenSettled(track.id, params.favoriteTracksIds, params.inbox);
     }
     trackMixPanelRecord(
       marked ? mixPanelEvents.Favorited_Track : mixPanelEvents.Unfavorited_Track,
