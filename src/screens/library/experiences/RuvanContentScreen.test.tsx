@@ -150,6 +150,23 @@ test('while a practice timer runs the pages do not start again', async () => {
   expect(initialised.mock.calls.length).toBe(before);
 });
 
+test('until the network state is known the loading rows show, never the offline card', async () => {
+  let answer: (state: NetworkState) => void = () => {};
+  setDeviceForTesting({
+    getNetworkState: () => new Promise((resolve) => (answer = resolve)),
+    addNetworkListener: () => () => {},
+  });
+  renderTab();
+  await act(async () => {});
+  expect(screen.getByLabelText('Loading tracks')).toBeTruthy();
+  expect(screen.queryByText('No Connection')).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+
+  await act(async () => answer({ isConnected: true }));
+  expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
+  expect(screen.queryByLabelText('Loading tracks')).toBeNull();
+});
+
 test('offline: the Silence page alone, with the "No Connection" card; online again, a load', async () => {
   setDeviceForTesting({
     getNetworkState: async () => ({ isConnected: false }),
