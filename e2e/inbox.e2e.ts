@@ -18,6 +18,13 @@ test('an announcement opens from the inbox; its script does not run and its link
       (window as unknown as { __heard(d: unknown): void }).__heard(event.data),
     ),
   );
+  // what the page asks for beyond the app and its stand-in
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url());
+  });
+  await page.context().route(/tracker\.invalid/, (route) => route.abort());
   const user = await signedInUser(api, 'midChallenge');
   await openTracker(page, user, await storedChallengeOf(api, user));
   const since = await api.control.mark();
@@ -41,6 +48,9 @@ test('an announcement opens from the inbox; its script does not run and its link
   const iframe = page.locator('iframe[title="A note from the team"]');
   await expect(iframe).toHaveAttribute('sandbox', '');
   await expectAccessible(page, 'the announcement');
+  // its style sheet, imports and inline styles fetch nothing from another host
+  await page.waitForTimeout(500);
+  expect(outside).toEqual([]);
 
   // the link of the text opens nothing, inside the view or beside it
   const pages = page.context().pages().length;
@@ -48,6 +58,7 @@ test('an announcement opens from the inbox; its script does not run and its link
   await expect(frame.getByRole('heading', { name: 'Good morning!' })).toBeVisible();
   expect(page.context().pages()).toHaveLength(pages);
   expect(messages).toEqual([]);
+  expect(outside).toEqual([]);
   expect(await iframe.evaluate((el) => (el as HTMLIFrameElement).contentDocument)).toBeNull();
 
   // back in the inbox the announcement is read
