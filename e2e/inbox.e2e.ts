@@ -18,13 +18,16 @@ test('an announcement opens from the inbox; its script does not run and its link
       (window as unknown as { __heard(d: unknown): void }).__heard(event.data),
     ),
   );
-  // what the page asks for beyond the app and its stand-in
+  // what leaves for a host beyond the app and its stand-in (a load the page's content policy
+  // stops never reaches the network, so it is not counted)
   const outside: string[] = [];
-  page.on('request', (request) => {
-    const { hostname } = new URL(request.url());
-    if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url());
-  });
-  await page.context().route(/tracker\.invalid/, (route) => route.abort());
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    },
+  );
   const user = await signedInUser(api, 'midChallenge');
   await openTracker(page, user, await storedChallengeOf(api, user));
   const since = await api.control.mark();
