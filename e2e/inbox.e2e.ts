@@ -51,8 +51,19 @@ test('an announcement opens from the inbox; its script does not run and its link
   const iframe = page.locator('iframe[title="A note from the team"]');
   await expect(iframe).toHaveAttribute('sandbox', '');
   await expectAccessible(page, 'the announcement');
-  // its style sheet, imports and inline styles fetch nothing from another host
-  await page.waitForTimeout(500);
+  // its style sheet, imports and inline styles fetch nothing from another host; and as the
+  // browser may fetch a style's picture only once it is drawn, one more styled element is
+  // drawn in the document, which must fetch nothing either
+  const document = await (await iframe.elementHandle())?.contentFrame();
+  expect(
+    await document?.evaluate(() => {
+      const styled = window.document.createElement('p');
+      styled.style.cssText = 'height:10px;background:url(http://tracker.invalid/drawn.png)';
+      window.document.body.append(styled);
+      return getComputedStyle(styled).backgroundImage;
+    }),
+  ).toContain('tracker.invalid/drawn.png');
+  await page.waitForTimeout(1000);
   expect(outside).toEqual([]);
 
   // the link of the text opens nothing, inside the view or beside it
