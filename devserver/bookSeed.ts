@@ -50,7 +50,8 @@ const TAMPERED_TEXT = [
     'nothing, and an <a href="https://example.org/quiet-hour">outside page</a>.</p>',
   '<img src="http://tracker.invalid/pixel.png" alt="a tracking pixel">',
   '<iframe src="https://example.org/frame"></iframe>',
-  '<style>p { color: red }</style>',
+  '<style>p { color: red; background: url(http://tracker.invalid/book-style.png) }</style>',
+  '<p style="background-image: url(http://tracker.invalid/book-inline.png)">A picture behind.</p>',
   '<p style="font-family: Nunito-Bold">The hour before the house wakes is the only one ' +
     'nobody else has claimed. Spend it on yourself.</p>',
 ].join('\n');

@@ -22,7 +22,11 @@ export const ANNOUNCEMENTS: readonly AnnouncementSeed[] = [
     releasedHoursAgo: 1,
     brief_description: 'A note from the team',
     description:
+      '<style>@import url(http://tracker.invalid/inbox-import.css);' +
+      ' h2 { background: url(http://tracker.invalid/inbox-style.png) }</style>' +
+      '<link rel="stylesheet" href="http://tracker.invalid/inbox-sheet.css">' +
       '<h2>Good morning!</h2><p>Thank you for rising with us. <b>Keep going.</b></p>' +
+      '<p style="background-image: url(http://tracker.invalid/inbox-inline.png)">Every day.</p>' +
       '<script>document.title = "script ran"; window.parent.postMessage("script ran", "*");</script>' +
       '<p><a href="https://example.com/elsewhere">Read more elsewhere</a></p>' +
       '<img src="missing.png" alt="" onerror="document.title = \'handler ran\'">',

@@ -86,12 +86,27 @@ test('an affirmation written from the template is in My Affirmations; two are re
   await field(page, 'This is deeply meaningful to me because...').fill('it keeps me well');
   await button(page, 'Next').click();
   await field(page, 'To ensure I follow through, I will...').fill('walk after lunch');
+  const saved = await api.control.mark();
   await button(page, 'Save').click();
 
   await expect(page.getByRole('heading', { name: 'My Affirmations' })).toBeVisible();
   await expect(page.getByText('Affirmation 1/2')).toBeVisible();
   await expect(page.getByText(/I am 100% committed to moving every day\./)).toBeVisible();
   await expectAccessible(page, 'My Affirmations, full view');
+  // the new entry goes with the list's first sort order, as the text it stored
+  const save = await api.control.waitForRequest({
+    route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
+    email: session.email,
+    since: saved,
+  });
+  expect(typeof (save.body as { sort_order?: unknown }).sort_order).toBe('string');
+
+  // the save went back to the list below: its back arrow leaves My Affirmations, no editor behind
+  await button(page, 'Back').click();
+  await expect(page.getByRole('heading', { name: 'My Affirmations' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'New Affirmation' })).toHaveCount(0);
+  await openFromActivities(page, /My Affirmations/, 'My Affirmations');
+  await expect(page.getByText('Affirmation 1/2')).toBeVisible();
 
   await button(page, 'List').click();
   const written = 'I am 100% committed to moving every day. ';

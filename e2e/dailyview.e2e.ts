@@ -269,3 +269,74 @@ test('the intro slides show at the first opening only', async ({ page }) => {
   await page.waitForTimeout(1000);
   await expect(visible(intro)).toHaveCount(0);
 });
+
+/** The marks of a journey day the stand-in answered for the user since `since`. */
+async function marksSince(user: Session, since: number) {
+  const log = await api.control.requests({ route: 'MARK_USER_JOURNEY', email: user.email, since });
+  return log.filter((request) => request.status === 200);
+}
+
+test('the next opening after a mark never offers the day again, even when its reload fails', async ({
+  page,
+}) => {
+  const user = await day15User();
+  await callAs(api, user, 'START_JOURNEY', { journey_id: 2 });
+  await storeBeforeLoad(page, { DvTabSelection: '1' });
+  await openOwnTracker(page, user);
+  await openDailyView(page);
+  const since = await api.control.mark();
+  await visible(page.getByRole('button', { name: 'DONE Dirurud 1' })).click();
+  await expect(dayHeading(page, 1)).toHaveCount(0);
+  await api.control.waitForRequest(
+    { route: 'MARK_USER_JOURNEY', email: user.email, since },
+    (request) => request.status === 200,
+  );
+  await dailyView(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(dailyView(page)).toHaveCount(0);
+
+  // the journeys cannot be had at the next opening: no day of the last one is offered
+  await api.control.forceStatus('GET_JOURNEY_LIST', 500, { email: user.email, times: 1 });
+  await openDailyView(page);
+  await expect(visible(page.getByText('The journeys could not be loaded.'))).toBeVisible();
+  await expect(visible(page.getByRole('button', { name: 'DONE Dirurud 1' }))).toHaveCount(0);
+  await expectAccessible(page, 'the journeys that could not be loaded');
+
+  await visible(dailyView(page).getByRole('button', { name: 'Try again' })).click();
+  await expect(dayHeading(page, 2)).toBeVisible();
+  await expect(dayHeading(page, 1)).toHaveCount(0);
+  expect(await marksSince(user, since)).toHaveLength(1);
+});
+
+test('a double tap on DONE marks one day: the tap on the next day’s button is ignored', async ({
+  page,
+}) => {
+  const user = await day15User();
+  await callAs(api, user, 'START_JOURNEY', { journey_id: 2 });
+  await storeBeforeLoad(page, { DvTabSelection: '1' });
+  await openOwnTracker(page, user);
+  await openDailyView(page);
+  await expect(dayHeading(page, 2)).toBeVisible();
+  const box = await visible(page.getByRole('button', { name: 'DONE Dirurud 1' })).boundingBox();
+  if (!box) throw new Error('DONE has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  // a slow network: the mark is still on its way at the second tap
+  await api.control.latency('MARK_USER_JOURNEY', 1500, { email: user.email, times: 1 });
+  const since = await api.control.mark();
+  await page.mouse.click(x, y);
+  await expect(dayHeading(page, 1)).toHaveCount(0);
+  // the next day's button now sits under the finger
+  const next = await visible(page.getByRole('button', { name: 'DONE Dirurud 2' })).boundingBox();
+  expect(next && Math.abs(next.y + next.height / 2 - y)).toBeLessThan(box.height);
+  await page.mouse.click(x, y);
+
+  await api.control.waitForRequest(
+    { route: 'MARK_USER_JOURNEY', email: user.email, since },
+    (request) => request.status === 200,
+  );
+  await page.waitForTimeout(500);
+  await expect(dayHeading(page, 2)).toBeVisible();
+  expect(await marksSince(user, since)).toHaveLength(1);
+  expect(await completedDays(user, 2)).toEqual([1]);
+});

@@ -137,7 +137,7 @@ test('a book whose text carries a script, a handler and a javascript: link runs 
   expect(page.url()).toBe(home);
 });
 
-test('a relaxing sound left before it starts never starts; one waited for plays and loops', async ({
+test('a relaxing sound left before it starts never starts; one waited for plays and loops, and the next track still ends', async ({
   page,
 }) => {
   await recordPlays(page);
@@ -159,6 +159,12 @@ test('a relaxing sound left before it starts never starts; one waited for plays 
   await expectAccessible(page, 'a relaxing sound playing');
   await button(page, 'Back').click();
   await expect(visible(page.getByRole('button', { name: /^Relaxing Sounds/ }))).toBeVisible();
+
+  // the sound's repeat ends with it: a library track played next (six seconds) plays once
+  await openPractice(page, 'Silence');
+  await trackRow(page, 'Sunrise Silence').click();
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).click();
+  await expect(page.getByText('Track Complete!')).toBeVisible({ timeout: 20_000 });
 });
 
 /**

@@ -10,25 +10,29 @@ const createPlayer = jest.mocked(createAudioPlayer);
 
 beforeEach(() => {
   steps.length = 0;
-  createPlayer.mockImplementation(
-    () =>
-      ({
-        pause: () => steps.push('pause'),
-        seekTo: async (seconds: number) => {
-          steps.push(`seek ${seconds}`);
-        },
-        play: () => steps.push('play'),
-      }) as never,
-  );
+  createPlayer.mockImplementation(() => {
+    // as a browser's audio element: a pause before a start has begun interrupts that start
+    let starting = false;
+    return {
+      pause: () => steps.push(starting ? 'start interrupted' : 'pause'),
+      seekTo: async (seconds: number) => {
+        steps.push(`seek ${seconds}`);
+      },
+      play: () => {
+        starting = true;
+        steps.push('play');
+      },
+    } as never;
+  });
 });
 
-test('a sound restarts from its beginning, and its file is loaded once', async () => {
+test('a sound restarts from its beginning, even before it started, and its file is loaded once', async () => {
   preloadSound('tick');
   await playSound('tick');
   await playSound('untick');
 
   expect(createPlayer).toHaveBeenCalledTimes(1); // tick and untick share one file
-  expect(steps).toEqual(['pause', 'seek 0', 'play', 'pause', 'seek 0', 'play']);
+  expect(steps).toEqual(['seek 0', 'play', 'seek 0', 'play']);
 });
 
 test('a file that cannot be loaded leaves the app silent without an error', async () => {

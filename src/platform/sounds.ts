@@ -46,7 +46,9 @@ const audioFiles: SoundsBackend = {
   },
   async play(name) {
     const player = await playerFor(name);
-    player.pause();
+    // No pause first: on the web a pause before the browser has started the sound interrupts
+    // its start, and the audio library leaves that rejection unhandled. Moving to the start
+    // restarts a sound that plays; playing one that plays already does nothing more.
     await player.seekTo(0);
     player.play();
   },

@@ -85,6 +85,26 @@ test('with repeat on the track starts again and the queue never ends', async () 
   expect(TrackPlayer.getPlaybackState()).toBe('playing');
 });
 
+test.each([
+  ['a reset', () => TrackPlayer.reset()],
+  ['a set-up', () => TrackPlayer.setupPlayer().then(() => TrackPlayer.reset())],
+  ['a set-up alone', () => TrackPlayer.setupPlayer()],
+])('after %s the next track plays once and ends', async (_, restart) => {
+  const ended = jest.fn();
+  TrackPlayer.addEventListener('queue-ended', ended);
+  await TrackPlayer.setupPlayer();
+  await TrackPlayer.add(item);
+  TrackPlayer.setRepeat(true);
+  await restart();
+  await TrackPlayer.add({ ...item, id: 413 });
+  expect(engine.loop).toBe(false);
+  engine.loaded(10);
+  await TrackPlayer.play();
+  engine.finish();
+  expect(TrackPlayer.getPlaybackState()).toBe('ended');
+  expect(ended).toHaveBeenCalledTimes(1);
+});
+
 test('a reset forgets the track, and reports of the old file change nothing', async () => {
   await TrackPlayer.add(item);
   engine.loaded(30);

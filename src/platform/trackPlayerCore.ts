@@ -203,9 +203,11 @@ export function installTrackPlayerEngine(factory: () => TrackPlayerEngine): void
 /**
  * Starts the player. The first call succeeds ("ok") and starts the registered playback
  * services; later calls answer "already-initialised", as a platform player that was set up by
- * an earlier screen does.
+ * an earlier screen does. Every call turns repeat off: a track plays once unless its caller
+ * asks for repeat after queuing it.
  */
 export async function setupPlayer(): Promise<SetupResult> {
+  setRepeat(false);
   if (initialised) return 'already-initialised';
   if (!currentEngine()) return 'failed';
   initialised = true;
@@ -236,9 +238,10 @@ export function registerPlaybackService(service: () => void): void {
   if (servicesStarted) quietly(service);
 }
 
-/** Stops and forgets the queued track. */
+/** Stops and forgets the queued track, and turns repeat off. */
 export async function reset(): Promise<void> {
   loadSerial += 1;
+  setRepeat(false);
   quietly(() => currentEngine()?.unload());
   lastProgressAt = Number.NEGATIVE_INFINITY;
   publish(IDLE);
@@ -291,7 +294,10 @@ export async function seekTo(seconds: number): Promise<boolean> {
   }
 }
 
-/** Repeats the queued track at its end (no queue-ended event then). */
+/**
+ * Repeats the queued track at its end (no queue-ended event then), until the next set-up or
+ * reset.
+ */
 export function setRepeat(on: boolean): void {
   repeat = on;
   quietly(() => currentEngine()?.setLoop(on));

@@ -4,6 +4,10 @@ import React from 'react';
 
 import { safeSource, setWebViewForTesting, WebView } from './webView';
 import { WebView as BrowserWebView } from './webView.web';
+import { HTML_CONTENT_POLICY } from './webViewCore';
+
+/** The content policy an HTML text is given first. */
+const POLICY = `<meta http-equiv="Content-Security-Policy" content="${HTML_CONTENT_POLICY}">`;
 
 test.each([
   [{ uri: 'https://example.com/terms' }, { kind: 'page', uri: 'https://example.com/terms' }],
@@ -16,7 +20,15 @@ test.each([
   [{ uri: 'data:text/html,<script>alert(1)</script>' }, null],
   [{ uri: 'intent://scan#Intent;end' }, null],
   [{ uri: 'https://' }, null],
-  [{ html: '<p>Hello</p>' }, { kind: 'html', html: '<p>Hello</p>' }],
+  [{ html: '<p>Hello</p>' }, { kind: 'html', html: `${POLICY}<p>Hello</p>` }],
+  // the policy comes before anything that could load, after a doctype that must stay first
+  [
+    { html: '<!DOCTYPE html><html><style>body{background:url(http://x.test/a.png)}</style>' },
+    {
+      kind: 'html',
+      html: `<!DOCTYPE html>${POLICY}<html><style>body{background:url(http://x.test/a.png)}</style>`,
+    },
+  ],
   [null, null],
 ])('%p is shown as %p', (source, expected) => {
   expect(safeSource(source as never)).toEqual(expected);
@@ -30,7 +42,7 @@ test('the browser frame keeps every sandbox restriction and takes HTML as its do
   expect(frame.props).toMatchObject({
     title: 'Announcement',
     sandbox: '',
-    srcDoc: '<p>Hi<script>x()</script></p>',
+    srcDoc: `${POLICY}<p>Hi<script>x()</script></p>`,
   });
   expect(frame.props.src).toBeUndefined();
 });
@@ -63,6 +75,7 @@ test('the device view runs no script and loads only web addresses', () => {
 test('a contained view leaves its document for no page and keeps no storage', () => {
   render(<WebView title="Note" source={{ html: '<a href="https://x.test">x</a>' }} contained />);
   const [view] = screen.UNSAFE_queryAllByProps({ javaScriptEnabled: false });
+  expect(view.props.source.html).toBe(`${POLICY}<a href="https://x.test">x</a>`);
   const allows = view.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
   expect(['about:blank', 'https://x.test'].map((url) => allows({ url }))).toEqual([true, false]);
   expect(view.props).toMatchObject({ domStorageEnabled: false, incognito: true });
@@ -79,7 +92,9 @@ test('a contained frame that loads something after its document shows its docume
     />,
   );
   const frame = () => screen.UNSAFE_getByType('iframe' as never);
-  expect(frame().props.srcDoc).toBe('<base target="_blank"><p><a href="https://x.test">x</a></p>');
+  expect(frame().props.srcDoc).toBe(
+    `<base target="_blank">${POLICY}<p><a href="https://x.test">x</a></p>`,
+  );
   const first = frame();
   act(() => first.props.onLoad());
   act(() => first.props.onLoad());

@@ -1,6 +1,7 @@
 /**
  * A web view: a web page by its address, or an HTML text of the server's. Either way no
- * script runs inside it, and only web addresses (http:, https:) are loaded.
+ * script runs inside it, and only web addresses (http:, https:) are loaded; an HTML text
+ * loads nothing but pictures over https.
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -41,6 +42,24 @@ export function withoutNavigation(html: string): string {
     : base + stripped;
 }
 
+/**
+ * What an HTML text of the server's may load: pictures over https and its own inline styles,
+ * nothing else (no script, style sheet, font, frame, media, form target or connection), so a
+ * style's `url(http://…)` or a sheet from another host fetches nothing.
+ */
+export const HTML_CONTENT_POLICY =
+  "default-src 'none'; img-src https:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
+
+/**
+ * The HTML text with the content policy as its first element, before anything that could
+ * load (after a leading doctype, which must stay first).
+ */
+export function withContentPolicy(html: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${HTML_CONTENT_POLICY}">`;
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? doctype[0] + meta + html.slice(doctype[0].length) : meta + html;
+}
+
 export type SafeSource = { kind: 'html'; html: string } | { kind: 'page'; uri: string };
 
 /** Whether an address is a web page the view may load. */
@@ -57,7 +76,9 @@ export function isWebAddress(address: string): boolean {
 export function safeSource(source: WebViewSource | null | undefined): SafeSource | null {
   if (!source) return null;
   if ('html' in source)
-    return typeof source.html === 'string' ? { kind: 'html', html: source.html } : null;
+    return typeof source.html === 'string'
+      ? { kind: 'html', html: withContentPolicy(source.html) }
+      : null;
   if ('uri' in source && typeof source.uri === 'string' && isWebAddress(source.uri)) {
     return { kind: 'page', uri: source.uri.trim() };
   }

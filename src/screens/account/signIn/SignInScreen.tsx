@@ -22,6 +22,7 @@ import { showToast } from '@/services/toast';
 import { storeTokens } from '@/services/tokens';
 import type { SignInNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+import { useWriteGuard } from '@/services/latestRequest';
 
 import {
   AccountSwitchLine,
@@ -59,6 +60,8 @@ export default function SignInScreen() {
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [loading, setLoading] = useState(false);
+  // one tap, one request: taps while one is on its way are ignored
+  const taps = useWriteGuard();
   const [banner, setBanner] = useState(false);
 
   const deps: FinishDeps = { authContext, setLoading };
@@ -75,57 +78,59 @@ export default function SignInScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const login = async () => {
-    setBanner(false);
-    const errors = signInFormErrors(email, password);
-    setEmailError(errors.email);
-    setPasswordError(errors.password);
-    if (errors.email || errors.password) return;
+  const login = () =>
+    taps.run(async () => {
+      setBanner(false);
+      const errors = signInFormErrors(email, password);
+      setEmailError(errors.email);
+      setPasswordError(errors.password);
+      if (errors.email || errors.password) return;
 
-    setLoading(true);
-    try {
-      const response = await postSignIn({ email, password });
-      if (!response.ok) {
-        showToast('error', failureToastText(response.failure), undefined, 'bottom');
-        setLoading(false);
-        return;
-      }
-      await acceptAuthReply(response.body, deps, (reply) =>
-        finishSignIn({ ...reply, existingUser: true }, 'signIn', deps),
-      );
-    } catch {
-      showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
-      setLoading(false);
-    }
-  };
-
-  const socialSignIn = async (profile: SocialProfile) => {
-    setLoading(true);
-    try {
-      const response = await postSocialSignIn(profile);
-      if (response.ok) {
-        const outcome = readAuthReply(response.body);
-        if (outcome.kind === 'refused') {
-          showToast(
-            'error',
-            replyMessage(response.body, SOMETHING_WENT_WRONG),
-            undefined,
-            'bottom',
-          );
+      setLoading(true);
+      try {
+        const response = await postSignIn({ email, password });
+        if (!response.ok) {
+          showToast('error', failureToastText(response.failure), undefined, 'bottom');
           setLoading(false);
           return;
         }
-        if (outcome.kind === 'accepted' && (await storeTokens(outcome.reply))) {
-          await finishSignIn(outcome.reply, 'signIn', deps);
-          return;
-        }
+        await acceptAuthReply(response.body, deps, (reply) =>
+          finishSignIn({ ...reply, existingUser: true }, 'signIn', deps),
+        );
+      } catch {
+        showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
+        setLoading(false);
       }
-    } catch {
-      // shown as the banner below
-    }
-    setBanner(true);
-    setLoading(false);
-  };
+    });
+
+  const socialSignIn = (profile: SocialProfile) =>
+    taps.run(async () => {
+      setLoading(true);
+      try {
+        const response = await postSocialSignIn(profile);
+        if (response.ok) {
+          const outcome = readAuthReply(response.body);
+          if (outcome.kind === 'refused') {
+            showToast(
+              'error',
+              replyMessage(response.body, SOMETHING_WENT_WRONG),
+              undefined,
+              'bottom',
+            );
+            setLoading(false);
+            return;
+          }
+          if (outcome.kind === 'accepted' && (await storeTokens(outcome.reply))) {
+            await finishSignIn(outcome.reply, 'signIn', deps);
+            return;
+          }
+        }
+      } catch {
+        // shown as the banner below
+      }
+      setBanner(true);
+      setLoading(false);
+    });
 
   return (
     <SafeAreaWrapper statusBarColor={theme.color.COLOR_WHITE} barStyle="dark-content">

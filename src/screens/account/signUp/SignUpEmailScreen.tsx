@@ -10,6 +10,7 @@ import { size, theme } from '@/config/theme';
 import { showToast } from '@/services/toast';
 import type { SignInNavigation } from '@/shell/navigation/types';
 import { useAuthOperations } from '@/shell/store/AuthContext';
+import { useWriteGuard } from '@/services/latestRequest';
 
 import {
   AccountSwitchLine,
@@ -43,6 +44,8 @@ export default function SignUpEmailScreen() {
   const [error, setError] = useState<string | null>(null);
   const [edited, setEdited] = useState(false);
   const [loading, setLoading] = useState(false);
+  // one tap, one request: taps while one is on its way are ignored
+  const taps = useWriteGuard();
 
   const deps: FinishDeps = { authContext, setLoading };
 
@@ -50,40 +53,42 @@ export default function SignUpEmailScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const continueWithEmail = async () => {
-    const message = emailError(email);
-    setError(message);
-    if (message) return;
+  const continueWithEmail = () =>
+    taps.run(async () => {
+      const message = emailError(email);
+      setError(message);
+      if (message) return;
 
-    setLoading(true);
-    const response = await checkEmailAvailability(email);
-    if (!response.ok) {
-      showToast('error', signUpFailureText(response), undefined, 'bottom');
-    } else {
-      const taken = takenEmailMessage(response.body);
-      if (taken) showToast('error', taken, undefined, 'top');
-      else navigation.navigate('SignUp', { email });
-    }
-    setLoading(false);
-  };
-
-  const socialSignUp = async (profile: SocialProfile) => {
-    setLoading(true);
-    try {
-      const response = await postSocialSignIn(profile);
+      setLoading(true);
+      const response = await checkEmailAvailability(email);
       if (!response.ok) {
         showToast('error', signUpFailureText(response), undefined, 'bottom');
-        setLoading(false);
-        return;
+      } else {
+        const taken = takenEmailMessage(response.body);
+        if (taken) showToast('error', taken, undefined, 'top');
+        else navigation.navigate('SignUp', { email });
       }
-      await acceptAuthReply(response.body, deps, (reply) =>
-        finishSignIn(reply, 'socialSignUp', deps),
-      );
-    } catch {
-      showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
       setLoading(false);
-    }
-  };
+    });
+
+  const socialSignUp = (profile: SocialProfile) =>
+    taps.run(async () => {
+      setLoading(true);
+      try {
+        const response = await postSocialSignIn(profile);
+        if (!response.ok) {
+          showToast('error', signUpFailureText(response), undefined, 'bottom');
+          setLoading(false);
+          return;
+        }
+        await acceptAuthReply(response.body, deps, (reply) =>
+          finishSignIn(reply, 'socialSignUp', deps),
+        );
+      } catch {
+        showToast('error', SOMETHING_WENT_WRONG, undefined, 'bottom');
+        setLoading(false);
+      }
+    });
 
   return (
     <SafeAreaWrapper statusBarColor={theme.color.COLOR_WHITE} barStyle="dark-content">

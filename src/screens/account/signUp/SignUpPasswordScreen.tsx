@@ -7,6 +7,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { size, theme } from '@/config/theme';
 import type { SignInStackScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations } from '@/shell/store/AuthContext';
+import { useWriteGuard } from '@/services/latestRequest';
 
 import {
   CloudsBackdrop,
@@ -41,6 +42,8 @@ export default function SignUpPasswordScreen({
   const [ruleMetOnce, setRuleMetOnce] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  // one tap, one request: taps while one is on its way are ignored
+  const taps = useWriteGuard();
   const keyboardShown = useKeyboardShown();
   const inputRef = useRef<TextInput>(null);
   const focusOnLayout = useFocusOnLayout(inputRef);
@@ -54,19 +57,20 @@ export default function SignUpPasswordScreen({
     if (passesPasswordRule(text)) setRuleMetOnce(true);
   }, []);
 
-  const onNext = async () => {
-    setBusy(true);
-    const outcome = await submitSignUp(
-      { email, firstName: route.params?.firstName, password },
-      {
-        signIn: authContext.signIn,
-        openIntroVideo: () => navigation.navigate('IntroVideo'),
-        afterLostReply: replyLost.current,
-      },
-    );
-    if (outcome.kind === 'failed') replyLost.current = replyLost.current || outcome.replyLost;
-    setBusy(false);
-  };
+  const onNext = () =>
+    taps.run(async () => {
+      setBusy(true);
+      const outcome = await submitSignUp(
+        { email, firstName: route.params?.firstName, password },
+        {
+          signIn: authContext.signIn,
+          openIntroVideo: () => navigation.navigate('IntroVideo'),
+          afterLostReply: replyLost.current,
+        },
+      );
+      if (outcome.kind === 'failed') replyLost.current = replyLost.current || outcome.replyLost;
+      setBusy(false);
+    });
 
   return (
     <SafeAreaWrapper statusBarColor={theme.color.COLOR_WHITE} barStyle="dark-content">

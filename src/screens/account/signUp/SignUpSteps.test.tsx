@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAlertForTesting } from '@/platform/alert';
 import { setStorageForTesting } from '@/platform/storage';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { createMemoryAlerts } from '@/testing/memoryAlerts';
 import { createMemoryStorage } from '@/testing/memoryStorage';
 import { StoreProvider } from '@/shell/store/AuthContext';
@@ -156,4 +157,21 @@ describe('password step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   });
+});
+
+test('a double tap on the password step’s Next registers once', async () => {
+  const backend = installFakeBackend(() => ({ status: 500, body: { message: ['Down'] } }), {});
+  try {
+    backend.hold('auth/register');
+    renderSteps('SignUpPassword');
+    fireEvent.changeText(await screen.findByLabelText('Password'), 'Éabc!deF');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    });
+    expect(backend.sent('auth/register')).toHaveLength(1);
+    await act(() => backend.answer('auth/register'));
+  } finally {
+    backend.restore();
+  }
 });

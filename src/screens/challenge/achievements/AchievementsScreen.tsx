@@ -20,6 +20,7 @@ import Svg, { Path } from 'react-native-svg';
 import { size, theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 
@@ -47,27 +48,21 @@ export default function AchievementsScreen() {
   const insets = useSafeAreaInsets();
   const [earned, setEarned] = useState<Set<number>>(() => new Set());
 
+  const loads = useLatest();
+
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      void authContext.isLoadingHandler(true);
-      try {
-        const reply = await loadUserAchievements();
-        if (!live) return;
+    void authContext.isLoadingHandler(true);
+    void loads
+      .run(loadUserAchievements, (reply) => {
         if (reply.ok) {
           void authContext.setUserAchievements(reply.list);
           setEarned(earnedAchievementIds(reply.list, today()));
         } else if (reply.reason === 'unreadable') {
           showToast('error', GENERIC_ERROR_TEXT, '', 'top');
         }
-      } finally {
-        void authContext.isLoadingHandler(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [authContext]);
+      })
+      .finally(() => void authContext.isLoadingHandler(false));
+  }, [authContext, loads]);
 
   return (
     <View role="main" style={styles.root}>

@@ -13,6 +13,7 @@ import { images } from '@/assets/images';
 import { SHARE_TEXT_DAY0 } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
+import { useLatest, useWriteGuard } from '@/services/latestRequest';
 import * as storage from '@/services/deviceState';
 import { CompletedDaysPill, DailyViewHeader } from '@/screens/dailyview/header';
 import { ChallengePlanSheet } from '@/screens/dailyview/plan';
@@ -86,7 +87,8 @@ export default function Day0PrepareView({
   const [skipping, setSkipping] = useState(false);
   const [skipMessage, setSkipMessage] = useState<string | null>(null);
   const live = useRef(true);
-  const loadSeq = useRef(0);
+  const trackLoads = useLatest();
+  const skipTaps = useWriteGuard();
   const overviewSheet = useRef<ChallengeSheetHandle>(null);
   const planSheet = useRef<ChallengeSheetHandle>(null);
   const intentionSheet = useRef<ChallengeSheetHandle>(null);
@@ -96,14 +98,12 @@ export default function Day0PrepareView({
   const closeSheet = (name: Day0Sheet) => sheetOf(name)?.close();
 
   const fetchTrack = useCallback(() => {
-    const seq = ++loadSeq.current;
-    void loadWarmupTrack().then((loaded) => {
-      if (!live.current || seq !== loadSeq.current) return;
+    void trackLoads.run(loadWarmupTrack, (loaded) => {
       // a failed load keeps the track shown before
       if (loaded !== 'failed') setTrack(loaded);
       setTrackLoading(false);
     });
-  }, []);
+  }, [trackLoads]);
 
   // On showing (the indicator is up from the start) and on every return to the Tracker.
   useEffect(() => {
@@ -147,22 +147,24 @@ export default function Day0PrepareView({
     void shareInvite(SHARE_TEXT_DAY0);
   };
 
-  const skip = async () => {
-    setSkipping(true);
-    setSkipMessage(null);
-    const outcome = await skipDayZero();
-    if (!live.current) return;
-    setSkipping(false);
-    if (outcome.kind === 'started') {
-      analyticsClient.track('Skip day 0');
-      resetAppStackTo('Home');
-      return;
-    }
-    setSkipMessage(outcome.message);
-  };
+  // one skip at a time: a second "Yes" (from a second question asked meanwhile) is ignored
+  const skip = () =>
+    skipTaps.run(async () => {
+      setSkipping(true);
+      setSkipMessage(null);
+      const outcome = await skipDayZero();
+      if (!live.current) return;
+      setSkipping(false);
+      if (outcome.kind === 'started') {
+        analyticsClient.track('Skip day 0');
+        resetAppStackTo('Home');
+        return;
+      }
+      setSkipMessage(outcome.message);
+    });
 
   const askSkip = () => {
-    if (skipping) return;
+    if (skipping || skipTaps.busy) return;
     showAlert(
       '',
       DAY0_TEXTS.skipQuestion,

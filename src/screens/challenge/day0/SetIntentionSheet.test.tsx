@@ -118,4 +118,27 @@ describe('the intention sheet', () => {
     expect(screen.getByText(INTENTION_TEXTS.current)).toBeTruthy();
     expect(screen.queryByText(INTENTION_TEXTS.choosing)).toBeNull();
   });
+
+  test('an area picked while the held intention is still on its way is not replaced by it', async () => {
+    backend.hold(GET);
+    await open();
+    await press(INTENTION_TEXTS.change);
+    await act(async () => fireEvent.press(tile('Spirituality')));
+    await act(() => backend.answer(GET));
+    expect(checkedTiles()).toEqual(['Spirituality']);
+  });
+
+  test('a double tap on Save saves once', async () => {
+    await open();
+    await press(INTENTION_TEXTS.change);
+    await act(async () => fireEvent.press(tile('Finances')));
+    backend.hold(POST);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    await act(() => backend.answer(POST));
+    expect(backend.sent(POST)).toHaveLength(1);
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,6 +12,7 @@ import AppButton from '@/components/AppButton';
 import AppHeader from '@/components/AppHeader';
 import { LIFE_QUESTIONS } from '@/config/content';
 import { size, theme } from '@/config/theme';
+import { useLatest, useWriteGuard } from '@/services/latestRequest';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import type { Intention } from '../shared';
@@ -43,21 +44,22 @@ export default function SetIntentionSheet({ onClosePress }: SetIntentionSheetPro
   const userChallengeId = useLoginState((s) => wholeNumberOf(s.activeChallenge?.user_challenge_id));
   const [mode, setMode] = useState<Mode>('current');
   const [held, setHeld] = useState<Intention | null>(null);
-  const [saving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   const live = useRef(true);
+  const loads = useLatest();
+  const saves = useWriteGuard();
+  const saving = saves.busy;
 
   useEffect(() => {
     live.current = true;
-    void loadIntention().then((lookup) => {
-      if (!live.current) return;
+    void loads.run(loadIntention, (lookup) => {
       if (lookup.kind === 'intention') setHeld(lookup.intention);
       else if (lookup.kind === 'none') setMode('choosing');
     });
     return () => {
       live.current = false;
     };
-  }, []);
+  }, [loads]);
 
   const onLeft = useCallback(() => {
     if (mode === 'choosing') setMode('current');
@@ -65,20 +67,22 @@ export default function SetIntentionSheet({ onClosePress }: SetIntentionSheetPro
   }, [mode, onClosePress]);
 
   const choose = (id: number, label: string) => {
+    // the user's choice wins over a held intention still on its way
+    loads.drop();
     setHeld({ id, title: label });
     setSaveFailed(false);
   };
 
-  const save = async () => {
-    if (!held || saving) return;
-    setSaving(true);
-    setSaveFailed(false);
-    const saved = await saveIntention(held.id, userChallengeId);
-    if (!live.current) return;
-    setSaving(false);
-    if (saved) onClosePress();
-    else setSaveFailed(true);
-  };
+  // one tap, one save
+  const save = () =>
+    saves.run(async () => {
+      if (!held) return;
+      setSaveFailed(false);
+      const saved = await saveIntention(held.id, userChallengeId);
+      if (!live.current) return;
+      if (saved) onClosePress();
+      else setSaveFailed(true);
+    });
 
   return (
     <View style={styles.root}>

@@ -13,6 +13,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { MY_CHALLENGES } from '@/config/endpoints';
 import { theme } from '@/config/theme';
 import { apiGetCall } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { challengeRange, readChallengeHistory, type ChallengeHistoryEntry } from './historyReplies';
@@ -30,19 +31,14 @@ export default function ChallengesScreen({ navigation }: AppStackScreenProps<'Ch
   const [entries, setEntries] = useState<ChallengeHistoryEntry[]>([]);
   const [loading, setLoading] = useState(true);
 
+  const loads = useLatest();
+
   useEffect(() => {
-    let alive = true;
-    void loadHistory()
-      .catch(() => [])
-      .then((loaded) => {
-        if (!alive) return;
-        setEntries(loaded);
-        setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void loads.run(loadHistory, (loaded) => {
+      setEntries(loaded);
+      setLoading(false);
+    });
+  }, [loads]);
 
   return (
     <SafeAreaWrapper>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { today } from '@/platform/clock';
-import { getItem, remove, writeInOrder, store } from '@/services/deviceState';
+import { getItem, remove, store } from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
@@ -10,6 +10,7 @@ import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
 import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { useSteps } from './useSteps';
 import { useExitOnBackWhileMounted } from './useExitOnBack';
 
 /** The days completed as the device records them; a count not loaded yet counts as none. */
@@ -25,6 +26,7 @@ export default function ChallengeCompleteScreen({
 }: AppStackScreenProps<'ChallengeComplete'>) {
   const [selected, setSelected] = useState<OptionKey | null>(null);
   const start = useStartContext();
+  const runSteps = useSteps();
   const daysCompleted = useLoginState((s) => s.daysCompleted);
   const resetChallengeDate = route.params !== undefined && 'resetChallengeDate' in route.params;
   useExitOnBackWhileMounted();
@@ -40,7 +42,7 @@ export default function ChallengeCompleteScreen({
   const onConfirm = () => {
     const option = selected;
     if (option !== 'first' && option !== 'second') return alertNoChoice();
-    void writeInOrder(async () => {
+    void runSteps(async () => {
       if (option === 'second') {
         start.resetToHome();
         await start.authContext.activeChallengeContext(null);

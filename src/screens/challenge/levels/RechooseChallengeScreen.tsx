@@ -7,8 +7,9 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
 import { startAtLevel } from './levelStart';
-import { writeInOrder, store } from '@/services/deviceState';
+import { store } from '@/services/deviceState';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { useSteps } from './useSteps';
 
 /** The same level choice, which at once starts a new 30-day challenge from tomorrow. */
 export default function RechooseChallengeScreen({
@@ -16,11 +17,12 @@ export default function RechooseChallengeScreen({
 }: AppStackScreenProps<'RechooseChallenge'>) {
   const [selected, setSelected] = useState<LevelCode | null>(null);
   const start = useStartContext();
+  const runSteps = useSteps();
   const resetChallengeDate = Boolean(route.params?.resetChallengeDate);
 
   const onConfirm = () => {
     const level = selected;
-    void writeInOrder(async () => {
+    void runSteps(async () => {
       if (level && resetChallengeDate) await store(CHALLENGE_KEYS.unlockDate, today());
       if (!level) return alertNoChoice();
       const result = await startAtLevel(

@@ -7,8 +7,9 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { writeInOrder, store } from '@/services/deviceState';
+import { store } from '@/services/deviceState';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { useSteps } from './useSteps';
 import { refreshStreakReminderEvent } from './streakReminderEvent';
 
 /**
@@ -18,13 +19,14 @@ import { refreshStreakReminderEvent } from './streakReminderEvent';
 export default function StreakSettingsScreen({ route }: AppStackScreenProps<'StreakSettings'>) {
   const [selected, setSelected] = useState<OptionKey | null>(null);
   const start = useStartContext();
+  const runSteps = useSteps();
   const fromOnboarding = route.params?.fromOnboarding === true;
 
   const onConfirm = () => {
     const option = selected;
     if (option !== 'first' && option !== 'second') return alertNoChoice();
     const level = option === 'first' ? 'beginner' : 'advanced';
-    void writeInOrder(async () => {
+    void runSteps(async () => {
       if (fromOnboarding) {
         const day = today();
         await store(CHALLENGE_KEYS.level, option === 'first' ? '1' : '2');

@@ -288,3 +288,34 @@ describe('after a completed challenge', () => {
     expect(backend.requests).toEqual([]);
   });
 });
+
+describe('one tap, one start', () => {
+  test.each<[string, string, React.ComponentType<any>, string | RegExp, string]>([
+    [
+      'ChallengeComplete',
+      'ChallengeComplete',
+      ChallengeCompleteScreen,
+      'Start a new challenge',
+      'CONFIRM',
+    ],
+    [
+      'RechooseChallenge',
+      'RechooseChallenge',
+      RechooseChallengeScreen,
+      /^Advanced/,
+      'CHOOSE THIS JOURNEY',
+    ],
+    ['StreakSettings', 'StreakSettings', StreakSettingsScreen, /^Advanced/, 'CONFIRM'],
+  ])('%s: a double tap on its confirm starts once', async (_, name, Screen, option, button) => {
+    install();
+    await renderOlderStack([{ name } as never], { [name]: Screen });
+    await choose(option);
+    backend.hold(START);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      fireEvent.press(screen.getByRole('button', { name: button }));
+    });
+    await act(() => backend.answer(START));
+    expect(backend.sent(START)).toHaveLength(1);
+  });
+});

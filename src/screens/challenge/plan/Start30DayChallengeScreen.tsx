@@ -18,6 +18,7 @@ import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { getItem, remove, store, writeFlag, writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
+import { useLatest } from '@/services/latestRequest';
 import { apiGetCall, withQuery } from '@/services/api';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
@@ -51,6 +52,7 @@ export default function Start30DayChallengeScreen({
   const [nextShown, setNextShown] = useState(false);
   const hintPending = useRef(false);
   const going = useRef(false);
+  const plans = useLatest();
 
   useEffect(() => {
     let alive = true;
@@ -60,18 +62,15 @@ export default function Start30DayChallengeScreen({
       setHintShown(true);
     });
     void authContext.isLoadingHandler(true);
-    void loadPlan()
-      .catch(() => [])
-      .then((days) => {
-        if (alive) {
-          setSections(days.map((day) => ({ day, key: `day-${day.day}`, data: day.items })));
-        }
-      })
+    void plans
+      .run(loadPlan, (days) =>
+        setSections(days.map((day) => ({ day, key: `day-${day.day}`, data: day.items }))),
+      )
       .finally(() => void authContext.isLoadingHandler(false));
     return () => {
       alive = false;
     };
-  }, [authContext]);
+  }, [authContext, plans]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (hintPending.current) {

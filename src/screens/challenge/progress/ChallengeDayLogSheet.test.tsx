@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -120,4 +120,30 @@ test('without a chosen day the sheet names today and its rows log nothing', asyn
   await settle();
   expect(silence()).not.toBeChecked();
   expect(backend.sent('ruvan/v2/log-ruvans')).toEqual([]);
+});
+
+test('cells loaded before a reload, answered last, do not replace the reload’s', async () => {
+  backend.hold('challenge/get-active-challenge-ruvan-log');
+  const view = renderHook(() => useChallengeDays(42));
+  act(() => view.result.current.reload());
+  const withDay = (ruvans: number[]) => ({
+    body: [
+      {
+        ...DAYS[0],
+        user_challenge_days: [
+          {
+            dated: DONE_DAY,
+            status: 1,
+            user_challenge_ruvans: ruvans.map((ruvan_id) => ({ ruvan_id })),
+          },
+        ],
+      },
+    ],
+  });
+  await act(() =>
+    backend.answerNewest('challenge/get-active-challenge-ruvan-log', withDay([1, 2])),
+  );
+  await act(() => backend.answer('challenge/get-active-challenge-ruvan-log', withDay([1])));
+  const cell = view.result.current.cells.find((c) => c.date === DONE_DAY);
+  expect(practiceIdsOf(cell)).toEqual([1, 2]);
 });

@@ -23,6 +23,7 @@ import AppButton from '@/components/AppButton';
 import type { PracticeId } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { dayjs, today as appToday } from '@/platform/clock';
+import { useLatest } from '@/services/latestRequest';
 import { CheckCircleIcon } from '../shared/progressArt';
 
 import ChallengeSheetHeader from './ChallengeSheetHeader';
@@ -109,6 +110,7 @@ export default function ChallengeDaysGrid({
   setDaysCompleted,
 }: ChallengeDaysGridProps) {
   const { cells, loading, reload, ticks } = useChallengeDays(user_challenge_id ?? null);
+  const countLoads = useLatest();
   const [selected, setSelected] = useState<string | null>(null);
   const sheet = useRef<ProgressSheetHandle>(null);
   const today = appToday();
@@ -143,7 +145,7 @@ export default function ChallengeDaysGrid({
         onClosePress={
           fromProfile
             ? () => {
-                void loadDaysCompleted().then((count) => {
+                void countLoads.run(loadDaysCompleted, (count) => {
                   if (count !== null) setDaysCompleted?.(count);
                 });
                 sheet.current?.close();

@@ -4,6 +4,7 @@
  * with their videos. The ticks load whenever the host screen gains focus and whenever the days
  * completed change.
  */
+import { useLatest } from '@/services/latestRequest';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -49,21 +50,22 @@ export default function ChallengeOverViewModal({
   const [scrolled, setScrolled] = useState(false);
   const figures = milestoneFigures(daysCompleted);
 
+  const loads = useLatest();
+
   useEffect(() => {
     if (!focused) return;
-    let live = true;
-    const started = setTimeout(() => live && setLoading(true), 0);
-    void loadChallengeDays().then((challenge) => {
+    const started = setTimeout(() => setLoading(true), 0);
+    void loads.run(loadChallengeDays, (challenge) => {
       clearTimeout(started);
-      if (!live) return;
       setLoading(false);
       if (challenge && challenge !== 'none') setTicks(overviewTicks(challenge, daysCompleted));
     });
+    // a reply to a load made before the focus was lost (or the count changed) changes nothing
     return () => {
-      live = false;
+      loads.drop();
       clearTimeout(started);
     };
-  }, [focused, daysCompleted]);
+  }, [focused, daysCompleted, loads]);
 
   const openChallengeTab = () => openAppRoute('MonthProgress', { challengeView: true });
 

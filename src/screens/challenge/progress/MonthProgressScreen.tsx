@@ -15,6 +15,7 @@ import type { PracticeId } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { dayjs, today as appToday } from '@/platform/clock';
 import { MonthCalendar, setMonthCalendarNames, type CalendarDay } from '@/platform/monthCalendar';
+import { useLatest } from '@/services/latestRequest';
 import {
   useAuthOperations,
   useLoginState,
@@ -97,7 +98,7 @@ const renderArrow = (direction: 'left' | 'right') => <CircledArrow direction={di
 function useMonthMarks() {
   const [marks, setMarks] = useState<Map<string, ChallengeDayCell>>(() => new Map());
   const [, redraw] = useState(0);
-  const latest = useRef(0);
+  const monthLoads = useLatest();
   const live = useRef(true);
 
   // the ticks' callbacks read the refs when a log ends, never while rendering
@@ -117,19 +118,21 @@ function useMonthMarks() {
   /** Loads the month of `dated`; a reply for a month asked before a later one is dropped. */
   const load = useCallback(
     (dated: string) => {
-      const asked = ++latest.current;
-      void loadMonthMarks(dated).then((fresh) => {
-        if (!live.current || asked !== latest.current || !fresh) return;
-        setMarks((current) => {
-          // a day whose logs are still on their way keeps what the device shows of it
-          for (const [date, mark] of current) {
-            if (ticks.isPending(date)) fresh.set(date, mark);
-          }
-          return fresh;
-        });
-      });
+      void monthLoads.run(
+        () => loadMonthMarks(dated),
+        (fresh) => {
+          if (!fresh) return;
+          setMarks((current) => {
+            // a day whose logs are still on their way keeps what the device shows of it
+            for (const [date, mark] of current) {
+              if (ticks.isPending(date)) fresh.set(date, mark);
+            }
+            return fresh;
+          });
+        },
+      );
     },
-    [ticks],
+    [monthLoads, ticks],
   );
 
   useEffect(() => {
@@ -176,12 +179,13 @@ export default function MonthProgressScreen() {
     [selected, ticks],
   );
 
+  const countLoads = useLatest();
   const onSheetClosed = useCallback(() => {
-    void loadDaysCompleted().then((count) => {
+    void countLoads.run(loadDaysCompleted, (count) => {
       if (count !== null) void authContext.setDaysCompleted(count);
     });
     if (selected) load(selected);
-  }, [authContext, load, selected]);
+  }, [authContext, countLoads, load, selected]);
 
   const onMonthChange = useCallback(
     (dated: string) => {

@@ -6,6 +6,8 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/services/latestRequest';
+
 import { createPastDayTicks, type PastDayTicks } from './pastDayTicks';
 import { loadChallengeDays, logChallengeDay, readPastDay } from './progressRequests';
 import { buildChallengeCells, cellFromTicks, type ChallengeDayCell } from './progressRules';
@@ -24,6 +26,8 @@ export function useChallengeDays(userChallengeId: number | null): ChallengeDaysS
   const [, redraw] = useState(0);
   const needed = useRef(1);
   const live = useRef(true);
+  // only the newest load of the cells is shown
+  const loads = useLatest();
 
   const ticks = useMemo(
     () =>
@@ -48,7 +52,6 @@ export function useChallengeDays(userChallengeId: number | null): ChallengeDaysS
 
   const apply = useCallback(
     (challenge: Awaited<ReturnType<typeof loadChallengeDays>>) => {
-      if (!live.current) return;
       setLoading(false);
       if (challenge === null) return;
       if (challenge === 'none') {
@@ -68,16 +71,16 @@ export function useChallengeDays(userChallengeId: number | null): ChallengeDaysS
 
   const reload = useCallback(() => {
     setLoading(true);
-    void loadChallengeDays().then(apply);
-  }, [apply]);
+    void loads.run(loadChallengeDays, apply);
+  }, [apply, loads]);
 
   useEffect(() => {
     live.current = true;
-    void loadChallengeDays().then(apply);
+    void loads.run(loadChallengeDays, apply);
     return () => {
       live.current = false;
     };
-  }, [apply]);
+  }, [apply, loads]);
 
   return { cells, loading, reload, ticks };
 }

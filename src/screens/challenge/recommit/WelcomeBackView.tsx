@@ -10,6 +10,7 @@ import ModalHeader from '@/components/ModalHeader';
 import { size, theme } from '@/config/theme';
 import { setItem } from '@/services/deviceState';
 import type { TokenUser } from '@/services/api';
+import { useWriteGuard } from '@/services/latestRequest';
 import { useLoginStateReader } from '@/shell/store/AuthContext';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
@@ -67,14 +68,25 @@ export default function WelcomeBackView({
     rules.current?.open();
   };
 
+  // one tap, one confirm
+  const { run: runConfirm } = useWriteGuard();
   const confirm = useCallback(() => {
     if (!option) return;
-    void confirmRecommitChoice(start, option, {
-      challengeCompleted,
-      welcomeBackClosePressHandler,
-      endingChallengeId,
-    });
-  }, [option, start, challengeCompleted, welcomeBackClosePressHandler, endingChallengeId]);
+    void runConfirm(() =>
+      confirmRecommitChoice(start, option, {
+        challengeCompleted,
+        welcomeBackClosePressHandler,
+        endingChallengeId,
+      }),
+    );
+  }, [
+    option,
+    runConfirm,
+    start,
+    challengeCompleted,
+    welcomeBackClosePressHandler,
+    endingChallengeId,
+  ]);
 
   const sheetProps = {
     navigation,

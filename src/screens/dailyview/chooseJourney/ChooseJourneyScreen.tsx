@@ -8,6 +8,7 @@ import { Dimensions, FlatList, StatusBar, StyleSheet, Text, View } from 'react-n
 
 import MainRegion from '@/components/MainRegion';
 import { size, theme } from '@/config/theme';
+import { useLatest } from '@/services/latestRequest';
 import { ChallengeSheet, type ChallengeSheetHandle } from '@/screens/challenge/shared';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -40,20 +41,20 @@ export default function ChooseJourneyScreen({ navigation }: AppStackScreenProps<
   const opening = useRef<ReturnType<typeof setTimeout> | null>(null);
   const choosing = useRef(false);
 
+  const loads = useLatest();
+
   useEffect(() => {
-    let live = true;
     void authContext.isLoadingHandler(true);
-    void loadJourneyAreas().then((loaded) => {
-      void authContext.isLoadingHandler(false);
-      if (!live) return;
-      if (loaded) setAreas(loaded);
-      setFailed(loaded === null);
-    });
+    void loads
+      .run(loadJourneyAreas, (loaded) => {
+        if (loaded) setAreas(loaded);
+        setFailed(loaded === null);
+      })
+      .finally(() => void authContext.isLoadingHandler(false));
     return () => {
-      live = false;
       if (opening.current) clearTimeout(opening.current);
     };
-  }, [authContext]);
+  }, [authContext, loads]);
 
   const choose = useCallback(
     (area: LifeArea) => {

@@ -198,3 +198,56 @@ test('days that cannot be read are no empty journey: the sheet says so and asks 
   });
   expect(screen.getByRole('button', { name: 'DONE Dirurud 4' })).toBeOnTheScreen();
 });
+
+test.each([
+  // the second tap lands where the next day's button has moved to
+  ['DONE', MARK, 'DONE Dirurud 4', 'DONE Dirurud 5', true],
+  ['the start', START, 'Start this Journey', 'Start this Journey', false],
+])('a double tap on %s makes one write', async (_, path, first, second, isActive) => {
+  if (!isActive) days = { remaining: [2, 3], completed: [] };
+  await show({ isActive });
+  backend.hold(path);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: first }));
+    await settled();
+  });
+  // the day whose mark is on its way shows its spinner; the next day's button is ignored
+  const again = screen.queryByRole('button', { name: second });
+  if (again) fireEvent.press(again);
+  await act(() => backend.answer(path));
+  expect(backend.sent(path)).toHaveLength(1);
+});
+
+test('the lists read after a mark do not replace those read after a later restart', async () => {
+  await show();
+  backend.hold(DAYS);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'DONE Dirurud 4' }));
+    await settled();
+  });
+  // the mark's reloads are on their way; a restart reads both lists again
+  fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
+  await act(async () => {
+    alerts.press('Yes');
+    await settled();
+  });
+  const list = (numbers: number[]) => ({ body: { success: true, data: numbers.map(day) } });
+  await act(() => backend.answerNewest(DAYS, list([])));
+  await act(() => backend.answerNewest(DAYS, list([1, 2, 3, 4, 5])));
+  // the mark's own reloads answer last, with the days as they were before the restart
+  await act(() => backend.answer(DAYS, list([5])));
+  await act(() => backend.answer(DAYS, list([1, 2, 3, 4])));
+  expect(screen.getByText('0/21')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'DONE Dirurud 1' })).toBeOnTheScreen();
+});
+
+test('a restart asked twice by a double tap resets the journey once', async () => {
+  await show();
+  fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
+  backend.hold(RESET);
+  await act(async () => alerts.press('Yes'));
+  await act(async () => alerts.press('Yes'));
+  await act(() => backend.answer(RESET));
+  expect(backend.sent(RESET)).toHaveLength(1);
+});

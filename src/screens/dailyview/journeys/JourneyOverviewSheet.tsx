@@ -19,6 +19,7 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 import { tapPulse } from '@/platform/haptics';
+import { createWriteGuard, useLatest, useWriteGuard } from '@/services/latestRequest';
 import { createOptimisticQueue, type OptimisticQueue } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 import { useUserRecord } from '@/services/userRecord';
@@ -134,23 +135,31 @@ export default function JourneyOverviewSheet({
     };
   });
 
+  // each list shows its newest load only
+  const remainingLoads = useLatest();
+  const completedLoads = useLatest();
   const loadRemaining = useCallback(
     () =>
-      loadJourneyDays(journeyId, false).then((reply) => {
-        if (!live.current) return;
-        if (reply.status === 'ok') setRemaining(toSections(reply.value));
-        setRemainingFailed(reply.status !== 'ok');
-        setListLoader(false);
-      }),
-    [journeyId],
+      remainingLoads.run(
+        () => loadJourneyDays(journeyId, false),
+        (reply) => {
+          if (reply.status === 'ok') setRemaining(toSections(reply.value));
+          setRemainingFailed(reply.status !== 'ok');
+          setListLoader(false);
+        },
+      ),
+    [journeyId, remainingLoads],
   );
 
   const loadCompleted = useCallback(
     () =>
-      loadJourneyDays(journeyId, true).then((reply) => {
-        if (live.current && reply.status === 'ok') setCompleted(toSections(reply.value));
-      }),
-    [journeyId],
+      completedLoads.run(
+        () => loadJourneyDays(journeyId, true),
+        (reply) => {
+          if (reply.status === 'ok') setCompleted(toSections(reply.value));
+        },
+      ),
+    [journeyId, completedLoads],
   );
 
   useEffect(() => {
@@ -206,40 +215,53 @@ export default function JourneyOverviewSheet({
             startFrom: firstStatus(selectedJoruney)?.start_from,
           });
         }
-        void loadRemaining();
-        void loadCompleted();
+        reloads.current = Promise.all([loadRemaining(), loadCompleted()]);
       },
     }));
 
+  // One tap, one change: while a day's change is on its way, and until both lists have been
+  // read again (the days move under the finger), the days' buttons ignore taps.
+  const [dayTaps] = useState(createWriteGuard);
+  const reloads = useRef<Promise<unknown>>(Promise.resolve());
   const markOrUndo = useCallback(
-    (day: JourneyDay) => {
-      const queue = markQueue();
-      const key = dayKey(journeyId, day.day);
-      if (queue.isPending(key)) return;
-      const undo = tab === 'completed';
-      if (!undo) void tapPulse();
-      pendingTab.current.set(key, tab);
-      queue.change(key, true, false, { day, undo });
-    },
+    (day: JourneyDay) =>
+      void dayTaps.run(async () => {
+        const queue = markQueue();
+        const key = dayKey(journeyId, day.day);
+        const undo = tab === 'completed';
+        if (!undo) void tapPulse();
+        pendingTab.current.set(key, tab);
+        reloads.current = Promise.resolve();
+        queue.change(key, true, false, { day, undo });
+        await queue.settled();
+        await reloads.current;
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [journeyId, tab],
   );
 
-  const startJourney = useCallback(async () => {
-    authContext.isLoadingHandler(true);
-    const outcome = await sendStartJourney(journeyId);
-    const started =
-      outcome === 'confirmed' || (outcome === 'lost' && (await startLanded(journeyId)));
-    authContext.isLoadingHandler(false);
-    if (!started) {
-      showToast('error', TRY_AGAIN_TEXT, '', 'top');
-      return;
-    }
-    trackJourneyStarted(latest.current.context, latest.current.userRecord, () => {
-      void latest.current.setMixPanelEventRecord();
-    });
-    onPressClose?.('start');
-  }, [authContext, journeyId, onPressClose]);
+  // one tap, one start
+  const startTaps = useWriteGuard();
+  const { run: runStart } = startTaps;
+  const startJourney = useCallback(
+    () =>
+      runStart(async () => {
+        authContext.isLoadingHandler(true);
+        const outcome = await sendStartJourney(journeyId);
+        const started =
+          outcome === 'confirmed' || (outcome === 'lost' && (await startLanded(journeyId)));
+        authContext.isLoadingHandler(false);
+        if (!started) {
+          showToast('error', TRY_AGAIN_TEXT, '', 'top');
+          return;
+        }
+        trackJourneyStarted(latest.current.context, latest.current.userRecord, () => {
+          void latest.current.setMixPanelEventRecord();
+        });
+        onPressClose?.('start');
+      }),
+    [runStart, authContext, journeyId, onPressClose],
+  );
 
   const restart = useCallback(() => {
     confirmRestart(

@@ -95,3 +95,16 @@ test('no journey at all asks to select one', async () => {
   expect(screen.getByText('Select a Journey')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: /Morning Foundations/ })).toBeOnTheScreen();
 });
+
+test('a journey list that could not be loaded says so and asks again, instead of an empty list', async () => {
+  const { props } = await show({
+    activeJourney: null,
+    challengeSheetData: [],
+    getJourneyListLatest: [],
+    listFailed: true,
+  });
+  expect(screen.getByText('The journeys could not be loaded.')).toBeOnTheScreen();
+  expect(screen.queryByText('Select a Journey')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(props.getUpdatedRecord).toHaveBeenCalled();
+});

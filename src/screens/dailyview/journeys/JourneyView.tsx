@@ -25,7 +25,12 @@ import { useOnline } from '../shared/useOnline';
 import JourneyDayList from './JourneyDayList';
 import JourneyListCard from './JourneyListCard';
 import JourneyOverviewSheet, { type CloseReason } from './JourneyOverviewSheet';
-import { confirmRestart, DaysUnavailable, JourneyCompleted } from './journeyShared';
+import {
+  confirmRestart,
+  DaysUnavailable,
+  JOURNEYS_UNAVAILABLE_TEXT,
+  JourneyCompleted,
+} from './journeyShared';
 import type { DaySection, Journey, JourneyActivity, JourneyDay } from './journeyRecords';
 import { activeJourneyProgress, otherJourneyProgress } from './progress';
 import { checkSeeAllTip, rememberSeeAllTipSeen, SEE_ALL_TIP_TEXT } from './seeAllTip';
@@ -45,6 +50,8 @@ export type JourneyViewProps = {
   journneyLoader: boolean;
   /** the active journey's days could not be loaded (so an empty list is no finished journey) */
   daysFailed: boolean;
+  /** the journey list could not be loaded and none is shown */
+  listFailed?: boolean;
   getUpdatedRecord: () => void;
   onMarkJourneyDay: (day: number, jid: number, activities: JourneyActivity[]) => void;
   onPressTrack: (activity: JourneyActivity) => void;
@@ -61,6 +68,7 @@ export default function JourneyView({
   getJourneyListLatest,
   journneyLoader,
   daysFailed,
+  listFailed = false,
   getUpdatedRecord,
   onMarkJourneyDay,
   onPressTrack,
@@ -160,6 +168,8 @@ export default function JourneyView({
         <CardListSkeleton />
       </View>
     );
+  } else if (listFailed && !activeJourney && getJourneyListLatest.length === 0) {
+    body = <DaysUnavailable text={JOURNEYS_UNAVAILABLE_TEXT} onRetry={getUpdatedRecord} />;
   } else if (mode === 'day' && activeJourney) {
     const seeAll = (
       <Pressable

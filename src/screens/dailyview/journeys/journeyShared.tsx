@@ -8,6 +8,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import PillButton from '@/components/PillButton';
 import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
+import { createWriteGuard } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
@@ -19,6 +20,10 @@ const { width: W, height: H } = Dimensions.get('window');
 export { TRY_AGAIN_TEXT };
 export const RESTART_QUESTION = 'Are you sure you want to restart your journey?';
 export const DAYS_UNAVAILABLE_TEXT = 'The days of this journey could not be loaded.';
+export const JOURNEYS_UNAVAILABLE_TEXT = 'The journeys could not be loaded.';
+/** One restart at a time: a "Yes" of a second question, asked by a double tap, does nothing. */
+const restarts = createWriteGuard();
+
 /**
  * Asks to restart the journey and, on "Yes", restarts it: `onSending` as the request leaves,
  * `onRestarted` once the server has taken it, `onFailed` when it has not.
@@ -33,9 +38,9 @@ export function confirmRestart(
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Yes',
-      onPress: () => {
-        onSending?.();
-        void (async () => {
+      onPress: () =>
+        void restarts.run(async () => {
+          onSending?.();
           const outcome = await sendRestartJourney(journeyId);
           if (outcome === 'confirmed' || (outcome === 'lost' && (await restartLanded(journeyId)))) {
             onRestarted();
@@ -43,17 +48,22 @@ export function confirmRestart(
           }
           showToast('error', TRY_AGAIN_TEXT, '', 'top');
           onFailed?.();
-        })();
-      },
+        }),
     },
   ]);
 }
 
-/** Days that could not be loaded, with a way to ask again. */
-export function DaysUnavailable({ onRetry }: { onRetry: () => void }) {
+/** Days (or journeys) that could not be loaded, with a way to ask again. */
+export function DaysUnavailable({
+  onRetry,
+  text = DAYS_UNAVAILABLE_TEXT,
+}: {
+  onRetry: () => void;
+  text?: string;
+}) {
   return (
     <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>{DAYS_UNAVAILABLE_TEXT}</Text>
+      <Text style={styles.failedText}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
         <Text style={styles.retry}>Try again</Text>
       </Pressable>

@@ -30,6 +30,7 @@ import {
   rowTitle,
 } from '@/screens/library/shared';
 import { getBorderRadius, ruvanIcons } from '@/services/activityHelpers';
+import { useLatest } from '@/services/latestRequest';
 
 import { loadPlan } from './planRequests';
 import {
@@ -77,17 +78,17 @@ export default function ChallengePlanSheet({
   const header = planHeader(daysCompleted);
   const button = startButton({ dayCount, streakFlow, scrolled });
 
+  const loads = useLatest();
+
   useEffect(() => {
-    let live = true;
-    void loadPlan(dayCount).then((plan) => {
-      if (!live) return;
-      if (plan) setSections(plan);
-      setFailed(plan === null);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
+    void loads.run(
+      () => loadPlan(dayCount),
+      (plan) => {
+        if (plan) setSections(plan);
+        setFailed(plan === null);
+        setLoading(false);
+      },
+    );
     // the plan loads once per opening of the sheet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

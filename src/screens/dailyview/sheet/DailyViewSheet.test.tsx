@@ -11,7 +11,6 @@ import { settled } from '@/testing/settled';
 
 import DailyViewSheet from './DailyViewSheet';
 import type { DailyViewSheetProps } from './types';
-import { forgetLastOpeningForTesting } from './useDailyViewData';
 
 let backend: FakeBackend;
 let alerts: MemoryAlerts;
@@ -30,7 +29,6 @@ function install(stored: Record<string, string> = {}) {
 }
 
 beforeEach(() => {
-  forgetLastOpeningForTesting();
   install();
   alerts = createMemoryAlerts();
   setAlertForTesting(alerts);
@@ -119,4 +117,26 @@ test('a suggested activity opens its route with its content', async () => {
   });
   fireEvent.press(screen.getByRole('button', { name: /^Coach/ }));
   expect(navigate).toHaveBeenCalledWith('TavinAffirmation', { content: 12 });
+});
+
+test('back from a screen opened over the sheet, the favourites are read again', async () => {
+  const listeners: Record<string, () => void> = {};
+  await open({
+    navigation: {
+      navigate,
+      isFocused: () => true,
+      addListener: (event, callback) => {
+        listeners[event] = callback;
+        return () => {};
+      },
+    },
+  });
+  expect(backend.sent('track/user-favourites')).toHaveLength(1);
+  await act(async () => {
+    listeners.blur();
+    listeners.focus();
+    await settled();
+  });
+  expect(backend.sent('track/user-favourites')).toHaveLength(2);
+  expect(backend.sent('activities/favourite-activities')).toHaveLength(2);
 });

@@ -4,7 +4,7 @@
  * the favourites for one opening, marks journey days done, turns a tapped suggestion or
  * favourite into a route, and hosts the template choosers, the challenge sheets and the intro.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import AppTooltip from '@/components/AppTooltip';
@@ -12,7 +12,6 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
-import { decodeToken } from '@/platform/jwt';
 import { TopTabs } from '@/platform/pager';
 import * as storage from '@/services/deviceState';
 import { useUserRecord } from '@/services/userRecord';
@@ -63,17 +62,6 @@ const INTRO_AFTER_MS = 700;
 const STREAK_TIP_AFTER_MS = 800;
 const STREAK_TIP_FROM = 3;
 
-/** The signed-in user's id from the access token, or null. */
-function userKeyOf(token: string | null): string | null {
-  if (!token) return null;
-  try {
-    const id = decodeToken<{ user?: { id?: unknown } }>(token).user?.id;
-    return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The suggested activity as the tile reads it, from the Tracker's reply (or its `data`). */
 function suggestedActivityOf(value: unknown): SuggestedActivity | null {
   if (!value || typeof value !== 'object') return null;
@@ -106,14 +94,11 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
     streakCount,
     tabIndex,
   } = props;
-  const token = useLoginState((s) => s.userToken);
   const activeChallenge = useLoginState((s) => s.activeChallenge);
   const { userRecord, setMixPanelEventRecord } = useUserRecord();
   const startContext = useStartContext();
-  const userKey = useMemo(() => userKeyOf(token), [token]);
 
   const daily = useDailyViewData({
-    userKey,
     streakFlow,
     dayCount,
     activeChallenge,
@@ -165,6 +150,25 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from a screen opened over the sheet (a track's preview or player, an editor), the
+  // favourites are read again: a heart changed there is shown here.
+  useEffect(() => {
+    let left = !navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      void loadFavourites();
+      void loadTracks();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, loadFavourites, loadTracks]);
 
   const go = useCallback(
     (destination: Destination) => {
@@ -243,6 +247,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           getJourneyListLatest={journeys?.others ?? NO_JOURNEYS}
           journneyLoader={daily.journeysLoading}
           daysFailed={journeys?.daysFailed ?? false}
+          listFailed={daily.data.journeysFailed}
           getUpdatedRecord={() => void loadJourneys()}
           onMarkJourneyDay={daily.markJourneyDay}
           onPressTrack={onPressTrack}

@@ -5,7 +5,7 @@ import { analyticsClient } from '@/services/analyticsClient';
 import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 import { settled } from '@/testing/settled';
 
-import { forgetLastOpeningForTesting, useDailyViewData } from './useDailyViewData';
+import { useDailyViewData } from './useDailyViewData';
 
 const journey = (status?: number) => ({
   id: 2,
@@ -23,7 +23,6 @@ let events: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 
 beforeEach(() => {
-  forgetLastOpeningForTesting();
   remainingDays = [1, 2, 3];
   markReply = { body: { success: true, status: 1 } };
   backend = installFakeBackend((request) => {
@@ -46,10 +45,9 @@ afterEach(() => {
   toasts.mockRestore();
 });
 
-async function openWithJourney(profileFlag = true) {
-  const view = renderHook(() =>
+function open(profileFlag = true) {
+  return renderHook(() =>
     useDailyViewData({
-      userKey: '7',
       streakFlow: false,
       dayCount: 15,
       activeChallenge: null,
@@ -57,11 +55,15 @@ async function openWithJourney(profileFlag = true) {
       setMixPanelEventRecord: async () => {},
     }),
   );
+}
+
+async function openWithJourney(profileFlag = true) {
+  const view = open(profileFlag);
   await act(() => view.result.current.loadJourneys());
   return view;
 }
 
-const shownDays = (view: Awaited<ReturnType<typeof openWithJourney>>) =>
+const shownDays = (view: ReturnType<typeof open>) =>
   view.result.current.remaining.map((section) => section.title.day);
 const eventNames = () => events.mock.calls.map(([name]) => name);
 const toastTexts = () => toasts.mock.calls.map(([toast]) => toast.text1);
@@ -123,4 +125,106 @@ test('a days reply that cannot be read keeps the days shown and says so', async 
   await act(() => view.result.current.loadJourneys());
   expect(shownDays(view)).toEqual([1, 2, 3]);
   expect(view.result.current.data.journeys?.daysFailed).toBe(true);
+});
+
+test('one DONE tap, one mark: a second tap while the mark is on its way is ignored', async () => {
+  const view = await openWithJourney();
+  backend.hold('activities/user-journey');
+  // the second tap lands on the next day's button, which has moved under the finger
+  act(() => view.result.current.markJourneyDay(1, 2, view.result.current.remaining[0].data));
+  act(() => view.result.current.markJourneyDay(2, 2, view.result.current.remaining[0].data));
+  expect(shownDays(view)).toEqual([2, 3]);
+  await act(() => backend.answer('activities/user-journey'));
+  expect(backend.sent('activities/user-journey')).toHaveLength(1);
+  expect(shownDays(view)).toEqual([2, 3]);
+  // once answered, the next day's DONE works
+  await act(async () => {
+    view.result.current.markJourneyDay(2, 2, view.result.current.remaining[0].data);
+    await backend.answer('activities/user-journey');
+  });
+  expect(shownDays(view)).toEqual([3]);
+});
+
+const list = (name: string) => ({
+  body: { status: 1, result: [{ ...journey(), id: 9, name }] },
+});
+test.each<
+  [
+    string,
+    string,
+    (view: ReturnType<typeof open>) => Promise<void>,
+    CannedReply,
+    CannedReply,
+    (view: ReturnType<typeof open>) => unknown,
+    unknown,
+  ]
+>([
+  [
+    'the journey list',
+    'activities/journeys-list',
+    (view) => view.result.current.loadJourneys(),
+    list('Old'),
+    list('New'),
+    (view) => view.result.current.data.journeys?.others.map((j) => j.name),
+    ['New'],
+  ],
+  [
+    'the favourite activities',
+    'activities/favourite-activities',
+    (view) => view.result.current.loadFavourites(),
+    { body: [{ id: 1, title: 'My Journal', favourite_activities: [] }] },
+    { body: [{ id: 2, title: 'Relaxing Sounds', favourite_activities: [] }] },
+    (view) => view.result.current.data.favourites?.map((group) => group.title),
+    ['Relaxing Sounds'],
+  ],
+  [
+    'the favourite tracks',
+    'track/user-favourites',
+    (view) => view.result.current.loadTracks(),
+    { body: { data: [] } },
+    { status: 500, body: { message: ['Down'] } },
+    (view) => view.result.current.data.tracksFailed,
+    true,
+  ],
+])(
+  'a late reply of %s does not replace the newer one',
+  async (_, path, load, older, newer, shown, expected) => {
+    const view = open();
+    backend.hold(path);
+    act(() => {
+      void load(view);
+      void load(view);
+    });
+    await act(() => backend.answerNewest(path, newer));
+    await act(() => backend.answer(path, older));
+    expect(shown(view)).toEqual(expected);
+  },
+);
+
+test('a day taken while the list was being read again stays gone', async () => {
+  const view = await openWithJourney();
+  backend.hold('activities/user-journey');
+  act(() => view.result.current.markJourneyDay(1, 2, view.result.current.remaining[0].data));
+  // a reload asked for before the server took the mark still lists the day
+  backend.hold('activities/v2/thirty-day-challenge');
+  act(() => void view.result.current.loadJourneys());
+  await act(() => backend.answer('activities/user-journey'));
+  await act(() => backend.answer('activities/v2/thirty-day-challenge'));
+  expect(shownDays(view)).toEqual([2, 3]);
+});
+
+test('a journey list that fails at the opening says so, and asks again on a retry', async () => {
+  const view = open();
+  expect(view.result.current.journeysLoading).toBe(true);
+  backend.hold('activities/journeys-list');
+  act(() => void view.result.current.loadJourneys());
+  await act(() => backend.answer('activities/journeys-list', { status: 500, body: {} }));
+  expect(view.result.current.data.journeysFailed).toBe(true);
+  expect(view.result.current.journeysLoading).toBe(false);
+  act(() => void view.result.current.loadJourneys());
+  await act(() => settled());
+  expect(view.result.current.journeysLoading).toBe(true);
+  await act(() => backend.answer('activities/journeys-list'));
+  expect(view.result.current.data.journeysFailed).toBe(false);
+  expect(shownDays(view)).toEqual([1, 2, 3]);
 });

@@ -1,15 +1,18 @@
 /**
  * The data the Daily View owns for one opening: the journeys with the active journey's days
- * still to do, the favourite activities and tracks. An opening starts from what the last one
- * of the same user loaded (so the sheet shows at once) and loads everything again. A failed or
- * unreadable reply keeps what was there and says so; a day marked done leaves the list at once
- * and comes back, with a message, when the server does not take the mark.
+ * still to do, the favourite activities and tracks. Every opening starts empty and loads
+ * everything again; only the newest load of each piece is shown. A failed or unreadable reply
+ * keeps what was there and says so; a day marked done leaves the list at once and comes back,
+ * with a message, when the server does not take the mark. One DONE tap makes one mark: taps
+ * made while a mark is on its way (the next day's button has moved under the finger) are
+ * ignored.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GET_FAVOURITE_TRACKS } from '@/config/endpoints';
 import { tapPulse } from '@/platform/haptics';
 import { apiGetCall } from '@/services/api';
+import { createWriteGuard, useLatest } from '@/services/latestRequest';
 import { createOptimisticQueue, type OptimisticQueue } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 import type { UserProfile } from '@/services/userRecord';
@@ -48,6 +51,8 @@ export type JourneyData = {
 
 export type DailyViewData = {
   journeys: JourneyData | null;
+  /** the journey list could not be loaded and none is shown */
+  journeysFailed: boolean;
   favourites: FavouriteActivity[] | null;
   favouritesFailed: boolean;
   tracks: Track[] | null;
@@ -56,18 +61,12 @@ export type DailyViewData = {
 
 const EMPTY: DailyViewData = {
   journeys: null,
+  journeysFailed: false,
   favourites: null,
   favouritesFailed: false,
   tracks: null,
   tracksFailed: false,
 };
-
-/** What the last opening loaded, for the next opening of the same user. */
-let lastOpening: { user: string; data: DailyViewData } | null = null;
-
-export function forgetLastOpeningForTesting() {
-  lastOpening = null;
-}
 
 /** The same value when the new one holds the same data, so that nothing re-renders for it. */
 function same<T>(previous: T, next: T): T {
@@ -77,8 +76,6 @@ function same<T>(previous: T, next: T): T {
 type MarkNote = { day: number; jid: number; activities: JourneyActivity[] };
 
 export type DailyViewDataOptions = {
-  /** the signed-in user, whose last opening may be shown at first; null shows nothing cached */
-  userKey: string | null;
   streakFlow: boolean;
   dayCount: number;
   activeChallenge: ActiveChallenge | null;
@@ -87,14 +84,17 @@ export type DailyViewDataOptions = {
 };
 
 export function useDailyViewData(options: DailyViewDataOptions) {
-  const [data, setData] = useState<DailyViewData>(() =>
-    options.userKey !== null && lastOpening?.user === options.userKey ? lastOpening.data : EMPTY,
-  );
-  const [journeysLoading, setJourneysLoading] = useState(false);
-  const [favouritesLoading, setFavouritesLoading] = useState(() => data.favourites === null);
+  const [data, setData] = useState<DailyViewData>(EMPTY);
+  // the journey load starts as the sheet opens, so the skeleton shows from the first frame
+  const [journeysLoading, setJourneysLoading] = useState(true);
+  const [favouritesLoading, setFavouritesLoading] = useState(true);
   /** days marked done whose mark is on its way or taken */
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
 
+  const journeyLoads = useLatest();
+  const favouriteLoads = useLatest();
+  const trackLoads = useLatest();
+  const [doneTaps] = useState(createWriteGuard);
   const live = useRef(true);
   const latest = useRef({ options, data, hidden });
   useLayoutEffect(() => {
@@ -108,27 +108,32 @@ export function useDailyViewData(options: DailyViewDataOptions) {
   }, []);
 
   const update = useCallback((change: (data: DailyViewData) => DailyViewData) => {
-    if (!live.current) return;
-    setData((previous) => {
-      const next = change(previous);
-      if (options.userKey !== null) lastOpening = { user: options.userKey, data: next };
-      return next;
-    });
-    // the user does not change while the sheet is open
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (live.current) setData(change);
   }, []);
 
   const marks = useRef<OptimisticQueue<string, boolean, MarkNote> | null>(null);
+  /** the journey loads begun so far, and for each day taken by the server the count then */
+  const loadsBegun = useRef(0);
+  const takenAt = useRef(new Map<string, number>());
 
   const loadJourneys = useCallback(async () => {
+    const current = journeyLoads.begin();
+    const loadNumber = ++loadsBegun.current;
     setJourneysLoading(true);
+    // asked again after a failed first load: the skeleton shows meanwhile
+    update((previous) =>
+      previous.journeysFailed ? { ...previous, journeysFailed: false } : previous,
+    );
     const list = await loadJourneyList();
+    if (!current()) return;
     if (list.status !== 'ok') {
-      if (live.current) setJourneysLoading(false);
+      update((previous) => ({ ...previous, journeysFailed: previous.journeys === null }));
+      setJourneysLoading(false);
       return;
     }
     const { active, others } = splitJourneys(list.value);
     const days = active ? await loadJourneyDays(active.id, false) : null;
+    if (!current()) return;
     update((previous) => {
       const before = previous.journeys;
       const sameJourney = !!before?.active && before.active.id === active?.id;
@@ -140,44 +145,52 @@ export function useDailyViewData(options: DailyViewDataOptions) {
         sections,
         daysFailed: days?.status === 'failed',
       };
-      return { ...previous, journeys: before ? same(before, next) : next };
+      return { ...previous, journeysFailed: false, journeys: before ? same(before, next) : next };
     });
-    // a fresh list holds what the server has taken; only the marks still on their way stay hidden
-    if (live.current) {
-      setHidden((keys) => {
-        const pending = [...keys].filter((key) => marks.current?.isPending(key));
-        return pending.length === keys.size ? keys : new Set(pending);
-      });
-      setJourneysLoading(false);
-    }
-  }, [update]);
+    // a fresh list holds what the server has taken; the marks still on their way, and those
+    // taken after this list was asked for, stay hidden
+    setHidden((keys) => {
+      const kept = [...keys].filter(
+        (key) => marks.current?.isPending(key) || (takenAt.current.get(key) ?? 0) >= loadNumber,
+      );
+      return kept.length === keys.size ? keys : new Set(kept);
+    });
+    setJourneysLoading(false);
+  }, [journeyLoads, update]);
 
   const loadFavourites = useCallback(async () => {
-    const list = await loadFavouriteActivities();
-    update((previous) =>
-      list
-        ? { ...previous, favourites: same(previous.favourites, list), favouritesFailed: false }
-        : { ...previous, favouritesFailed: true },
-    );
-    if (live.current) setFavouritesLoading(false);
-  }, [update]);
+    await favouriteLoads.run(loadFavouriteActivities, (list) => {
+      update((previous) =>
+        list
+          ? { ...previous, favourites: same(previous.favourites, list), favouritesFailed: false }
+          : { ...previous, favouritesFailed: true },
+      );
+      setFavouritesLoading(false);
+    });
+  }, [favouriteLoads, update]);
 
   const loadTracks = useCallback(async () => {
-    const result = await apiGetCall(GET_FAVOURITE_TRACKS);
-    const data = result.status === 'success' ? result.payload : undefined;
-    const tracks =
-      result.status === 'success'
-        ? readTrackList(data && typeof data === 'object' ? (data as { data?: unknown }).data : null)
-        : null;
-    if (result.status === 'success' && tracks === null) {
-      showToast('error', SOMETHING_WENT_WRONG_TEXT, '', 'top');
-    }
-    update((previous) =>
-      tracks
-        ? { ...previous, tracks: same(previous.tracks, tracks), tracksFailed: false }
-        : { ...previous, tracksFailed: true },
+    await trackLoads.run(
+      () => apiGetCall(GET_FAVOURITE_TRACKS),
+      (result) => {
+        const data = result.status === 'success' ? result.payload : undefined;
+        const tracks =
+          result.status === 'success'
+            ? readTrackList(
+                data && typeof data === 'object' ? (data as { data?: unknown }).data : null,
+              )
+            : null;
+        if (result.status === 'success' && tracks === null) {
+          showToast('error', SOMETHING_WENT_WRONG_TEXT, '', 'top');
+        }
+        update((previous) =>
+          tracks
+            ? { ...previous, tracks: same(previous.tracks, tracks), tracksFailed: false }
+            : { ...previous, tracksFailed: true },
+        );
+      },
     );
-  }, [update]);
+  }, [trackLoads, update]);
 
   const markQueue = () =>
     (marks.current ??= createOptimisticQueue<string, boolean, MarkNote>({
@@ -207,6 +220,7 @@ export function useDailyViewData(options: DailyViewDataOptions) {
         return taken ? 'confirmed' : 'refused';
       },
       afterConfirmed: (key, _marked, { day }) => {
+        takenAt.current.set(key, loadsBegun.current);
         const { options: now, data: shown, hidden } = latest.current;
         const active = shown.journeys?.active;
         // the days still to do: those listed, less every day marked (this one included)
@@ -228,11 +242,18 @@ export function useDailyViewData(options: DailyViewDataOptions) {
       },
     }));
 
-  /** Marks a day of the active journey done: it leaves the list at once. */
-  const markJourneyDay = (day: number, jid: number, activities: JourneyActivity[]) => {
-    void tapPulse();
-    markQueue().change(dayKey(jid, day), true, false, { day, jid, activities });
-  };
+  /**
+   * Marks a day of the active journey done: it leaves the list at once. Until its mark has been
+   * answered the DONE buttons ignore taps, since the next day's button now sits where this one
+   * was.
+   */
+  const markJourneyDay = (day: number, jid: number, activities: JourneyActivity[]) =>
+    void doneTaps.run(async () => {
+      void tapPulse();
+      const queue = markQueue();
+      queue.change(dayKey(jid, day), true, false, { day, jid, activities });
+      await queue.settled();
+    });
 
   const journeys = data.journeys;
   const activeId = journeys?.active?.id ?? 0;

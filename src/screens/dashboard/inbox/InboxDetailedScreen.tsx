@@ -3,7 +3,7 @@
  * nothing is stored), or a list of tracks that open the track preview. It loads at every focus
  * and keeps what it held when a load fails.
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +21,7 @@ import { size, theme } from '@/config/theme';
 import { WebView } from '@/platform/webView';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
+import { useLatest } from '@/services/latestRequest';
 
 import type { Announcement, AnnouncementTrack } from './inboxReplies';
 import { loadAnnouncement } from './inboxRequests';
@@ -50,19 +51,19 @@ export default function InboxDetailedScreen({
   const id = String(route.params?.id ?? '');
   const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   const [loading, setLoading] = useState(false);
-  const live = useRef(0);
+  const loads = useLatest();
 
   useScreenFocus(() => {
-    const load = ++live.current;
     setLoading(true);
-    void loadAnnouncement(id).then((next) => {
-      if (load !== live.current) return;
-      if (next) setAnnouncement(next);
-      setLoading(false);
-    });
-    return () => {
-      if (live.current === load) live.current += 1;
-    };
+    void loads.run(
+      () => loadAnnouncement(id),
+      (next) => {
+        if (next) setAnnouncement(next);
+        setLoading(false);
+      },
+    );
+    // a load that ends after the screen lost its focus changes nothing
+    return () => loads.drop();
   });
 
   const openTrack = (entry: AnnouncementTrack) =>

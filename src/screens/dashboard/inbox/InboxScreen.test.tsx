@@ -17,7 +17,7 @@ import { settled } from '@/testing/settled';
 
 import InboxDetailedScreen from './InboxDetailedScreen';
 import { UNREADABLE_LIST_TEXT } from './inboxRequests';
-import InboxScreen from './InboxScreen';
+import InboxScreen, { INBOX_UNAVAILABLE_TEXT } from './InboxScreen';
 
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
@@ -90,4 +90,31 @@ test('an empty list says so', async () => {
   listReply = { body: { success: true, data: [] } };
   await renderScreens({ routes: { Inbox: InboxScreen, Home: RouteStub } });
   expect(screen.getByText('No Notification available')).toBeTruthy();
+});
+
+test('a failed first load says so instead of an empty inbox, and asks again', async () => {
+  listReply = { status: 500, body: {} };
+  await renderScreens({ routes: { Inbox: InboxScreen, Home: RouteStub } });
+  expect(screen.getByText(INBOX_UNAVAILABLE_TEXT)).toBeTruthy();
+  expect(screen.queryByText('No Notification available')).toBeNull();
+  listReply = { body: { success: true, data: [announcement(1, false)] } };
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  await act(settled);
+  expect(screen.getByText('Note 1')).toBeTruthy();
+});
+
+test('the list of an earlier focus, answered last, does not replace the newer one', async () => {
+  backend.hold('announcement');
+  await renderScreens({
+    routes: { Inbox: InboxScreen, InboxDetailed: InboxDetailedScreen, Home: RouteStub },
+  });
+  await act(async () => navigationRef.navigate('Home' as never));
+  await act(settled);
+  await act(async () => navigationRef.goBack());
+  await act(settled);
+  const list = (id: number) => ({ body: { success: true, data: [announcement(id, false)] } });
+  await act(() => backend.answerNewest('announcement', list(2)));
+  await act(() => backend.answer('announcement', list(1)));
+  expect(screen.getByText('Note 2')).toBeTruthy();
+  expect(screen.queryByText('Note 1')).toBeNull();
 });

@@ -1,15 +1,17 @@
 /**
  * The inbox: the announcements listed for the user's sign-up time, unread ones marked with a
- * dot and a bolder summary. It loads again at every focus (also back from an announcement);
- * a failed load keeps the list it held.
+ * dot and a bolder summary. It loads again at every focus (also back from an announcement),
+ * and only the newest load is shown; a failed load keeps the list it held, and with none held
+ * says it could not be loaded, with a way to ask again.
  */
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
 import MainRegion from '@/components/MainRegion';
 import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
+import { useLatest } from '@/services/latestRequest';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 
@@ -43,23 +45,27 @@ function InboxRow({ item, onOpen }: { item: Announcement; onOpen(id: string): vo
   );
 }
 
+export const INBOX_UNAVAILABLE_TEXT = 'The announcements could not be loaded.';
+
 export default function InboxScreen({ navigation }: AppStackScreenProps<'Inbox'>) {
   const [list, setList] = useState<Announcement[] | null>(null);
   const [loading, setLoading] = useState(false);
-  const live = useRef(0);
+  const [failed, setFailed] = useState(false);
+  const loads = useLatest();
 
-  useScreenFocus(() => {
-    const load = ++live.current;
+  const load = useCallback(() => {
     setLoading(true);
-    void loadAnnouncements().then((next) => {
-      if (load !== live.current) return;
+    void loads.run(loadAnnouncements, (next) => {
       if (next) setList(next);
+      setFailed(next === null);
       setLoading(false);
     });
-    return () => {
-      // a load that ends after the screen lost its focus changes nothing
-      if (live.current === load) live.current += 1;
-    };
+  }, [loads]);
+
+  useScreenFocus(() => {
+    load();
+    // a load that ends after the screen lost its focus changes nothing
+    return () => loads.drop();
   });
 
   const open = (id: string) => navigation.navigate('InboxDetailed', { id });
@@ -74,6 +80,13 @@ export default function InboxScreen({ navigation }: AppStackScreenProps<'Inbox'>
           color={theme.color.COLOR_BLUE}
           style={styles.centre}
         />
+      ) : !list && failed ? (
+        <View style={styles.centre} accessibilityRole="alert">
+          <Text style={styles.empty}>{INBOX_UNAVAILABLE_TEXT}</Text>
+          <Pressable accessibilityRole="button" onPress={load} hitSlop={8}>
+            <Text style={styles.retry}>Try again</Text>
+          </Pressable>
+        </View>
       ) : !list || list.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.empty}>No Notification available</Text>
@@ -100,6 +113,12 @@ const styles = StyleSheet.create({
   empty: {
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
+    fontSize: size(1.9),
+  },
+  retry: {
+    marginTop: size(1.2),
+    color: theme.color.COLOR_BLUE,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: size(1.9),
   },
   row: {

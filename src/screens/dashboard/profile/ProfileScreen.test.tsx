@@ -123,3 +123,14 @@ test('an achievements reply that is not a list leaves both tiles unearned, with 
   expect(screen.getByLabelText('Complete your 2nd Lumora Dirurud, not earned yet')).toBeTruthy();
   expect(showToast).toHaveBeenCalledWith('error', ACHIEVEMENTS_UNREADABLE_TEXT, '', 'top');
 });
+
+test('the insight of an earlier focus, answered last, does not replace the newer one', async () => {
+  backend.hold('insight');
+  await open('2025-03-01');
+  await act(async () => navigationRef.navigate('Auth', { screen: 'Settings' }));
+  await act(async () => navigationRef.goBack());
+  await act(settled);
+  await act(() => backend.answerNewest('insight', insight(15)));
+  await act(() => backend.answer('insight', insight(14)));
+  expect(screen.getByLabelText('15 DAYS COMPLETED')).toBeTruthy();
+});

@@ -27,6 +27,7 @@ import { joinChallenge, useStartContext } from '@/screens/challenge/start';
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { TrackerSheet, type SheetHandle } from '@/screens/tracker/shared';
 import { analyticsClient } from '@/services/analyticsClient';
+import { createWriteGuard, useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
@@ -97,8 +98,10 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
-  const latestLoad = useRef(0);
-  const appliedLoad = useRef(0);
+  const insightLoads = useLatest();
+  const achievementLoads = useLatest();
+  const [skips] = useState(createWriteGuard);
+  const [invites] = useState(createWriteGuard);
   const challengeRef = useRef(store.activeChallenge);
   useLayoutEffect(() => {
     challengeRef.current = store.activeChallenge;
@@ -113,8 +116,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
   useEffect(() => {
     mounted.current = true;
     void syncReminder();
-    void loadEarnedAchievements().then((ids) => {
-      if (!mounted.current) return;
+    void achievementLoads.run(loadEarnedAchievements, (ids) => {
       if (ids) setEarned(ids);
       setAchievementsLoading(false);
     });
@@ -124,7 +126,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [achievementLoads]);
 
   // At every focus: the completed-today keys, the insight, the day number.
   useScreenFocus(() => {
@@ -135,17 +137,11 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
     ]).then(([storedDate, storedDays]) => {
       if (mounted.current) setCompleted(completedToday(storedDate, storedDays, date));
     });
-    const load = ++latestLoad.current;
     setInsightLoading(true);
-    void loadInsight().then((next) => {
-      if (!mounted.current) return;
-      // a reply older than one already shown does not replace it
-      if (next && load > appliedLoad.current) {
-        appliedLoad.current = load;
-        setInsight(next);
-      } else if (!next && load === latestLoad.current) {
-        showToast('error', INSIGHT_FAILED_TEXT, '', 'top');
-      }
+    // only the newest focus's insight is shown
+    void insightLoads.run(loadInsight, (next) => {
+      if (next) setInsight(next);
+      else showToast('error', INSIGHT_FAILED_TEXT, '', 'top');
       setInsightLoading(false);
     });
     setDayNumber(dashboardDayNumber(challengeRef.current?.start_from, date));
@@ -199,9 +195,11 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => {
-            setSkipBusy(true);
-            void skipDayZero().then((outcome) => {
+          // one skip at a time, whichever question's OK was pressed
+          onPress: () =>
+            void skips.run(async () => {
+              setSkipBusy(true);
+              const outcome = await skipDayZero();
               analyticsClient.track('Skip day 0');
               if (outcome === 'started') {
                 startContext.resetToHome();
@@ -210,8 +208,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
               if (!mounted.current) return;
               setSkipBusy(false);
               if (outcome === 'refused') showToast('error', SKIP_FAILED_TEXT, '', 'top');
-            });
-          },
+            }),
         },
       ],
       { cancelable: false },
@@ -237,10 +234,11 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Try again',
-          onPress: () => {
-            setInviting(true);
-            void grantFriendShare().then(finishInvite);
-          },
+          onPress: () =>
+            void invites.run(async () => {
+              setInviting(true);
+              finishInvite(await grantFriendShare());
+            }),
         },
       ]);
     }
@@ -250,11 +248,12 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
     setInviting(false);
     afterInvite(outcome);
   };
-  const invite = () => {
-    if (inviting) return;
-    setInviting(true);
-    void inviteFriend().then(finishInvite);
-  };
+  // one tap, one invite
+  const invite = () =>
+    void invites.run(async () => {
+      setInviting(true);
+      finishInvite(await inviteFriend());
+    });
 
   const openHelpVideo = () =>
     void markHelpVideoWatched().then((stored) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/services/navigation';
 import { control } from '@/testing/standIn';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
@@ -49,7 +50,7 @@ test('a new affirmation goes page by page, is saved with the stored sort order a
   const [sent] = await saves(since);
   expect(sent.body).toMatchObject({
     ruvan_id: 2,
-    sort_order: 4,
+    sort_order: '4',
     data: [
       { id: '', question_id: 1, answer: 'run every morning ' },
       { id: '', question_id: 2, answer: 'it clears my head' },
@@ -120,4 +121,35 @@ test('an edit shows the stored answers, keeps their ids and its own sort order, 
     })),
   });
   expect(callBack).toHaveBeenCalledTimes(2);
+});
+
+// the list the editor returns to: back to it when it lies below, else in the editor's place
+test.each([
+  [
+    'My Affirmations below',
+    ['Activities', 'UserAffirmation'],
+    {},
+    ['Activities', 'UserAffirmation'],
+  ],
+  ['My Affirmations not below', ['Activities'], {}, ['Activities', 'UserAffirmation']],
+  [
+    'the Powerful Affirmations below',
+    ['Activities', 'TavinAffirmation'],
+    { fromPowerfulAffirmation: true },
+    ['Activities', 'TavinAffirmation'],
+  ],
+])('a save with %s leaves no editor behind', async (_, below, params, after) => {
+  await renderJournal(
+    { AffirmationPager: AffirmationPagerScreen },
+    [...below.map((name) => ({ name })), { name: 'AffirmationPager', params }],
+    ['UserAffirmation', 'TavinAffirmation'],
+  );
+  type('I am 100% committed to...', 'run');
+  await next();
+  type('This is deeply meaningful to me because...', 'calm');
+  await next();
+  type('To ensure I follow through, I will...', 'shoes');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  await landsOn(new RegExp(`^${after[after.length - 1]} `));
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(after);
 });

@@ -10,11 +10,12 @@ test.each([
   expect(templateTextOf(typed, os)).toBe(kept);
 });
 
-test.each<[string | null, number | string]>([
+test.each<[string | null, string]>([
   [null, '0'],
-  ['3', 3],
+  ['0', '0'],
+  ['3', '3'],
   ['"7"', '7'],
-  ['-2', -2],
+  ['-2', '-2'],
   ['null', '0'],
   ['{"sort":1}', '0'],
   ['1.5', '0'],

@@ -26,9 +26,9 @@ export function templateTextOf(text: string, os: string): string {
 
 /**
  * The sort order of a new affirmation from what My Affirmations stored: the stored whole
- * number, "0" when nothing (or nothing usable) is stored.
+ * number as text (the way it is sent), "0" when nothing (or nothing usable) is stored.
  */
-export function sortOrderOf(stored: string | null): number | string {
+export function sortOrderOf(stored: string | null): string {
   if (stored === null) return '0';
   let value: unknown = stored;
   try {
@@ -36,12 +36,12 @@ export function sortOrderOf(stored: string | null): number | string {
   } catch {
     value = stored;
   }
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return value.trim();
   return '0';
 }
 
 /** Reads the stored sort order; "0" when the store fails. */
-export async function readNewSortOrder(): Promise<number | string> {
+export async function readNewSortOrder(): Promise<string> {
   return sortOrderOf(await getItem(SORT_ID_KEY));
 }

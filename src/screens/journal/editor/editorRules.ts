@@ -75,12 +75,15 @@ export function buildJournalSave(input: {
 /** The ids a delete sends: those of the entry's answers, in order. */
 export const deleteIdsOf = (entry: readonly JournalAnswer[]) => entry.map((a) => a.id);
 
-/** Where an editor goes: back one or two screens, or onto a route. */
+/**
+ * Where an editor goes: back one or two screens, or to a route: back to it when it is below,
+ * else onto it in the editor's place (never over the editor).
+ */
 export type Leave =
   | { kind: 'back' }
   | { kind: 'pop'; count: number }
   | { kind: 'replace'; route: 'UserJournal' }
-  | { kind: 'navigate'; route: 'TavinAffirmation' | 'UserAffirmation' }
+  | { kind: 'popTo'; route: 'TavinAffirmation' | 'UserAffirmation' }
   | { kind: 'callBack' };
 
 export type CloseDecision = { confirm: string | null; leave: Leave };
@@ -111,10 +114,10 @@ export function closeDecision(
 export function leaveAfterSave(kind: EditorKind, params: EditorParams): Leave {
   switch (kind) {
     case 'affirmationTemplate':
-      if (params.fromPowerfulAffirmation) return { kind: 'navigate', route: 'TavinAffirmation' };
+      if (params.fromPowerfulAffirmation) return { kind: 'popTo', route: 'TavinAffirmation' };
       if (params.obj !== null) return CALL_BACK;
       if (params.dailyView) return BACK;
-      return { kind: 'navigate', route: 'UserAffirmation' };
+      return { kind: 'popTo', route: 'UserAffirmation' };
     case 'freeTextAffirmation':
       return params.edit ? CALL_BACK : BACK;
     default:

@@ -61,8 +61,8 @@ export function useJournalEditor(kind: EditorKind): JournalEditor {
         case 'replace':
           navigation.dispatch(StackActions.replace(to.route));
           return;
-        case 'navigate':
-          navigation.navigate(to.route);
+        case 'popTo':
+          navigation.popTo(to.route);
           return;
         case 'callBack':
           // an opener that handed no way back is left the plain way

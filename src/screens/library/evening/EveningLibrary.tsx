@@ -174,7 +174,7 @@ export default function EveningLibrary({
         <Text style={styles.tileText}>Bedtime Affirmations</Text>
         <Text style={styles.tileArrow}>›</Text>
       </Pressable>
-      {shown.length === 0 && online !== true && <NoConnectionCard />}
+      {shown.length === 0 && online === false && <NoConnectionCard />}
     </View>
   );
 

@@ -52,8 +52,12 @@ function PreviewStub({ route }: { route: { params?: Record<string, unknown> } })
   return <Text>Preview</Text>;
 }
 
-function renderTab(params?: object, initialised?: (index: number) => void): LoginStore {
-  const store = createLoginStore({ ...initialLoginState, userToken: 't' });
+function renderTab(
+  params?: object,
+  initialised?: (index: number) => void,
+  state: Partial<typeof initialLoginState> = {},
+): LoginStore {
+  const store = createLoginStore({ ...initialLoginState, userToken: 't', ...state });
   function Tab(props: React.ComponentProps<typeof RuvanContentScreen>) {
     return <RuvanContentScreen {...props} onPageInitialise={initialised} />;
   }
@@ -148,6 +152,29 @@ test('while a practice timer runs the pages do not start again', async () => {
     act(() => store.dispatch({ type: 'SET_DAY_COMPLETED', daysCompleted: second }));
   }
   expect(initialised.mock.calls.length).toBe(before);
+});
+
+test.each([
+  ['the practice pages', null],
+  ['the evening library', '03-10-2025'],
+])('until the network state is known no offline card shows on %s', async (_, showLumoraEvening) => {
+  let answer: (state: NetworkState) => void = () => {};
+  setDeviceForTesting({
+    getNetworkState: () => new Promise((resolve) => (answer = resolve)),
+    addNetworkListener: () => () => {},
+  });
+  renderTab(undefined, undefined, { showLumoraEvening });
+  await act(async () => {});
+  expect(screen.queryByText('No Connection')).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+  // the practice pages show their loading rows meanwhile
+  expect(screen.queryAllByLabelText('Loading tracks')).toHaveLength(showLumoraEvening ? 0 : 1);
+
+  await act(async () => answer({ isConnected: true }));
+  if (!showLumoraEvening) {
+    expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading tracks')).toBeNull();
+  }
 });
 
 test('offline: the Silence page alone, with the "No Connection" card; online again, a load', async () => {

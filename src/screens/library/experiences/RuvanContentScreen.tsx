@@ -132,16 +132,20 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
         <PracticeTabBar index={page} onChange={choose} />
       </View>
     );
-  } else {
+  } else if (online === false) {
     content = pageFor(0, false);
+  } else {
+    // the network state is not known yet: the loading rows, never the offline page
+    content = null;
   }
 
   const shown = RUVAN_CONTENT[online ? page : 0];
+  const covered = !evening && (loading || online === null);
   return (
     <View style={[styles.fill, styles.aboveTabBar]} role="main">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {content}
-      {!evening && loading && (
+      {covered && (
         <View style={styles.cover}>
           <RuvanContentLoader
             linearColor={shown.linearColor}

@@ -224,8 +224,12 @@ describe('the heart', () => {
     });
   });
 
-  test('a refused toggle puts the heart back and leaves the row as it was', async () => {
-    favouriteStatus = 500;
+  test.each([
+    // the row's mark was never changed: nothing to tell it, nor the library's lists
+    ['a refused toggle puts the heart back and tells no one', 500, false],
+    ['a taken toggle is announced once the server has it', 200, true],
+  ])('%s', async (_, status, taken) => {
+    favouriteStatus = status;
     const report = jest.fn();
     const favoriteTracksIds: number[] = [];
     const events: unknown[] = [];
@@ -236,11 +240,11 @@ describe('the heart', () => {
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Favourite' }));
     expect(screen.getByRole('checkbox', { name: 'Favourite' })).toBeChecked();
-    expect(events).toEqual([{ trackId: 501, favoriteTracksIds, inbox: false }]);
+    expect(events).toEqual([]);
     await act(() => favouritesSettled());
-    expect(screen.getByRole('checkbox', { name: 'Favourite' })).not.toBeChecked();
-    // the row's mark was never changed: nothing to tell it
-    expect(report).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Favourite', checked: taken })).toBeTruthy();
+    expect(events).toEqual(taken ? [{ trackId: 501, favoriteTracksIds, inbox: false }] : []);
+    expect(report).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 });
 

@@ -1,15 +1,28 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
+import Blur from '@/platform/blur';
 
 import { HeadphonesIcon } from '../shared/icons';
 
-/** The notice over the whole player until the user dismisses it; it takes every touch. */
+/** How strongly the iOS notice blurs the player behind it. */
+const BLUR_STRENGTH = 20;
+
+/**
+ * The notice over the whole player until the user dismisses it; it takes every touch. On iOS
+ * the player shows through a dark blur, elsewhere behind a near-black overlay.
+ */
 export default function HeadphoneNotice({ onDismiss }: { onDismiss: () => void }) {
+  const blurred = Platform.OS === 'ios';
   return (
-    <View style={styles.overlay} role="dialog" aria-label="Use headphones">
+    <View
+      style={[styles.overlay, !blurred && styles.dim]}
+      role="dialog"
+      aria-label="Use headphones"
+    >
+      {blurred ? <Blur strength={BLUR_STRENGTH} tone="dark" style={styles.fill} /> : null}
       <HeadphonesIcon size={size(12)} />
       <Text style={styles.text}>{'Use headphones for an immersive\n morning experience'}</Text>
       <AppButton
@@ -26,11 +39,12 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 20,
-    backgroundColor: 'rgba(0,0,0,0.87)',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: size(4),
   },
+  dim: { backgroundColor: 'rgba(0,0,0,0.87)' },
+  fill: StyleSheet.absoluteFill,
   text: {
     marginTop: size(3),
     textAlign: 'center',

@@ -7,7 +7,7 @@ import { addAppEventListener, appEventsForTesting } from '@/platform/appEvents';
 import * as bugReporting from '@/platform/bugReporting';
 import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 
-import { resetFavouritesForTesting } from '../shared/favourites';
+import { favouritesSettled, resetFavouritesForTesting } from '../shared/favourites';
 import type { SheetHandle } from '../shared/LibrarySheet';
 import type { Track } from '../shared/track';
 import TrackCompleteSheet from './TrackCompleteSheet';
@@ -87,6 +87,8 @@ test('a second after opening the position goes and the heart shows the favourite
   addAppEventListener('FAVORITE_TRACK', (event) => events.push(event));
   fireEvent.press(heart());
   expect(heart()).toHaveProp('aria-pressed', false);
+  expect(events).toEqual([]);
+  await act(() => favouritesSettled());
   expect(events).toEqual([{ trackId: 301, favoriteTracksIds: [301] }]);
   const [[name, props]] = analytics
     .getRecordedCalls()

@@ -13,11 +13,14 @@ import AppButton from '@/components/AppButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import { mixPanelEvents } from '@/config/analyticsEvents';
 import { size, theme } from '@/config/theme';
-import { emitAppEvent } from '@/platform/appEvents';
 import { trackMixPanelRecord } from '@/services/activityHelpers';
 import { endHandOver } from '@/services/deviceState/postTrackHandOver';
 
-import { toggleFavourite, useFavouriteMark } from '../shared/favourites';
+import {
+  announceFavouriteWhenSettled,
+  toggleFavourite,
+  useFavouriteMark,
+} from '../shared/favourites';
 import { HeartIcon } from '../shared/icons';
 import LibrarySheet, { type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';
@@ -59,13 +62,13 @@ function TrackCompleteContent({
   const favourite = settled && mark;
 
   const onFavourite = () => {
-    emitAppEvent('FAVORITE_TRACK', { trackId: track.id, favoriteTracksIds });
     trackMixPanelRecord(mark ? mixPanelEvents.Unfavorited_Track : mixPanelEvents.Favorited_Track, {
       'Track Name': track.title ?? '',
       Page: 'Post Track',
     });
     setSettled(true);
     toggleFavourite(track.id, mark);
+    announceFavouriteWhenSettled(track.id, favoriteTracksIds);
   };
 
   const light = showEvening;

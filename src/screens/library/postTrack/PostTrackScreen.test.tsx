@@ -77,10 +77,12 @@ test('the heart starts from the list, toggles with the event, and the way back e
   expect(heart.props['aria-pressed']).toBe(true);
   fireEvent.press(heart);
   expect(screen.getByRole('button', { name: 'Favorite' }).props['aria-pressed']).toBe(false);
-  expect(events).toEqual([{ trackId: 104, favoriteTracksIds }]);
-  expect((events[0] as { favoriteTracksIds: unknown }).favoriteTracksIds).toBe(favoriteTracksIds);
+  // the library's lists hear of it once the server has it
+  expect(events).toEqual([]);
   await act(favouritesSettled);
   expect(backend.sent('track/favourite').map((r) => r.body)).toEqual([{ track_id: 104 }]);
+  expect(events).toEqual([{ trackId: 104, favoriteTracksIds }]);
+  expect((events[0] as { favoriteTracksIds: unknown }).favoriteTracksIds).toBe(favoriteTracksIds);
 
   await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   fireEvent.press(screen.getByRole('button', { name: "I'll do it later" }));

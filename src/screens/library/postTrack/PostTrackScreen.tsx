@@ -14,11 +14,14 @@ import AppButton from '@/components/AppButton';
 import AppHeader from '@/components/AppHeader';
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
-import { emitAppEvent } from '@/platform/appEvents';
 import type { AppStackParamList } from '@/shell/navigation/types';
 
 import { favouriteIdList } from '../player/playerParams';
-import { toggleFavourite, useFavouriteMark } from '../shared/favourites';
+import {
+  announceFavouriteWhenSettled,
+  toggleFavourite,
+  useFavouriteMark,
+} from '../shared/favourites';
 import { HeartIcon } from '../shared/icons';
 import PracticeIcons from '../shared/PracticeIcons';
 import { clearPosition } from '../shared/positions';
@@ -74,11 +77,8 @@ export default function PostTrackScreen({ route, navigation }: Props) {
 
   const onHeart = () => {
     if (!track) return;
-    emitAppEvent('FAVORITE_TRACK', {
-      trackId: track.id,
-      favoriteTracksIds: params.favoriteTracksIds ?? undefined,
-    });
     toggleFavourite(track.id, favourite);
+    announceFavouriteWhenSettled(track.id, params.favoriteTracksIds);
   };
 
   const practices = (track?.track_ruvans ?? []).map((entry) => entry.ruvan_id);

@@ -9,6 +9,7 @@
  */
 import { useSyncExternalStore } from 'react';
 
+import { emitAppEvent } from '@/platform/appEvents';
 import { outcomeOf } from '@/services/optimisticQueue';
 import { createToggleQueue } from '@/services/toggleQueue';
 
@@ -62,6 +63,29 @@ export function toggleFavourite(
   follow(trackId);
   trackFavourites.change(trackId, !current, current, { onConfirmed });
   return !current;
+}
+
+/**
+ * Tells the library's lists of a heart's change only once the server holds it: when the queued
+ * toggles have run, "FAVORITE_TRACK" goes out if `list` (the favourite id list the sender was
+ * handed) disagrees with the mark the heart ends on. A refused change rolls the heart back and
+ * announces nothing, so every list agrees with the heart.
+ */
+export function announceFavouriteWhenSettled(
+  trackId: number,
+  list: number[] | null | undefined,
+  inbox?: boolean,
+): void {
+  void trackFavourites.settled().then(() => {
+    const marked = remembered.get(trackId);
+    if (marked === undefined || !Array.isArray(list)) return;
+    if (list.includes(trackId) === marked) return;
+    emitAppEvent('FAVORITE_TRACK', {
+      trackId,
+      favoriteTracksIds: list,
+      ...(inbox === undefined ? {} : { inbox }),
+    });
+  });
 }
 
 function subscribe(listener: () => void) {
