@@ -101,8 +101,10 @@ test('a first visit: off; turned on it posts 06:00, stores today 06:00 and saves
   expect(localTime(stored.ReminderDateTime)).toBe(dayjs().format('YYYY-MM-DD') + ' 06:00');
   expect(calendar.events).toHaveLength(1);
   expect(localTime(calendar.events[0].startDate)).toBe(localTime(stored.ReminderDateTime));
-  // without a first day of a challenge the event repeats without end
-  expect(calendar.events[0].repeatUntil).toBeNull();
+  // without a first day of a challenge the event repeats for thirty days
+  expect(localTime(calendar.events[0].repeatUntil as string)).toBe(
+    dayjs().add(30, 'day').format('YYYY-MM-DD') + ' 06:00',
+  );
   expect(screen.getByText('06:00 AM')).toBeTruthy();
   expect(
     analytics
