@@ -67,7 +67,6 @@ import WeekProgress from './WeekProgress';
 
 const nativeDriver = Platform.OS !== 'web';
 const NOT_COMPLETED: CompletedToday = { completed: false, days: null };
-export const INSIGHT_FAILED_TEXT = 'Your insights could not be loaded.';
 export const SKIP_FAILED_TEXT = 'Day 0 could not be skipped. Please try again.';
 export const ACHIEVEMENT_FAILED_TEXT = 'Your achievement could not be saved.';
 
@@ -141,8 +140,6 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       if (next && load > appliedLoad.current) {
         appliedLoad.current = load;
         setInsight(next);
-      } else if (!next && load === latestLoad.current) {
-        showToast('error', INSIGHT_FAILED_TEXT, '', 'top');
       }
       setInsightLoading(false);
     });
