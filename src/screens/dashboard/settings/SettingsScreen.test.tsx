@@ -87,15 +87,21 @@ describe('the developer options', () => {
     expect(backend.storage.dump().showTapGestureHandler).toBeUndefined();
   });
 
-  test('a production build offers none, whatever is stored', async () => {
+  test('a production build offers them too', async () => {
     setDeviceForTesting({ getApplicationId: () => 'com.lumoradirurud.app' });
     await open({ showTapGestureHandler: 'true' });
+    expect(screen.getByRole('button', { name: 'Reset Date' })).toBeTruthy();
     await tapTitle(5);
     expect(screen.queryByRole('button', { name: 'Reset Date' })).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenLastCalledWith(
+      'fvrtToast',
+      'Deactivated developer options',
+      '',
+      'bottom',
+    );
   });
 
-  test('Reset Date asks first; confirmed, the clock is real again and the named challenge stored', async () => {
+  test('Reset Date, without asking, puts the clock back and stores the named challenge', async () => {
     setAppTime('2025-03-20T08:00:00.000Z');
     replies['challenge/remove-future-challenges'] = {
       body: {
@@ -112,13 +118,12 @@ describe('the developer options', () => {
       showTapGestureHandler: 'true',
       globalDateTime: 'Thu Mar 20 2025 08:00:00 GMT+0000',
     });
-    await press('Reset Date');
-    await answer('Cancel');
-    expect(backend.sent('challenge/remove-future-challenges')).toEqual([]);
-    expect(getAppTimeOverride()).not.toBeNull();
-
-    await press('Reset Date');
-    await answer('Reset');
+    // two quick taps reset once
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reset Date' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Reset Date' }));
+    });
+    await act(settled);
     expect(getAppTimeOverride()).toBeNull();
     expect(backend.sent('challenge/remove-future-challenges').map((r) => r.body)).toEqual([
       { dated: '2025-03-11' },
@@ -141,7 +146,7 @@ describe('the developer options', () => {
     };
     await open({ showTapGestureHandler: 'true' });
     await press('Reset Date');
-    await answer('Reset');
+    await act(settled);
     expect(screen.getByText('ChallengeType {}')).toBeTruthy();
   });
 });
