@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAppTimeOverride, setAppTime } from '@/platform/clock';
+import { CONNECTION_ERROR_TEXT } from '@/services/api';
 import { setDeviceForTesting } from '@/platform/device';
 import {
   installFakeBackend,
@@ -23,7 +24,7 @@ import {
   type ScreenTestKit,
 } from '../testing/screenTestKit';
 
-import { missedDaySettled } from './settingsActions';
+import { DELETE_FAILED_TEXT, missedDaySettled } from './settingsActions';
 import SettingsScreen from './SettingsScreen';
 
 let kit: ScreenTestKit;
@@ -250,6 +251,42 @@ describe('logout and account deletion', () => {
       '',
       'top',
     );
+  });
+});
+
+describe('a deletion whose reply is lost', () => {
+  test.each<[string, Record<string, CannedReply>, boolean, string | null]>([
+    [
+      'the profile is refused, and so is a refresh',
+      { 'user/profile': { status: 401 }, 'auth/refresh-token': { status: 401 } },
+      true,
+      'Account deleted successfully.',
+    ],
+    [
+      'the profile is not found',
+      { 'user/profile': { status: 404 } },
+      true,
+      'Account deleted successfully.',
+    ],
+    ['the profile is read', {}, false, DELETE_FAILED_TEXT],
+    ['nothing answers', { 'user/profile': 'noReply' }, false, null],
+  ])('%s', async (_case, lookUps, gone, message) => {
+    replies['auth/delete-account'] = 'noReply';
+    Object.assign(replies, lookUps);
+    const { store } = await open();
+    await press('Delete Account');
+    await answer('Yes, Delete it');
+    expect(backend.sent('user/profile')).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ isLoading: false });
+    if (gone) {
+      expect(store.getState().userToken).toBeNull();
+      expect(backend.storage.dump().userToken).toBeUndefined();
+    } else {
+      expect(store.getState().userToken).not.toBeNull();
+      expect(backend.storage.dump().userToken).toBeDefined();
+    }
+    const ours = showToast.mock.calls.filter(([, text]) => text !== CONNECTION_ERROR_TEXT);
+    expect(ours.map(([, text]) => text)).toEqual(message ? [message] : []);
   });
 });
 
