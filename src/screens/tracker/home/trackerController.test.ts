@@ -495,6 +495,13 @@ describe('the loads', () => {
     ['a 200 without the list', { body: { status: 0, dated: TODAY } }, 'Something went wrong'],
     ['a 200 that is no record', { body: ['unexpected'] }, 'Something went wrong'],
     [
+      'a 200 whose fields have other types',
+      {
+        body: { status: 1, dated: TODAY, user_challenge_ruvans: [{ ruvan_id: '1', type: 'Self' }] },
+      },
+      'Something went wrong',
+    ],
+    [
       'a 200 whose success is false',
       { body: { success: false, message: ['Try later'] } },
       'Try later',
@@ -516,60 +523,72 @@ describe('the loads', () => {
     );
   });
 
-  test('a failed first load says so, keeps the rows tappable and loads again after 2, 4 and 8 s', async () => {
-    jest.useFakeTimers();
-    try {
-      replies[ROWS] = () => ({ status: 500, body: {} });
-      startTracker();
-      controller.mount();
-      await controller.getTodaysRuvans();
-      expect(controller.getState().rowsUnavailable).toBe(true);
+  test.each<[string, CannedReply]>([
+    ['a failed', { status: 500, body: {} }],
+    [
+      'an unreadable',
+      { body: { status: 1, dated: TODAY, total_completed_days: '3', user_challenge_ruvans: [] } },
+    ],
+  ])(
+    'a %s first load says so, keeps the rows tappable and loads again after 2, 4 and 8 s',
+    async (_, reply) => {
+      jest.useFakeTimers();
+      try {
+        replies[ROWS] = () => reply;
+        startTracker();
+        controller.mount();
+        await controller.getTodaysRuvans();
+        expect(controller.getState().rowsUnavailable).toBe(true);
+        expect(Toast.show).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+        );
 
-      // a tick in the meantime is logged as done
-      tick('Reading');
-      await controller.settled();
-      expect(backend.sent(LOG).map((r) => r.body)).toEqual([
-        expect.objectContaining({ ruvan_id: 5, status: true }),
-      ]);
+        // a tick in the meantime is logged as done
+        tick('Reading');
+        await controller.settled();
+        expect(backend.sent(LOG).map((r) => r.body)).toEqual([
+          expect.objectContaining({ ruvan_id: 5, status: true }),
+        ]);
 
-      for (const wait of [2000, 4000, 8000]) {
-        const before = backend.sent(ROWS).length;
-        jest.advanceTimersByTime(wait - 1);
+        for (const wait of [2000, 4000, 8000]) {
+          const before = backend.sent(ROWS).length;
+          jest.advanceTimersByTime(wait - 1);
+          await settled();
+          expect(backend.sent(ROWS)).toHaveLength(before);
+          jest.advanceTimersByTime(1);
+          await settled();
+          expect(backend.sent(ROWS)).toHaveLength(before + 1);
+        }
+        // then only a focus loads again
+        jest.advanceTimersByTime(60_000);
         await settled();
-        expect(backend.sent(ROWS)).toHaveLength(before);
-        jest.advanceTimersByTime(1);
+        expect(backend.sent(ROWS)).toHaveLength(4);
+
+        // the server holds the logged tick, and Silence ticked on another device
+        replies[ROWS] = () => ({
+          body: {
+            ...withSilence.body,
+            user_challenge_ruvans: [
+              { ruvan_id: 1, type: 'Self' },
+              { ruvan_id: 5, type: 'Self' },
+            ],
+          },
+        });
+        controller.focus();
         await settled();
-        expect(backend.sent(ROWS)).toHaveLength(before + 1);
+        await controller.settled();
+        expect(controller.getState().rowsUnavailable).toBe(false);
+        expect(
+          controller
+            .getState()
+            .practiceRows.filter((r) => r.completed)
+            .map((r) => r.name),
+        ).toEqual(['Silence', 'Reading']);
+      } finally {
+        jest.useRealTimers();
       }
-      // then only a focus loads again
-      jest.advanceTimersByTime(60_000);
-      await settled();
-      expect(backend.sent(ROWS)).toHaveLength(4);
-
-      // the server holds the logged tick, and Silence ticked on another device
-      replies[ROWS] = () => ({
-        body: {
-          ...withSilence.body,
-          user_challenge_ruvans: [
-            { ruvan_id: 1, type: 'Self' },
-            { ruvan_id: 5, type: 'Self' },
-          ],
-        },
-      });
-      controller.focus();
-      await settled();
-      await controller.settled();
-      expect(controller.getState().rowsUnavailable).toBe(false);
-      expect(
-        controller
-          .getState()
-          .practiceRows.filter((r) => r.completed)
-          .map((r) => r.name),
-      ).toEqual(['Silence', 'Reading']);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 
   test('a second focus while the daily load runs starts no second one', async () => {
     startTracker();
