@@ -265,13 +265,14 @@ describe('a failed log', () => {
     expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
   });
 
-  test.each<[string, unknown, boolean, string | null]>([
-    // a 200 reply's body; whether the tick stays; the message shown
-    ['success false', { success: false, message: ['Not saved'] }, false, 'Not saved'],
-    ['success false without a message', { success: false }, false, 'Something went wrong'],
-    ['a body that is no record', ['unexpected'], true, null],
-    ['an empty body', undefined, true, null],
-  ])('a log answered 200 with %s', async (_, body, stays, message) => {
+  test.each<[string, unknown, boolean, string | null, number]>([
+    // a 200 reply's body; whether the tick stays; the message shown; the rows loads
+    ['success false', { success: false, message: ['Not saved'] }, false, 'Not saved', 1],
+    ['success false without a message', { success: false }, false, 'Something went wrong', 1],
+    // whether the server took it is unknown: the day is read again, and holds nothing
+    ['a body that is no record', ['unexpected'], false, null, 2],
+    ['an empty body', undefined, false, null, 2],
+  ])('a log answered 200 with %s', async (_, body, stays, message, rowsLoads) => {
     replies[LOG] = () => ({ body });
     startTracker();
     await controller.getTodaysRuvans();
@@ -286,8 +287,9 @@ describe('a failed log', () => {
     } else {
       expect(Toast.show).not.toHaveBeenCalled();
     }
-    // a refusal is not read again; a taken log waits for the next rows reply
-    expect(backend.sent(ROWS)).toHaveLength(1);
+    // a refusal is not read again
+    expect(backend.sent(ROWS)).toHaveLength(rowsLoads);
+    expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
   });
 });
 
