@@ -15,6 +15,7 @@ import { createLoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
 import type { ActiveChallenge } from '@/shell/store/types';
 
+import { LATE_REREAD_MS } from './taps';
 import type { CelebrationSheet } from './trackerContext';
 import { createTrackerController, type TrackerController } from './trackerController';
 
@@ -212,6 +213,10 @@ test('the steps after a log read the store as it is at that moment', async () =>
 });
 
 describe('a failed log', () => {
+  // a lost log plans a late read of the day
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each([
     ['on a challenge day', {}, false],
     [
@@ -241,29 +246,41 @@ describe('a failed log', () => {
   });
 
   test.each([
-    ['holds the tick', [{ ruvan_id: 1, type: 'Self' }], true],
-    ['does not hold it', [], false],
-  ])('a log whose reply is lost reads the day again: the server %s', async (_, logged, ticked) => {
-    replies[LOG] = () => 'noReply';
-    startTracker();
-    await controller.getTodaysRuvans();
-    // Reading was ticked on another device meanwhile
-    const reading = { ruvan_id: 5, type: 'Self' };
-    replies[ROWS] = () => ({
-      body: {
-        status: 1,
-        dated: TODAY,
-        total_completed_days: 3,
-        user_challenge_ruvans: [...logged, reading],
-      },
-    });
-    tick('Silence');
-    await controller.settled();
-    expect(row('Silence').completed).toBe(ticked);
-    expect(row('Reading').completed).toBe(true);
-    expect(backend.sent(ROWS)).toHaveLength(2);
-    expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
-  });
+    // what the server holds when the day is read at once, and a little later
+    ['holds the tick', true, true],
+    ['does not hold it', false, false],
+    ['holds it only once the late log lands', false, true],
+  ])(
+    'a log whose reply is lost reads the day again, at once and later: the server %s',
+    async (_, heldAtOnce, heldLater) => {
+      replies[LOG] = () => 'noReply';
+      startTracker();
+      await controller.getTodaysRuvans();
+      // Reading was ticked on another device meanwhile
+      const reading = { ruvan_id: 5, type: 'Self' };
+      const day = (silence: boolean) => () => ({
+        body: {
+          status: 1,
+          dated: TODAY,
+          total_completed_days: 3,
+          user_challenge_ruvans: [...(silence ? [{ ruvan_id: 1, type: 'Self' }] : []), reading],
+        },
+      });
+      replies[ROWS] = day(heldAtOnce);
+      tick('Silence');
+      await controller.settled();
+      expect(row('Silence').completed).toBe(heldAtOnce);
+      expect(row('Reading').completed).toBe(true);
+      expect(backend.sent(ROWS)).toHaveLength(2);
+
+      replies[ROWS] = day(heldLater);
+      jest.advanceTimersByTime(LATE_REREAD_MS);
+      await settled();
+      expect(backend.sent(ROWS)).toHaveLength(3);
+      expect(row('Silence').completed).toBe(heldLater);
+      expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
+    },
+  );
 
   test.each<[string, unknown, boolean, string | null, number]>([
     // a 200 reply's body; whether the tick stays; the message shown; the rows loads
