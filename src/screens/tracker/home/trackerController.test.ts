@@ -609,6 +609,72 @@ describe('the loads', () => {
     },
   );
 
+  const dayWith = (...ids: number[]): CannedReply => ({
+    body: {
+      status: 1,
+      dated: TODAY,
+      total_completed_days: 3 + ids.length,
+      user_challenge_ruvans: ids.map((ruvan_id) => ({ ruvan_id, type: 'Self' })),
+    },
+  });
+
+  test.each<
+    [string, string, () => Promise<unknown>, CannedReply, CannedReply, () => unknown, unknown]
+  >([
+    [
+      // a reload from before the user left, answered after the focus's own
+      'the rows',
+      ROWS,
+      () => controller.getTodaysRuvans(),
+      dayWith(),
+      // Reading ticked elsewhere meanwhile
+      dayWith(5),
+      () => [row('Reading').completed, store.getState().daysCompleted],
+      [true, 4],
+    ],
+    [
+      'the streak',
+      'insight/current-streak',
+      () => controller.loadCurrentStreak(),
+      { body: { data: { current_streak: 2 } } },
+      { body: { data: { current_streak: 3 } } },
+      () => controller.getState().streakCount,
+      3,
+    ],
+    [
+      'the insight',
+      'insight',
+      () => controller.loadInsight(),
+      { body: { currentStreak: 2 } },
+      { body: { currentStreak: 3 } },
+      () => controller.getState().insight?.currentStreak,
+      3,
+    ],
+    [
+      'the suggested activity',
+      'activities/get',
+      () => controller.suggestedActivity(true),
+      { body: { id: 1, title: 'Older' } },
+      { body: { id: 2, title: 'Newer' } },
+      () => [controller.getState().suggActivity, controller.getState().activityShuffleLoader],
+      [{ id: 2, title: 'Newer' }, false],
+    ],
+  ])(
+    '%s: a reply to a load a newer one replaced changes nothing',
+    async (_, path, load, older, newer, read, shown) => {
+      startTracker();
+      backend.hold(path);
+      void load();
+      void load();
+      await settled();
+      expect(backend.heldCount(path)).toBe(2);
+      await backend.answerNewest(path, newer);
+      await backend.answer(path, older);
+      await controller.settled();
+      expect(read()).toEqual(shown);
+    },
+  );
+
   test('a second focus while the daily load runs starts no second one', async () => {
     startTracker();
     backend.hold('challenge/get-user-active-challenge');
