@@ -113,6 +113,31 @@ test('the banner asks before a challenge starts', async () => {
   expect(backend.sent(ENDPOINT_PATHS.START_CHALLENGE_ENDPOINT)).toHaveLength(0);
 });
 
+test('a refused start keeps the rules sheet open, to be confirmed again', async () => {
+  backend.restore();
+  backend = installFakeBackend(
+    (request) =>
+      request.path === ENDPOINT_PATHS.START_CHALLENGE_ENDPOINT
+        ? { status: 500, body: { success: false, message: ['Not now'] } }
+        : { body: {} },
+    { ...SIGNED_IN, DailyViewToolTip: 'true' },
+  );
+  await open({ streakFlow: true, streakCount: 1 });
+  fireEvent.press(screen.getByRole('button', { name: /Start a 30 Day Challenge/ }));
+  await act(async () => {
+    alerts.press('Yes');
+    await settled();
+  });
+  for (const sent of [1, 2]) {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Choose this Journey' }));
+      await settled();
+    });
+    expect(backend.sent(ENDPOINT_PATHS.START_CHALLENGE_ENDPOINT)).toHaveLength(sent);
+    expect(screen.getByRole('button', { name: 'Choose this Journey' })).toBeOnTheScreen();
+  }
+});
+
 test('a suggested activity opens its route with its content', async () => {
   await open({
     suggActivity: { id: 3, activity_key: 'TavinAffirmations', title: 'Coach', content: 12 },
