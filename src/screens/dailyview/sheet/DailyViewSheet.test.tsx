@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -128,14 +129,17 @@ test('a refused start keeps the rules sheet open, to be confirmed again', async 
     alerts.press('Yes');
     await settled();
   });
+  // the test renderer's sheets keep their content: a closing shows as a dismissal
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   for (const sent of [1, 2]) {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Choose this Journey' }));
       await settled();
     });
     expect(backend.sent(ENDPOINT_PATHS.START_CHALLENGE_ENDPOINT)).toHaveLength(sent);
-    expect(screen.getByRole('button', { name: 'Choose this Journey' })).toBeOnTheScreen();
   }
+  expect(dismiss).not.toHaveBeenCalled();
+  dismiss.mockRestore();
 });
 
 test('a suggested activity opens its route with its content', async () => {
