@@ -486,7 +486,7 @@ describe('the celebration poster counts as open', () => {
 });
 
 describe('the loads', () => {
-  test('the loader shows until the daily load and the quote fetch have both ended', async () => {
+  test('the loader shows while the daily load runs; the quote fetch leaves the screen free', async () => {
     startTracker();
     backend.hold('challenge/get-user-active-challenge');
     backend.hold(QUOTE);
@@ -494,8 +494,11 @@ describe('the loads', () => {
     await settled();
     expect(store.getState().isLoading).toBe(true);
     await backend.answer('challenge/get-user-active-challenge', { status: 500, body: {} });
-    expect(store.getState().isLoading).toBe(true);
+    // the quote is still on its way
+    expect(backend.heldCount(QUOTE)).toBe(1);
+    expect(store.getState().isLoading).toBe(false);
     await backend.answer(QUOTE, { body: { status: 1, title: 'Rise.' } });
+    expect(controller.getState().motivationText).toBe('Rise.');
     expect(store.getState().isLoading).toBe(false);
   });
 

@@ -53,7 +53,11 @@ export async function loadInboxBadge(context: TrackerContext) {
   }
 }
 
-/** The quote of the day: fetched at most once a calendar day, else the stored one. */
+/**
+ * The quote of the day: fetched at most once a calendar day, else the stored one. The fetch
+ * does not cover the screen with the app's loader: the header's line fills in when it comes,
+ * and a tap meanwhile (on "Daily View", a row) does what it says at once.
+ */
 export async function loadQuoteOfTheDay(context: TrackerContext) {
   const day = context.today();
   if (isQuoteOfToday(await storage.getItem(TRACKER_KEYS.previousDateForMotivationText), day)) {
@@ -63,20 +67,15 @@ export async function loadQuoteOfTheDay(context: TrackerContext) {
     return;
   }
   await storage.setItem(TRACKER_KEYS.previousDateForMotivationText, JSON.stringify(day));
-  context.beginLoading();
-  try {
-    const result = await apiGetCall(GET_MOTIVATIONAL_TEXT);
-    if (result.status !== 'success') {
-      showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
-      return;
-    }
-    const quote = quoteOf(result.payload);
-    if (quote !== null) {
-      context.setState({ motivationText: quote });
-      void storage.setItem(TRACKER_KEYS.motivationText, quote);
-    }
-  } finally {
-    context.endLoading();
+  const result = await apiGetCall(GET_MOTIVATIONAL_TEXT);
+  if (result.status !== 'success') {
+    showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
+    return;
+  }
+  const quote = quoteOf(result.payload);
+  if (quote !== null) {
+    context.setState({ motivationText: quote });
+    void storage.setItem(TRACKER_KEYS.motivationText, quote);
   }
 }
 
