@@ -174,3 +174,23 @@ test('a sign-out ends the server session and leaves none of the user on the devi
     expect(value, key).not.toContain(user.refreshToken);
   }
 });
+
+test('a deletion whose reply is lost, though the server deleted the account, signs out', async ({
+  page,
+}) => {
+  const user = await signedInUser(api, 'midChallenge');
+  await openTracker(page, user, await storedChallengeOf(api, user));
+  await openSettings(page);
+  // the server deletes the account; its reply never reaches the device
+  await page.route('**/auth/delete-account', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await button(page, 'Delete Account').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, Delete it' }).click();
+
+  await expect(page.getByText('Account deleted successfully.')).toBeVisible();
+  await expect(page.getByText('Welcome back').filter({ visible: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeNull();
+});
