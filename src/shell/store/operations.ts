@@ -74,6 +74,12 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   ASYNC_KEYS.STATIC_SELECTED_BUTTON_AFFIRMATION,
   ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION,
   'setWOLCategory',
+  // The morning reminder is the user's: the next user starts without one, and without the id
+  // of an event their own reminder would remove.
+  'reminderEnabled',
+  'switchBit',
+  'ReminderDateTime',
+  'event_id',
 ];
 
 /** The stored practice lengths with every practice at the default length. */
