@@ -14,6 +14,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import LoadFailed from '@/components/LoadFailed';
 import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -185,10 +186,11 @@ export default function UserJournalScreen() {
             }
             ListEmptyComponent={
               loading ? null : failed ? (
-                <View style={styles.failed}>
-                  <Text style={styles.empty}>Your journal could not be loaded.</Text>
-                  <PillButton text="Try again" onPress={() => void load(true)} />
-                </View>
+                <LoadFailed
+                  text="Your journal could not be loaded."
+                  onRetry={() => void load(true)}
+                  style={styles.failed}
+                />
               ) : (
                 <Text style={styles.empty}>Add your first Journal</Text>
               )
@@ -244,6 +246,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: size(2),
   },
-  failed: { alignItems: 'center', gap: size(2) },
+  failed: { marginTop: size(20) },
   pill: { position: 'absolute', left: 0, right: 0, bottom: size(4) },
 });
