@@ -205,7 +205,7 @@ export default function RuvanTrackList({
       }
       void rebuild(chip);
     },
-    [rebuild],
+    [rebuild, favouriteLoad],
   );
 
   const onSort = useCallback(
