@@ -11,6 +11,11 @@ import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 
+import {
+  favouritesSettled,
+  resetFavouritesForTesting,
+  toggleFavourite,
+} from '../shared/favourites';
 import type { Track } from '../shared/track';
 import RuvanContentScreen from './RuvanContentScreen';
 
@@ -254,4 +259,20 @@ test('a library load answered after the next one (the network came back meanwhil
   });
   expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Old Library\b/ })).toBeNull();
+});
+
+test('a heart tapped on the player shows on the track’s row', async () => {
+  renderTab();
+  const row = await screen.findByRole('button', { name: /^Morning Stillness\b/ });
+  expect(within(row).queryByLabelText('Favourite')).toBeNull();
+  await act(async () => {
+    toggleFavourite(1, false);
+    await favouritesSettled();
+  });
+  expect(
+    within(screen.getByRole('button', { name: /^Morning Stillness\b/ })).getByLabelText(
+      'Favourite',
+    ),
+  ).toBeTruthy();
+  resetFavouritesForTesting();
 });
