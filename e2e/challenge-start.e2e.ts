@@ -38,14 +38,15 @@ function localParts(page: Page, iso: string): Promise<{ date: string; time: stri
   }, iso);
 }
 
-/** The page's today and tomorrow, by its own clock and time zone. */
-function pageDays(page: Page): Promise<{ today: string; tomorrow: string }> {
+/** The page's today, tomorrow and the day thirty days on, by its own clock and time zone. */
+function pageDays(page: Page): Promise<{ today: string; tomorrow: string; in30Days: string }> {
   return page.evaluate(() => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
-    return { today: text(now), tomorrow: text(next) };
+    const later = (days: number) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
+    return { today: text(now), tomorrow: text(later(1)), in30Days: text(later(30)) };
   });
 }
 
@@ -115,7 +116,7 @@ for (const { zone, utcHour } of ZONES) {
     test('a 30-day challenge with a 06:30 reminder starts tomorrow', async ({ page }) => {
       await page.clock.install({ time: boundaryInstant(utcHour) });
       const email = await openChallengeChoice(page);
-      const { today, tomorrow } = await pageDays(page);
+      const { today, tomorrow, in30Days } = await pageDays(page);
 
       await page.getByRole('button', { name: /^Recommended Start a 30 day challenge/ }).click();
       await expect(
@@ -145,6 +146,12 @@ for (const { zone, utcHour } of ZONES) {
       expect(events).toHaveLength(1);
       expect(events[0]).toMatchObject({ title: 'Lumora Dirurud Time', alarmMinutesBefore: 5 });
       expect(await localParts(page, events[0].startDate)).toEqual({ date: today, time: '06:30' });
+      // no Day 1 is stored yet at this step: the event repeats for thirty days, not for ever
+      expect(events[0].repeatUntil).not.toBeNull();
+      expect(await localParts(page, events[0].repeatUntil ?? '')).toEqual({
+        date: in30Days,
+        time: '06:30',
+      });
 
       // the commitment: the hold control comes after three seconds; a full hold commits
       await expect(page.getByRole('heading', { name: 'Read out loud:' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { openTracker, type Session, type StoredChallenge } from './support/session';
+import { callAs, openTracker, type Session, type StoredChallenge } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
 import { button } from './support/ui';
 
@@ -282,4 +282,125 @@ test('a save that fails keeps the text on screen with the error, and a second tr
   await expect(
     page.getByRole('button', { name: /Kept through a failure$/ }).filter({ visible: true }),
   ).toBeVisible();
+});
+
+/**
+ * Holds the replies of the next `count` requests that `matches` picks: each is answered by the
+ * server at once, as of the moment it was sent, and reaches the page when the test lets it go.
+ */
+async function holdReplies(page: Page, matches: (url: URL) => boolean, count = 1) {
+  const waiting: (() => void)[] = [];
+  let left = count;
+  await page.route(
+    (url) => matches(url),
+    async (route) => {
+      // a preflight goes on as usual
+      if (left === 0 || route.request().method() !== 'GET') return route.continue();
+      left -= 1;
+      const response = await route.fetch();
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      await route.fulfill({ response });
+    },
+  );
+  return {
+    /** Resolves once this many replies are held. */
+    held: (count: number) => expect.poll(() => waiting.length).toBe(count),
+    /** Lets the held replies reach the page, oldest first. */
+    release: () => {
+      waiting.splice(0).forEach((deliver) => deliver());
+    },
+  };
+}
+
+test('a Wheel-of-Life prompt that comes after another area was chosen is neither shown nor saved', async ({
+  page,
+}) => {
+  const session = await freshSession();
+  await openTracker(page, session);
+  await openMyJournal(page);
+  await visible(page).button('New Journal Entry').click();
+  await page
+    .getByRole('button', { name: /^Wheel of Life Prompts\b/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('When did I last feel truly at peace?')).toBeVisible();
+  await expectAccessible(page, 'the Wheel-of-Life journal');
+
+  // Finances' prompt is slow to come; the user moves on to Spirituality meanwhile
+  const draws = await holdReplies(
+    page,
+    (url) =>
+      url.pathname.endsWith('/journal/wol-questions') &&
+      url.searchParams.get('life_question_id') === '4' &&
+      url.searchParams.get('get_random') === 'true',
+  );
+  await visible(page).button('Finances').click();
+  await draws.held(1);
+  await visible(page).button('Spirituality').click();
+  const heading = page.getByText(
+    /^(When do I feel most connected to something larger\?|What gives my life meaning\?|What practice helps me feel grounded\?)$/,
+  );
+  await expect(heading).toBeVisible();
+  const prompt = (await heading.textContent()) ?? '';
+  draws.release();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Which expense no longer serves me?')).toBeHidden();
+  await expect(page.getByText(prompt, { exact: true })).toBeVisible();
+
+  await visible(page).field(prompt).fill('Quiet mornings');
+  const since = await api.control.mark();
+  await visible(page).button('Save').click();
+  await expect(page.getByRole('heading', { name: 'My Journal' })).toBeVisible();
+  const [saved] = await writes(session, 'POST', since);
+  const [item] = (saved.body as { data: { question_id: number; answer: string }[] }).data;
+  // the Spirituality area's prompts are 3031 to 3033
+  expect(item.question_id).toBeGreaterThanOrEqual(3031);
+  expect(item.question_id).toBeLessThanOrEqual(3033);
+  expect(item.answer).toBe('Quiet mornings');
+});
+
+test('My Journal: a refresh whose reply comes after the reload at the return keeps the new entry', async ({
+  page,
+}) => {
+  const session = await freshSession();
+  const saveEntry = (dated: string, answer: string) =>
+    callAs(api, session, 'POST_JOURNAL_AFFIRMATION_ENDPOINT', {
+      ruvan_id: 6,
+      dated,
+      data: [{ id: '', question_id: 8, answer }],
+    });
+  await saveEntry('2024-03-04 21:00:00', 'An older evening');
+  await openTracker(page, session);
+  await openMyJournal(page);
+  const older = visible(page).button('Mon, Mar 04, An older evening');
+  await expect(older).toBeVisible();
+  // a first entry is a moment to ask for a rating
+  await dialog(page, 'Does the Lumora Dirurud app meet your expectations?')
+    .getByRole('button', { name: 'No' })
+    .click();
+
+  // a pull to refresh whose reply is slow; an entry is saved meanwhile (on another device)
+  const lists = await holdReplies(
+    page,
+    (url) => url.pathname.endsWith('/journal') && url.searchParams.get('ruvan_id') === '6',
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __lumoraPullToRefresh: () => void }).__lumoraPullToRefresh(),
+  );
+  await lists.held(1);
+  await saveEntry('2024-03-05 21:00:00', 'A newer evening');
+
+  // the user opens an entry and comes back: the reload at the return shows the new entry
+  await older.click();
+  await expect(page.getByRole('heading', { name: 'Journal Entry' })).toBeVisible();
+  await visible(page).button('Back').click();
+  await expect(page.getByRole('heading', { name: 'My Journal' })).toBeVisible();
+  const newer = visible(page).button('Tue, Mar 05, A newer evening');
+  await expect(newer).toBeVisible();
+
+  // the refresh's older reply comes last and changes nothing
+  lists.release();
+  await page.waitForTimeout(500);
+  await expect(newer).toBeVisible();
+  await expect(older).toBeVisible();
 });

@@ -59,11 +59,17 @@ test('in-app sounds switched off: the Tracker ticks in silence', async ({ page }
   expect(await played()).toHaveLength(before);
 });
 
-test('the developer options: five taps in the development flavour, none in production', async ({
+test('the developer options: five taps in every build; Reset Date runs at once', async ({
   page,
 }) => {
   const user = await signedInUser(api, 'midChallenge');
   await openTracker(page, user, await storedChallengeOf(api, user));
+  // a production build of the app offers them too
+  await page.evaluate(() =>
+    (
+      window as unknown as { __lumoraDevice: { setApplicationId(id: string): void } }
+    ).__lumoraDevice.setApplicationId('com.lumoradirurud.app'),
+  );
   await openSettings(page);
 
   await tapTitle(page, 5);
@@ -71,35 +77,28 @@ test('the developer options: five taps in the development flavour, none in produ
   for (const row of ['Change Date', 'Reset Date', 'Local Storage']) {
     await expect(button(page, row)).toBeVisible();
   }
-  // "Reset Date" asks before it deletes anything
+  // "Reset Date" asks nothing: the server drops the days after today at once
   const since = await api.control.mark();
   await button(page, 'Reset Date').click();
-  const confirm = page.getByRole('alertdialog', { name: 'Reset Date' });
-  await expect(confirm).toBeVisible();
-  await expectAccessible(page, 'the reset confirmation');
-  await confirm.getByRole('button', { name: 'Cancel' }).click();
-  await expect(confirm).toBeHidden();
+  const done = page.getByRole('alertdialog', { name: 'Date Reset Successfully' });
+  await expect(done).toBeVisible();
+  await expectAccessible(page, 'the reset message');
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(done).toBeHidden();
   expect(
     await api.control.requests({ route: 'REMOVE_FUTURE_DATA_ENDPOINT', email: user.email, since }),
-  ).toEqual([]);
+  ).toHaveLength(1);
   await button(page, 'Local Storage').click();
   await expect(page.getByRole('heading', { name: 'Local Storage' })).toBeVisible();
   await expect(page.getByLabel('Data To Sync:')).toHaveValue('null');
   await expectAccessible(page, 'the local-storage view');
   await button(page, 'Back').click();
 
-  // the same device as a production build: the rows stay away, stored unlock or not
+  // the unlock outlives the screen
   await button(page, 'Close').click();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __lumoraDevice: { setApplicationId(id: string): void } }
-    ).__lumoraDevice.setApplicationId('com.lumoradirurud.app'),
-  );
   await button(page, 'Settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('showTapGestureHandler'))).toBe(
-    'true',
-  );
+  await expect(button(page, 'Reset Date')).toBeVisible();
   await tapTitle(page, 5);
   await expect(button(page, 'Logout')).toBeVisible();
   for (const row of ['Change Date', 'Reset Date', 'Local Storage']) {
@@ -174,4 +173,24 @@ test('a sign-out ends the server session and leaves none of the user on the devi
     expect(value, key).not.toContain(user.accessToken);
     expect(value, key).not.toContain(user.refreshToken);
   }
+});
+
+test('a deletion whose reply is lost, though the server deleted the account, signs out', async ({
+  page,
+}) => {
+  const user = await signedInUser(api, 'midChallenge');
+  await openTracker(page, user, await storedChallengeOf(api, user));
+  await openSettings(page);
+  // the server deletes the account; its reply never reaches the device
+  await page.route('**/auth/delete-account', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await button(page, 'Delete Account').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, Delete it' }).click();
+
+  await expect(page.getByText('Account deleted successfully.')).toBeVisible();
+  await expect(page.getByText('Welcome back').filter({ visible: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeNull();
 });

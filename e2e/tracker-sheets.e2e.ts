@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './support/axe';
-import { localToday, openTracker, type StoredChallenge } from './support/session';
+import { signedInUser } from './support/accounts';
+import {
+  localToday,
+  openTracker,
+  storedChallengeOf,
+  type StoredChallenge,
+} from './support/session';
 import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
 import { button } from './support/ui';
 import { localDateIn, ZONES } from './support/zones';
@@ -83,6 +89,25 @@ for (const zone of ZONES) {
     });
   });
 }
+
+test('the first tap on "Daily View" opens the sheet while the quote of the day is on its way', async ({
+  page,
+}) => {
+  // a user mid-challenge, today's video seen: the button opens the sheet itself
+  const user = await signedInUser(api, 'midChallenge', { today: localToday() });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('videoDay', '30');
+    window.localStorage.setItem('DailyViewToolTip', 'true');
+  });
+  // the quote comes well after the day's own load has settled
+  await control.latency('GET_MOTIVATIONAL_TEXT', 2000, { email: user.email, times: 1 });
+  await openTracker(page, user, await storedChallengeOf(api, user));
+  // one tap, as soon as the button shows; it pulses without end, so it never stands still
+  // for the click's stability check
+  await page.getByRole('button', { name: 'Daily View', exact: true }).click({ force: true });
+  await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible({ timeout: 1500 });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});
 
 /** From a first tick to the share poster: the celebration, the progress sheet, its share. */
 async function openSharePoster(page: Page): Promise<void> {

@@ -1,10 +1,22 @@
 // Starts the backend stand-in in test mode for the Jest run and points the app's
-// development base URL at it. Workers inherit the environment set here.
+// development base URL and media address at it; with DEVSERVER_URL set, points them at the
+// stand-in already running there instead. Workers inherit the environment set here.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+/** Points the control client, the app's base URL and the media address at `url`. */
+function pointAtStandIn(url) {
+  const base = url.endsWith('/') ? url : `${url}/`;
+  process.env.DEVSERVER_URL = base;
+  process.env.EXPO_PUBLIC_DEV_API_URL = base;
+  process.env.EXPO_PUBLIC_MEDIA_URL = `${base}media/`;
+}
+
 module.exports = async function globalSetup() {
-  if (process.env.DEVSERVER_URL) return;
+  if (process.env.DEVSERVER_URL) {
+    pointAtStandIn(process.env.DEVSERVER_URL);
+    return;
+  }
   const root = path.resolve(__dirname, '..');
   const child = spawn(
     process.execPath,
@@ -34,8 +46,5 @@ module.exports = async function globalSetup() {
     console.warn('\n[jest] the backend stand-in did not start; HTTP tests will fail');
     return;
   }
-  const base = url.endsWith('/') ? url : `${url}/`;
-  process.env.DEVSERVER_URL = base;
-  process.env.EXPO_PUBLIC_DEV_API_URL = base;
-  process.env.EXPO_PUBLIC_MEDIA_URL = `${base}media/`;
+  pointAtStandIn(url);
 };

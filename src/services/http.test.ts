@@ -73,7 +73,7 @@ describe('the headers of each kind', () => {
       'givenBearer: exactly the tokens handed over',
       { kind: 'givenBearer', accessToken: 'leaving', pushToken: null },
       {},
-      { Authorization: 'Bearer leaving', ...JSON_TYPE, ...DEVICE },
+      { Authorization: 'Bearer leaving', ...JSON_TYPE, ...DEVICE, dev_id: '' },
     ],
     ['none with a body: only the content type', 'none', { email: 'a@b.c' }, JSON_TYPE],
     ['none without a body: no headers at all', 'none', undefined, undefined],
@@ -84,12 +84,15 @@ describe('the headers of each kind', () => {
     expect(sent[0].body).toBe(body === undefined ? undefined : JSON.stringify(body));
   });
 
-  test('a device request without a stored push token sends dev_id empty', async () => {
-    setStorageForTesting(createMemoryStorage());
-    answer({ text: '{}' });
-    await send('POST', 'http://server/x', 'device', {});
-    expect(sent[0].headers?.dev_id).toBe('');
-  });
+  test.each<RequestHeaders>(['device', 'bearer'])(
+    'a %s request without a stored push token sends dev_id empty',
+    async (kind) => {
+      setStorageForTesting(createMemoryStorage({ userToken: 'access-1' }));
+      answer({ text: '{}' });
+      await send('POST', 'http://server/x', kind, {});
+      expect(sent[0].headers?.dev_id).toBe('');
+    },
+  );
 });
 
 describe('reading the reply', () => {

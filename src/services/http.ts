@@ -25,7 +25,8 @@ export type HttpOutcome =
 
 /**
  * The headers a request carries, by the endpoint table's kinds:
- * - "bearer" and "refresh": the stored access token and the device headers;
+ * - "bearer" and "refresh": the stored access token and the device headers (`dev_id` empty
+ *   when none is stored);
  * - "device": the device headers without a token (`dev_id` empty when none is stored), or
  *   without `dev_id` at all;
  * - "givenBearer": the token and push token handed over (the sign-out of a leaving user, and
@@ -62,13 +63,13 @@ function deviceFields(): HeaderMap {
 }
 
 function withBearer(accessToken: string, pushToken: string | null | undefined): HeaderMap {
-  const headers: HeaderMap = {
+  return {
     Authorization: `Bearer ${accessToken}`,
     'Content-Type': 'application/json',
     ...deviceFields(),
+    // empty while no push token is stored, as on the device requests
+    dev_id: pushToken ?? '',
   };
-  if (pushToken) headers.dev_id = pushToken;
-  return headers;
 }
 
 async function headersOf(spec: RequestHeaders, hasBody: boolean): Promise<HeaderMap | undefined> {

@@ -100,6 +100,11 @@ describe('signOut', () => {
     userToken: ACCESS,
     refreshToken: 'refresh',
     ...Object.fromEntries(SIGN_OUT_KEYS.map((key) => [key, 'x'])),
+    // the user's morning reminder
+    reminderEnabled: 'true',
+    switchBit: 'true',
+    ReminderDateTime: '2024-05-01T07:15:00+02:00',
+    event_id: 'event-1',
     showMissedDayPopup: 'false',
     showLumoraEvening: '"05-02-2024"',
     firebaseToken: 'push',

@@ -6,6 +6,7 @@ import { setAlertForTesting } from '@/platform/alert';
 import * as analytics from '@/platform/analytics';
 import { setShareForTesting } from '@/platform/share';
 import { navigationRef } from '@/services/navigation';
+import * as toastModule from '@/services/toast';
 import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
 import { createMemoryShare, type MemoryShare } from '@/testing/memoryShare';
 import {
@@ -150,10 +151,21 @@ describe('the Day 0 view', () => {
     expect(screen.getByText('Silence, Affirmation and Vision in One')).toBeTruthy();
   });
 
-  test('without a warm-up track the affirmation tile still shows, and opens the editor', async () => {
-    replies[WARMUP] = { body: { success: true } };
+  test.each<[string, CannedReply]>([
+    ['a reply without one', { body: { success: true } }],
+    ['a failed load', { status: 500, body: {} }],
+  ])('without a warm-up track (%s) neither tile shows', async (_, reply) => {
+    replies[WARMUP] = reply;
     await open();
     expect(screen.queryByRole('button', { name: 'Play the warm-up track' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: startingWith(DAY0_TEXTS.firstAffirmation) }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: startingWith(DAY0_TEXTS.invite) })).toBeTruthy();
+  });
+
+  test('the affirmation tile opens the editor', async () => {
+    await open();
     await press(startingWith(DAY0_TEXTS.firstAffirmation));
     expect(shownRoute()).toMatchObject({ name: 'AffirmationPager', params: { dailyView: true } });
   });
@@ -276,7 +288,8 @@ describe('skipping Day 0', () => {
 });
 
 describe('inviting a friend', () => {
-  test('shares the Day 0 text; a completed share earns the achievement once', async () => {
+  test('shares the Day 0 text; a completed share earns the achievement once, unannounced', async () => {
+    const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
     await open();
     await press(startingWith(DAY0_TEXTS.invite));
     expect(share.calls).toEqual([`text ${SHARE_TEXT_DAY0}`]);
@@ -287,6 +300,8 @@ describe('inviting a friend', () => {
     await press(startingWith(DAY0_TEXTS.invite));
     expect(share.calls).toHaveLength(2);
     expect(backend.sent(ACHIEVEMENT)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   test('a share closed without sharing earns nothing', async () => {

@@ -144,7 +144,8 @@ export default function Day0PrepareView({
 
   const invite = () => {
     analyticsClient.track('Invite a friend', { from: 'Get Prepared Day 0' });
-    void shareInvite(SHARE_TEXT_DAY0);
+    // the achievement it may earn is not announced here
+    void shareInvite(SHARE_TEXT_DAY0, { announce: false });
   };
 
   // one skip at a time: a second "Yes" (from a second question asked meanwhile) is ignored
@@ -195,16 +196,19 @@ export default function Day0PrepareView({
         </Text>
         <Text style={styles.subtitle}>{DAY0_TEXTS.subtitle.join('\n')}</Text>
 
-        <View style={styles.card}>
-          {trackLoading ? (
+        {trackLoading ? (
+          <View style={styles.card}>
             <View style={[styles.tile, styles.loadingTile]}>
               <ActivityIndicator
                 color={theme.color.COLOR_BLUE}
                 accessibilityLabel="Loading the warm-up track"
               />
             </View>
-          ) : (
-            track && (
+          </View>
+        ) : (
+          // without a warm-up track neither tile shows
+          track && (
+            <View style={styles.card}>
               <View style={[styles.tile, styles.tileDivider]}>
                 <Image
                   source={track.thumbnail_image}
@@ -229,31 +233,31 @@ export default function Day0PrepareView({
                   </View>
                 </Pressable>
               </View>
-            )
-          )}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('AffirmationPager', { dailyView: true })}
-            style={styles.tile}
-          >
-            <Image
-              source={images.ruvanAffirmations}
-              accessibilityLabel=""
-              contentFit="contain"
-              style={styles.practiceIcon}
-            />
-            <View style={styles.tileTexts}>
-              <Text style={styles.tileTitle}>{layout.affirmationTitle}</Text>
-              <Text style={styles.tileLine}>{DAY0_TEXTS.affirmationLine}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('AffirmationPager', { dailyView: true })}
+                style={styles.tile}
+              >
+                <Image
+                  source={images.ruvanAffirmations}
+                  accessibilityLabel=""
+                  contentFit="contain"
+                  style={styles.practiceIcon}
+                />
+                <View style={styles.tileTexts}>
+                  <Text style={styles.tileTitle}>{layout.affirmationTitle}</Text>
+                  <Text style={styles.tileLine}>{DAY0_TEXTS.affirmationLine}</Text>
+                </View>
+                <Image
+                  source={day0Images.arrow}
+                  accessibilityLabel=""
+                  contentFit="contain"
+                  style={styles.arrow}
+                />
+              </Pressable>
             </View>
-            <Image
-              source={day0Images.arrow}
-              accessibilityLabel=""
-              contentFit="contain"
-              style={styles.arrow}
-            />
-          </Pressable>
-        </View>
+          )
+        )}
 
         <Pressable accessibilityRole="button" onPress={invite} style={styles.invite}>
           <View style={styles.inviteTexts}>

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -109,6 +110,34 @@ test('the banner asks before a challenge starts', async () => {
   act(() => alerts.press('No'));
   expect(alerts.current()).toBeNull();
   expect(backend.sent(ENDPOINT_PATHS.START_CHALLENGE_ENDPOINT)).toHaveLength(0);
+});
+
+test('a refused start keeps the rules sheet open, to be confirmed again', async () => {
+  backend.restore();
+  backend = installFakeBackend(
+    (request) =>
+      request.path === ENDPOINT_PATHS.START_CHALLENGE_ENDPOINT
+        ? { status: 500, body: { success: false, message: ['Not now'] } }
+        : { body: {} },
+    { ...SIGNED_IN, DailyViewToolTip: 'true' },
+  );
+  await open({ streakFlow: true, streakCount: 1 });
+  fireEvent.press(screen.getByRole('button', { name: /Start a 30 Day Challenge/ }));
+  await act(async () => {
+    alerts.press('Yes');
+    await settled();
+  });
+  // the test renderer's sheets keep their content: a closing shows as a dismissal
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  for (const sent of [1, 2]) {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Choose this Journey' }));
+      await settled();
+    });
+    expect(backend.sent(ENDPOINT_PATHS.START_CHALLENGE_ENDPOINT)).toHaveLength(sent);
+  }
+  expect(dismiss).not.toHaveBeenCalled();
+  dismiss.mockRestore();
 });
 
 test('a suggested activity opens its route with its content', async () => {

@@ -361,10 +361,13 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         <ChallengeRulesSheet
           navigation={navigation}
           closeModal={() => rulesSheet.current?.close()}
-          confirmPressHandler={() => {
-            rulesSheet.current?.close();
-            void joinChallenge(startContext);
-          }}
+          // the sheet stays open until the challenge has started: a refused start can be
+          // confirmed again
+          confirmPressHandler={() =>
+            void joinChallenge(startContext).then((result) => {
+              if (result === 'started') rulesSheet.current?.close();
+            })
+          }
           setChallengeLevel={noop}
         />
       </DailySheet>

@@ -14,8 +14,10 @@ import {
   type ScreenTestKit,
 } from '../testing/screenTestKit';
 
-import { ACHIEVEMENTS_UNREADABLE_TEXT } from './dashboardRequests';
-import ProfileScreen, { INSIGHT_FAILED_TEXT, SKIP_FAILED_TEXT } from './ProfileScreen';
+import { GENERIC_ERROR_TEXT } from '@/services/api';
+
+import { ACHIEVEMENTS_UNREADABLE_TEXT, INSIGHT_UNREADABLE_TEXT } from './dashboardRequests';
+import ProfileScreen, { SKIP_FAILED_TEXT } from './ProfileScreen';
 
 let kit: ScreenTestKit;
 let backend: FakeBackend;
@@ -101,20 +103,28 @@ describe('skipping Day 0', () => {
   });
 });
 
-test('a failed reload of the insight keeps the week and the counters shown, with a message', async () => {
-  await open('2025-03-01');
-  expect(screen.getByLabelText('14 DAYS COMPLETED')).toBeTruthy();
-  expect(screen.getByLabelText('2025-03-10: done, all six practices')).toBeTruthy();
+test.each<[string, CannedReply, string]>([
+  // the REST client's toast is the only message
+  ['a failed reload', { status: 500, body: {} }, GENERIC_ERROR_TEXT],
+  ['an unreadable reload', { body: ['not', 'an', 'insight'] }, INSIGHT_UNREADABLE_TEXT],
+])(
+  '%s of the insight keeps the week and the counters shown, with one message',
+  async (_case, reply, message) => {
+    await open('2025-03-01');
+    expect(screen.getByLabelText('14 DAYS COMPLETED')).toBeTruthy();
+    expect(screen.getByLabelText('2025-03-10: done, all six practices')).toBeTruthy();
 
-  replies.insight = { body: ['not', 'an', 'insight'] };
-  await act(async () => navigationRef.navigate('Auth', { screen: 'Settings' }));
-  await act(async () => navigationRef.goBack());
-  await act(settled);
-  expect(backend.sent('insight')).toHaveLength(2);
-  expect(screen.getByLabelText('14 DAYS COMPLETED')).toBeTruthy();
-  expect(screen.getByLabelText('2025-03-10: done, all six practices')).toBeTruthy();
-  expect(showToast).toHaveBeenCalledWith('error', INSIGHT_FAILED_TEXT, '', 'top');
-});
+    replies.insight = reply;
+    showToast.mockClear();
+    await act(async () => navigationRef.navigate('Auth', { screen: 'Settings' }));
+    await act(async () => navigationRef.goBack());
+    await act(settled);
+    expect(backend.sent('insight')).toHaveLength(2);
+    expect(screen.getByLabelText('14 DAYS COMPLETED')).toBeTruthy();
+    expect(screen.getByLabelText('2025-03-10: done, all six practices')).toBeTruthy();
+    expect(showToast.mock.calls).toEqual([['error', message, '', 'top']]);
+  },
+);
 
 test('an achievements reply that is not a list leaves both tiles unearned, with a message', async () => {
   replies['insight/user-achievements'] = { body: { achievement_id: 1 } };

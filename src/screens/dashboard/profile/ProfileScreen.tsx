@@ -69,7 +69,6 @@ import WeekProgress from './WeekProgress';
 
 const nativeDriver = Platform.OS !== 'web';
 const NOT_COMPLETED: CompletedToday = { completed: false, days: null };
-export const INSIGHT_FAILED_TEXT = 'Your insights could not be loaded.';
 export const SKIP_FAILED_TEXT = 'Day 0 could not be skipped. Please try again.';
 export const ACHIEVEMENT_FAILED_TEXT = 'Your achievement could not be saved.';
 
@@ -138,10 +137,9 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       if (mounted.current) setCompleted(completedToday(storedDate, storedDays, date));
     });
     setInsightLoading(true);
-    // only the newest focus's insight is shown
+    // only the newest focus's insight is shown; a failed load has the REST client's own toast
     void insightLoads.run(loadInsight, (next) => {
       if (next) setInsight(next);
-      else showToast('error', INSIGHT_FAILED_TEXT, '', 'top');
       setInsightLoading(false);
     });
     setDayNumber(dashboardDayNumber(challengeRef.current?.start_from, date));

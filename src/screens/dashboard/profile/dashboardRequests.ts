@@ -1,7 +1,7 @@
 /**
  * The Dashboard's requests: the insight of the week, the user's achievements and the Day 0
  * skip. Each resolves a typed outcome and never rejects; the REST client shows the toast of a
- * failed request; the achievements say so of a reply they cannot read.
+ * failed request; the insight and the achievements say so of a reply they cannot read.
  */
 import {
   ACHIEVEMENTS_ENDPOINT,
@@ -17,11 +17,19 @@ import { showToast } from '@/services/toast';
 
 import { readInsight, skipAccepted, type Insight } from './dashboardReplies';
 
-/** The insight of today; null when the request failed or the reply was not usable. */
+export const INSIGHT_UNREADABLE_TEXT = 'Your insights could not be read.';
+
+/**
+ * The insight of today; null when the request failed (the REST client's toast says so) or the
+ * reply could not be read (this says so).
+ */
 export async function loadInsight(): Promise<Insight | null> {
   const date = today();
   const result = await apiPostCall(INSIGHTS_ENDPOINT, { dated: date, currentDate: date });
-  return result.status === 'success' ? readInsight(result.payload) : null;
+  if (result.status !== 'success') return null;
+  const insight = readInsight(result.payload);
+  if (!insight) showToast('error', INSIGHT_UNREADABLE_TEXT, '', 'top');
+  return insight;
 }
 
 export const ACHIEVEMENTS_UNREADABLE_TEXT = 'Your achievements could not be read.';

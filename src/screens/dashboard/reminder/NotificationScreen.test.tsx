@@ -46,6 +46,8 @@ let backend: FakeBackend;
 let calendar: MemoryCalendar;
 let alerts: MemoryAlerts;
 let reminderReply: CannedReply;
+/** the replies of the next reminder posts, one each, before `reminderReply` again */
+let nextReminderReplies: CannedReply[];
 
 const posts = () => backend.sent('user/set-reminder').map((r) => r.body);
 const localTime = (iso: string) => dayjs(iso).format('YYYY-MM-DD HH:mm');
@@ -53,6 +55,7 @@ const localTime = (iso: string) => dayjs(iso).format('YYYY-MM-DD HH:mm');
 beforeEach(() => {
   clock = installFakeClock('2025-03-11T12:00:00.000Z');
   reminderReply = { body: { success: true } };
+  nextReminderReplies = [];
   calendar = createMemoryCalendar({ permission: 'granted' });
   setCalendarForTesting(calendar);
   alerts = createMemoryAlerts();
@@ -74,7 +77,11 @@ async function open(
   stored: Record<string, string> = {},
   permission: 'granted' | 'denied' = 'granted',
 ) {
-  backend = installFakeBackend(() => reminderReply, { ...SIGNED_IN, ...stored });
+  backend = installFakeBackend(
+    (request) =>
+      (request.path === 'user/set-reminder' && nextReminderReplies.shift()) || reminderReply,
+    { ...SIGNED_IN, ...stored },
+  );
   const notifications = createMemoryNotifications();
   notifications.answerToRequest = permission;
   setNotificationsForTesting(notifications);
@@ -101,8 +108,10 @@ test('a first visit: off; turned on it posts 06:00, stores today 06:00 and saves
   expect(localTime(stored.ReminderDateTime)).toBe(dayjs().format('YYYY-MM-DD') + ' 06:00');
   expect(calendar.events).toHaveLength(1);
   expect(localTime(calendar.events[0].startDate)).toBe(localTime(stored.ReminderDateTime));
-  // without a first day of a challenge the event repeats without end
-  expect(calendar.events[0].repeatUntil).toBeNull();
+  // without a first day of a challenge the event repeats for thirty days
+  expect(localTime(calendar.events[0].repeatUntil as string)).toBe(
+    dayjs().add(30, 'day').format('YYYY-MM-DD') + ' 06:00',
+  );
   expect(screen.getByText('06:00 AM')).toBeTruthy();
   expect(
     analytics
@@ -171,6 +180,25 @@ test('a post the server refuses puts the switch back, its event gone, and is not
   expect(backend.storage.dump().switchBit).toBeUndefined();
   expect(calendar.events).toEqual([]);
 });
+
+test.each<[string, CannedReply, boolean]>([
+  ['taken', { body: { success: true } }, true],
+  ['refused', { status: 500, body: {} }, false],
+])(
+  'a post whose reply is lost is sent again; %s, the switch follows it',
+  async (_case, again, on) => {
+    nextReminderReplies = ['noReply', again];
+    await open();
+    await flip(true);
+    expect(posts()).toEqual([
+      expect.objectContaining({ state: true }),
+      expect.objectContaining({ state: true }),
+    ]);
+    expect(reminderSwitch().props.value).toBe(on);
+    expect(backend.storage.dump().reminderEnabled).toBe(on ? 'true' : 'false');
+    expect(calendar.events).toHaveLength(on ? 1 : 0);
+  },
+);
 
 test('calendar changes run one at a time: two quick moves leave one event', async () => {
   backend = installFakeBackend(() => reminderReply);

@@ -58,9 +58,11 @@ export type EventSpan = { start: Dayjs; end: Dayjs; repeatUntil: Dayjs | null };
 
 /**
  * The daily event for a reminder at `time`: it repeats up to the challenge's last day, counted
- * from `unlockDate` (its Day 1, "YYYY-MM-DD", a local calendar date). A span that has already
- * ended starts again today at the same time and runs for thirty days. Without a readable first
- * day, and in streak mode (`openEnded`), it repeats without end.
+ * in calendar days from `unlockDate` (its Day 1, "YYYY-MM-DD", a local calendar date), so a
+ * clock change between the two moves nothing. Before any first day is stored (a new user's
+ * first start) it repeats for thirty days from the reminder. A span that has already ended
+ * starts again today at the same time and runs for thirty days. In streak mode (`openEnded`)
+ * it repeats without end.
  */
 export function reminderEventSpan(
   time: Dayjs,
@@ -70,15 +72,18 @@ export function reminderEventSpan(
 ): EventSpan {
   let start = time.second(0).millisecond(0);
   const end = () => start.add(EVENT_MINUTES, 'minute');
+  if (openEnded) return { start, end: end(), repeatUntil: null };
+
   // local midnight of Day 1 (a date-only text reads as local time)
   const dayOne = unlockDate ? dayjs(unlockDate, 'YYYY-MM-DD', true) : null;
-  if (openEnded || !dayOne?.isValid()) return { start, end: end(), repeatUntil: null };
-
-  let repeatUntil = start;
-  // whole 24-hour periods from the start of Day 1 to the reminder, towards zero
-  const days = Math.trunc(start.diff(dayOne, 'hour') / 24);
-  const left = CHALLENGE_LENGTH_DAYS - (days + 1);
-  if (left >= 0) repeatUntil = start.add(left, 'day');
+  let repeatUntil = start.add(CHALLENGE_LENGTH_DAYS, 'day');
+  if (dayOne?.isValid()) {
+    // the reminder's challenge day, Day 1 being the first day itself; midnight to midnight, a
+    // day of 23 or 25 hours counts as one
+    const day = start.startOf('day').diff(dayOne, 'day') + 1;
+    const left = CHALLENGE_LENGTH_DAYS - day;
+    repeatUntil = left >= 0 ? start.add(left, 'day') : start;
+  }
   if (now.isAfter(repeatUntil)) {
     start = now.hour(start.hour()).minute(start.minute()).second(0).millisecond(0);
     repeatUntil = start.add(CHALLENGE_LENGTH_DAYS, 'day');

@@ -2,7 +2,9 @@
  * The reminder switch of the reminder settings as the server records it: every change shows
  * at once, the posts go to the server one at a time in the order of the changes, and a post
  * the server does not take puts the switch back to what it last confirmed, with the stored
- * key and the calendar event following it.
+ * key and the calendar event following it. A post whose reply is lost may have landed: as it
+ * carries the whole state, it is sent once more, and only when that one is not taken either
+ * does the switch go back.
  */
 import type { Dayjs } from '@/platform/clock';
 import { writeFlag } from '@/services/deviceState';
@@ -39,6 +41,12 @@ export function createReminderSwitch(view: ReminderSwitchView): ReminderSwitch {
   let wanted: boolean | null = null;
   const queue = createOptimisticQueue<'reminder', boolean>({
     send: (_key, on) => postReminderSetting(on, view.time()),
+    // asked only while no later change waits, so the lost post was of the state wanted now
+    async reread() {
+      const on = wanted;
+      if (on === null) return null;
+      return (await postReminderSetting(on, view.time())) === 'confirmed' ? on : null;
+    },
     show(_key, on) {
       view.show(on);
       void writeFlag(REMINDER_KEYS.enabled, on);

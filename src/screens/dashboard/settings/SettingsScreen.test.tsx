@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAppTimeOverride, setAppTime } from '@/platform/clock';
+import { CONNECTION_ERROR_TEXT } from '@/services/api';
 import { setDeviceForTesting } from '@/platform/device';
 import {
   installFakeBackend,
@@ -23,7 +24,7 @@ import {
   type ScreenTestKit,
 } from '../testing/screenTestKit';
 
-import { missedDaySettled } from './settingsActions';
+import { DELETE_FAILED_TEXT, missedDaySettled } from './settingsActions';
 import SettingsScreen from './SettingsScreen';
 
 let kit: ScreenTestKit;
@@ -87,15 +88,21 @@ describe('the developer options', () => {
     expect(backend.storage.dump().showTapGestureHandler).toBeUndefined();
   });
 
-  test('a production build offers none, whatever is stored', async () => {
+  test('a production build offers them too', async () => {
     setDeviceForTesting({ getApplicationId: () => 'com.lumoradirurud.app' });
     await open({ showTapGestureHandler: 'true' });
+    expect(screen.getByRole('button', { name: 'Reset Date' })).toBeTruthy();
     await tapTitle(5);
     expect(screen.queryByRole('button', { name: 'Reset Date' })).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenLastCalledWith(
+      'fvrtToast',
+      'Deactivated developer options',
+      '',
+      'bottom',
+    );
   });
 
-  test('Reset Date asks first; confirmed, the clock is real again and the named challenge stored', async () => {
+  test('Reset Date, without asking, puts the clock back and stores the named challenge', async () => {
     setAppTime('2025-03-20T08:00:00.000Z');
     replies['challenge/remove-future-challenges'] = {
       body: {
@@ -112,13 +119,12 @@ describe('the developer options', () => {
       showTapGestureHandler: 'true',
       globalDateTime: 'Thu Mar 20 2025 08:00:00 GMT+0000',
     });
-    await press('Reset Date');
-    await answer('Cancel');
-    expect(backend.sent('challenge/remove-future-challenges')).toEqual([]);
-    expect(getAppTimeOverride()).not.toBeNull();
-
-    await press('Reset Date');
-    await answer('Reset');
+    // two quick taps reset once
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reset Date' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Reset Date' }));
+    });
+    await act(settled);
     expect(getAppTimeOverride()).toBeNull();
     expect(backend.sent('challenge/remove-future-challenges').map((r) => r.body)).toEqual([
       { dated: '2025-03-11' },
@@ -141,7 +147,7 @@ describe('the developer options', () => {
     };
     await open({ showTapGestureHandler: 'true' });
     await press('Reset Date');
-    await answer('Reset');
+    await act(settled);
     expect(screen.getByText('ChallengeType {}')).toBeTruthy();
   });
 });
@@ -245,6 +251,42 @@ describe('logout and account deletion', () => {
       '',
       'top',
     );
+  });
+});
+
+describe('a deletion whose reply is lost', () => {
+  test.each<[string, Record<string, CannedReply>, boolean, string | null]>([
+    [
+      'the profile is refused, and so is a refresh',
+      { 'user/profile': { status: 401 }, 'auth/refresh-token': { status: 401 } },
+      true,
+      'Account deleted successfully.',
+    ],
+    [
+      'the profile is not found',
+      { 'user/profile': { status: 404 } },
+      true,
+      'Account deleted successfully.',
+    ],
+    ['the profile is read', {}, false, DELETE_FAILED_TEXT],
+    ['nothing answers', { 'user/profile': 'noReply' }, false, null],
+  ])('%s', async (_case, lookUps, gone, message) => {
+    replies['auth/delete-account'] = 'noReply';
+    Object.assign(replies, lookUps);
+    const { store } = await open();
+    await press('Delete Account');
+    await answer('Yes, Delete it');
+    expect(backend.sent('user/profile')).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ isLoading: false });
+    if (gone) {
+      expect(store.getState().userToken).toBeNull();
+      expect(backend.storage.dump().userToken).toBeUndefined();
+    } else {
+      expect(store.getState().userToken).not.toBeNull();
+      expect(backend.storage.dump().userToken).toBeDefined();
+    }
+    const ours = showToast.mock.calls.filter(([, text]) => text !== CONNECTION_ERROR_TEXT);
+    expect(ours.map(([, text]) => text)).toEqual(message ? [message] : []);
   });
 });
 

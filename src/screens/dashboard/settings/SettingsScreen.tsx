@@ -1,7 +1,7 @@
 /**
  * Settings: the bug-reporting forms and chats, the reminder, in-app sounds, the missed-day
  * pop-up, the celebration setting, password change, account deletion, the legal pages and
- * logout; in the development flavour, five taps on the title add the developer options.
+ * logout; five taps on the title add the developer options.
  */
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -12,9 +12,9 @@ import { PRIVACY_POLICY, TERMS_CONDITION } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { hasChats, setChatsEnabled, showChat } from '@/platform/bugReporting';
-import { getApplicationId } from '@/platform/device';
 import { DateTimePicker } from '@/platform/timePicker';
 import type { TokenUser } from '@/services/api';
+import { useWriteGuard } from '@/services/latestRequest';
 import { getUserInfo } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -53,12 +53,7 @@ import {
   saveMissedDayPopup,
   storeInAppSounds,
 } from './settingsActions';
-import {
-  accountLabel,
-  celebrationRowText,
-  changePasswordRefusal,
-  offersDeveloperOptions,
-} from './settingsRules';
+import { accountLabel, celebrationRowText, changePasswordRefusal } from './settingsRules';
 
 const ICON = size(2.8);
 const SOMETHING_WRONG = 'Something went wrong. Please close the app and try again.';
@@ -130,13 +125,13 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
   const delayCelebration = useLoginState((s) => s.delayCelebration);
   const { authContext } = useAuthOperations();
 
-  const [developerOptions] = useState(() => offersDeveloperOptions(getApplicationId()));
   const [user, setUser] = useState<TokenUser['user'] | null>(null);
   const [chats, setChats] = useState(false);
   const [soundsOn, setSoundsOn] = useState(true);
   const [developerRows, setDeveloperRows] = useState(false);
   const [appTime, setAppTimeText] = useState<string | null>(null);
   const [picker, setPicker] = useState<Date | null>(null);
+  const resetGuard = useWriteGuard();
   const backUsed = useRef(false);
   const mounted = useRef(true);
 
@@ -148,18 +143,16 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
     );
     setChatsEnabled(true);
     void hasChats().then((has) => mounted.current && setChats(!!has));
-    if (developerOptions) {
-      void readDeveloperState().then((state) => {
-        if (!mounted.current) return;
-        setDeveloperRows(state.unlocked);
-        setAppTimeText(state.appTime);
-      });
-    }
+    void readDeveloperState().then((state) => {
+      if (!mounted.current) return;
+      setDeveloperRows(state.unlocked);
+      setAppTimeText(state.appTime);
+    });
     void readInAppSounds().then((on) => mounted.current && setSoundsOn(on));
     return () => {
       mounted.current = false;
     };
-  }, [developerOptions]);
+  }, []);
 
   const goBack = useCallback(() => {
     if (backUsed.current) return;
@@ -217,30 +210,20 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
       { text: 'OK', onPress: () => void logOut(authContext) },
     ]);
 
+  // no confirmation; one tap, one reset
   const onResetDate = () =>
-    showAlert(
-      'Reset Date',
-      'The app’s clock goes back to the real time, and everything logged after today is deleted on the server. Do you wish to continue?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Reset',
-          style: 'destructive',
-          onPress: () => {
-            setAppTimeText(null);
-            resetAppDate(authContext).then(
-              (outcome) => {
-                if (outcome.kind === 'reset') showAlert('', 'Date Reset Successfully');
-                else if (outcome.kind === 'chooseAgain') {
-                  navigation.reset({ index: 0, routes: [{ name: 'ChallengeType' }] });
-                }
-              },
-              () => showAlert('', SOMETHING_WRONG),
-            );
-          },
-        },
-      ],
-    );
+    void resetGuard.run(async () => {
+      setAppTimeText(null);
+      try {
+        const outcome = await resetAppDate(authContext);
+        if (outcome.kind === 'reset') showAlert('', 'Date Reset Successfully');
+        else if (outcome.kind === 'chooseAgain') {
+          navigation.reset({ index: 0, routes: [{ name: 'ChallengeType' }] });
+        }
+      } catch {
+        showAlert('', SOMETHING_WRONG);
+      }
+    });
 
   const confirmDate = () => {
     if (picker) {
@@ -256,7 +239,7 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
       <SettingsHeader
         headerTxt="Settings"
         onLeftButtonPress={goBack}
-        titleTapGestureHandler={developerOptions ? onTitleTaps : undefined}
+        titleTapGestureHandler={onTitleTaps}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.helpBox}>
@@ -323,7 +306,7 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
           onPress={() => void openLegalPage(TERMS_CONDITION)}
         />
         <Row icon={<SignOutIcon size={ICON} />} text="Logout" onPress={onLogout} />
-        {developerOptions && developerRows && (
+        {developerRows && (
           <>
             <Row text="Change Date" onPress={() => setPicker(pickerStart(appTime))} />
             <Row text="Reset Date" onPress={onResetDate} />

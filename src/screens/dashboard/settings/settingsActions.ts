@@ -17,6 +17,8 @@ import { readAccessToken, readPushToken, readRefreshToken } from '@/services/tok
 import { showToast } from '@/services/toast';
 import type { AuthOperations } from '@/shell/store/types';
 
+import { accountPresence } from './accountPresence';
+
 export const IN_APP_SOUND_KEY = 'inAppSound';
 export const MISSED_DAY_SAVE_FAILED_TEXT = 'Your missed day setting could not be saved.';
 
@@ -109,15 +111,26 @@ export async function logOut(store: SignOutStore): Promise<void> {
   await endServerSession({ accessToken, refreshToken }, pushToken);
 }
 
+export const DELETE_FAILED_TEXT = 'Your account could not be deleted. Please try again.';
+
 /**
  * Account deletion, once confirmed: the server deletes the account, and only then does the
- * device sign out. "deleted", or "failed" with the user still signed in.
+ * device sign out. When the reply is lost the deletion may have happened: the account is
+ * looked for first, and a gone account signs out as after a success; one still there says it
+ * could not be deleted. "deleted", or "failed" with the user still signed in.
  */
 export async function deleteAccount(store: SignOutStore): Promise<'deleted' | 'failed'> {
   void store.isLoadingHandler(true);
   try {
     const result = await apiPostCall(DELETE_ACCOUNT_ENDPOINT, {});
-    if (result.status !== 'success') return 'failed';
+    const outcome = outcomeOf(result);
+    if (outcome === 'lost') {
+      const presence = await accountPresence();
+      if (presence === 'present') showToast('error', DELETE_FAILED_TEXT, '', 'top');
+      if (presence !== 'gone') return 'failed';
+    } else if (outcome !== 'confirmed') {
+      return 'failed';
+    }
     showToast('success', 'Account deleted successfully.', '', 'top');
     await forgetGoogleAccount();
     void store.isLoadingHandler(false);

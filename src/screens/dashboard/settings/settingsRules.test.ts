@@ -1,9 +1,4 @@
-import {
-  accountLabel,
-  challengeAfterReset,
-  changePasswordRefusal,
-  offersDeveloperOptions,
-} from './settingsRules';
+import { accountLabel, challengeAfterReset, changePasswordRefusal } from './settingsRules';
 
 describe('the account line and the password change', () => {
   test.each([
@@ -24,15 +19,6 @@ describe('the account line and the password change', () => {
   });
 });
 
-test.each([
-  ['com.lumoradirurud.app', false],
-  ['com.lumoradirurud.app.dev', true],
-  ['COM.LUMORADIRURUD.APP', true],
-  [null, true],
-])('developer options with the application id %p: %p', (id, offered) => {
-  expect(offersDeveloperOptions(id)).toBe(offered);
-});
-
 describe('the challenge after a date reset', () => {
   const reply = (fields: object) => ({
     id: 41,
@@ -45,8 +31,7 @@ describe('the challenge after a date reset', () => {
     [2, 'advanced', 'challenge'],
     [3, 'beginner', 'streak'],
     [4, 'advanced', 'streak'],
-    // 5 is no 30-day challenge, and no advanced one
-    [5, 'beginner', 'streak'],
+    [5, 'advanced', 'challenge'],
   ])('challenge_id %i: %s %s, with the user challenge id', (challengeId, level, mode) => {
     expect(challengeAfterReset(reply({ challenge_id: challengeId }))).toEqual({
       experience: null,
@@ -55,6 +40,23 @@ describe('the challenge after a date reset', () => {
       start_from: '2025-03-01',
       is_continuous: false,
       user_challenge_id: 41,
+    });
+  });
+
+  test.each([
+    ['true', { is_continuous: true }, { is_continuous: true }],
+    ['1', { is_continuous: 1 }, { is_continuous: 1 }],
+    ['absent', {}, {}],
+  ])('is_continuous %s is copied as the reply has it', (_case, fields, expected) => {
+    const { is_continuous: _omitted, ...withoutFlag } = reply({ challenge_id: 1 });
+    const challenge = challengeAfterReset({ ...withoutFlag, ...fields });
+    expect(challenge).toEqual({
+      experience: null,
+      journey_level: 'beginner',
+      mode: 'challenge',
+      start_from: '2025-03-01',
+      user_challenge_id: 41,
+      ...expected,
     });
   });
 

@@ -1,9 +1,8 @@
 /**
  * The decisions of Settings and its developer options: the account line of the footer, who
- * may change a password, the celebration row's text, whether this build offers developer
- * options, and the challenge rebuilt from the reply of "Reset Date". Pure.
+ * may change a password, the celebration row's text, and the challenge rebuilt from the reply
+ * of "Reset Date". Pure.
  */
-import { isProductionApplicationId } from '@/config/buildConfig';
 import { AccountType } from '@/config/enums';
 import type { ActiveChallenge } from '@/shell/store/types';
 
@@ -36,33 +35,25 @@ export const celebrationRowText = (delayCelebration: number) =>
   delayCelebration === 1 ? 'Delay Celebration' : 'Modify Celebration';
 
 /**
- * Developer options (moving the app's clock, dropping logged days) exist only in the
- * development flavour: a production build never offers them, whatever is stored.
- */
-export function offersDeveloperOptions(applicationId: string | null): boolean {
-  return !isProductionApplicationId(applicationId);
-}
-
-/**
  * The challenge named by the reply of "Reset Date", or null when it names none (no id, or
- * 0): the user then chooses a challenge afresh. Ids 1 and 3 are beginner, 2 and 4 advanced;
- * 3 and 4 streaks; 5 (or any other id) is no 30-day challenge and reads as beginner streak
- * tracking. The server's id of the user's challenge is carried over.
+ * 0): the user then chooses a challenge afresh. Ids 1 and 3 are beginner, every other id
+ * advanced; 3 and 4 are streaks, every other id a challenge. `is_continuous` is the reply's
+ * own. The server's id of the user's challenge is carried over.
  */
 export function challengeAfterReset(record: unknown): ActiveChallenge | null {
   if (!record || typeof record !== 'object') return null;
   const r = record as Record<string, unknown>;
   const id = Number(r.challenge_id);
   if (!Number.isInteger(id) || id === 0) return null;
-  const known = id >= 1 && id <= 4;
   const startMatch =
     typeof r.start_from === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(r.start_from) : null;
   const challenge: ActiveChallenge = {
     experience: null,
-    journey_level: id === 2 || id === 4 ? 'advanced' : 'beginner',
-    mode: known && (id === 1 || id === 2) ? 'challenge' : 'streak',
+    journey_level: id === 1 || id === 3 ? 'beginner' : 'advanced',
+    mode: id === 3 || id === 4 ? 'streak' : 'challenge',
     ...(startMatch ? { start_from: startMatch[0] } : {}),
-    is_continuous: r.is_continuous === true,
+    // copied as the server has it
+    ...('is_continuous' in r ? { is_continuous: r.is_continuous as boolean } : {}),
   };
   const userChallengeId = Number(r.id ?? r.user_challenge_id);
   if (Number.isInteger(userChallengeId) && userChallengeId > 0) {

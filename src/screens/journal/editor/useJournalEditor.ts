@@ -3,8 +3,9 @@
  * delete and close steps wired to the navigation and the full-screen loader.
  */
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { createWriteGuard } from '@/services/latestRequest';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 
@@ -44,7 +45,8 @@ export function useJournalEditor(kind: EditorKind): JournalEditor {
     () => editorParamsOf(route.params as Record<string, unknown> | undefined, readEntryParam),
     [route.params],
   );
-  const busy = useRef(false);
+  // one save or delete at a time: taps while one is on its way are ignored
+  const [writes] = useState(createWriteGuard);
 
   const deps = useMemo<EditorDeps>(() => {
     const goBack = () => {
@@ -79,15 +81,10 @@ export function useJournalEditor(kind: EditorKind): JournalEditor {
     };
   }, [kind, params, navigation, authContext]);
 
-  const once = useCallback(async (work: () => Promise<boolean>) => {
-    if (busy.current) return false;
-    busy.current = true;
-    try {
-      return await work();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const once = useCallback(
+    async (work: () => Promise<boolean>) => (await writes.run(work)) ?? false,
+    [writes],
+  );
 
   const spec = EDITORS[kind];
   const editing = params.edit || params.obj !== null;

@@ -7,6 +7,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { theme } from '@/config/theme';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -21,12 +22,11 @@ export default function LevelTenAffirmationScreen() {
   const loading = useLoginState((state) => state.isLoading);
   const [items, setItems] = useState<LevelTenAffirmation[]>([]);
 
+  const load = useLatest();
   useEffect(() => {
-    let live = true;
     void authContext.isLoadingHandler(true);
-    void fetchLevelTen()
-      .then((outcome) => {
-        if (!live) return;
+    void load
+      .run(fetchLevelTen, (outcome) => {
         if (outcome.kind === 'list') {
           if (outcome.items.length > 0) setItems(outcome.items);
         } else if (outcome.kind === 'unreadable') {
@@ -34,10 +34,7 @@ export default function LevelTenAffirmationScreen() {
         }
       })
       .finally(() => void authContext.isLoadingHandler(false));
-    return () => {
-      live = false;
-    };
-  }, [authContext]);
+  }, [authContext, load]);
 
   return (
     <SafeAreaWrapper>

@@ -112,6 +112,29 @@ test('a new entry: the server prompts, a shuffle of page 2 only, three answers s
   ).toHaveLength(1);
 });
 
+test('a shuffle whose reply comes after a prompt was picked from "Show All" leaves the pick', async () => {
+  await openNew();
+  await screen.findByText(FIRST_PROMPT);
+  await control.hold('JOURNAL_QUESTION', { email: user.email, times: 1 });
+  const held = await control.mark();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Shuffle Prompt' })[0]);
+  await waitFor(async () =>
+    expect(
+      await control.requests({ route: 'JOURNAL_QUESTION', email: user.email, since: held }),
+    ).toHaveLength(1),
+  );
+  fireEvent.press(screen.getAllByRole('button', { name: 'Show All' })[0]);
+  await wait(400);
+  press('Which of my habits am I thankful for?');
+  await control.release('JOURNAL_QUESTION', { email: user.email });
+  await wait(500);
+  expect(screen.getAllByText('Which of my habits am I thankful for?').length).toBeGreaterThan(0);
+  expect(screen.queryByText(FIRST_PROMPT)).toBeNull();
+  expect(screen.queryByTestId('shuffle-spinner')).toBeNull();
+  type('Which of my habits am I thankful for?', 'Walking');
+  expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+});
+
 const twoAnswers = () =>
   savedEntry(user, '2024-03-05 07:15:00', [
     [112, 'Tea'],

@@ -8,6 +8,7 @@ import { Animated, Dimensions, Keyboard, Platform, StyleSheet, type TextInput } 
 import { size } from '@/config/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { CONNECTION_ERROR_TEXT } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
 import {
@@ -68,6 +69,10 @@ export default function JournalPagerScreen() {
   const filled = useRef(false);
   const loadingPrompts = useRef(false);
   const { live, later } = useMountedTimers();
+  // each page's prompt: the newest of its loads, shuffles and picks wins
+  const firstPrompt = useLatest();
+  const secondPrompt = useLatest();
+  const promptLoad = (index: number) => (index === 0 ? firstPrompt : secondPrompt);
 
   const focusLater = useCallback(
     (index: number) => later(FOCUS_DELAY_MS, () => fieldAt(index)?.focus()),
@@ -78,19 +83,24 @@ export default function JournalPagerScreen() {
     if (loadingPrompts.current) return;
     loadingPrompts.current = true;
     editor.setLoading(true);
+    const currentFirst = firstPrompt.begin();
+    const currentSecond = secondPrompt.begin();
     try {
       const [first, second] = await Promise.all([fetchMorningPrompts(1), fetchMorningPrompts(2)]);
       if (!live.current) return;
       if (first || second) {
         setLists((held) => [first ?? held[0], second ?? held[1]]);
-        setPrompts((held) => [first?.first ?? held[0], second?.first ?? held[1]]);
+        setPrompts((held) => [
+          (currentFirst() && first?.first) || held[0],
+          (currentSecond() && second?.first) || held[1],
+        ]);
       }
       if (first?.first) filled.current = true;
     } finally {
       loadingPrompts.current = false;
       editor.setLoading(false);
     }
-  }, [editor, live]);
+  }, [editor, live, firstPrompt, secondPrompt]);
 
   // Fills the pages once the device is online: from the entry, or with the server's prompts.
   const onNetwork = useCallback(
@@ -146,12 +156,12 @@ export default function JournalPagerScreen() {
       return;
     }
     setShuffling(index);
-    try {
-      const prompt = await fetchRandomMorningPrompt((index + 1) as QuestionType);
-      if (prompt && live.current) setPrompt(index, prompt);
-    } finally {
-      if (live.current) setShuffling(null);
-    }
+    const current = promptLoad(index).begin();
+    const prompt = await fetchRandomMorningPrompt((index + 1) as QuestionType);
+    // a later shuffle, or a prompt picked from the list meanwhile, wins over this reply
+    if (!live.current || !current()) return;
+    setShuffling((held) => (held === index ? null : held));
+    if (prompt) setPrompt(index, prompt);
   };
 
   const showAll = (index: number) => {
@@ -161,6 +171,8 @@ export default function JournalPagerScreen() {
   };
 
   const pick = (prompt: JournalQuestion) => {
+    promptLoad(sheetPage).drop();
+    setShuffling((held) => (held === sheetPage ? null : held));
     setPrompt(sheetPage, prompt);
     sheet.current?.close();
   };

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dropRow, restoreReorderList, swapInPlainReorderList } from '@/testing/plainReorderList';
+import { navigationRef } from '@/services/navigation';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { control } from '@/testing/standIn';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
@@ -102,4 +104,52 @@ test('a drop shows the new order at once; one the server refuses says so and com
   expect(
     list.data.map((e: { affirmations: { answer: string }[] }) => e.affirmations[0].answer),
   ).toEqual(['First', 'Second']);
+});
+
+describe('replies out of order', () => {
+  const entry = (id: number, text: string) => ({
+    id,
+    affirmations: [
+      {
+        id: id * 10,
+        answer: text,
+        dated: '2025-03-01 07:00:00',
+        sort_order: id,
+        ruvan_question: { id: 4, question: '', default_answer: '' },
+      },
+    ],
+  });
+  const listed = (...entries: object[]) => ({ body: { success: true, data: entries } });
+  let backend: FakeBackend;
+  afterEach(() => backend.restore());
+
+  test('the reload after a drop, answered after the reload at the return, leaves the newer list', async () => {
+    backend = installFakeBackend((request) =>
+      request.path === 'affirmations/change-sort-order'
+        ? { body: { success: true } }
+        : listed(entry(2, 'Second'), entry(1, 'First')),
+    );
+    await open();
+    await screen.findByText('Affirmation 1/2');
+    press('List');
+    const rows = () =>
+      screen.getAllByRole('button', { name: /^Move / }).map((h) => h.props.accessibilityLabel);
+
+    backend.hold('journal/v2/get-affirmations');
+    dropRow(0, 1);
+    await waitFor(() => expect(backend.heldCount('journal/v2/get-affirmations')).toBe(1));
+    // the user writes a new one and comes back meanwhile
+    await act(async () => navigationRef.navigate('WriteYourOwn' as never));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(backend.heldCount('journal/v2/get-affirmations')).toBe(2));
+    await backend.answerNewest(
+      'journal/v2/get-affirmations',
+      listed(entry(3, 'Third'), entry(1, 'First'), entry(2, 'Second')),
+    );
+    await backend.answer(
+      'journal/v2/get-affirmations',
+      listed(entry(1, 'First'), entry(2, 'Second')),
+    );
+    expect(rows()).toEqual(['Move Third. ', 'Move First. ', 'Move Second. ']);
+  });
 });

@@ -23,6 +23,7 @@ import { size, theme } from '@/config/theme';
 import { setItem } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -98,8 +99,9 @@ export default function UserAffirmationScreen() {
   const sheet = useRef<JournalSheetHandle>(null);
   const fullView = useRef<FullViewHandle>(null);
   const live = useRef(true);
-  // every load and every drop takes a number: a reply to an older one is not shown
-  const generation = useRef(0);
+  // the newest load or drop wins: the reply to a load that a later one (the reload after a
+  // drop, the reload at the screen's return) has replaced is not shown
+  const lists = useLatest();
   const reviewedAt = useRef(0);
   const startRef = useRef(startIndex);
   useEffect(() => {
@@ -114,27 +116,27 @@ export default function UserAffirmationScreen() {
   }, []);
 
   const load = useCallback(
-    async (withLoader: boolean): Promise<boolean> => {
-      const mine = ++generation.current;
+    async (withLoader: boolean): Promise<'shown' | 'failed' | 'replaced'> => {
+      const current = lists.begin();
       if (withLoader) void authContext.isLoadingHandler(true);
       try {
         const outcome = await fetchSortedAffirmations();
-        if (!live.current || mine !== generation.current) return false;
+        if (!live.current || !current()) return 'replaced';
         if (outcome.kind === 'list') {
           setEntries(outcome.entries);
           setCurrent(clampIndex(startRef.current, outcome.entries.length));
           setBuild((n) => n + 1);
           void setItem(SORT_ID_KEY, sortIdText(outcome.entries));
-          return true;
+          return 'shown';
         }
         // a failed request has had the client's message already; this one says the rest
         if (outcome.kind === 'unreadable') showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
-        return false;
+        return 'failed';
       } finally {
         if (withLoader) void authContext.isLoadingHandler(false);
       }
     },
-    [authContext],
+    [authContext, lists],
   );
 
   useFocusEffect(
@@ -160,7 +162,8 @@ export default function UserAffirmationScreen() {
     const body = reorderBody(entries, from, to);
     if (!body) return;
     const before = entries;
-    const mine = ++generation.current;
+    // a load on its way holds the order from before the move: its reply is not shown
+    lists.drop();
     setEntries(moved(entries, from, to));
     setSorting(true);
     void (async () => {
@@ -169,7 +172,7 @@ export default function UserAffirmationScreen() {
       const reloaded = await load(false);
       if (!live.current) return;
       // a refused move whose reload failed too: back to the order the server holds
-      if (!taken && !reloaded && generation.current === mine + 1) setEntries(before);
+      if (!taken && reloaded === 'failed') setEntries(before);
       setSorting(false);
     })();
   };

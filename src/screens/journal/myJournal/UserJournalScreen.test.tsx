@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { RefreshControl } from 'react-native';
+
 import { navigationRef } from '@/services/navigation';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { control } from '@/testing/standIn';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
@@ -62,8 +65,7 @@ test.each([
     'a failed request',
     () =>
       control.forceStatus('GET_JOURNAL_AFFIRMATION_ENDPOINT', 500, { email: session.user.email }),
-    // the client's own message, and no second one
-    ['error', 'Something went wrong', 'top'],
+    ['error', 'Something went wrong', 'bottom'],
   ],
   [
     'a reply without a list',
@@ -88,6 +90,52 @@ test.each([
 test('with no entries it invites the first one', async () => {
   await open();
   await screen.findByText('Add your first Journal');
+});
+
+test('a failed first load says so and offers another try, never "Add your first Journal"', async () => {
+  await save('2024-03-05 21:00:00', [[8, 'Kept']]);
+  await control.forceStatus('GET_JOURNAL_AFFIRMATION_ENDPOINT', 500, {
+    email: session.user.email,
+    times: 1,
+  });
+  await open();
+  await screen.findByText('Your journal could not be loaded.');
+  expect(session.toasts.shown()).toEqual([['error', 'Something went wrong', 'bottom']]);
+  expect(screen.queryByText('Add your first Journal')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  expect(screen.queryByText('Your journal could not be loaded.')).toBeNull();
+});
+
+describe('replies out of order', () => {
+  const answer = (id: number, dated: string, text: string) => ({
+    id,
+    answer: text,
+    dated,
+    ruvan_question: { id: 8, question: '', default_answer: '' },
+  });
+  const OLD = [answer(1, '2024-03-04 21:00:00', 'Older')];
+  const NEW = [answer(2, '2024-03-05 21:00:00', 'Newer'), ...OLD];
+  let backend: FakeBackend;
+  afterEach(() => backend.restore());
+
+  test('a refresh answered after the reload at the screen’s return leaves the newer list', async () => {
+    let list = OLD;
+    backend = installFakeBackend(() => ({ body: { success: true, data: list } }));
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+
+    backend.hold('journal');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    list = NEW; // an entry saved meanwhile: the reload at the return finds it
+    await revisit();
+    await backend.answerNewest('journal');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await backend.answer('journal', { body: { success: true, data: OLD } });
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('Newer')).toBeOnTheScreen();
+  });
 });
 
 describe('New Journal Entry', () => {

@@ -14,6 +14,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import LoadFailed from '@/components/LoadFailed';
 import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -21,6 +22,7 @@ import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -36,6 +38,7 @@ import {
   readTagDate,
   showsTemplateTags,
 } from '../templates';
+import { useRefreshTestHook } from './useRefreshTestHook';
 
 function EntryRow({ entry, onPress }: { entry: JournalEntry; onPress: () => void }) {
   const first = entry.answers[0];
@@ -72,6 +75,7 @@ export default function UserJournalScreen() {
   const loading = useLoginState((state) => state.isLoading);
   const [entries, setEntries] = useState<JournalEntry[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [tagDate, setTagDate] = useState<string | null>(null);
   const sheet = useRef<JournalSheetHandle>(null);
   const live = useRef(true);
@@ -87,25 +91,41 @@ export default function UserJournalScreen() {
     };
   }, []);
 
+  // the newest load wins: a refresh's reply that the reload at the screen's return (or another
+  // refresh) has replaced is dropped
+  const lists = useLatest();
+  const loaderShown = useRef(false);
   const load = useCallback(
     async (withLoader: boolean) => {
-      if (withLoader) void authContext.isLoadingHandler(true);
-      try {
-        const outcome = await fetchJournalList(6);
-        if (!live.current) return;
+      if (withLoader) {
+        loaderShown.current = true;
+        void authContext.isLoadingHandler(true);
+      }
+      const current = lists.begin();
+      const outcome = await fetchJournalList(6, { silent: true });
+      const newest = current() && live.current;
+      if (newest) {
         if (outcome.kind === 'list') {
           setEntries(groupEntries(outcome.answers));
-        } else if (outcome.kind === 'unreadable') {
-          // a failed request has had the client's message already; this one says the rest
+          setFailed(false);
+        } else {
+          // the rows shown stay; with none, the screen says the list could not be loaded
           showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
+          setFailed(true);
         }
-      } finally {
-        if (live.current) setRefreshing(false);
-        if (withLoader) void authContext.isLoadingHandler(false);
+        setRefreshing(false);
+      }
+      if ((newest || !live.current) && loaderShown.current) {
+        loaderShown.current = false;
+        void authContext.isLoadingHandler(false);
       }
     },
-    [authContext],
+    [authContext, lists],
   );
+  useRefreshTestHook(() => {
+    setRefreshing(true);
+    void load(false);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -165,7 +185,15 @@ export default function UserJournalScreen() {
               />
             }
             ListEmptyComponent={
-              loading ? null : <Text style={styles.empty}>Add your first Journal</Text>
+              loading ? null : failed ? (
+                <LoadFailed
+                  text="Your journal could not be loaded."
+                  onRetry={() => void load(true)}
+                  style={styles.failed}
+                />
+              ) : (
+                <Text style={styles.empty}>Add your first Journal</Text>
+              )
             }
           />
           {!loading && (
@@ -218,5 +246,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: size(2),
   },
+  failed: { marginTop: size(20) },
   pill: { position: 'absolute', left: 0, right: 0, bottom: size(4) },
 });

@@ -15,6 +15,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 import { getItem, readFlag, setItem, type StoredKey, writeFlag } from '@/services/deviceState';
 import { showInAppReview } from '@/services/inAppReview';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -111,8 +112,10 @@ export default function TavinAffirmationScreen() {
   const live = useRef(true);
   const pinned = useRef<number | null>(pinnedId);
   const paging = useRef<Paging>({ page: 1, busy: false, ended: false });
-  // each first-page load takes a number: replies to older ones are not shown
-  const generation = useRef(0);
+  // each first-page load starts a new list; replies for an older list (its first page or a
+  // later one) are not shown
+  const lists = useLatest();
+  const listShown = useRef<() => boolean>(() => false);
   const held = useRef<AffirmationItem[]>([]);
   const areaIds = useRef<number[]>([]);
   const hintSeen = useRef(false);
@@ -145,8 +148,9 @@ export default function TavinAffirmationScreen() {
   const load = useCallback(
     async (page: number) => {
       const first = page === 1;
-      const mine = first ? ++generation.current : generation.current;
-      const current = () => live.current && mine === generation.current;
+      const mine = first ? lists.begin() : listShown.current;
+      if (first) listShown.current = mine;
+      const current = () => live.current && mine();
       paging.current = { ...paging.current, busy: true, ...(first ? { ended: false } : {}) };
       if (first) void authContext.isLoadingHandler(true);
       try {
@@ -212,13 +216,13 @@ export default function TavinAffirmationScreen() {
         }
         setSwipeHint(!hintSeen.current && outcome.records.length > 0);
       } finally {
-        if (mine === generation.current && paging.current.busy) {
+        if (mine() && paging.current.busy) {
           paging.current = { ...paging.current, busy: false };
         }
         if (first) void authContext.isLoadingHandler(false);
       }
     },
-    [authContext, contentId, showRecords],
+    [authContext, contentId, showRecords, lists],
   );
 
   useFocusEffect(

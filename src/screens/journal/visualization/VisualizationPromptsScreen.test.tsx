@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/services/navigation';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { control } from '@/testing/standIn';
 
 import { callAs, renderJournal, wait, journalTestSession } from '../testing/journalKit';
@@ -68,4 +70,36 @@ test('a favourite the server refuses turns back with the error; one it takes say
   );
   const { data } = await callAs(session.user, 'GET', 'visualizations/v2?is_favourite=1');
   expect(data).toHaveLength(1);
+});
+
+describe('replies out of order', () => {
+  let backend: FakeBackend;
+  afterEach(() => backend.restore());
+  const prompts = (description: string) => ({
+    body: { success: true, data: [{ id: 1, description, life_question: { title: 'Finances' } }] },
+  });
+
+  test('the prompts of a load answered after the reload at the return are not shown', async () => {
+    backend = installFakeBackend((request) =>
+      request.path === 'intentions/life-questions' ? { body: [] } : prompts('Newer'),
+    );
+    await backend.storage.setItem('VisualizationToolTip', 'true');
+    backend.hold('visualizations/v2');
+    await renderJournal(
+      { VisualizationPrompts: VisualizationPromptsScreen },
+      [{ name: 'Activities' }, { name: 'VisualizationPrompts' }],
+      ['VisualizationTimer'],
+    );
+    // the screen is left for another and shown again: a second load
+    await act(async () => navigationRef.navigate('VisualizationTimer' as never));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(backend.heldCount('visualizations/v2')).toBe(2));
+    await act(() => backend.answerNewest('visualizations/v2', prompts('Picture the newer list.')));
+    await act(() => backend.answer('visualizations/v2', prompts('Picture the older list.')));
+    fireEvent(await screen.findByTestId('vertical-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    expect(await screen.findByText('Picture the newer list.')).toBeOnTheScreen();
+    expect(screen.queryByText('Picture the older list.')).toBeNull();
+  });
 });

@@ -15,6 +15,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
 import { getItem, readFlag, removeItem, setItem, writeFlag } from '@/services/deviceState';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import { parseTimings, rememberedLength } from '@/screens/tracker/timers';
 import type { AppNavigation } from '@/shell/navigation/types';
@@ -73,7 +74,10 @@ export default function VisualizationPromptsScreen() {
   const live = useRef(true);
   const content = useRef<number | null>(contentParam);
   const changed = useRef(false);
-  const generation = useRef(0);
+  // the newest choice's prompts win: a reply to a load that a new choice or a return replaced
+  // is dropped
+  const promptLoad = useLatest();
+  const categoryLoad = useLatest();
   const held = useRef<Visualization[]>([]);
   const sheet = useRef<JournalSheetHandle>(null);
 
@@ -92,10 +96,10 @@ export default function VisualizationPromptsScreen() {
   /** Loads the prompts of a choice; the loader is on already and goes off at the end. */
   const loadPrompts = useCallback(
     async (ids: number[], favs: boolean) => {
-      const mine = ++generation.current;
+      const current = promptLoad.begin();
       try {
         const outcome = await fetchVisualizations(ids, favs);
-        if (!live.current || mine !== generation.current) return;
+        if (!live.current || !current()) return;
         if (outcome.kind !== 'list') {
           // the prompts shown stay; the REST client has said why a request failed
           if (outcome.kind === 'unreadable') showToast('error', SOMETHING_WENT_WRONG, '', 'top');
@@ -112,17 +116,17 @@ export default function VisualizationPromptsScreen() {
         setCurrent(Math.max(at, 0));
         setBuild((n) => n + 1);
       } finally {
-        if (mine === generation.current) void authContext.isLoadingHandler(false);
+        if (current() || !live.current) void authContext.isLoadingHandler(false);
       }
     },
-    [authContext, showPrompts],
+    [authContext, showPrompts, promptLoad],
   );
 
   useFocusEffect(
     useCallback(() => {
       void authContext.isLoadingHandler(true);
-      void fetchWolCategories().then((list) => {
-        if (list && live.current) setCategories(list);
+      void categoryLoad.run(fetchWolCategories, (list) => {
+        if (list) setCategories(list);
       });
       void (async () => {
         const ids = parseIdList(await getItem(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS)) ?? [];
@@ -136,7 +140,7 @@ export default function VisualizationPromptsScreen() {
           await writeFlag(ASYNC_KEYS.VISUALIZATION_TOOL_TIP, true);
         }
       })();
-    }, [authContext, loadPrompts]),
+    }, [authContext, loadPrompts, categoryLoad]),
   );
 
   const chooseAll = () => {

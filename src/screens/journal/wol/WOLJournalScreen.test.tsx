@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { control } from '@/testing/standIn';
 
-import { landsOn, renderJournal, savedEntry, journalTestSession } from '../testing/journalKit';
+import {
+  landsOn,
+  renderJournal,
+  savedEntry,
+  journalTestSession,
+  wait,
+} from '../testing/journalKit';
 import WOLJournalScreen from './WOLJournalScreen';
 
 jest.setTimeout(30_000);
@@ -38,6 +44,49 @@ test('with nothing stored the first area is chosen; another area is kept and its
 
   const since = await control.mark();
   fireEvent.changeText(screen.getByLabelText('Which expense no longer serves me?'), 'Takeaway');
+  // a double tap on Save: one entry
+  await act(async () => {
+    press('Save');
+    press('Save');
+  });
+  await landsOn('Previous {}');
+  const saves = await control.requests({
+    route: 'POST_JOURNAL_AFFIRMATION_ENDPOINT',
+    method: 'POST',
+    email: session.user.email,
+    since,
+  });
+  expect(saves).toHaveLength(1);
+  expect((saves[0].body as { data: unknown[] }).data).toEqual([
+    { id: '', question_id: 3042, answer: 'Takeaway' },
+  ]);
+});
+
+test('a prompt of an area left before it came is never shown or saved under the next area', async () => {
+  await open();
+  await screen.findByText('When did I last feel truly at peace?');
+  // Spirituality's list and draw wait at the server while the user moves on to Finances
+  await control.hold('JOURNAL_WOL_QUESTION', { email: session.user.email, times: 2 });
+  const held = await control.mark();
+  press('Spirituality');
+  await waitFor(async () =>
+    expect(
+      await control.requests({
+        route: 'JOURNAL_WOL_QUESTION',
+        email: session.user.email,
+        since: held,
+      }),
+    ).toHaveLength(2),
+  );
+  press('Finances');
+  await screen.findByText('Which expense no longer serves me?');
+  await control.release('JOURNAL_WOL_QUESTION', { email: session.user.email });
+  await wait(500);
+  expect(screen.getByText('Which expense no longer serves me?')).toBeOnTheScreen();
+  expect(selectedArea()).toEqual(['Finances']);
+
+  const since = await control.mark();
+  fireEvent.changeText(screen.getByLabelText('Which expense no longer serves me?'), 'Takeaway');
   await act(async () => press('Save'));
   await landsOn('Previous {}');
   const [sent] = await control.requests({
@@ -46,9 +95,7 @@ test('with nothing stored the first area is chosen; another area is kept and its
     email: session.user.email,
     since,
   });
-  expect((sent.body as { data: unknown[] }).data).toEqual([
-    { id: '', question_id: 3042, answer: 'Takeaway' },
-  ]);
+  expect((sent.body as { data: { question_id: number }[] }).data[0].question_id).toBe(3042);
 });
 
 test.each([

@@ -10,6 +10,7 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import { theme } from '@/config/theme';
 import { getItem, setItem } from '@/services/deviceState';
 import { CONNECTION_ERROR_TEXT } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
 import {
@@ -61,6 +62,10 @@ export default function WOLJournalScreen() {
   const loadingAreas = useRef(false);
   const { live, later } = useMountedTimers();
   const loads = useRef(0);
+  // the prompt shown (a draw, or the entry asked for) and the chosen area's list: a reply to a
+  // request that another area, a shuffle or a pick has since replaced is dropped
+  const promptLoad = useLatest();
+  const listLoad = useLatest();
 
   /** Runs a request under the full-screen loader, which stays while any of them runs. */
   const underLoader = useCallback(
@@ -80,26 +85,28 @@ export default function WOLJournalScreen() {
   const loadRandom = useCallback(
     async (areaId: AreaId) => {
       setAnswer('');
-      try {
-        const drawn = await fetchRandomAreaPrompt(areaId);
-        if (drawn && live.current) {
-          filled.current = true;
-          setPrompt(drawn);
-        }
-      } finally {
-        if (live.current) setShuffling(false);
+      const current = promptLoad.begin();
+      const drawn = await fetchRandomAreaPrompt(areaId);
+      if (!current() || !live.current) return;
+      setShuffling(false);
+      if (drawn) {
+        filled.current = true;
+        setPrompt(drawn);
       }
     },
-    [live],
+    [live, promptLoad],
   );
 
   const loadAreaPrompts = useCallback(
     (areaId: AreaId, wanted: AreaId | null) =>
       underLoader(async () => {
+        const current = listLoad.begin();
+        // the entry asked for is this load's prompt; a plain list load leaves the prompt alone
+        const promptWanted = wanted === null ? null : promptLoad.begin();
         const list = await fetchAreaPrompts(areaId);
-        if (!list || !live.current) return;
+        if (!list || !live.current || !current()) return;
         setAreaPrompts(list);
-        if (wanted === null) return;
+        if (promptWanted === null || !promptWanted()) return;
         const found = list.find((q) => sameId(q.id, wanted));
         if (found) {
           filled.current = true;
@@ -108,7 +115,7 @@ export default function WOLJournalScreen() {
           void loadRandom(areaId);
         }
       }),
-    [underLoader, loadRandom, live],
+    [underLoader, loadRandom, live, listLoad, promptLoad],
   );
 
   const loadAreas = useCallback(async () => {
@@ -199,6 +206,9 @@ export default function WOLJournalScreen() {
               questionList={areaPrompts}
               selectedQuestionId={prompt?.id ?? null}
               onSelect={(picked) => {
+                // a draw still on its way must not replace the prompt picked
+                promptLoad.drop();
+                setShuffling(false);
                 setPrompt(picked);
                 sheet.current?.close();
               }}

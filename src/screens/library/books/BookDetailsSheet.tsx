@@ -5,7 +5,7 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -16,8 +16,10 @@ import {
   View,
 } from 'react-native';
 
+import LoadFailed from '@/components/LoadFailed';
 import { size, theme } from '@/config/theme';
 import Blur from '@/platform/blur';
+import { useLatest } from '@/services/latestRequest';
 
 import { readPosition } from '../shared/positions';
 import type { BookSummary } from './bookRecords';
@@ -47,18 +49,30 @@ function SheetButton(props: { text: string; disabled: boolean; onPress: () => vo
 }
 
 export default function BookDetailsSheet({ bookDetails, navigation, onClosePress }: Props) {
-  const [record, setRecord] = useState<BookSummary | null>(null);
-  const [failed, setFailed] = useState(false);
+  // the record fetched, or the failure, for the book of that id: another book shows neither
+  const [fetched, setFetched] = useState<{ id: number; book: BookSummary | null } | null>(null);
+  const record = fetched?.id === bookDetails.id ? fetched.book : null;
+  const failed = fetched?.id === bookDetails.id && fetched.book === null;
   const [saved, setSaved] = useState<string | null>(null);
   const [scrolled, setScrolled] = useState(false);
 
+  // the newest book's record wins: one asked for before another book was opened is dropped
+  const records = useLatest();
+  const loadRecord = useCallback(() => {
+    const { id } = bookDetails;
+    void records.run(
+      () => getBook(id),
+      (book) => setFetched({ id, book }),
+    );
+  }, [bookDetails, records]);
+  const retry = () => {
+    setFetched(null);
+    loadRecord();
+  };
+
   useEffect(() => {
     let alive = true;
-    void getBook(bookDetails.id).then((book) => {
-      if (!alive) return;
-      if (book) setRecord(book);
-      else setFailed(true);
-    });
+    loadRecord();
     const trackId = bookDetails.book_track?.id;
     if (trackId !== undefined) {
       void readPosition(trackId).then((text) => alive && setSaved(text));
@@ -66,7 +80,7 @@ export default function BookDetailsSheet({ bookDetails, navigation, onClosePress
     return () => {
       alive = false;
     };
-  }, [bookDetails]);
+  }, [bookDetails, loadRecord]);
 
   const startReading = () => {
     if (!record) return;
@@ -110,9 +124,7 @@ export default function BookDetailsSheet({ bookDetails, navigation, onClosePress
         </Text>
         {bookDetails.author !== '' && <Text style={styles.author}>{bookDetails.author}</Text>}
         <Text style={styles.summary}>{bookDetails.summary}</Text>
-        {failed && (
-          <Text style={styles.failed}>This book could not be loaded. Try again later.</Text>
-        )}
+        {failed && <LoadFailed text="This book could not be loaded." onRetry={retry} />}
       </ScrollView>
       <View style={styles.buttons}>
         {!record && !failed && <ActivityIndicator color={theme.color.COLOR_READING_BACKGROUND} />}

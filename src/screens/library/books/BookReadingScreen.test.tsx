@@ -78,12 +78,14 @@ test('a never-read book finished after the minute’s log carries that log’s r
   expect(screen.getByText('Book list')).toBeTruthy();
 });
 
-test('finished within the minute: no log, only the finish naming the saved record; it opens at the saved size', async () => {
+test('finished within the minute: no log, one finish naming the saved record for a double tap; it opens at the saved size', async () => {
   await open({ ...BOOK, book_summaries: [{ id: 8, font_size: 12, book_scroll_location: 0 }] });
   await screen.findByText('Small steps.');
   expect(screen.getByLabelText('Text size 12')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Smaller text' })).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: 'Done Reading' }));
+  const done = screen.getByRole('button', { name: 'Done Reading' });
+  fireEvent.press(done);
+  fireEvent.press(done);
   await advance(LOG_AFTER_MS + 10);
   expect(logs()).toEqual([]);
   expect(finishes()).toEqual([{ user_book_id: 8, font_size: 12 }]);

@@ -24,6 +24,7 @@ import { size, theme } from '@/config/theme';
 import { openWebPage } from '@/platform/browser';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import HtmlView from '@/platform/htmlView';
+import { useWriteGuard } from '@/services/latestRequest';
 import type { AppStackParamList } from '@/shell/navigation/types';
 
 import { readBook } from './bookRecords';
@@ -74,7 +75,9 @@ export default function BookReadingScreen({ route, navigation }: Props) {
   const [restored] = useState(() => restoredReading(book));
   const [fontSize, setFontSize] = useState(restored.fontSize);
   const [online, setOnline] = useState<boolean | null>(null);
-  const [busy, setBusy] = useState(false);
+  // one tap, one finish: further taps are ignored while it is on its way
+  const finish = useWriteGuard();
+  const busy = finish.busy;
   const fontRef = useRef(fontSize);
   const offset = useRef(restored.offset);
   const lastLog = useRef<{ id?: number } | null>(null);
@@ -118,15 +121,13 @@ export default function BookReadingScreen({ route, navigation }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const done = async () => {
-    if (!book || busy) return;
-    setBusy(true);
-    left.current = true;
-    await finishReading(finishBody(book, lastLog.current, fontRef.current));
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    setBusy(false);
-  };
+  const done = () =>
+    finish.run(async () => {
+      if (!book) return;
+      left.current = true;
+      await finishReading(finishBody(book, lastLog.current, fontRef.current));
+      if (navigation.canGoBack()) navigation.goBack();
+    });
 
   const keepPlace = useCallback(() => {
     scroller.current?.scrollTo({ y: offset.current, animated: false });

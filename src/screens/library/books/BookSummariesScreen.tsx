@@ -21,6 +21,7 @@ import {
   View,
 } from 'react-native';
 
+import LoadFailed from '@/components/LoadFailed';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { mediaFile } from '@/config/media';
 import { size, theme } from '@/config/theme';
@@ -28,6 +29,7 @@ import { openWebPage } from '@/platform/browser';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import { getItem, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppStackParamList } from '@/shell/navigation/types';
 
@@ -127,8 +129,13 @@ function BookSummaries({ navigation }: Props) {
   const [selected, setSelected] = useState<BookSummary | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const sheet = useRef<SheetHandle>(null);
-  // a reload starts a new run: replies of an earlier run are dropped
-  const run = useRef(0);
+  // a reload starts a new run: replies of an earlier run (its first page or a later one) are
+  // dropped
+  const runs = useLatest();
+  const runShown = useRef<() => boolean>(() => true);
+  // the list last shown, put back when a reload's first page fails
+  const kept = useRef<Paging | null>(null);
+  const [failed, setFailed] = useState(false);
 
   const apply = (next: Paging) => {
     pagingRef.current = next;
@@ -138,10 +145,10 @@ function BookSummaries({ navigation }: Props) {
   const loadBookPage = useCallback(async (page?: number) => {
     const begun = beginPage(pagingRef.current, page);
     if (!begun) return;
-    const mine = run.current;
+    const current = runShown.current;
     apply(begun.paging);
     const [reply, network] = await Promise.all([getBookPage(begun.page), getNetworkState()]);
-    if (mine !== run.current) return;
+    if (!current()) return;
     if (reply.status === 'malformed') {
       showToast('error', GENERIC_ERROR_TEXT, 'The books could not be read.');
     }
@@ -150,15 +157,24 @@ function BookSummaries({ navigation }: Props) {
   }, []);
 
   const reload = useCallback(async () => {
-    run.current += 1;
+    const current = runs.begin();
+    runShown.current = current;
+    if (pagingRef.current.groups !== null) kept.current = pagingRef.current;
     setFirstLoad(true);
+    setFailed(false);
     apply(FIRST_PAGING);
-    const mine = run.current;
     await leavingLogSettled();
-    if (mine !== run.current) return;
+    if (!current()) return;
     await loadBookPage(1);
+    if (!current()) return;
+    if (pagingRef.current.groups === null) {
+      // a failed first page is no empty list: the list shown before comes back, and without
+      // one the screen says the books could not be loaded
+      if (kept.current) apply({ ...kept.current, pageLoading: false });
+      else setFailed(true);
+    }
     setFirstLoad(false);
-  }, [loadBookPage]);
+  }, [loadBookPage, runs]);
 
   useEffect(() => {
     void getItem(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE).then((value) => {
@@ -248,6 +264,8 @@ function BookSummaries({ navigation }: Props) {
         ListEmptyComponent={
           paging.groups && paging.groups.length === 0 ? (
             <Text style={styles.centred}>Empty List</Text>
+          ) : failed ? (
+            <LoadFailed text="The books could not be loaded." onRetry={() => void reload()} />
           ) : null
         }
         ListFooterComponent={

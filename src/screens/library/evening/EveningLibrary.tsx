@@ -24,6 +24,7 @@ import { size, theme } from '@/config/theme';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import { readFlag, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { createLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 
@@ -65,11 +66,14 @@ export default function EveningLibrary({
 
   useEffect(() => {
     let alive = true;
+    // each change of the network loads again; a reply that a newer load replaced is dropped
+    const loads = createLatest();
     const replace = (next: Track[]) => {
       tracks.current = next;
       setShown([...next]);
     };
     const load = async (connected: boolean) => {
+      const current = loads.begin();
       setLoading(true);
       void (async () => {
         if ((await readFlag(ASYNC_KEYS.EVENING_TOOLTIP_SECOND)) === true) return;
@@ -81,14 +85,14 @@ export default function EveningLibrary({
         replace([]);
       } else {
         const reply = await getEveningTracks();
-        if (!alive) return;
+        if (!alive || !current()) return;
         // a failed or unreadable reply keeps what the page shows; the REST client has spoken
         if (reply.status === 'ok') replace(reply.tracks);
         if (reply.status === 'malformed') {
           showToast('error', GENERIC_ERROR_TEXT, 'The evening tracks could not be read.');
         }
       }
-      if (alive) setLoading(false);
+      if (alive && current()) setLoading(false);
     };
     let known: boolean | null = null;
     const hear = (connected: boolean, first: boolean) => {
@@ -103,6 +107,7 @@ export default function EveningLibrary({
     void getNetworkState().then((state) => hear(state.isConnected, true));
     return () => {
       alive = false;
+      loads.drop();
       stop();
     };
   }, []);

@@ -11,6 +11,11 @@ import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 
+import {
+  favouritesSettled,
+  resetFavouritesForTesting,
+  toggleFavourite,
+} from '../shared/favourites';
 import type { Track } from '../shared/track';
 import RuvanContentScreen from './RuvanContentScreen';
 
@@ -193,4 +198,108 @@ test('offline: the Silence page alone, with the "No Connection" card; online aga
   act(() => network({ isConnected: true }));
   expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
   expect(within(screen.getByLabelText('Practices')).getAllByRole('tab')).toHaveLength(6);
+});
+
+describe('the Favourite chip', () => {
+  const FAVOURITES = 'track/user-favourites';
+  const chip = (name: string) => screen.getAllByRole('tab', { name })[0];
+
+  test.each<[string, () => Promise<void>, string[], string[]]>([
+    [
+      'a read answered after the chip was left shows nothing of it',
+      async () => {
+        fireEvent.press(chip('All'));
+        await backend.answer(FAVOURITES, { body: { data: [LIBRARY[0]] } });
+      },
+      ['Morning Stillness', 'Ten Breaths'],
+      [],
+    ],
+    [
+      'an older read answered after a newer one leaves the newer list',
+      async () => {
+        fireEvent.press(chip('All'));
+        fireEvent.press(chip('Favourite'));
+        await backend.answerNewest(FAVOURITES, { body: { data: [LIBRARY[1]] } });
+        await backend.answer(FAVOURITES, { body: { data: [LIBRARY[0]] } });
+      },
+      ['Ten Breaths'],
+      ['Morning Stillness'],
+    ],
+  ])('%s', async (_case, then, shown, hidden) => {
+    renderTab();
+    await screen.findByRole('button', { name: /^Morning Stillness\b/ });
+    backend.hold(FAVOURITES);
+    fireEvent.press(chip('Favourite'));
+    await then();
+    const row = (title: string) =>
+      screen.queryByRole('button', { name: new RegExp(`^${title}\\b`) });
+    for (const title of shown) expect(row(title)).toBeTruthy();
+    for (const title of hidden) expect(row(title)).toBeNull();
+  });
+
+  test('a read that fails says so instead of "no favourites"; another try shows them', async () => {
+    renderTab();
+    await screen.findByRole('button', { name: /^Morning Stillness\b/ });
+    backend.hold(FAVOURITES);
+    fireEvent.press(chip('Favourite'));
+    await backend.answer(FAVOURITES, { status: 500, body: { success: false } });
+    expect(screen.getByText('Your favorites could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Use the heart icon to mark tracks as favorites')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await backend.answer(FAVOURITES, { body: { data: [LIBRARY[1]] } });
+    expect(screen.getByRole('button', { name: /^Ten Breaths\b/ })).toBeTruthy();
+  });
+
+  test('a heart tapped on the player reads the chip’s list again', async () => {
+    let favourites = [LIBRARY[0]];
+    backend.restore();
+    backend = installFakeBackend(
+      (request) => ({
+        body: { data: request.url.endsWith('/track') ? library : favourites },
+      }),
+      { userToken: validToken(), libraryModalShow: 'true', EveningTooltipFirst: 'true' },
+    );
+    renderTab();
+    await screen.findByRole('button', { name: /^Morning Stillness\b/ });
+    fireEvent.press(chip('Favourite'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Morning Stillness\b/ }));
+    await screen.findByText('Preview');
+
+    favourites = [LIBRARY[0], LIBRARY[1]];
+    const { favoriteTracksIds } = opened as Record<string, number[]>;
+    await act(async () => emitAppEvent('FAVORITE_TRACK', { trackId: 2, favoriteTracksIds }));
+    // the list under the player now holds the new favourite
+    expect(await screen.findByText('Ten Breaths', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+test('a library load answered after the next one (the network came back meanwhile) is dropped', async () => {
+  backend.hold('track');
+  renderTab();
+  await act(async () => undefined);
+  act(() => network({ isConnected: false }));
+  act(() => network({ isConnected: true }));
+  await backend.answerNewest('track', { body: { data: LIBRARY } });
+  await backend.answer('track', {
+    body: { data: [track(9, 'Old Library', { track_listened: [] })] },
+  });
+  expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Old Library\b/ })).toBeNull();
+});
+
+test('a heart tapped on the player shows on the track’s row', async () => {
+  renderTab();
+  const row = await screen.findByRole('button', { name: /^Morning Stillness\b/ });
+  expect(within(row).queryByLabelText('Favourite')).toBeNull();
+  await act(async () => {
+    toggleFavourite(1, false);
+    await favouritesSettled();
+  });
+  expect(
+    within(screen.getByRole('button', { name: /^Morning Stillness\b/ })).getByLabelText(
+      'Favourite',
+    ),
+  ).toBeTruthy();
+  resetFavouritesForTesting();
 });

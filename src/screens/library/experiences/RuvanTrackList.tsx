@@ -22,12 +22,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import LoadFailed from '@/components/LoadFailed';
 import { BANNER_H } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { dayjs } from '@/platform/clock';
+import { useLatest } from '@/services/latestRequest';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { WandIcon } from '../shared/icons';
+import { favouritesSettled } from '../shared/favourites';
 import { getFavouriteTracks } from '../shared/libraryRequests';
 import NoConnectionCard from '../shared/NoConnectionCard';
 import RuvanTrackRow from '../shared/RuvanTrackRow';
@@ -106,7 +109,9 @@ export default function RuvanTrackList({
   const [favouritesLoading, setFavouritesLoading] = useState(false);
   const [videosTab, setVideosTab] = useState(false);
   const [scrolled, setScrolled] = useState(false);
-  const fetchSerial = useRef(0);
+  const [favouritesFailed, setFavouritesFailed] = useState(false);
+  // the favourites chip's list: a reply that a newer read or another chip has replaced is dropped
+  const favouriteLoad = useLatest();
   const list = useRef<FlatList<Track>>(null);
   const [scrollA] = useState(() => new Animated.Value(0));
 
@@ -151,14 +156,22 @@ export default function RuvanTrackList({
       show([]);
       let next: Track[];
       if (chip === FAVOURITE_CHIP) {
-        const serial = ++fetchSerial.current;
+        const current = favouriteLoad.begin();
         setFavouritesLoading(true);
+        setFavouritesFailed(false);
+        // hearts still on their way are on the server before the list is read
+        await favouritesSettled();
         const reply = await getFavouriteTracks();
-        if (serial !== fetchSerial.current) return;
+        // a reply for a chip the user has left, or one a newer read replaced, is dropped
+        if (!current() || picked.current !== FAVOURITE_CHIP) return;
         setFavouritesLoading(false);
-        // a reply for a chip the user has left is dropped
-        if (picked.current !== FAVOURITE_CHIP) return;
-        next = reply.status === 'ok' ? reply.tracks : [];
+        if (reply.status !== 'ok') {
+          // no list is no favourites: the chip says it could not be read (the REST client or
+          // the reader has shown its message)
+          setFavouritesFailed(true);
+          return;
+        }
+        next = reply.tracks;
       } else if (chip === NEW_CHIP) {
         next = newTracksOf(tracks, tracksListened);
       } else {
@@ -168,18 +181,31 @@ export default function RuvanTrackList({
       show(next);
       setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 200);
     },
-    [tracks, tracksListened, show],
+    [tracks, tracksListened, show, favouriteLoad],
   );
+
+  // a heart tapped elsewhere (the player, its complete sheet) changes the favourites shown:
+  // the chip's list is read again
+  const seenRevision = useRef(revision);
+  useEffect(() => {
+    if (seenRevision.current === revision) return;
+    seenRevision.current = revision;
+    if (picked.current === FAVOURITE_CHIP) void rebuild(FAVOURITE_CHIP);
+  }, [revision, rebuild]);
 
   const pick = useCallback(
     (chip: string) => {
       if (picked.current === chip) return;
       picked.current = chip;
       setPickedChip(chip);
-      if (chip !== FAVOURITE_CHIP) fetchSerial.current += 1;
+      if (chip !== FAVOURITE_CHIP) {
+        favouriteLoad.drop();
+        setFavouritesLoading(false);
+        setFavouritesFailed(false);
+      }
       void rebuild(chip);
     },
-    [rebuild],
+    [rebuild, favouriteLoad],
   );
 
   const onSort = useCallback(
@@ -300,6 +326,11 @@ export default function RuvanTrackList({
         <View style={styles.status}>
           {favouritesLoading ? (
             <ActivityIndicator color={theme.color.COLOR_TEXT} />
+          ) : favouritesFailed ? (
+            <LoadFailed
+              text="Your favorites could not be loaded."
+              onRetry={() => void rebuild(FAVOURITE_CHIP)}
+            />
           ) : (
             <Text style={styles.statusText}>Use the heart icon to mark tracks as favorites</Text>
           )}

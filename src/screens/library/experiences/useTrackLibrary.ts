@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppEvent } from '@/platform/appEvents';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
 import { getTrackLibrary } from '../shared/libraryRequests';
@@ -47,10 +48,14 @@ export function useTrackLibrary(afterLoad: AfterLoad): LibraryState {
     latestAfterLoad.current = afterLoad;
   });
 
+  // each return of the network loads again; a reply that a newer load replaced is dropped
+  const loads = useLatest();
   const load = useCallback(async () => {
     setLoading(true);
+    const newest = loads.begin();
     try {
       const reply = await getTrackLibrary();
+      if (!newest()) return;
       if (reply.status === 'malformed') {
         showToast('error', GENERIC_ERROR_TEXT, 'The library could not be read.');
       }
@@ -61,9 +66,9 @@ export function useTrackLibrary(afterLoad: AfterLoad): LibraryState {
       setLibrary(next);
       setGeneration((g) => g + 1);
     } finally {
-      setLoading(false);
+      if (newest()) setLoading(false);
     }
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
     let alive = true;

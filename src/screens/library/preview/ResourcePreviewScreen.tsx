@@ -15,6 +15,7 @@ import AppButton from '@/components/AppButton';
 import AppHeader from '@/components/AppHeader';
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
+import { useLatest } from '@/services/latestRequest';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { shallowEqual, useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
@@ -62,10 +63,12 @@ function ResourcePreview({ route, navigation }: Props) {
   const saved = useRef<string | null>(null);
   const bioSheet = useRef<SheetHandle>(null);
 
+  // the bio of the track shown: one asked for an earlier track is dropped
+  const bioLoad = useLatest();
   useEffect(() => {
     let alive = true;
     if (track) {
-      void getArtistBio(track.artist_name ?? '').then((record) => alive && setBio(record));
+      void bioLoad.run(() => getArtistBio(track.artist_name ?? ''), setBio);
       void readPosition(track.id).then((text) => {
         if (alive) saved.current = text;
       });
@@ -73,7 +76,7 @@ function ResourcePreview({ route, navigation }: Props) {
     return () => {
       alive = false;
     };
-  }, [track]);
+  }, [track, bioLoad]);
 
   const back = () => {
     if (params.openFromDynamic) {

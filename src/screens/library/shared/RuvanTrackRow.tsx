@@ -19,6 +19,7 @@ import { size, theme } from '@/config/theme';
 
 import { HeartIcon } from './icons';
 import PracticeIcons from './PracticeIcons';
+import { useFavouriteMark } from './favourites';
 import { isFavouriteTrack, type Track } from './track';
 import { rowArtist, rowDuration, rowPracticeIds, rowTitle } from './trackText';
 
@@ -51,7 +52,9 @@ function RuvanTrackRow({
 }: RuvanTrackRowProps) {
   const title = rowTitle(track.title);
   const artist = rowArtist(track.artist_name);
-  const favourite = showFavourite && isFavouriteTrack(track);
+  // a heart tapped since the list was loaded (on the player, its complete sheet) shows here too
+  const marked = useFavouriteMark(track.id, isFavouriteTrack(track));
+  const favourite = showFavourite && marked;
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setAlertForTesting } from '@/platform/alert';
+import { setDeviceForTesting } from '@/platform/device';
 import { addAppEventListener } from '@/platform/appEvents';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
@@ -96,4 +97,29 @@ test('a track behind the bubble is stopped only after asking', async () => {
   expect(store.getState().trackInBackground).toBe(false);
   expect(engine.item?.id).toBe(1);
   stop();
+});
+
+test('a sounds load answered after the next one (the network came back meanwhile) is dropped', async () => {
+  let network: (state: { isConnected: boolean }) => void = () => {};
+  setDeviceForTesting({
+    getNetworkState: async () => ({ isConnected: true }),
+    addNetworkListener: (callback) => {
+      network = callback;
+      return () => {};
+    },
+  });
+  backend.hold('activities/relaxing-sounds');
+  await open();
+  act(() => network({ isConnected: false }));
+  act(() => network({ isConnected: true }));
+  await backend.answerNewest('activities/relaxing-sounds');
+  await backend.answerNewest('activities/relaxing-sounds', {
+    body: { success: true, data: [{ ...SOUNDS[0], id: 9, title: 'Old Sound' }] },
+  });
+  await backend.answer('activities/relaxing-sounds', {
+    body: { success: true, data: [{ ...SOUNDS[0], id: 9, title: 'Old Sound' }] },
+  });
+  expect(screen.getByRole('button', { name: 'Rain' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Old Sound' })).toBeNull();
+  setDeviceForTesting(null);
 });

@@ -27,6 +27,7 @@ import { emitAppEvent } from '@/platform/appEvents';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { createLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -99,12 +100,15 @@ export default function RelaxingSoundsScreen({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
+    // each change of the network loads again; a reply that a newer load replaced is dropped
+    const loads = createLatest();
     const load = async (connected: boolean | null) => {
+      const current = loads.begin();
       setPlaying(false);
       setLoading(true);
       if (connected === false) setSelected(OFFLINE_TITLE);
       const reply = await getRelaxingSounds();
-      if (!alive) return;
+      if (!alive || !current()) return;
       if (reply.status === 'ok') setSounds(reply.sounds);
       // offline the grid empties; a failed reply otherwise keeps the sounds already shown
       else if (connected === false) setSounds([]);
@@ -125,6 +129,7 @@ export default function RelaxingSoundsScreen({ navigation }: Props) {
     void getNetworkState().then((state) => hear(state.isConnected, true));
     return () => {
       alive = false;
+      loads.drop();
       stop();
     };
   }, []);

@@ -21,6 +21,7 @@ import {
 
 import { size, theme } from '@/config/theme';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppStackParamList } from '@/shell/navigation/types';
 
@@ -85,23 +86,24 @@ export default function ExerciseVideoScreen({ route, navigation }: Props) {
   const [scrolled, setScrolled] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
+  // each focus loads again; the newest load wins, and a reply that comes while the screen is
+  // away is still the newest
+  const loads = useLatest();
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
       setLoading(true);
-      void getExerciseVideos(ruvanId).then((reply) => {
-        if (!alive) return;
-        // a failed reply keeps the groups already shown
-        if (reply.status === 'ok') setGroups(reply.groups);
-        if (reply.status === 'malformed') {
-          showToast('error', GENERIC_ERROR_TEXT, 'The videos could not be read.');
-        }
-        setLoading(false);
-      });
-      return () => {
-        alive = false;
-      };
-    }, [ruvanId]),
+      void loads.run(
+        () => getExerciseVideos(ruvanId),
+        (reply) => {
+          // a failed reply keeps the groups already shown
+          if (reply.status === 'ok') setGroups(reply.groups);
+          if (reply.status === 'malformed') {
+            showToast('error', GENERIC_ERROR_TEXT, 'The videos could not be read.');
+          }
+          setLoading(false);
+        },
+      );
+    }, [ruvanId, loads]),
   );
 
   const open = useCallback(

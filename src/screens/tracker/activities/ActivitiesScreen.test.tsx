@@ -148,6 +148,39 @@ describe('the favourites', () => {
     ]);
   });
 
+  test('a failed first load says so, with hearts that wait for the marks; another try shows them', async () => {
+    listReply = { status: 500, body: { success: false } };
+    await openTab();
+    expect(toasts.mock.calls.map(([options]) => [options.type, options.text1])).toEqual([
+      ['error', 'Something went wrong'],
+    ]);
+    expect(screen.getByText('Your favorites could not be loaded.')).toBeOnTheScreen();
+    expect(heart('Book Summaries')).toBeDisabled();
+
+    listReply = favouritesList(['Book Summaries']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await t.advance(0);
+    expect(screen.queryByText('Your favorites could not be loaded.')).toBeNull();
+    expect(heart('Book Summaries')).toBeChecked();
+    expect(heart('Book Summaries')).toBeEnabled();
+  });
+
+  test('a reload answered after a newer one leaves the newer marks', async () => {
+    await openTab();
+    backend.hold('activities/favourite-activities');
+    await goAwayAndBack('Book Summaries', 'BookSummaries {}');
+    // left again (to another tab) before the reload has come, and back
+    act(() => navigationRef.navigate('BookSummaries' as never));
+    await t.advance(0);
+    act(() => navigationRef.goBack());
+    await t.advance(0);
+    await backend.answerNewest('activities/favourite-activities', favouritesList(['My Journal']));
+    await backend.answer('activities/favourite-activities', favouritesList([]));
+    await t.advance(0);
+    expect(heart('My Journal')).toBeChecked();
+    expect(heart('Book Summaries')).not.toBeChecked();
+  });
+
   test('a heart changed since the last load keeps its mark when a reload fails', async () => {
     await openTab();
     listReply = { body: { success: true } };

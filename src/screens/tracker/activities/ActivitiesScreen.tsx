@@ -12,8 +12,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import LoadFailed from '@/components/LoadFailed';
 import { theme } from '@/config/theme';
 import { now } from '@/platform/clock';
+import { useLatest } from '@/services/latestRequest';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuthOperations } from '@/shell/store/AuthContext';
@@ -113,6 +115,7 @@ export default function ActivitiesScreen() {
 
   const [favourites, setFavourites] = useState<FavouriteActivity[] | null>(null);
   const [loads, setLoads] = useState(0);
+  const [favouritesFailed, setFavouritesFailed] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [tagDate, setTagDate] = useState<string | null>(null);
   const journalSheet = useRef<SheetHandle>(null);
@@ -139,14 +142,21 @@ export default function ActivitiesScreen() {
     return () => stops.forEach((stop) => stop());
   }, []);
 
+  // the newest load wins: a reply that a reload (a return to the tab) has replaced is dropped
+  const favouriteLoads = useLatest();
   const loadFavourites = useCallback(async () => {
     setLoads((n) => n + 1);
+    const current = favouriteLoads.begin();
     const list = await loadFavouriteActivities();
     if (!mounted.current) return;
-    // a failed or unreadable reply keeps the list shown before (the message has been shown)
-    if (list !== null) setFavourites(list);
+    if (current()) {
+      // a failed or unreadable reply keeps the list shown before (the message has been shown);
+      // with none shown yet, the tab says the marks could not be loaded
+      if (list !== null) setFavourites(list);
+      setFavouritesFailed(list === null);
+    }
     setLoads((n) => n - 1);
-  }, []);
+  }, [favouriteLoads]);
 
   useScreenFocus(() => {
     void loadFavourites();
@@ -225,6 +235,8 @@ export default function ActivitiesScreen() {
               filledLeftIcon={activityImages.filledHeart}
               isFavroite={favouritesOfTitle(favourites, card.title)}
               getFavoriteActivities={loadFavourites}
+              // until the marks are known a heart cannot say which way a tap turns it
+              disable={favourites === null}
               rightIcon={activityImages.arrow}
               iconStyle={card.title === 'Relaxing Sounds' ? null : styles.heartArea}
               cardStyle={{ backgroundColor: card.tint }}
@@ -265,6 +277,14 @@ export default function ActivitiesScreen() {
           scrollEventThrottle={16}
           contentContainerStyle={[styles.list, listPadding]}
           showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            favouritesFailed && favourites === null ? (
+              <LoadFailed
+                text="Your favorites could not be loaded."
+                onRetry={() => void loadFavourites()}
+              />
+            ) : null
+          }
         />
       )}
       <ActivitiesHeader offset={offset} scrolled={scrolled} topInset={insets.top} />

@@ -17,14 +17,18 @@ import {
 /** How often a suggestion asks the server again when no track of the reply qualifies. */
 export const SUGGESTION_ATTEMPTS = 3;
 
-/** Draws a suggested track (`suggestedTracks`); a failed reply keeps the one shown. */
+/**
+ * Draws a suggested track (`suggestedTracks`); a failed reply keeps the one shown. The newest
+ * draw wins: one that a newer draw (a shuffle) replaced changes nothing more.
+ */
 export async function suggestedTracks(context: TrackerContext) {
+  const newest = context.loads.tracks.begin();
   context.setState({ trackShuffleLoader: true });
   try {
     for (let attempt = 0; attempt < SUGGESTION_ATTEMPTS; attempt += 1) {
       const result = await apiGetCall(SUGGESTED_TRACKS);
       const tracks = result.status === 'success' ? tracksOf(result.payload) : null;
-      if (!tracks) return;
+      if (!tracks || !newest()) return;
       context.setState({ ruvan101: starterTracksOf(tracks) });
       const pick = drawTrack(
         qualifyingTracks(tracks, context.state().practiceRows),
@@ -36,19 +40,21 @@ export async function suggestedTracks(context: TrackerContext) {
       }
     }
   } finally {
-    context.setState({ trackShuffleLoader: false });
+    if (newest()) context.setState({ trackShuffleLoader: false });
   }
 }
 
-/** The suggested activity (`suggestedActivity`); a failed reply clears it. */
+/** The suggested activity (`suggestedActivity`); a failed reply clears it. The newest wins. */
 export async function suggestedActivity(context: TrackerContext, shuffle = false) {
+  const newest = context.loads.activity.begin();
   context.setState({ activityShuffleLoader: true });
   try {
     const url = activitySuggestionUrl(context.today(), shuffle, context.state().suggActivity);
     const result = await apiGetCall(url);
+    if (!newest()) return;
     context.setState({ suggActivity: result.status === 'success' ? result.payload : null });
   } finally {
-    context.setState({ activityShuffleLoader: false });
+    if (newest()) context.setState({ activityShuffleLoader: false });
   }
 }
 

@@ -5,6 +5,7 @@
  */
 import type { PracticeId } from '@/config/practices';
 import { today } from '@/platform/clock';
+import { createLatest, type Latest } from '@/services/latestRequest';
 import type { OptimisticQueue } from '@/services/optimisticQueue';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
@@ -110,8 +111,19 @@ export type HeldValues = {
   celebrationSheets: Set<CelebrationSheet>;
 };
 
+/**
+ * The Tracker's loads, one `Latest` for each piece of state they fill: the newest request
+ * wins, and a reply to a load that a newer one replaced (a focus, a reload after a log, a
+ * shuffle) never overwrites what the newer one shows. Unmounting drops them all.
+ */
+export type TrackerLoads = Record<
+  'rows' | 'streak' | 'insight' | 'badge' | 'tracks' | 'activity',
+  Latest
+>;
+
 export type TrackerContext = {
   authContext: AuthOperations;
+  loads: TrackerLoads;
   random: () => number;
   steps: DailyLoadSteps;
   held: HeldValues;
@@ -173,8 +185,17 @@ export function createTrackerContext(
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let taps: RowTaps | null = null;
 
+  const loads: TrackerLoads = {
+    rows: createLatest(),
+    streak: createLatest(),
+    insight: createLatest(),
+    badge: createLatest(),
+    tracks: createLatest(),
+    activity: createLatest(),
+  };
   const context: TrackerContext = {
     authContext: deps.authContext,
+    loads,
     random: deps.random ?? Math.random,
     steps: {
       async missedDayCheck(controller) {
@@ -228,6 +249,7 @@ export function createTrackerContext(
     },
     dispose() {
       disposed = true;
+      for (const load of Object.values(loads)) load.drop();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },

@@ -15,6 +15,7 @@ import { createLoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
 import type { ActiveChallenge } from '@/shell/store/types';
 
+import { LATE_REREAD_MS } from './taps';
 import type { CelebrationSheet } from './trackerContext';
 import { createTrackerController, type TrackerController } from './trackerController';
 
@@ -212,6 +213,10 @@ test('the steps after a log read the store as it is at that moment', async () =>
 });
 
 describe('a failed log', () => {
+  // a lost log plans a late read of the day
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each([
     ['on a challenge day', {}, false],
     [
@@ -241,37 +246,50 @@ describe('a failed log', () => {
   });
 
   test.each([
-    ['holds the tick', [{ ruvan_id: 1, type: 'Self' }], true],
-    ['does not hold it', [], false],
-  ])('a log whose reply is lost reads the day again: the server %s', async (_, logged, ticked) => {
-    replies[LOG] = () => 'noReply';
-    startTracker();
-    await controller.getTodaysRuvans();
-    // Reading was ticked on another device meanwhile
-    const reading = { ruvan_id: 5, type: 'Self' };
-    replies[ROWS] = () => ({
-      body: {
-        status: 1,
-        dated: TODAY,
-        total_completed_days: 3,
-        user_challenge_ruvans: [...logged, reading],
-      },
-    });
-    tick('Silence');
-    await controller.settled();
-    expect(row('Silence').completed).toBe(ticked);
-    expect(row('Reading').completed).toBe(true);
-    expect(backend.sent(ROWS)).toHaveLength(2);
-    expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
-  });
+    // what the server holds when the day is read at once, and a little later
+    ['holds the tick', true, true],
+    ['does not hold it', false, false],
+    ['holds it only once the late log lands', false, true],
+  ])(
+    'a log whose reply is lost reads the day again, at once and later: the server %s',
+    async (_, heldAtOnce, heldLater) => {
+      replies[LOG] = () => 'noReply';
+      startTracker();
+      await controller.getTodaysRuvans();
+      // Reading was ticked on another device meanwhile
+      const reading = { ruvan_id: 5, type: 'Self' };
+      const day = (silence: boolean) => () => ({
+        body: {
+          status: 1,
+          dated: TODAY,
+          total_completed_days: 3,
+          user_challenge_ruvans: [...(silence ? [{ ruvan_id: 1, type: 'Self' }] : []), reading],
+        },
+      });
+      replies[ROWS] = day(heldAtOnce);
+      tick('Silence');
+      await controller.settled();
+      expect(row('Silence').completed).toBe(heldAtOnce);
+      expect(row('Reading').completed).toBe(true);
+      expect(backend.sent(ROWS)).toHaveLength(2);
 
-  test.each<[string, unknown, boolean, string | null]>([
-    // a 200 reply's body; whether the tick stays; the message shown
-    ['success false', { success: false, message: ['Not saved'] }, false, 'Not saved'],
-    ['success false without a message', { success: false }, false, 'Something went wrong'],
-    ['a body that is no record', ['unexpected'], true, null],
-    ['an empty body', undefined, true, null],
-  ])('a log answered 200 with %s', async (_, body, stays, message) => {
+      replies[ROWS] = day(heldLater);
+      jest.advanceTimersByTime(LATE_REREAD_MS);
+      await settled();
+      expect(backend.sent(ROWS)).toHaveLength(3);
+      expect(row('Silence').completed).toBe(heldLater);
+      expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
+    },
+  );
+
+  test.each<[string, unknown, boolean, string | null, number]>([
+    // a 200 reply's body; whether the tick stays; the message shown; the rows loads
+    ['success false', { success: false, message: ['Not saved'] }, false, 'Not saved', 1],
+    ['success false without a message', { success: false }, false, 'Something went wrong', 1],
+    // whether the server took it is unknown: the day is read again, and holds nothing
+    ['a body that is no record', ['unexpected'], false, null, 2],
+    ['an empty body', undefined, false, null, 2],
+  ])('a log answered 200 with %s', async (_, body, stays, message, rowsLoads) => {
     replies[LOG] = () => ({ body });
     startTracker();
     await controller.getTodaysRuvans();
@@ -286,8 +304,9 @@ describe('a failed log', () => {
     } else {
       expect(Toast.show).not.toHaveBeenCalled();
     }
-    // a refusal is not read again; a taken log waits for the next rows reply
-    expect(backend.sent(ROWS)).toHaveLength(1);
+    // a refusal is not read again
+    expect(backend.sent(ROWS)).toHaveLength(rowsLoads);
+    expect(backend.sent('achievement/add-user-achievement')).toEqual([]);
   });
 });
 
@@ -467,7 +486,7 @@ describe('the celebration poster counts as open', () => {
 });
 
 describe('the loads', () => {
-  test('the loader shows until the daily load and the quote fetch have both ended', async () => {
+  test('the loader shows while the daily load runs; the quote fetch leaves the screen free', async () => {
     startTracker();
     backend.hold('challenge/get-user-active-challenge');
     backend.hold(QUOTE);
@@ -475,8 +494,11 @@ describe('the loads', () => {
     await settled();
     expect(store.getState().isLoading).toBe(true);
     await backend.answer('challenge/get-user-active-challenge', { status: 500, body: {} });
-    expect(store.getState().isLoading).toBe(true);
+    // the quote is still on its way
+    expect(backend.heldCount(QUOTE)).toBe(1);
+    expect(store.getState().isLoading).toBe(false);
     await backend.answer(QUOTE, { body: { status: 1, title: 'Rise.' } });
+    expect(controller.getState().motivationText).toBe('Rise.');
     expect(store.getState().isLoading).toBe(false);
   });
 
@@ -494,6 +516,13 @@ describe('the loads', () => {
     ['no reply', 'noReply', 'Connection Error. Please check your internet connection.'],
     ['a 200 without the list', { body: { status: 0, dated: TODAY } }, 'Something went wrong'],
     ['a 200 that is no record', { body: ['unexpected'] }, 'Something went wrong'],
+    [
+      'a 200 whose fields have other types',
+      {
+        body: { status: 1, dated: TODAY, user_challenge_ruvans: [{ ruvan_id: '1', type: 'Self' }] },
+      },
+      'Something went wrong',
+    ],
     [
       'a 200 whose success is false',
       { body: { success: false, message: ['Try later'] } },
@@ -516,60 +545,138 @@ describe('the loads', () => {
     );
   });
 
-  test('a failed first load says so, keeps the rows tappable and loads again after 2, 4 and 8 s', async () => {
-    jest.useFakeTimers();
-    try {
-      replies[ROWS] = () => ({ status: 500, body: {} });
-      startTracker();
-      controller.mount();
-      await controller.getTodaysRuvans();
-      expect(controller.getState().rowsUnavailable).toBe(true);
+  test.each<[string, CannedReply]>([
+    ['a failed', { status: 500, body: {} }],
+    [
+      'an unreadable',
+      { body: { status: 1, dated: TODAY, total_completed_days: '3', user_challenge_ruvans: [] } },
+    ],
+  ])(
+    'a %s first load says so, keeps the rows tappable and loads again after 2, 4 and 8 s',
+    async (_, reply) => {
+      jest.useFakeTimers();
+      try {
+        replies[ROWS] = () => reply;
+        startTracker();
+        controller.mount();
+        await controller.getTodaysRuvans();
+        expect(controller.getState().rowsUnavailable).toBe(true);
+        expect(Toast.show).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+        );
 
-      // a tick in the meantime is logged as done
-      tick('Reading');
-      await controller.settled();
-      expect(backend.sent(LOG).map((r) => r.body)).toEqual([
-        expect.objectContaining({ ruvan_id: 5, status: true }),
-      ]);
+        // a tick in the meantime is logged as done
+        tick('Reading');
+        await controller.settled();
+        expect(backend.sent(LOG).map((r) => r.body)).toEqual([
+          expect.objectContaining({ ruvan_id: 5, status: true }),
+        ]);
 
-      for (const wait of [2000, 4000, 8000]) {
-        const before = backend.sent(ROWS).length;
-        jest.advanceTimersByTime(wait - 1);
+        for (const wait of [2000, 4000, 8000]) {
+          const before = backend.sent(ROWS).length;
+          jest.advanceTimersByTime(wait - 1);
+          await settled();
+          expect(backend.sent(ROWS)).toHaveLength(before);
+          jest.advanceTimersByTime(1);
+          await settled();
+          expect(backend.sent(ROWS)).toHaveLength(before + 1);
+        }
+        // then only a focus loads again
+        jest.advanceTimersByTime(60_000);
         await settled();
-        expect(backend.sent(ROWS)).toHaveLength(before);
-        jest.advanceTimersByTime(1);
+        expect(backend.sent(ROWS)).toHaveLength(4);
+
+        // the server holds the logged tick, and Silence ticked on another device
+        replies[ROWS] = () => ({
+          body: {
+            ...withSilence.body,
+            user_challenge_ruvans: [
+              { ruvan_id: 1, type: 'Self' },
+              { ruvan_id: 5, type: 'Self' },
+            ],
+          },
+        });
+        controller.focus();
         await settled();
-        expect(backend.sent(ROWS)).toHaveLength(before + 1);
+        await controller.settled();
+        expect(controller.getState().rowsUnavailable).toBe(false);
+        expect(
+          controller
+            .getState()
+            .practiceRows.filter((r) => r.completed)
+            .map((r) => r.name),
+        ).toEqual(['Silence', 'Reading']);
+      } finally {
+        jest.useRealTimers();
       }
-      // then only a focus loads again
-      jest.advanceTimersByTime(60_000);
-      await settled();
-      expect(backend.sent(ROWS)).toHaveLength(4);
+    },
+  );
 
-      // the server holds the logged tick, and Silence ticked on another device
-      replies[ROWS] = () => ({
-        body: {
-          ...withSilence.body,
-          user_challenge_ruvans: [
-            { ruvan_id: 1, type: 'Self' },
-            { ruvan_id: 5, type: 'Self' },
-          ],
-        },
-      });
-      controller.focus();
-      await settled();
-      await controller.settled();
-      expect(controller.getState().rowsUnavailable).toBe(false);
-      expect(
-        controller
-          .getState()
-          .practiceRows.filter((r) => r.completed)
-          .map((r) => r.name),
-      ).toEqual(['Silence', 'Reading']);
-    } finally {
-      jest.useRealTimers();
-    }
+  const dayWith = (...ids: number[]): CannedReply => ({
+    body: {
+      status: 1,
+      dated: TODAY,
+      total_completed_days: 3 + ids.length,
+      user_challenge_ruvans: ids.map((ruvan_id) => ({ ruvan_id, type: 'Self' })),
+    },
   });
+
+  test.each<
+    [string, string, () => Promise<unknown>, CannedReply, CannedReply, () => unknown, unknown]
+  >([
+    [
+      // a reload from before the user left, answered after the focus's own
+      'the rows',
+      ROWS,
+      () => controller.getTodaysRuvans(),
+      dayWith(),
+      // Reading ticked elsewhere meanwhile
+      dayWith(5),
+      () => [row('Reading').completed, store.getState().daysCompleted],
+      [true, 4],
+    ],
+    [
+      'the streak',
+      'insight/current-streak',
+      () => controller.loadCurrentStreak(),
+      { body: { data: { current_streak: 2 } } },
+      { body: { data: { current_streak: 3 } } },
+      () => controller.getState().streakCount,
+      3,
+    ],
+    [
+      'the insight',
+      'insight',
+      () => controller.loadInsight(),
+      { body: { currentStreak: 2 } },
+      { body: { currentStreak: 3 } },
+      () => controller.getState().insight?.currentStreak,
+      3,
+    ],
+    [
+      'the suggested activity',
+      'activities/get',
+      () => controller.suggestedActivity(true),
+      { body: { id: 1, title: 'Older' } },
+      { body: { id: 2, title: 'Newer' } },
+      () => [controller.getState().suggActivity, controller.getState().activityShuffleLoader],
+      [{ id: 2, title: 'Newer' }, false],
+    ],
+  ])(
+    '%s: a reply to a load a newer one replaced changes nothing',
+    async (_, path, load, older, newer, read, shown) => {
+      startTracker();
+      backend.hold(path);
+      void load();
+      void load();
+      await settled();
+      expect(backend.heldCount(path)).toBe(2);
+      await backend.answerNewest(path, newer);
+      await backend.answer(path, older);
+      await controller.settled();
+      expect(read()).toEqual(shown);
+    },
+  );
 
   test('a second focus while the daily load runs starts no second one', async () => {
     startTracker();

@@ -3,7 +3,8 @@
  * phases (loads, taps, suggestions) over one context. It lives outside React so that the
  * screen subscribes to it (`useTrackerDay`) and tests drive it without rendering.
  *
- * Replies apply in the order they arrive. Nothing on a tap's path waits for anything: the
+ * The newest load of each piece of state wins (`TrackerLoads`): a reply to a load that a newer
+ * one replaced changes nothing on the screen. Nothing on a tap's path waits for anything: the
  * sound, the haptic and the row's flip happen before the tap handler returns, and the logs of
  * one row go to the server one at a time in tap order, so the server ends with what the row
  * shows.

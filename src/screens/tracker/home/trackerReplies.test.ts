@@ -78,25 +78,25 @@ describe('reading replies', () => {
     [
       { total_completed_days: 4, user_challenge_day_id: 55, display_app_rating_popup: true },
       {
-        taken: true,
+        kind: 'taken',
         reply: { totalCompletedDays: 4, userChallengeDayId: 55, showRatingPrompt: true },
       },
     ],
     [
       { success: true, total_completed_days: '4', display_app_rating_popup: 'yes' },
       {
-        taken: true,
+        kind: 'taken',
         reply: { totalCompletedDays: null, userChallengeDayId: null, showRatingPrompt: false },
       },
     ],
-    // the server answered 200: a body that is no record is taken without its fields
-    [['unexpected'], { taken: true, reply: null }],
-    ['', { taken: true, reply: null }],
+    // the server answered 200 with a body that is no record: whether it took the log is unknown
+    [['unexpected'], { kind: 'unknown' }],
+    ['', { kind: 'unknown' }],
     [
       { success: false, message: ['Not saved'], total_completed_days: 4 },
-      { taken: false, message: 'Not saved' },
+      { kind: 'refused', message: 'Not saved' },
     ],
-    [{ success: false }, { taken: false, message: 'Something went wrong' }],
+    [{ success: false }, { kind: 'refused', message: 'Something went wrong' }],
   ])('the log answer %p reads as %p', (payload, answer) => {
     expect(logAnswerOf(payload, 'Something went wrong')).toEqual(answer);
   });

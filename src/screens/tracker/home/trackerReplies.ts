@@ -89,21 +89,23 @@ export type LogReply = {
 
 /**
  * What the server said to a log answered in the 200 range: refused when its `success` is
- * false (with its message, else `fallback`); otherwise taken, with the fields the Tracker
- * reads, or none when the body is not a record (the next rows reply shows what it holds).
+ * false (with its message, else `fallback`); taken, with the fields the Tracker reads, when
+ * the body is any other record; unknown when the body is no record (empty, a list): the log
+ * may or may not have landed, as after a lost reply.
  */
-export type LogAnswer = { taken: true; reply: LogReply | null } | { taken: false; message: string };
+export type LogAnswer =
+  { kind: 'taken'; reply: LogReply } | { kind: 'refused'; message: string } | { kind: 'unknown' };
 
 export function logAnswerOf(payload: unknown, fallback: string): LogAnswer {
-  if (isRecord(payload) && payload.success === false) {
-    return { taken: false, message: replyMessage(payload, fallback) };
+  if (!isRecord(payload)) return { kind: 'unknown' };
+  if (payload.success === false) {
+    return { kind: 'refused', message: replyMessage(payload, fallback) };
   }
-  return { taken: true, reply: logReplyOf(payload) };
+  return { kind: 'taken', reply: logReplyOf(payload) };
 }
 
-/** The reply to a practice log, or null when it is not a record. */
-export function logReplyOf(payload: unknown): LogReply | null {
-  if (!isRecord(payload)) return null;
+/** The fields of a practice log's reply the Tracker reads. */
+function logReplyOf(payload: Record<string, unknown>): LogReply {
   const total = payload.total_completed_days;
   const dayId = payload.user_challenge_day_id;
   return {

@@ -48,14 +48,17 @@ export function grantFriendShare(): Promise<FriendShareGrant> {
 
 /**
  * Shares an invite text and, when the share went through, grants the achievement and says
- * so. A closed sheet or a failed share ends here without a word; a device that cannot share
- * says that.
+ * so (unless `announce` is false: the Day 0 view tells nothing of it). A closed sheet or a
+ * failed share ends here without a word; a device that cannot share says that.
  */
-export async function shareInvite(message: string): Promise<ShareOutcome> {
+export async function shareInvite(
+  message: string,
+  { announce = true }: { announce?: boolean } = {},
+): Promise<ShareOutcome> {
   const outcome = await shareText(message);
   if (outcome === 'unavailable') {
     showToast('error', SHARE_UNAVAILABLE_TEXT, '', 'top');
-  } else if (outcome === 'shared' && (await grantFriendShare()) === 'granted') {
+  } else if (outcome === 'shared' && (await grantFriendShare()) === 'granted' && announce) {
     showToast('achievements', ACHIEVEMENT_TOAST_TITLE, SHARE_ACHIEVEMENT.achievementName, 'top');
   }
   return outcome;

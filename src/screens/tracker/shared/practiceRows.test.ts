@@ -68,16 +68,25 @@ describe('the rows rebuilt from a day log', () => {
     ['a list', ['unexpected']],
     ['a log list that is no list', { status: 1, user_challenge_ruvans: 'x' }],
     ['no log list', { status: 0, dated: TODAY, total_completed_days: 3 }],
+    [
+      'an entry that is no record',
+      { user_challenge_ruvans: [{ ruvan_id: 1, type: 'Self' }, null] },
+    ],
+    ['a practice id that is text', { user_challenge_ruvans: [{ ruvan_id: '1', type: 'Self' }] }],
+    ['an entry type that is no text', { user_challenge_ruvans: [{ ruvan_id: 1, type: 1 }] }],
+    ['a status that is text', { status: '1', user_challenge_ruvans: [] }],
+    ['a date that is no text', { dated: 20250310, user_challenge_ruvans: [] }],
+    ['a count that is text', { total_completed_days: '4', user_challenge_ruvans: [] }],
   ])('a payload with %s is no day log', (_, payload) => {
     expect(parseDayLog(payload)).toBeNull();
   });
 
-  test('a day log keeps its readable entries and counts', () => {
+  test('a day log keeps its entries and counts', () => {
     const parsed = parseDayLog({
       status: 1,
       dated: TODAY,
       total_completed_days: 4,
-      user_challenge_ruvans: [{ ruvan_id: 1, type: 'Self' }, null, 'x'],
+      user_challenge_ruvans: [{ ruvan_id: 1, type: 'Self' }],
     });
     expect(parsed).toEqual({
       status: 1,

@@ -49,21 +49,30 @@ export function initialPracticeRows(): PracticeCheckRow[] {
   }));
 }
 
+const isLogEntry = (entry: unknown): entry is PracticeLogEntry =>
+  isRecord(entry) && typeof entry.ruvan_id === 'number' && typeof entry.type === 'string';
+
+const absentOr = (value: unknown, type: 'number' | 'string') =>
+  value === undefined || value === null || typeof value === type;
+
 /**
- * The day's log out of a reply payload, or null when the payload is not one (the rows then
- * stay as they are): a reply without its list of logged practices tells nothing of the day.
- * Entries that are not records are dropped.
+ * The day's log out of a reply payload, or null when the payload cannot be read as one: no
+ * list of logged practices, an entry that is not a logged practice, or a field of another
+ * type than the server's. Such a reply tells nothing sure of the day, and is a failed load.
  */
 export function parseDayLog(payload: unknown): DayLog | null {
   if (!isRecord(payload)) return null;
   const entries = payload.user_challenge_ruvans;
-  if (!Array.isArray(entries)) return null;
-  const total = payload.total_completed_days;
+  if (!Array.isArray(entries) || !entries.every(isLogEntry)) return null;
+  const { status, dated, total_completed_days: total } = payload;
+  if (!absentOr(status, 'number') || !absentOr(dated, 'string') || !absentOr(total, 'number')) {
+    return null;
+  }
   return {
-    status: payload.status,
-    dated: typeof payload.dated === 'string' ? payload.dated : null,
+    status,
+    dated: typeof dated === 'string' ? dated : null,
     total_completed_days: typeof total === 'number' && Number.isFinite(total) ? total : null,
-    user_challenge_ruvans: entries.filter(isRecord) as PracticeLogEntry[],
+    user_challenge_ruvans: entries,
   };
 }
 

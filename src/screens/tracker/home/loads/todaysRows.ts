@@ -79,7 +79,9 @@ async function rowsLoadFailed(context: TrackerContext, result: ApiResult) {
  *
  * A reply shows the server's view as of its request: a row tapped since keeps what the tap
  * made it, and so does a row whose logs are still on their way; the day's counts of such a
- * reply are older than the logs' own and are left aside.
+ * reply are older than the logs' own and are left aside. The newest rows load wins: the reply
+ * to one that a newer load replaced changes nothing on the screen (it still answers its
+ * caller with what the server held).
  */
 export async function getTodaysRuvans(
   context: TrackerContext,
@@ -87,12 +89,20 @@ export async function getTodaysRuvans(
 ): Promise<DayLog | null> {
   const { authContext, setState, taps } = context;
   const requested = taps.mark();
+  const newest = context.loads.rows.begin();
   const result = await apiPostCall(GET_RUVANS_ENDPOINT, context.dayBody());
   const log = result.status === 'success' ? parseDayLog(result.payload) : null;
   if (!log) {
-    await rowsLoadFailed(context, result);
+    if (newest()) await rowsLoadFailed(context, result);
     return null;
   }
+  if (grantAchievements && log.total_completed_days !== null) {
+    void grantAchievementsUpTo(log.total_completed_days, {
+      streakFlow: context.state().streakFlow,
+      activeChallenge: context.login().activeChallenge,
+    });
+  }
+  if (!newest()) return log;
   context.held.rowsLoaded = true;
 
   const outdated = taps.tappedSince(requested);
@@ -103,12 +113,6 @@ export async function getTodaysRuvans(
     if (log.total_completed_days !== null) {
       void authContext.setDaysCompleted(log.total_completed_days);
     }
-  }
-  if (grantAchievements && log.total_completed_days !== null) {
-    void grantAchievementsUpTo(log.total_completed_days, {
-      streakFlow: context.state().streakFlow,
-      activeChallenge: context.login().activeChallenge,
-    });
   }
   const shown = context.state().practiceRows;
   let rows = rowsFromDayLog(log, context.today());

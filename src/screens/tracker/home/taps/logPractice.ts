@@ -48,14 +48,14 @@ function takeReply(context: TrackerContext, reply: LogReply) {
   if (total !== null) void authContext.setDaysCompleted(total);
 }
 
-/** How a log ended, and what the server said when it took it (none when unreadable). */
+/** How a log ended, and what the server said when it took it. */
 export type LogOutcome = { outcome: SendOutcome; reply: LogReply | null };
 
 /**
  * Sends one row's new state for today and answers how it ended. The REST client's status
  * decides whether the server answered; a `success` false in the reply is a refusal, shown
- * with its message. A reply in the 200 range whose body is not a record counts as taken
- * without its fields: the next rows reply shows what the server holds.
+ * with its message. A reply in the 200 range whose body is not a record tells nothing sure:
+ * it counts as lost, and the day is read again before the row is decided.
  */
 export async function logPractice(
   context: TrackerContext,
@@ -71,11 +71,12 @@ export async function logPractice(
     const result = await apiPostCall(LOG_RUVANS_V2_ENDPOINT, body);
     if (result.status !== 'success') return { outcome: outcomeOf(result), reply: null };
     const answer = logAnswerOf(result.payload, GENERIC_ERROR_TEXT);
-    if (!answer.taken) {
+    if (answer.kind === 'unknown') return { outcome: 'lost', reply: null };
+    if (answer.kind === 'refused') {
       showToast('error', answer.message, '', 'top');
       return { outcome: 'refused', reply: null };
     }
-    if (answer.reply) takeReply(context, answer.reply);
+    takeReply(context, answer.reply);
     void loadCurrentStreak(context);
     return { outcome: 'confirmed', reply: answer.reply };
   } catch {

@@ -7,8 +7,13 @@
  *
  * Until the day number is known a tap flips its row and its log waits: the day may turn out
  * to be Day 0, whose ticks stay on the device.
+ *
+ * A log whose reply is lost may still reach the server after the read that decided its row
+ * (a slow network delivers it late): the day is read once more a little later, so the rows
+ * end on what the server holds.
  */
 import type { PracticeId } from '@/config/practices';
+import { realNow } from '@/platform/clock';
 import { tapPulse } from '@/platform/haptics';
 import { playSound } from '@/platform/sounds';
 import { createOptimisticQueue } from '@/services/optimisticQueue';
@@ -16,10 +21,13 @@ import { checkInAppSounds } from '@/services/utils';
 
 import { keepsTickOnDevice } from '../../shared/dayNumber';
 import { withCompleted } from '../../shared/practiceRows';
-import { rereadRow } from '../loads';
+import { getTodaysRuvans, rereadRow } from '../loads';
 import type { RowTaps, TapRecord, TrackerContext } from '../trackerContext';
 import { afterLog } from './afterLog';
 import { logPractice } from './logPractice';
+
+/** How long after a lost log the day is read once more. */
+export const LATE_REREAD_MS = 10_000;
 
 /** A tap made before the day number was known, kept until it is. */
 type WaitingTap = { id: PracticeId; completed: boolean; shown: boolean; tap: TapRecord };
@@ -29,6 +37,14 @@ export function createRowTaps(context: TrackerContext): RowTaps {
   const lastTapOf = new Map<PracticeId, number>();
   let waiting: WaitingTap[] = [];
   let taps = 0;
+  // when the planned late read runs (a timer the screen's unmount cancels may never run)
+  let lateRereadDue = 0;
+
+  const planLateReread = () => {
+    if (realNow() < lateRereadDue) return;
+    lateRereadDue = realNow() + LATE_REREAD_MS;
+    context.later(() => void getTodaysRuvans(context), LATE_REREAD_MS);
+  };
 
   const follow = (work: () => Promise<void>) => {
     const running: Promise<void> = work()
@@ -41,6 +57,7 @@ export function createRowTaps(context: TrackerContext): RowTaps {
     async send(id, completed, tap) {
       const { outcome, reply } = await logPractice(context, id, completed);
       if (outcome === 'confirmed') follow(() => afterLog(context, tap, reply));
+      if (outcome === 'lost') planLateReread();
       return outcome;
     },
     show: (id, completed) =>
