@@ -98,6 +98,22 @@ const SCREENS = path.join(SRC, 'screens');
 const isFolderEntry = (dir) =>
   ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(dir, name)));
 
+/** The file or folder an "@/" or relative import names; null for a package. */
+function importTarget(file, spec) {
+  if (typeof spec !== 'string') return null;
+  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2));
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+  return null;
+}
+
+/** Calls `check` with the source of every import, re-export and import(). */
+const importVisitors = (check) => ({
+  ImportDeclaration: (node) => check(node.source),
+  ExportNamedDeclaration: (node) => check(node.source),
+  ExportAllDeclaration: (node) => check(node.source),
+  ImportExpression: (node) => check(node.source),
+});
+
 /**
  * The cases the import patterns cannot tell: a relative import into another area, and a file
  * at another area's root named as if it were a folder ("@/screens/tracker/trackerReplies").
@@ -109,11 +125,8 @@ const areaEntryRule = {
     const ownArea = path.relative(SCREENS, file).split(path.sep)[0];
     const check = (node) => {
       const spec = node?.value;
-      if (typeof spec !== 'string') return;
-      let target;
-      if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2));
-      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
-      else return;
+      const target = importTarget(file, spec);
+      if (!target) return;
       const [area, ...rest] = path.relative(SCREENS, target).split(path.sep);
       if (!AREAS.includes(area) || area === ownArea) return;
       // deeper imports written with "@/" are the import patterns' to report
@@ -121,16 +134,37 @@ const areaEntryRule = {
       if (isFolderEntry(target)) return;
       context.report({ node, messageId: 'deep', data: { message: areaMessage(area) } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return importVisitors(check);
   },
 };
 
-const house = { rules: { 'area-entry': areaEntryRule } };
+/**
+ * Stored values have owners: the key-value store is reached through the typed layer of
+ * services/deviceState (keys from config/storageKeys), which the tokens and the store's own
+ * operations stand beside. Tests and the test kit set a memory store in its place.
+ */
+const STORAGE_MODULE = path.join(SRC, 'platform', 'storage');
+const storageOwnerRule = {
+  meta: { type: 'problem', schema: [], messages: { owner: '{{message}}' } },
+  create(context) {
+    const file = context.filename;
+    const check = (node) => {
+      if (importTarget(file, node?.value) !== STORAGE_MODULE) return;
+      context.report({
+        node,
+        messageId: 'owner',
+        data: {
+          message:
+            'Stored values go through their owners: use @/services/deviceState (or the owner ' +
+            'module of the record there), with the key in config/storageKeys.',
+        },
+      });
+    };
+    return importVisitors(check);
+  },
+};
+
+const house = { rules: { 'area-entry': areaEntryRule, 'storage-owner': storageOwnerRule } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -142,7 +176,23 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/platform/**'],
     plugins: { house },
-    rules: { 'no-restricted-imports': restrictedImports(null), 'house/area-entry': 'error' },
+    rules: {
+      'no-restricted-imports': restrictedImports(null),
+      'house/area-entry': 'error',
+      'house/storage-owner': 'error',
+    },
+  },
+  {
+    // the typed layer, the tokens and the store's operations; tests and their kits
+    files: [
+      'src/services/deviceState/**',
+      'src/services/tokens.ts',
+      'src/shell/store/**',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'house/storage-owner': 'off' },
   },
   ...AREAS.map((area) => ({
     files: [`src/screens/${area}/**/*.{ts,tsx,js,jsx}`],

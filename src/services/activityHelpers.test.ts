@@ -177,12 +177,12 @@ test.each([
 
 test('the storage wrappers swallow a failed write and read absent keys as null', async () => {
   const storage = createMemoryStorage();
-  storage.failKey('broken', 'set');
+  storage.failKey('inAppSound', 'set');
   setStorageForTesting(storage);
-  await expect(saveAsyncData('broken', 'x')).resolves.toBeUndefined();
-  await saveAsyncData('kept', 'y');
-  expect(await getAsyncData('kept')).toBe('y');
-  expect(await getAsyncData('absent')).toBeNull();
+  await expect(saveAsyncData('inAppSound', 'x')).resolves.toBeUndefined();
+  await saveAsyncData('videoDay', 'y');
+  expect(await getAsyncData('videoDay')).toBe('y');
+  expect(await getAsyncData('GoTo')).toBeNull();
 });
 
 test('trackMixPanelRecord hands the event to the analytics client', () => {

@@ -13,7 +13,7 @@ import { dayjs } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import { getPermission } from '@/platform/notifications';
 import { getAuthorizationStatus } from '@/platform/pushMessaging';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem, type StoredKey } from '@/services/deviceState';
 
 import { analyticsClient, type AnalyticsProperties } from './analyticsClient';
 
@@ -209,17 +209,17 @@ export function trackTimerFormatter(seconds: number): string {
 // Storage and analytics wrappers
 
 /** Stores a text; a failure of the store is ignored. */
-export async function saveAsyncData(key: string, value: string): Promise<void> {
+export async function saveAsyncData(key: StoredKey, value: string): Promise<void> {
   await setItem(key, value);
 }
 
 /** Removes a key; a failure of the store is ignored. */
-export async function removeAsyncData(key: string): Promise<void> {
+export async function removeAsyncData(key: StoredKey): Promise<void> {
   await removeItem(key);
 }
 
 /** The stored text, or null when absent (or when the store cannot be read). */
-export function getAsyncData(key: string): Promise<string | null> {
+export function getAsyncData(key: StoredKey): Promise<string | null> {
   return getItem(key);
 }
 

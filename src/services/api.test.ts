@@ -138,7 +138,8 @@ describe('token refresh', () => {
 
     const error = verdict === 'unreadable' ? 'Network Error' : GENERIC_ERROR_TEXT;
     const toast = verdict === 'unreadable' ? CONNECTION_ERROR_TEXT : GENERIC_ERROR_TEXT;
-    expect(results).toEqual(Array(2).fill({ status: 'error', error }));
+    const failure = verdict === 'unreadable' ? 'noReply' : 'refused';
+    expect(results).toEqual(Array(2).fill({ status: 'error', error, failure }));
     expect(toasts.shown()).toEqual(Array(2).fill(['error', toast]));
     expect(signOut).toHaveBeenCalledTimes(verdict === 'refused' ? 1 : 0);
     expect(storedTokens()).toEqual({
@@ -199,7 +200,11 @@ describe('token refresh', () => {
     await control.latency('REFRESH_TOKEN_END_POINT', 600, { email: user.email, times: 1 });
     clock.set(user.expiresAt + 1000);
 
-    expect(await apiGetCall(GET_PROFILE)).toEqual({ status: 'error', error: 'Network Error' });
+    expect(await apiGetCall(GET_PROFILE)).toEqual({
+      status: 'error',
+      error: 'Network Error',
+      failure: 'noReply',
+    });
     // the server went on and replaced the refresh token; the device still holds the old one
     const lost = await control.waitForRequest(
       { route: 'REFRESH_TOKEN_END_POINT', email: user.email, since: mark },
@@ -269,7 +274,7 @@ describe('time-out', () => {
 
       const result = await apiGetCall(GET_PROFILE, undefined, true);
 
-      expect(result).toEqual({ status: 'error', error: 'Network Error' });
+      expect(result).toEqual({ status: 'error', error: 'Network Error', failure: 'noReply' });
       expect(toasts.shown()).toEqual([['error', CONNECTION_ERROR_TEXT]]);
       expect(signOut).not.toHaveBeenCalled();
       expect(storedTokens()).toEqual({
@@ -336,12 +341,27 @@ describe('error toasts', () => {
   });
 
   test.each([
+    ['an error status', () => forced('GET_PROFILE', 500), 'refused'],
+    [
+      'a 200 whose body is not JSON',
+      () => control.malformed('GET_PROFILE', 'text', { email: user.email, times: 1 }),
+      'unreadable',
+    ],
+  ])('%s says how the call failed', async (_case, arrange, failure) => {
+    await arrange();
+    expect(await apiGetCall(GET_PROFILE, { silent: true })).toMatchObject({
+      status: 'error',
+      failure,
+    });
+  });
+
+  test.each([
     ['get', () => apiGetCall(UNREACHABLE)],
     ['silent get', () => apiGetCall(UNREACHABLE, undefined, true)],
     ['post', () => apiPostCall(UNREACHABLE, {})],
     ['without headers', () => apiCallWithoutHeaders('GET', UNREACHABLE)],
   ])('no reply shows the connection text: %s', async (_case, call) => {
-    expect(await call()).toEqual({ status: 'error', error: 'Network Error' });
+    expect(await call()).toEqual({ status: 'error', error: 'Network Error', failure: 'noReply' });
     expect(toasts.shown()).toEqual([['error', CONNECTION_ERROR_TEXT]]);
   });
 
@@ -354,10 +374,12 @@ describe('error toasts', () => {
     expect(await apiPostCall(UNREACHABLE, {})).toEqual({
       status: 'error',
       error: GENERIC_ERROR_TEXT,
+      failure: 'refused',
     });
     expect(await apiGetCall(UNREACHABLE, { silent: true })).toEqual({
       status: 'error',
       error: GENERIC_ERROR_TEXT,
+      failure: 'refused',
     });
     expect(toasts.shown()).toEqual([['error', GENERIC_ERROR_TEXT]]);
   });

@@ -11,6 +11,7 @@
  */
 import { REFRESH_TOKEN_END_POINT } from '@/config/endpoints';
 import { showToast } from '@/services/toast';
+import { CONNECTION_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { isOkStatus as isOk, normaliseMethod, send, type HttpOutcome } from './http';
 import { replyField } from './replyReaders';
@@ -33,7 +34,20 @@ export { setFetchForTesting, setRequestTimeoutForTesting } from './http';
  * `payload`, through the reader of their endpoint.
  */
 export type ApiSuccess<T = unknown> = { status: 'success'; payload: T };
-export type ApiError = { status: 'error'; error: string };
+/**
+ * How a call failed, for callers that must know whether it may have landed:
+ * - "noReply": no reply came (no connection, or none in time): it may have landed;
+ * - "unreadable": a reply in the 200 range came but could not be read: it may have landed;
+ * - "refused": it did not land: the server answered with an error status, or the call was not
+ *   sent (no valid token).
+ * `error` keeps the text for callers that show it.
+ */
+export type FailureKind = 'noReply' | 'refused' | 'unreadable';
+export type ApiError = { status: 'error'; error: string; failure: FailureKind };
+
+/** A failure after which the server may hold the change: re-read before rolling back. */
+export const mayHaveLanded = (result: ApiResult<unknown>): boolean =>
+  result.status === 'error' && result.failure !== 'refused';
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiError;
 
 /** The access and refresh token the client works with. */
@@ -61,8 +75,8 @@ export type RequestOptions = {
 
 export type QueryValue = string | number | boolean | null | undefined;
 
-export const CONNECTION_ERROR_TEXT = 'Connection Error. Please check your internet connection.';
-export const GENERIC_ERROR_TEXT = 'Something went wrong';
+export { CONNECTION_ERROR_TEXT };
+export const GENERIC_ERROR_TEXT = SOMETHING_WENT_WRONG_TEXT;
 /** The error text of a request that got no reply (or none in time). */
 export const NETWORK_ERROR = 'Network Error';
 
@@ -232,12 +246,16 @@ type ToastStyle = 'serverMessage' | 'generic' | 'silent';
 
 function connectionFailure(): ApiError {
   showToast('error', CONNECTION_ERROR_TEXT, '', 'top');
-  return { status: 'error', error: NETWORK_ERROR };
+  return { status: 'error', error: NETWORK_ERROR, failure: 'noReply' };
 }
 
-function genericFailure(style: ToastStyle, error: string = GENERIC_ERROR_TEXT): ApiError {
+function genericFailure(
+  style: ToastStyle,
+  error: string = GENERIC_ERROR_TEXT,
+  failure: FailureKind = 'refused',
+): ApiError {
   if (style !== 'silent') showToast('error', GENERIC_ERROR_TEXT, '', 'top');
-  return { status: 'error', error };
+  return { status: 'error', error, failure };
 }
 
 function firstServerMessage(body: unknown): string | null {
@@ -253,12 +271,12 @@ function resultOf(outcome: HttpOutcome, style: ToastStyle): ApiResult {
   if (isOk(outcome.status) && !outcome.malformed) {
     return { status: 'success', payload: outcome.body };
   }
-  if (isOk(outcome.status)) return genericFailure(style, 'Malformed reply');
+  if (isOk(outcome.status)) return genericFailure(style, 'Malformed reply', 'unreadable');
   const error = `Request failed with status code ${outcome.status}`;
   const serverText = style === 'serverMessage' ? firstServerMessage(outcome.body) : null;
   if (serverText) {
     showToast('error', serverText, '', 'top');
-    return { status: 'error', error };
+    return { status: 'error', error, failure: 'refused' };
   }
   return genericFailure(style, error);
 }

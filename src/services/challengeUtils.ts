@@ -8,7 +8,8 @@ import {
   POST_ACHIEVEMENTS_ENDPOINT,
 } from '@/config/endpoints';
 import { today } from '@/platform/clock';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
+import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { apiGetCall, apiPostCall, withQuery, type ApiResult } from './api';
 import { asRecord, isNonEmptyText, replyField } from './replyReaders';
@@ -133,11 +134,11 @@ export function insertBulkAchievement(ids: number[]): Promise<boolean | null> {
  */
 export async function getOnBoardingData(): Promise<OnboardingAnswers | null> {
   try {
-    const [knowledge, lifeQuestion, unlockDate, streakStart] = await Promise.all([
+    const [knowledge, lifeQuestion, unlockDate, streak] = await Promise.all([
       getItem('userKnowledgeOptions'),
       getItem('lifeQuestionsSelected'),
-      getItem('challengeUnlockDate'),
-      getItem('streak_start'),
+      readUnlockDate(),
+      isStreakMode(),
     ]);
     if (!unlockDate) return null;
     const options: unknown = knowledge ? JSON.parse(knowledge) : [];
@@ -149,7 +150,7 @@ export async function getOnBoardingData(): Promise<OnboardingAnswers | null> {
       experience,
       life_question: lifeQuestion ? (JSON.parse(lifeQuestion) as unknown) : null,
       journey_level: 'beginner',
-      mode: streakStart === 'true' ? 'streak' : 'challenge',
+      mode: streak ? 'streak' : 'challenge',
       start_from: unlockDate,
     };
   } catch {

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { hasRespondedToSurvey, showSurvey } from '@/platform/bugReporting';
 import { today } from '@/platform/clock';
 import { isAvailable, requestReview } from '@/platform/review';
-import { setItem } from '@/platform/storage';
+import { writeFlag } from '@/services/deviceState';
 
 import { apiGetCall, apiPostCall, withQuery } from './api';
 import { asRecord } from './replyReaders';
@@ -49,7 +49,7 @@ async function answerNo(noCount: unknown): Promise<void> {
 
 async function answerYes(): Promise<void> {
   void apiPostCall(RATING_STATUS, { status: 'yes', dated: today() });
-  if (await requestReview()) await setItem('appReviewPoppedUp', 'true');
+  if (await requestReview()) await writeFlag('appReviewPoppedUp', true);
 }
 
 /**

@@ -5,14 +5,15 @@
  * developer screen; nothing sends it.
  */
 import type { LegacyChallengeBlock, LegacyDayRecord, LegacySyncRecord } from '@/config/syncSample';
-import { getItem, removeItem } from '@/platform/storage';
+import { getItem, removeItem, type StoredKey } from '@/services/deviceState';
+import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { dayNumber } from './challengeUtils';
 
 export type { LegacyChallengeBlock, LegacyDayRecord, LegacySyncRecord };
 
 const HISTORY_KEYS = ['userRuvanRecord', 'longestStreak', 'daysCompletedRuvans'] as const;
-const FLAG_ACHIEVEMENTS: readonly [key: string, id: number][] = [
+const FLAG_ACHIEVEMENTS: readonly [key: StoredKey, id: number][] = [
   ['completedAllRuvanBeginnerAchievement', 7],
   ['shareWithFriend', 8],
   ['shareProgressAchievement', 9],
@@ -57,10 +58,10 @@ async function readInputs(): Promise<StoredInputs | null> {
   const completed = parseDays(daysCompleted);
   if (!history) return null;
 
-  const [knowledge, unlockDate, streakStart, ...flagValues] = await Promise.all([
+  const [knowledge, unlockDate, streakMode, ...flagValues] = await Promise.all([
     getItem('userKnowledgeOptions'),
-    getItem('challengeUnlockDate'),
-    getItem('streak_start'),
+    readUnlockDate(),
+    isStreakMode(),
     ...FLAG_ACHIEVEMENTS.map(([key]) => getItem(key)),
   ]);
   return {
@@ -69,7 +70,7 @@ async function readInputs(): Promise<StoredInputs | null> {
     longest: longest ?? history,
     knowledgeData: knowledge ? JSON.parse(knowledge) : null,
     unlockDate: unlockDate || null,
-    streakMode: streakStart === 'true',
+    streakMode: streakMode === true,
     flags: FLAG_ACHIEVEMENTS.filter((_, i) => !!flagValues[i]).map(([, id]) => id),
   };
 }

@@ -1,7 +1,7 @@
 /** Local-notification helpers shared by the root and the practice timer. */
 import { cancelAll, createChannel, presentNow, scheduleAt } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/pushMessaging';
-import { getItem, setItem } from '@/platform/storage';
+import { readFlag, writeFlag } from '@/services/deviceState';
 
 export type TimestampReminder = {
   id?: string;
@@ -60,9 +60,9 @@ export async function onRemoteMessageReceived(message: PushMessage): Promise<voi
  */
 export async function cancelNotificationOnlyOneTime(): Promise<void> {
   try {
-    if ((await getItem('appOpenFirstTime')) === 'true') return;
+    if ((await readFlag('appOpenFirstTime')) === true) return;
     await cancelAll();
-    await setItem('appOpenFirstTime', 'true');
+    await writeFlag('appOpenFirstTime', true);
   } catch {
     // nothing to undo
   }

@@ -1,6 +1,6 @@
 import { settled } from '@/testing/settled';
 
-import { NETWORK_ERROR, type ApiResult } from './api';
+import { NETWORK_ERROR, type ApiResult, type FailureKind } from './api';
 import { createOptimisticQueue, outcomeOf, type SendOutcome } from './optimisticQueue';
 
 type Key = 'a' | 'b';
@@ -226,15 +226,22 @@ test('a send that rejects counts as lost', async () => {
 
 describe('outcomeOf', () => {
   const ok = (payload: unknown): ApiResult<unknown> => ({ status: 'success', payload });
-  const failed = (error: string): ApiResult<unknown> => ({ status: 'error', error });
+  const failed = (error: string, failure: FailureKind): ApiResult<unknown> => ({
+    status: 'error',
+    error,
+    failure,
+  });
   const isRecord = (p: unknown) => !!p && typeof p === 'object' && !Array.isArray(p);
 
   test.each<[string, ApiResult<unknown>, SendOutcome]>([
     ['a readable reply', ok({ total: 1 }), 'confirmed'],
     ['an unreadable reply', ok(['unexpected']), 'lost'],
-    ['no reply', failed(NETWORK_ERROR), 'lost'],
-    ['a body that is not JSON', failed('Malformed reply'), 'lost'],
-    ['an error status', failed('Request failed with status code 500'), 'refused'],
+    ['no reply', failed(NETWORK_ERROR, 'noReply'), 'lost'],
+    ['a body that is not JSON', failed('Malformed reply', 'unreadable'), 'lost'],
+    ['an error status', failed('Request failed with status code 500', 'refused'), 'refused'],
+    // the kind decides, not the text shown
+    ['no reply under another text', failed('Something went wrong', 'noReply'), 'lost'],
+    ['a refusal under the no-reply text', failed(NETWORK_ERROR, 'refused'), 'refused'],
   ])('%s', (_, result, outcome) => {
     expect(outcomeOf(result, isRecord)).toBe(outcome);
   });

@@ -13,7 +13,7 @@
  * A change may carry a note of the moment it was made (what else the screen showed then); its
  * own send and follow-up get that note, whatever happened in between.
  */
-import { NETWORK_ERROR, type ApiResult } from './api';
+import { mayHaveLanded, type ApiResult } from './api';
 
 export type SendOutcome = 'confirmed' | 'refused' | 'lost';
 
@@ -131,8 +131,5 @@ export function outcomeOf(
   readable: (payload: unknown) => boolean = () => true,
 ): SendOutcome {
   if (result.status === 'success') return readable(result.payload) ? 'confirmed' : 'lost';
-  return result.error === NETWORK_ERROR || result.error === MALFORMED_REPLY ? 'lost' : 'refused';
+  return mayHaveLanded(result) ? 'lost' : 'refused';
 }
-
-/** The client's error text for a reply in the 200 range whose body is not JSON. */
-const MALFORMED_REPLY = 'Malformed reply';

@@ -8,7 +8,7 @@ import { Dimensions, Platform } from 'react-native';
 import { TRACK_FIND } from '@/config/endpoints';
 import { setUserAttribute } from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 
 import { apiGetCall, withQuery, type TokenUser } from './api';
 import { replyField } from './replyReaders';

@@ -5,21 +5,19 @@
  */
 import { isProductionApplicationId } from '@/config/buildConfig';
 import { ATTRIBUTION_DEV_KEY, INSTABUG_TOKEN } from '@/config/endpoints';
-import { ASYNC_KEYS } from '@/config/storageKeys';
+import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
 import * as attribution from '@/platform/attribution';
 import * as bugReporting from '@/platform/bugReporting';
 import { setAppTime } from '@/platform/clock';
 import { getApplicationId } from '@/platform/device';
 import * as pushMessaging from '@/platform/pushMessaging';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
 import { defaultActivityTimings } from '@/shell/store/operations';
 import type { AuthOperations } from '@/shell/store/types';
 
 const KEY_PUSH_TOKEN = ASYNC_KEYS.PUSH_TOKEN;
-const KEY_GLOBAL_DATE_TIME = 'globalDateTime';
-const KEY_APP_OPEN_FIRST_TIME = 'appOpenFirstTime';
 export const SUPPORT_CHANNEL_NAME = 'Support Notification';
 const ATTRIBUTION_WAIT_FOR_TRACKING_PROMPT_S = 10;
 
@@ -87,7 +85,8 @@ export async function registerSupportPushToken(): Promise<void> {
  */
 export async function forgetTokensOfEarlierInstall(): Promise<void> {
   try {
-    if ((await storage.getItem(KEY_APP_OPEN_FIRST_TIME)) === null) await storage.clearSecureStore();
+    if ((await storage.getItem(STORAGE_KEYS.APP_OPEN_FIRST_TIME.key)) === null)
+      await storage.clearSecureStore();
   } catch {
     // nothing was removed; a later sign-out removes the tokens
   }
@@ -96,7 +95,7 @@ export async function forgetTokensOfEarlierInstall(): Promise<void> {
 /** Fixes the app clock at a stored developer date; an absent or unreadable one leaves it. */
 export async function applyStoredAppTime(): Promise<void> {
   try {
-    const stored = await storage.getItem(KEY_GLOBAL_DATE_TIME);
+    const stored = await storage.getItem(STORAGE_KEYS.GLOBAL_DATE_TIME.key);
     if (stored) setAppTime(stored);
   } catch {
     // the clock follows the device

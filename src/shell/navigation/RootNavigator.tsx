@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
 import { preloadFontFaces } from '@/platform/fonts';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import SplashScreen from '@/screens/account/splash/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';

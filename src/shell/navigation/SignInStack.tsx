@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -9,6 +9,7 @@ import { signInRouteOrder, type SignInRouteName } from './routes';
 import { STACK_OPTIONS } from './transitions';
 import type { SignInStackParamList } from './types';
 import { appLinkOf, onAppLink } from '@/services/appLinks';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -23,13 +24,12 @@ export const SIGN_IN_SCREENS: Record<SignInRouteName, LazyScreen> = {
 };
 
 /** Where a free-tracks link received while signed out waits for the Tracker. */
-export const FREE_TRACKS_URL_KEY = 'free_tracks_url';
 
 /** Keeps a free-tracks link that arrives while nobody is signed in; the latest one wins. */
 export function rememberFreeTracksLink(received: string): void {
   const url = appLinkOf(received);
   if (!url || !url.includes('free_tracks')) return;
-  void setItem(FREE_TRACKS_URL_KEY, JSON.stringify({ url }));
+  void setItem(STORAGE_KEYS.FREE_TRACKS_URL.key, JSON.stringify({ url }));
 }
 
 /** The screens of signing in and up. */

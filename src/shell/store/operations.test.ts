@@ -1,6 +1,7 @@
 import * as analytics from '@/platform/analytics';
 import { getAppTimeOverride, setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { settled } from '@/testing/settled';
@@ -118,6 +119,22 @@ describe('signOut', () => {
   beforeEach(async () => {
     setUp(signedIn());
     await ops.signIn(ACCESS, 'refresh', null, '{"mode":"challenge"}');
+  });
+
+  test('clears every key of the user lifetime in the table and no other', async () => {
+    const every = Object.values(STORAGE_KEYS).map((spec) => spec.key);
+    setUp({ ...Object.fromEntries(every.map((key) => [key, 'x'])), userToken: ACCESS });
+    await expect(ops.signOut()).resolves.toBe(true);
+    const left = memory.dump();
+    const deviceKeys = Object.values(STORAGE_KEYS)
+      .filter((spec) => spec.lifetime === 'device')
+      .map((spec) => spec.key);
+    expect(Object.keys(left).sort()).toEqual([...deviceKeys].sort());
+    // the device keys keep their values, but for the timer lengths, reset to the default
+    expect(left).toEqual({
+      ...Object.fromEntries(deviceKeys.map((key) => [key, 'x'])),
+      saveTimingsForActivities: TIMINGS_180,
+    });
   });
 
   test('removes the sign-in, challenge and onboarding keys, keeps device keys, resets timings', async () => {

@@ -1,10 +1,10 @@
-import { ASYNC_KEYS } from '@/config/storageKeys';
+import { ASYNC_KEYS, USER_LIFETIME_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
 import { setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
-import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
+import { readAccessToken, removeTokens, storeTokens, TOKEN_KEYS } from '@/services/tokens';
 
 import { DEFAULT_TIMER_SECONDS, TIMER_PRACTICES, timerActionOf } from './timerPractices';
 import type {
@@ -21,66 +21,15 @@ const KEY_LAST_RUVANS = 'lastCompletedRuvans';
 const KEY_LAST_RUVANS_DATE = 'lastCompletedRuvansDate';
 const KEY_LAST_RUVANS_STATUS = 'lastCompletedRuvansStatus';
 const KEY_SHOW_MISSED_DAY_POPUP = 'showMissedDayPopup';
+const TOKEN_KEY_LIST: readonly string[] = [TOKEN_KEYS.access, TOKEN_KEYS.refresh];
 
-/** The sign-in, challenge and onboarding keys that signing out removes, after the tokens. */
-export const SIGN_OUT_KEYS: readonly string[] = [
-  KEY_ACTIVE_CHALLENGE,
-  KEY_LAST_RUVANS,
-  KEY_LAST_RUVANS_DATE,
-  KEY_LAST_RUVANS_STATUS,
-  'streak_start',
-  'challenge',
-  'showTapGestureHandler',
-  // the developer options' moved clock ends with the session that moved it
-  'globalDateTime',
-  'userKnowledgeOptions',
-  'challengeCompletedDate',
-  'challengeCompletedDays',
-  'challengeEndDate',
-  'ruvansToBlink',
-  'ruvansToBlinkDate',
-  'coachMarksDisabled',
-  'quickStartDay0Clicked',
-  'day0QuickMenuItems',
-  'firstDay0VideoWatch',
-  'lifeQuestionsSelected',
-  'affirmationSortId',
-  ASYNC_KEYS.FAVOURITE_VISUALIZATION,
-  ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS,
-  ASYNC_KEYS.DV_TAB_SELECTION,
-  // What the Tracker's celebrations remember of the user's day; the next user's poster and
-  // all-six rules must not read them.
-  'dailyPosterOpenedDate',
-  'completedAllRuvanBeginnerAchievement',
-  'showSharePoster',
-  'showShareAchievement',
-  // the third onboarding answer, beside "userKnowledgeOptions" and "lifeQuestionsSelected"
-  'intentionSet',
-  // The user's own challenge progress, which the next user's flows would read as theirs: the
-  // last daily video shown, the videos watched, where an unfinished choice resumes, a chosen
-  // challenge still to be posted, the joining day, the id of a challenge completed today, the
-  // end of a challenge still to be celebrated and an invitation already shared.
-  'videoDay',
-  'masterClassVideoCount',
-  'helperVideoWatched',
-  'GoTo',
-  'callApi',
-  'appJoiningDate',
-  'completedChallengeDayID',
-  'challengeCompletedBit',
-  'shareWithFriend',
-  // the Powerful Affirmations filters belong to the account
-  ASYNC_KEYS.STATIC_RANDOM_BUTTON_AFFIRMATION,
-  ASYNC_KEYS.STATIC_SELECTED_BUTTON_AFFIRMATION,
-  ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION,
-  'setWOLCategory',
-  // The morning reminder is the user's: the next user starts without one, and without the id
-  // of an event their own reminder would remove.
-  'reminderEnabled',
-  'switchBit',
-  'ReminderDateTime',
-  'event_id',
-];
+/**
+ * The keys of the user's lifetime (config/storageKeys) that signing out removes, after the
+ * tokens, which services/tokens removes first.
+ */
+export const SIGN_OUT_KEYS: readonly string[] = USER_LIFETIME_KEYS.filter(
+  (key) => !TOKEN_KEY_LIST.includes(key),
+);
 
 /** The stored practice lengths with every practice at the default length. */
 export function defaultActivityTimings(): Record<StartTimerAction, number> {

@@ -13,8 +13,8 @@ import * as backgroundTimer from '@/platform/backgroundTimer';
 import { realNow } from '@/platform/clock';
 import * as notifications from '@/platform/notifications';
 import { playSound, preloadSound } from '@/platform/sounds';
-import * as storage from '@/platform/storage';
-import { ASYNC_KEYS } from '@/config/storageKeys';
+import * as storage from '@/services/deviceState';
+import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
 import { analyticsClient } from '@/services/analyticsClient';
 import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
 import { isAnyTimerRunning, type LoginStore } from '@/shell/store/loginStore';
@@ -41,10 +41,6 @@ export const CANCEL_AFTER_STOP_MS = 3000;
 export const CLEAN_UP_AFTER_COMPLETION_MS = 5000;
 /** An extension from the completed-timer modal starts this much after the tap. */
 export const EXTENSION_DELAY_MS = 300;
-
-const KEY_TIME_SAVED = 'activitiesTimeSaved';
-const KEY_APP_OPEN_FIRST_TIME = 'appOpenFirstTime';
-const KEY_FLOATING_BUTTON_COLOR = 'floatingButtonColor';
 
 /** What the completed-timer modal shows and how its pills find the practice again. */
 const COMPLETION_NAMES: Record<TimerToken, string> = {
@@ -164,7 +160,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
       cancelAfterStop = null;
       void notifications.cancelAll();
     }, CANCEL_AFTER_STOP_MS);
-    void storage.removeItem(KEY_TIME_SAVED);
+    void storage.removeItem(STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key);
     stopInterval();
     backgroundTimer.stop();
     endNotification.withdraw();
@@ -193,7 +189,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
     async startTimer(startType) {
       const practice = practiceOfStart(startType);
       if (!practice) return;
-      void storage.setItem(KEY_APP_OPEN_FIRST_TIME, 'false');
+      void storage.writeFlag(STORAGE_KEYS.APP_OPEN_FIRST_TIME.key, false);
       analyticsClient.track('Timer Feature Used');
       // the chime can play once this countdown ends
       preloadSound('chime');
@@ -253,7 +249,8 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
 
     openTimerPopUp(options) {
       const color = options?.color;
-      if (typeof color === 'string') void storage.setItem(KEY_FLOATING_BUTTON_COLOR, color);
+      if (typeof color === 'string')
+        void storage.setItem(STORAGE_KEYS.FLOATING_BUTTON_COLOR.key, color);
       setUi({ sheetOpen: true });
     },
 
@@ -335,7 +332,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
       extension = setTimeout(() => {
         extension = null;
         void (async () => {
-          await storage.setItem(KEY_TIME_SAVED, JSON.stringify(record));
+          await storage.setItem(STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key, JSON.stringify(record));
           await saveTimingAndStart(practice.start, seconds);
         })();
       }, EXTENSION_DELAY_MS);

@@ -5,7 +5,7 @@ import MainRegion from '@/components/MainRegion';
 import { images } from '@/assets/images';
 import { VIDEOLINKS } from '@/config/content';
 import { theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { writeFlag } from '@/services/deviceState';
 import { VideoPlayerView, type VideoBufferSettings } from '@/platform/video';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -47,7 +47,7 @@ export default function IntroVideoScreen({ navigation }: RootStackScreenProps<'I
       if (Platform.OS === 'android') setPlayerHidden(true);
       analyticsClient.track(event, introVideoProperties());
       // only a record that the video was seen: a failed write must not keep the user here
-      await setItem(WELCOME_VIDEO_KEY, 'true');
+      await writeFlag(WELCOME_VIDEO_KEY, true);
       navigation.reset(recapResetState() as Parameters<typeof navigation.reset>[0]);
     },
     [navigation],

@@ -6,7 +6,7 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { EXPERIENCE, type ExperienceOption } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { readAccessToken } from '@/services/tokens';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useUserRecord } from '@/services/userRecord';

@@ -13,7 +13,7 @@ import AppHeader from '@/components/AppHeader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { LIFE_QUESTIONS, type LifeQuestion } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem, writeFlag } from '@/services/deviceState';
 import { readAccessToken } from '@/services/tokens';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -35,7 +35,7 @@ export default function LifeQuestionScreen({ navigation }: RootStackScreenProps<
     // without the stored area nothing else happens, not even the highlight
     if (!(await setItem(LIFE_QUESTION_KEY, storedLifeQuestion(area.id)))) return;
     setSelectedId(area.id);
-    void setItem(INTENTION_SET_KEY, 'true');
+    void writeFlag(INTENTION_SET_KEY, true);
     analyticsClient.track(LIFE_QUESTIONS_EVENT, { option: area.label });
     const route = lifeQuestionRoute(await readAccessToken());
     if (route.name === 'IntroVideo') navigation.navigate('IntroVideo');

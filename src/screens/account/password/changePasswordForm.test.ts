@@ -62,7 +62,9 @@ describe('change-password reply', () => {
   });
 
   test('an error result adds nothing to the client toast', () => {
-    expect(readChangePasswordReply({ status: 'error', error: 'Network Error' })).toEqual({
+    expect(
+      readChangePasswordReply({ status: 'error', error: 'Network Error', failure: 'noReply' }),
+    ).toEqual({
       kind: 'none',
     });
   });

@@ -14,13 +14,14 @@ import { apiPostCall, type ApiResult } from '@/services/api';
 import { signOutCall } from '@/services/signOutRequests';
 import { send } from '@/services/http';
 import { readPushToken } from '@/services/tokens';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { postSignIn, readAuthReply } from '../signIn';
 
 export { isOkStatus } from '@/services/http';
 
 /** Shown when a reply carries no text of its own. */
-export const FALLBACK_ERROR_TEXT = 'Something went wrong';
+export const FALLBACK_ERROR_TEXT = SOMETHING_WENT_WRONG_TEXT;
 
 export type HttpOutcome =
   /** The server answered; `body` is the parsed JSON, or null when it was empty or not JSON. */

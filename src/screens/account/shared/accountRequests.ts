@@ -4,10 +4,11 @@
  * failures as the screens word them.
  *
  * A reply outside the 200 range counts as a failure, as does no reply at all; the failure's
- * message is "Network Error" for no reply and "Request failed with status code N" otherwise.
+ * message is "Network Error" for no reply and "Request failed with status code N" otherwise,
+ * and its `failure` says which of the two it was.
  */
 import { send, type RequestHeaders } from '@/services/http';
-import { NETWORK_ERROR } from '@/services/api';
+import { NETWORK_ERROR, type FailureKind } from '@/services/api';
 
 export { NETWORK_ERROR };
 
@@ -15,7 +16,13 @@ export type AccountResponse =
   /** A reply in the 200 range; `body` is the parsed JSON, the raw text when it is not JSON. */
   | { ok: true; status: number; body: unknown }
   /** `body` is the error reply's body (parsed as above); absent when no reply came. */
-  | { ok: false; message: string; status: number | null; body?: unknown };
+  | {
+      ok: false;
+      message: string;
+      failure: Exclude<FailureKind, 'unreadable'>;
+      status: number | null;
+      body?: unknown;
+    };
 
 export type AccountHeaderOptions = {
   /** The e-mail availability check leaves out `dev_id`. */
@@ -31,11 +38,14 @@ export async function postAccountRequest(
   const headers: RequestHeaders =
     options.withDevId === false ? { kind: 'device', withDevId: false } : 'device';
   const outcome = await send('POST', url, headers, body);
-  if (outcome.kind !== 'reply') return { ok: false, message: NETWORK_ERROR, status: null };
+  if (outcome.kind !== 'reply') {
+    return { ok: false, message: NETWORK_ERROR, failure: 'noReply', status: null };
+  }
   if (outcome.status < 200 || outcome.status >= 300) {
     return {
       ok: false,
       message: `Request failed with status code ${outcome.status}`,
+      failure: 'refused',
       status: outcome.status,
       body: outcome.body,
     };

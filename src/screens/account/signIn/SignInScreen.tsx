@@ -90,7 +90,7 @@ export default function SignInScreen() {
       try {
         const response = await postSignIn({ email, password });
         if (!response.ok) {
-          showToast('error', failureToastText(response.message), undefined, 'bottom');
+          showToast('error', failureToastText(response.failure), undefined, 'bottom');
           setLoading(false);
           return;
         }

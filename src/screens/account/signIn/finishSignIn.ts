@@ -7,13 +7,14 @@
  * the app stack when it happens (`signIn` is not waited for), and a route of the app stack
  * named through "Auth" opens once that switch has happened.
  */
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, writeFlag } from '@/services/deviceState';
 import { NotificationPermissionCheck } from '@/services/activityHelpers';
 import { navigate } from '@/services/navigation';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import { removeTokens, storeTokens } from '@/services/tokens';
 import type { AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import {
   knowledgeAnswered,
@@ -41,8 +42,8 @@ export type FinishDeps = {
 
 /** "streak_start" is "true" in streak mode and absent in challenge mode. */
 async function storeStreakFlag(mode: 'challenge' | 'streak' | undefined): Promise<void> {
-  if (mode === 'streak') await setItem('streak_start', 'true');
-  else await removeItem('streak_start');
+  if (mode === 'streak') await writeFlag(CHALLENGE_KEYS.streakStart, true);
+  else await removeItem(CHALLENGE_KEYS.streakStart);
 }
 
 export function openDestination(destination: Destination): void {

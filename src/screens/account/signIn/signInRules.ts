@@ -5,12 +5,17 @@
 import { asRecord, readCalendarDate, readWholeNumber } from '@/services/replyReaders';
 import { readTokenPair } from '@/services/tokens';
 import type { ActiveChallenge } from '@/shell/store/types';
+import { type FailureKind } from '@/services/api';
+import {
+  CONNECTION_ERROR_TEXT,
+  SOMETHING_WENT_WRONG_TEXT,
+  TRY_AGAIN_TEXT,
+} from '@/config/userTexts';
 
 export const USERNAME_REQUIRED = 'Username is required.';
 export const PASSWORD_REQUIRED = 'Password is required.';
-export const CONNECTION_ERROR_TEXT = 'Connection Error. Please check your internet connection.';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+export { CONNECTION_ERROR_TEXT, TRY_AGAIN_TEXT };
+export const SOMETHING_WENT_WRONG = SOMETHING_WENT_WRONG_TEXT;
 
 /** The e-mail as the field holds it: every whitespace character removed. */
 export function withoutWhitespace(text: string): string {
@@ -28,8 +33,8 @@ export function signInFormErrors(email: string, password: string): SignInFormErr
 }
 
 /** The toast text of a request that failed: no reply, or anything else. */
-export function failureToastText(message: string): string {
-  return message === 'Network Error' ? CONNECTION_ERROR_TEXT : SOMETHING_WENT_WRONG;
+export function failureToastText(failure: FailureKind): string {
+  return failure === 'noReply' ? CONNECTION_ERROR_TEXT : SOMETHING_WENT_WRONG;
 }
 
 export type AuthReply = {

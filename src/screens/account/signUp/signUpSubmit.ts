@@ -9,6 +9,7 @@ import { fieldAt, replyField, replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import { readTokenPair, storeTokens, type TokenPair } from '@/services/tokens';
 import type { StoreOperations } from '@/shell/store/types';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { splitName } from '../namePrompt';
 import { postSignIn, readAuthReply, type AuthReply } from '../signIn';
@@ -16,7 +17,7 @@ import { passwordMessage } from './passwordRule';
 import { postRegistration } from './signUpRequests';
 
 /** Shown when a reply carries no text of its own. */
-export const SIGN_UP_FALLBACK_TEXT = 'Something went wrong';
+export const SIGN_UP_FALLBACK_TEXT = SOMETHING_WENT_WRONG_TEXT;
 
 export type SignUpFields = {
   email: string;

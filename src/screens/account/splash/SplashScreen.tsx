@@ -5,7 +5,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import MainRegion from '@/components/MainRegion';
 import { today } from '@/platform/clock';
 import { getInitialURL } from '@/platform/links';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import { checkIfDayMissed } from '@/services/challengeUtils';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 

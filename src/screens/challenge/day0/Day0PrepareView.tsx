@@ -14,7 +14,7 @@ import { SHARE_TEXT_DAY0 } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { useLatest, useWriteGuard } from '@/services/latestRequest';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { CompletedDaysPill, DailyViewHeader } from '@/screens/dailyview/header';
 import { ChallengePlanSheet } from '@/screens/dailyview/plan';
 import {
@@ -133,7 +133,7 @@ export default function Day0PrepareView({
 
   const playWarmup = async (fromScreen?: string) => {
     if (!track) return false;
-    await storage.setItem(DAY0_KEYS.ruvanBit, 'true');
+    await storage.writeFlag(DAY0_KEYS.ruvanBit, true);
     navigation.navigate('AudioPlayer', warmupPlayerParams(track, fromScreen));
     return true;
   };

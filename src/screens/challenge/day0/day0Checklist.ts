@@ -1,5 +1,5 @@
 /** Brings the stored Day 0 checklist up to date; storage failures are ignored. */
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 
 import { DAY0_KEYS, mergedChecklist } from './day0Rules';
 

@@ -5,7 +5,7 @@
 import { SKIP_DAY_0, USER_ACTIVE_CHALLENGE_ENDPOINT, WARMUP_TRACK } from '@/config/endpoints';
 import { today } from '@/platform/clock';
 import { readTrack, type Track } from '@/screens/library/shared';
-import { apiGetCall, apiPostCall, NETWORK_ERROR } from '@/services/api';
+import { apiGetCall, apiPostCall } from '@/services/api';
 import { replyField, replyMessage } from '@/services/replyReaders';
 
 import { readActiveChallenge } from '../start/startReplies';
@@ -42,6 +42,6 @@ export async function skipDayZero(): Promise<SkipOutcome> {
       ? { kind: 'started' }
       : { kind: 'notSkipped', message: replyMessage(result.payload, SKIP_FAILED_TEXT) };
   }
-  if (result.error === NETWORK_ERROR && (await startsOn(date))) return { kind: 'started' };
+  if (result.failure === 'noReply' && (await startsOn(date))) return { kind: 'started' };
   return { kind: 'notSkipped', message: SKIP_FAILED_TEXT };
 }

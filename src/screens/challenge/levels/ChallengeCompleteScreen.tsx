@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { today } from '@/platform/clock';
-import { getItem } from '@/platform/storage';
+import { getItem, remove, store } from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
@@ -9,7 +9,8 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { remove, useSteps, store } from './storageSteps';
+import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { useSteps } from './useSteps';
 import { useExitOnBackWhileMounted } from './useExitOnBack';
 
 /** The days completed as the device records them; a count not loaded yet counts as none. */
@@ -31,8 +32,11 @@ export default function ChallengeCompleteScreen({
   useExitOnBackWhileMounted();
 
   const recordCompleted = async () => {
-    await store('challengeCompletedDate', (await getItem('challengeEndDate')) ?? today());
-    await store('challengeCompletedDays', completedDaysText(daysCompleted));
+    await store(
+      CHALLENGE_END_KEYS.completedDate,
+      (await getItem(CHALLENGE_END_KEYS.endDate)) ?? today(),
+    );
+    await store(CHALLENGE_END_KEYS.completedDays, completedDaysText(daysCompleted));
   };
 
   const onConfirm = () => {
@@ -45,14 +49,14 @@ export default function ChallengeCompleteScreen({
         await recordCompleted();
         return;
       }
-      if (resetChallengeDate) await store('challengeUnlockDate', today());
-      await remove('streak_start');
-      await store('chooseChallengeChoise', 'true');
-      await remove('newChallengeDate');
+      if (resetChallengeDate) await store(CHALLENGE_KEYS.unlockDate, today());
+      await remove(CHALLENGE_KEYS.streakStart);
+      await store(CHALLENGE_KEYS.choiceMade, 'true');
+      await remove(CHALLENGE_KEYS.newChallengeDate);
       const result = await startAtLevel(start, 'beginner', 'challenge', { keepChallengeId: true });
       if (result !== 'started') return;
-      await store('chooseChallengeChoise', 'false');
-      await store('newChallengeDate', today());
+      await store(CHALLENGE_KEYS.choiceMade, 'false');
+      await store(CHALLENGE_KEYS.newChallengeDate, today());
       await recordCompleted();
       start.resetToHome();
     });

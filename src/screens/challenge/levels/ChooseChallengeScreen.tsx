@@ -4,7 +4,8 @@ import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
-import { runSteps, store } from './storageSteps';
+import { writeInOrder, store } from '@/services/deviceState';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 import { useExitOnBackWhileFocused } from './useExitOnBack';
 
 /**
@@ -22,8 +23,8 @@ export default function ChooseChallengeScreen({
     if (!selected) return alertNoChoice();
     if (busy.current) return;
     busy.current = true;
-    void runSteps(async () => {
-      await store('ChallengeLevel', selected);
+    void writeInOrder(async () => {
+      await store(CHALLENGE_KEYS.level, selected);
       navigation.navigate('ChallengeAfirmation');
     }).finally(() => {
       busy.current = false;

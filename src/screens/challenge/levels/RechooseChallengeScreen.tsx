@@ -7,7 +7,9 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
 import { startAtLevel } from './levelStart';
-import { useSteps, store } from './storageSteps';
+import { store } from '@/services/deviceState';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { useSteps } from './useSteps';
 
 /** The same level choice, which at once starts a new 30-day challenge from tomorrow. */
 export default function RechooseChallengeScreen({
@@ -21,7 +23,7 @@ export default function RechooseChallengeScreen({
   const onConfirm = () => {
     const level = selected;
     void runSteps(async () => {
-      if (level && resetChallengeDate) await store('challengeUnlockDate', today());
+      if (level && resetChallengeDate) await store(CHALLENGE_KEYS.unlockDate, today());
       if (!level) return alertNoChoice();
       const result = await startAtLevel(
         start,
@@ -29,8 +31,8 @@ export default function RechooseChallengeScreen({
         'challenge',
       );
       if (result !== 'started') return;
-      await store('chooseChallengeChoise', 'false');
-      await store('newChallengeDate', today());
+      await store(CHALLENGE_KEYS.choiceMade, 'false');
+      await store(CHALLENGE_KEYS.newChallengeDate, today());
       start.resetToHome();
     });
   };

@@ -7,7 +7,9 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { useSteps, store } from './storageSteps';
+import { store } from '@/services/deviceState';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { useSteps } from './useSteps';
 import { refreshStreakReminderEvent } from './streakReminderEvent';
 
 /**
@@ -27,17 +29,17 @@ export default function StreakSettingsScreen({ route }: AppStackScreenProps<'Str
     void runSteps(async () => {
       if (fromOnboarding) {
         const day = today();
-        await store('ChallengeLevel', option === 'first' ? '1' : '2');
-        await store('challengeUnlockDate', day);
-        await store('appJoiningDate', day);
-        await store('challenge', 'Unlocked');
+        await store(CHALLENGE_KEYS.level, option === 'first' ? '1' : '2');
+        await store(CHALLENGE_KEYS.unlockDate, day);
+        await store(CHALLENGE_KEYS.joiningDate, day);
+        await store(CHALLENGE_KEYS.unlocked, 'Unlocked');
         if ((await startAtLevel(start, level, 'streak')) === 'started') {
           start.navigate('DailyVideo', { videoPaused: false });
         }
         return;
       }
       if (option === 'first') void refreshStreakReminderEvent();
-      await store('chooseChallengeChoise', 'false');
+      await store(CHALLENGE_KEYS.choiceMade, 'false');
       if ((await startAtLevel(start, level, 'streak')) === 'started') start.resetToHome();
     });
   };

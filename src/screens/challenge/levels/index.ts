@@ -13,5 +13,4 @@ export {
 } from './OptionChoiceView';
 export { alertNoChoice } from './chooseOne';
 export { CARRIED_START_KEY, startAtLevel, type Level } from './levelStart';
-export { remove, runSteps, store } from './storageSteps';
 export { useExitOnBackWhileFocused, useExitOnBackWhileMounted } from './useExitOnBack';

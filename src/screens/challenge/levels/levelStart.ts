@@ -8,8 +8,9 @@
  * is up while it runs. Nothing here rejects; a failed start leaves the device as it was.
  */
 import { dayjs, today } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem } from '@/services/deviceState';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import {
   isStartRunning,
@@ -53,7 +54,7 @@ async function run(
   const carried = await getItem(CARRIED_START_KEY);
   if (carried) {
     firstDay = carried;
-    if (!(await setItem('challengeUnlockDate', carried))) throw new StorageFailed();
+    if (!(await setItem(CHALLENGE_KEYS.unlockDate, carried))) throw new StorageFailed();
   }
   const intention = await lookUpIntentionId();
   const body = startBody({

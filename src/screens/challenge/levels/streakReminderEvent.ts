@@ -11,7 +11,7 @@ import {
   saveDailyEvent,
 } from '@/platform/calendar';
 import { dayjs, type Dayjs } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, readFlag, setItem } from '@/services/deviceState';
 import {
   ALARM_MINUTES_BEFORE,
   atTime,
@@ -44,7 +44,7 @@ export async function refreshStreakReminderEvent(): Promise<void> {
     // the earlier event goes first (in turn with every other reminder change), so that the
     // new event's id is never taken for the old one's
     await removeReminderEvent();
-    if ((await getItem(REMINDER_KEYS.enabled)) !== 'true') return;
+    if ((await readFlag(REMINDER_KEYS.enabled)) !== true) return;
     const start = streakEventStart(await getItem(REMINDER_KEYS.time), dayjs());
     if (!(await calendarAllowed())) return;
     const calendarId = await getPrimaryCalendarId();

@@ -2,13 +2,13 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { writeInOrder } from '@/services/deviceState';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import {
   OptionChoiceView,
   alertNoChoice,
-  runSteps,
   startAtLevel,
   useExitOnBackWhileFocused,
   type OptionKey,
@@ -63,7 +63,7 @@ export default function StartOverScreen({ navigation }: AppStackScreenProps<'Sta
   const commit = () =>
     once(async () => {
       if (selected === 'second') {
-        await runSteps(async () => {
+        await writeInOrder(async () => {
           await forgetForNewChallenge(level.current);
           // the reminder step posts the new challenge, then opens the commitment
           navigation.navigate('Reminder', { navigationFrom: 'challenge' });

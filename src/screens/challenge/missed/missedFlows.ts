@@ -6,10 +6,12 @@
  */
 import { LOG_FORGOT_RUVANS_ENDPOINT, UPDATE_CHALLENGE_ENDPOINT } from '@/config/endpoints';
 import { dayjs, today } from '@/platform/clock';
-import { setItem } from '@/platform/storage';
+import { setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
 import { CARRIED_START_KEY } from '../levels';
 import { lookUpIntentionId, postStart, startBody } from '../start';
@@ -20,7 +22,7 @@ import {
   type AfterForgotLog,
 } from './missedRules';
 
-export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+export { TRY_AGAIN_TEXT };
 
 export type MissedContext = {
   authContext: Pick<
@@ -66,8 +68,8 @@ export function logForgottenDay(
         return next;
       }
       // a store that fails ends here, without a message
-      if (!(await setItem('challengeCompleted', 'true'))) return null;
-      if (!(await setItem('chooseChallengeChoise', 'true'))) return null;
+      if (!(await writeFlag(CHALLENGE_KEYS.completed, true))) return null;
+      if (!(await writeFlag(CHALLENGE_KEYS.choiceMade, true))) return null;
       await context.authContext.setDaysCompleted(next.total);
       const carried = carriedStartDay(next.carriedStartOffset);
       return (await setItem(CARRIED_START_KEY, carried)) ? next : null;

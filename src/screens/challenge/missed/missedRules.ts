@@ -3,6 +3,7 @@
  * store.
  */
 import type { ActiveChallenge } from '@/shell/store/types';
+import { asRecord } from '@/services/replyReaders';
 
 import { calendarDateOf } from '../start';
 
@@ -64,11 +65,6 @@ export function resumedChallenge(challengeId: number, startFrom: string): Active
     is_continuous: true,
   };
 }
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 
 /** A count of days from a reply: a whole number, also as numeric text; null otherwise. */
 export function dayCountOf(value: unknown): number | null {

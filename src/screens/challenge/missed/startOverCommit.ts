@@ -4,25 +4,26 @@
  */
 import { removeReminderEvent } from '@/screens/dashboard/reminder';
 
-import { remove, store } from '../levels';
+import { remove, store } from '@/services/deviceState';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 /** What the device forgets of the challenge left off, in this order. */
 export const START_OVER_CLEARED_KEYS = [
-  'ChallengeLevel',
-  'challenge',
-  'challengeUnlockDate',
+  CHALLENGE_KEYS.level,
+  CHALLENGE_KEYS.unlocked,
+  CHALLENGE_KEYS.unlockDate,
   'userRuvanRecord',
   'event_id',
   'completedAllRuvanBeginnerAchievement',
   'shareWithFriend',
   'shareProgressAchievement',
   'tempUserRuvanRecord',
-  'chooseChallengeChoise',
-  'streak_start',
-  'oldChallengeLevel',
-  'RechooseChallengeDate',
-  'challenge_completed',
-  'tempChallengeUnlockDate',
+  CHALLENGE_KEYS.choiceMade,
+  CHALLENGE_KEYS.streakStart,
+  CHALLENGE_KEYS.oldLevel,
+  CHALLENGE_KEYS.rechooseDate,
+  CHALLENGE_KEYS.completedOld,
+  CHALLENGE_KEYS.tempUnlockDate,
 ] as const;
 
 /**
@@ -34,6 +35,6 @@ export const START_OVER_CLEARED_KEYS = [
 export async function forgetForNewChallenge(level: number): Promise<void> {
   await removeReminderEvent();
   for (const key of START_OVER_CLEARED_KEYS) await remove(key);
-  await store('callApi', 'true');
-  await store('ChallengeLevel', String(level));
+  await store(CHALLENGE_KEYS.callApi, 'true');
+  await store(CHALLENGE_KEYS.level, String(level));
 }

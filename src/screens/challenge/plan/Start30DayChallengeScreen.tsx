@@ -16,14 +16,14 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { CHALLENGE_OVERVIEW } from '@/config/endpoints';
 import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, remove, store, writeFlag, writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useLatest } from '@/services/latestRequest';
 import { apiGetCall, withQuery } from '@/services/api';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
-import { remove, runSteps, store } from '../levels';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 import { planImages } from './planImages';
 import { readPlan, type PlanDay, type PlanItem } from './planRules';
 import { PlanDayHeader, PlanItemRow } from './PlanRows';
@@ -75,7 +75,7 @@ export default function Start30DayChallengeScreen({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (hintPending.current) {
       hintPending.current = false;
-      void setItem(HINT_KEY, 'true');
+      void writeFlag(HINT_KEY, true);
       setHintShown(false);
     }
     const scrolled = event.nativeEvent.contentOffset.y > 0;
@@ -85,10 +85,10 @@ export default function Start30DayChallengeScreen({
   const onNext = () => {
     if (going.current) return;
     going.current = true;
-    void runSteps(async () => {
-      await remove('streak_start');
-      await store('GoTo', 'ChooseChallenge');
-      await store('ChallengeLevel', '1');
+    void writeInOrder(async () => {
+      await remove(CHALLENGE_KEYS.streakStart);
+      await store(CHALLENGE_KEYS.goTo, 'ChooseChallenge');
+      await store(CHALLENGE_KEYS.level, '1');
       analyticsClient.track('Challenge or Streak', { type: 'Challenge', mode: 'beginner' });
       navigation.navigate('Reminder', { navigationFrom: 'challenge' });
     }).finally(() => {

@@ -1,5 +1,6 @@
 /** The thirty-day plan's reply and how its rows read. Pure. */
 import { dayCountOf } from '../missed/missedRules';
+import { asRecord } from '@/services/replyReaders';
 
 export type PlanTrack = {
   id: number | null;
@@ -19,10 +20,6 @@ export type PlanItem = {
 
 export type PlanDay = { day: number; totalCompletedDays: number; items: PlanItem[] };
 
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function readTrack(value: unknown): PlanTrack | null {

@@ -17,7 +17,7 @@ import {
 import { images } from '@/assets/images';
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import { challengeText, posterForm, streakText } from './posterText';

@@ -4,6 +4,7 @@
  * a list holding one of these, or the empty text when the user has none. Every reader of the
  * look-up goes through `readIntention`.
  */
+import { asRecord } from '@/services/replyReaders';
 
 export type Intention = {
   /** the life area's id, a whole number */
@@ -11,11 +12,6 @@ export type Intention = {
   /** the area's name when the reply gives one */
   title: string | null;
 };
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 
 /** A whole number from a number, or from the digits at the start of a text; else null. */
 export function wholeNumberOf(value: unknown): number | null {

@@ -10,10 +10,11 @@ import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { captureView } from '@/platform/share';
 import { playSound } from '@/platform/sounds';
-import { getItem, removeItem } from '@/platform/storage';
+import { getItem, removeItem } from '@/services/deviceState';
 import { checkInAppSounds } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { completedDaysOf, posterLines } from './dailyShareRules';
 import { shareImages } from './shareImages';
@@ -68,7 +69,10 @@ export default function DailyShareScreen({ navigation, route }: AppStackScreenPr
       timer = setTimeout(() => confetti.current?.start(), CONFETTI_DELAY_MS);
     }
     void (async () => {
-      const [record, level] = [await getItem('userRuvanRecord'), await getItem('ChallengeLevel')];
+      const [record, level] = [
+        await getItem('userRuvanRecord'),
+        await getItem(CHALLENGE_KEYS.level),
+      ];
       if (alive) setDays(completedDaysOf(record, level, today()));
     })();
     return () => {

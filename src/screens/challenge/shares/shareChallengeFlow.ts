@@ -4,9 +4,10 @@
  */
 import { challengePosterLarge } from '@/config/content';
 import { today } from '@/platform/clock';
-import { getItem, removeItem } from '@/platform/storage';
+import { getItem, removeItem } from '@/services/deviceState';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import type { AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { lookUpIntentionId, postStart, startBody } from '../start';
 
@@ -61,7 +62,7 @@ export async function startPendingChallenge(context: PendingStartContext): Promi
     });
     if (!(await postStart(body)).ok) return false;
     await context.authContext.activeChallengeContext(body);
-    await removeItem('callApi');
+    await removeItem(CHALLENGE_KEYS.callApi);
     return true;
   } catch {
     return false;
@@ -76,9 +77,9 @@ export async function goOnFromShare(
   videoPaused: boolean,
 ): Promise<GoOn> {
   const [unlock, videoDay, pending] = [
-    await getItem('challengeUnlockDate'),
+    await getItem(CHALLENGE_KEYS.unlockDate),
     await getItem('videoDay'),
-    await getItem('callApi'),
+    await getItem(CHALLENGE_KEYS.callApi),
   ];
   if (pending !== null)
     return (await startPendingChallenge(context)) ? { to: 'Home' } : { to: 'stay' };

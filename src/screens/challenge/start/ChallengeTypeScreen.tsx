@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
 import { challengeImages } from '../shared/challengeImages';
@@ -34,7 +35,7 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
   const confirming = useRef(false);
 
   useEffect(() => {
-    void setItem('GoTo', 'ChallengeType');
+    void setItem(CHALLENGE_KEYS.goTo, 'ChallengeType');
   }, []);
 
   const choose = (option: ChallengeOption) => {

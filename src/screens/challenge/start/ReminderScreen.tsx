@@ -19,7 +19,7 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { size, theme } from '@/config/theme';
 import { requestCalendarPermission } from '@/platform/calendar';
 import { dayjs, now } from '@/platform/clock';
-import { removeItem, setItem } from '@/platform/storage';
+import { removeItem, setItem, writeFlag } from '@/services/deviceState';
 import { TimePicker } from '@/platform/timePicker';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
@@ -73,12 +73,12 @@ export default function ReminderScreen({ navigation, route }: AppStackScreenProp
   const setSwitch = useCallback((on: boolean) => {
     switchRef.current = on;
     setReminderOn(on);
-    void setItem(REMINDER_ENABLED_KEY, on ? 'true' : 'false');
+    void writeFlag(REMINDER_ENABLED_KEY, on);
   }, []);
 
   useEffect(() => {
     void removeItem(REMINDER_TIME_KEY);
-    void setItem(REMINDER_ENABLED_KEY, 'true');
+    void writeFlag(REMINDER_ENABLED_KEY, true);
   }, []);
 
   const onTimeChange = (next: Date) => {

@@ -4,9 +4,10 @@
  * fails stops the confirm with an error toast, keeping the steps already done.
  */
 import { today } from '@/platform/clock';
-import { removeItem, setItem } from '@/platform/storage';
+import { remove, store, writeInOrder, type StoredKey } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { showToast } from '@/services/toast';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { TRY_AGAIN_TEXT } from './startSequences';
 
@@ -15,40 +16,39 @@ export type ChallengeOption = 'challenge' | 'streak';
 /** The level of every start from here: "1", beginner (at least one practice a day). */
 export const BEGINNER_LEVEL = '1';
 
-type Step = () => Promise<boolean>;
+type Step = () => Promise<void>;
 
 const stored =
-  (key: string, value: string): Step =>
+  (key: StoredKey, value: string): Step =>
   () =>
-    setItem(key, value);
+    store(key, value);
 const removed =
-  (key: string): Step =>
+  (key: StoredKey): Step =>
   () =>
-    removeItem(key);
+    remove(key);
 const tracked =
   (type: 'Challenge' | 'Streak'): Step =>
   async () => {
     analyticsClient.track('Challenge or Streak', { type, mode: 'beginner' });
-    return true;
   };
 
 /** The steps of a confirm, in order; the reminder step opens once all of them are done. */
 export function choiceSteps(option: ChallengeOption, level: string, day: string): Step[] {
   if (option === 'challenge') {
     return [
-      removed('streak_start'),
-      stored('GoTo', 'ChooseChallenge'),
-      stored('ChallengeLevel', level),
+      removed(CHALLENGE_KEYS.streakStart),
+      stored(CHALLENGE_KEYS.goTo, 'ChooseChallenge'),
+      stored(CHALLENGE_KEYS.level, level),
       tracked('Challenge'),
     ];
   }
   return [
-    stored('ChallengeLevel', level),
-    stored('streak_start', 'true'),
-    stored('GoTo', 'StreakSettings'),
-    stored('challengeUnlockDate', day),
-    stored('challenge', 'Unlocked'),
-    stored('appJoiningDate', day),
+    stored(CHALLENGE_KEYS.level, level),
+    stored(CHALLENGE_KEYS.streakStart, 'true'),
+    stored(CHALLENGE_KEYS.goTo, 'StreakSettings'),
+    stored(CHALLENGE_KEYS.unlockDate, day),
+    stored(CHALLENGE_KEYS.unlocked, 'Unlocked'),
+    stored(CHALLENGE_KEYS.joiningDate, day),
   ];
 }
 
@@ -61,11 +61,13 @@ export async function confirmChoice(
   level: string,
   openReminder: (navigationFrom: ChallengeOption) => void,
 ): Promise<boolean> {
-  for (const step of choiceSteps(option, level, today())) {
-    if (!(await step())) {
-      showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
-      return false;
-    }
+  const steps = choiceSteps(option, level, today());
+  const done = await writeInOrder(async () => {
+    for (const step of steps) await step();
+  });
+  if (!done) {
+    showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
+    return false;
   }
   openReminder(option);
   if (option === 'streak') await tracked('Streak')();

@@ -4,7 +4,7 @@
  * calendar event). Nothing here rejects.
  */
 import { dayjs } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import {
   moveReminderEvent,
   postReminderSetting,

@@ -6,7 +6,7 @@ import {
   START_CHALLENGE_ENDPOINT,
   USER_ACTIVE_CHALLENGE_ENDPOINT,
 } from '@/config/endpoints';
-import { apiGetCall, apiPostCall, NETWORK_ERROR, type ApiResult } from '@/services/api';
+import { apiGetCall, apiPostCall, type ApiResult } from '@/services/api';
 import type { OnboardingAnswers } from '@/services/challengeUtils';
 
 import { intentionIdOf } from '../shared/intention';
@@ -25,8 +25,7 @@ export async function lookUpIntentionId(): Promise<number | null> {
   return result.status === 'success' ? intentionIdOf(result.payload) : null;
 }
 
-const replyLost = (result: ApiResult) =>
-  result.status === 'error' && result.error === NETWORK_ERROR;
+const replyLost = (result: ApiResult) => result.status === 'error' && result.failure === 'noReply';
 
 /**
  * After a start whose reply never came: the challenge the server holds now, when it is the one

@@ -2,6 +2,7 @@
  * The bodies the challenge starts send and the replies they read. Pure: no request, no store.
  */
 import type { ActiveChallenge } from '@/shell/store/types';
+import { asRecord } from '@/services/replyReaders';
 
 export type StartMode = 'challenge' | 'streak';
 
@@ -33,11 +34,6 @@ export function startBody(fields: {
   if (fields.intention_id !== undefined) body.intention_id = fields.intention_id;
   return body;
 }
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 
 const wholeNumber = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;

@@ -9,11 +9,22 @@
  * has accepted a start the bookkeeping that follows goes on whatever its writes answer.
  */
 import { dayjs, today } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import {
+  getItem,
+  readFlag,
+  remove,
+  removeItem,
+  setItem,
+  store,
+  writeFlag,
+  WriteStopped,
+} from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
 import { lookUpIntentionId, postChallengeComplete, postOnboarding, postStart } from './startApi';
 import {
@@ -23,7 +34,7 @@ import {
   type StartMode,
 } from './startReplies';
 
-export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+export { TRY_AGAIN_TEXT };
 
 export type StartStoreOperations = Pick<
   AuthOperations,
@@ -48,17 +59,6 @@ export type StartContext = {
 export type StartResult = 'started' | 'failed' | 'busy';
 
 export type StartDay = 'today' | 'tomorrow';
-
-/** A storage step that did not happen. */
-class StepFailed extends Error {}
-
-async function store(key: string, value: string): Promise<void> {
-  if (!(await setItem(key, value))) throw new StepFailed(key);
-}
-
-async function remove(key: string): Promise<void> {
-  if (!(await removeItem(key))) throw new StepFailed(key);
-}
 
 const dateOf = (day: StartDay) =>
   day === 'today' ? today() : dayjs().add(1, 'day').format('YYYY-MM-DD');
@@ -95,7 +95,7 @@ async function exclusively(
 async function postAnswersStart(withIntention: boolean): Promise<StartBody | null> {
   const intention = withIntention ? await lookUpIntentionId() : undefined;
   const answers = await getOnBoardingData();
-  if (!answers) throw new StepFailed('challengeUnlockDate');
+  if (!answers) throw new WriteStopped(CHALLENGE_KEYS.unlockDate);
   const body = startBody({
     mode: answers.mode,
     start_from: answers.start_from,
@@ -113,14 +113,14 @@ async function recordStart(
   await removeItem('day0QuickMenuItems');
   await removeItem('firstDay0VideoWatch');
   await context.authContext.activeChallengeContext(challenge);
-  await removeItem('callApi');
-  await setItem('startToday', startToday);
+  await removeItem(CHALLENGE_KEYS.callApi);
+  await setItem(CHALLENGE_KEYS.startToday, startToday);
 }
 
 /** The first start of a user fresh from onboarding; true once the server made the challenge. */
 async function postOnboardingStart(context: StartContext): Promise<boolean> {
   const answers = await getOnBoardingData();
-  if (!answers) throw new StepFailed('challengeUnlockDate');
+  if (!answers) throw new WriteStopped(CHALLENGE_KEYS.unlockDate);
   const outcome = await postOnboarding(answers);
   if (!outcome.ok || !outcome.userChallenge) {
     showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
@@ -136,13 +136,14 @@ async function postOnboardingStart(context: StartContext): Promise<boolean> {
 /** After an onboarding start from the start-day chooser: the day's video, unless already seen. */
 async function onboardingContinuation(context: StartContext, day: StartDay, date: string) {
   try {
-    if (!(await setItem('challenge', 'Unlocked'))) return;
-    if ((await getItem('appJoiningDate')) === null) await setItem('appJoiningDate', date);
-    const unlock = (await getItem('challengeUnlockDate')) ?? date;
+    if (!(await setItem(CHALLENGE_KEYS.unlocked, 'Unlocked'))) return;
+    if ((await getItem(CHALLENGE_KEYS.joiningDate)) === null)
+      await setItem(CHALLENGE_KEYS.joiningDate, date);
+    const unlock = (await getItem(CHALLENGE_KEYS.unlockDate)) ?? date;
     const dayNumber = daysBetween(unlock, today()) + 1;
     const seen = Number(await getItem('videoDay'));
     if ((await getItem('videoDay')) !== null && seen >= dayNumber) {
-      await setItem('startToday', day === 'today' ? 'true' : 'false');
+      await setItem(CHALLENGE_KEYS.startToday, day === 'today' ? 'true' : 'false');
       context.navigate('Home', day === 'today' ? { startToday: true } : { startTom: true });
     } else {
       context.navigate('DailyVideo', { videoPaused: false });
@@ -161,8 +162,8 @@ async function runStartNewChallenge(
   if (fromChooser && day === 'today') await context.authContext.resetLastCompletedRuvans();
   analyticsClient.track('Start Challenge', { todayOrTomorrow: day, date });
   try {
-    await store('challengeUnlockDate', date);
-    if ((await getItem('callApi')) !== null) {
+    await store(CHALLENGE_KEYS.unlockDate, date);
+    if ((await getItem(CHALLENGE_KEYS.callApi)) !== null) {
       const body = await postAnswersStart(true);
       if (!body) return 'failed';
       await recordStart(context, body, fromChooser && day === 'today' ? 'true' : 'false');
@@ -176,7 +177,7 @@ async function runStartNewChallenge(
     void onboardingContinuation(context, day, date);
     return 'started';
   } catch (error) {
-    await removeItem('challengeUnlockDate');
+    await removeItem(CHALLENGE_KEYS.unlockDate);
     throw error;
   }
 }
@@ -200,30 +201,30 @@ async function recommitChallenge(
   const challenge: ActiveChallenge = { ...body };
   if (outcome.id !== null) challenge.user_challenge_id = outcome.id;
   await context.authContext.activeChallengeContext(challenge);
-  await removeItem('challengeNotCompletedOnEndDate');
+  await removeItem(CHALLENGE_END_KEYS.notCompletedOnEndDate);
   beforeLeaving?.();
   context.resetToHome();
   return 'started';
 }
 
 const CLEARED_KEYS = [
-  'ChallengeLevel',
-  'challenge',
-  'challengeUnlockDate',
-  'chooseChallengeChoise',
-  'streak_start',
-  'challenge_completed',
-  'tempChallengeUnlockDate',
-  'challengeCompletedAfter30',
-  'challengeEndDate',
-  'completedChallengeDayID',
-];
+  CHALLENGE_KEYS.level,
+  CHALLENGE_KEYS.unlocked,
+  CHALLENGE_KEYS.unlockDate,
+  CHALLENGE_KEYS.choiceMade,
+  CHALLENGE_KEYS.streakStart,
+  CHALLENGE_KEYS.completedOld,
+  CHALLENGE_KEYS.tempUnlockDate,
+  CHALLENGE_END_KEYS.completedAfter30,
+  CHALLENGE_END_KEYS.endDate,
+  CHALLENGE_KEYS.completedChallengeDayId,
+] as const;
 
 /** Forgets the challenge that was chosen before and marks a start from the stored answers. */
 export async function clearChallengeKeys(): Promise<void> {
-  await store('RechooseChallengeDate', today());
+  await store(CHALLENGE_KEYS.rechooseDate, today());
   for (const key of CLEARED_KEYS) await remove(key);
-  await store('callApi', 'true');
+  await store(CHALLENGE_KEYS.callApi, 'true');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -233,7 +234,7 @@ export async function clearChallengeKeys(): Promise<void> {
 export function joinChallenge(context: StartContext): Promise<StartResult> {
   return exclusively(context, async () => {
     await clearChallengeKeys();
-    await store('ChallengeLevel', '1');
+    await store(CHALLENGE_KEYS.level, '1');
     return runStartNewChallenge(context, 'tomorrow', false);
   });
 }
@@ -262,7 +263,7 @@ export type RecommitView = {
 async function markChallengeComplete(endingChallengeId: RecommitView['endingChallengeId']) {
   if (!(await postChallengeComplete())) return false;
   if (typeof endingChallengeId === 'number') {
-    await setItem('completedChallengeDayID', String(endingChallengeId));
+    await setItem(CHALLENGE_KEYS.completedChallengeDayId, String(endingChallengeId));
   }
   return true;
 }
@@ -280,40 +281,40 @@ export function confirmRecommitChoice(
   return exclusively(context, async () => {
     if (choice === 'track') {
       const day = today();
-      await store('ChallengeLevel', '1');
-      await store('streak_start', 'true');
-      await store('GoTo', 'StreakSettings');
-      await store('challengeUnlockDate', day);
-      await store('challenge', 'Unlocked');
-      await store('appJoiningDate', day);
+      await store(CHALLENGE_KEYS.level, '1');
+      await store(CHALLENGE_KEYS.streakStart, 'true');
+      await store(CHALLENGE_KEYS.goTo, 'StreakSettings');
+      await store(CHALLENGE_KEYS.unlockDate, day);
+      await store(CHALLENGE_KEYS.unlocked, 'Unlocked');
+      await store(CHALLENGE_KEYS.joiningDate, day);
       analyticsClient.track('Challenge or Streak', { type: 'Streak', mode: 'beginner' });
       if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
       return recommitChallenge(context, 'streak', day, view.welcomeBackClosePressHandler);
     }
 
-    await remove('streak_start');
-    await store('GoTo', 'ChooseChallenge');
-    await store('ChallengeLevel', '1');
+    await remove(CHALLENGE_KEYS.streakStart);
+    await store(CHALLENGE_KEYS.goTo, 'ChooseChallenge');
+    await store(CHALLENGE_KEYS.level, '1');
     analyticsClient.track('Challenge or Streak', { type: 'Challenge', mode: 'beginner' });
-    await store('callApi', 'true');
+    await store(CHALLENGE_KEYS.callApi, 'true');
     if (!view.challengeCompleted) {
       if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
       return runStartNewChallenge(context, 'tomorrow', false);
     }
 
-    await store('chooseChallengeChoise', 'true');
-    await remove('newChallengeDate');
+    await store(CHALLENGE_KEYS.choiceMade, 'true');
+    await remove(CHALLENGE_KEYS.newChallengeDate);
     let completedOn = today();
-    if ((await getItem('challengeNotCompletedOnEndDate')) === 'true') {
+    if ((await readFlag(CHALLENGE_END_KEYS.notCompletedOnEndDate)) === true) {
       await context.authContext.setChallengeCompTextBit(true);
       completedOn = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
     }
     if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
     const { daysCompleted } = context.current();
-    await store('challengeCompletedDate', completedOn);
+    await store(CHALLENGE_END_KEYS.completedDate, completedOn);
     // a count the Tracker has not loaded yet counts as none
     await store(
-      'challengeCompletedDays',
+      CHALLENGE_END_KEYS.completedDays,
       typeof daysCompleted === 'number' && Number.isFinite(daysCompleted)
         ? String(daysCompleted)
         : '0',
@@ -335,8 +336,8 @@ export function startChallengeTomorrow(
     const date = dateOf('tomorrow');
     analyticsClient.track('Start Challenge', { todayOrTomorrow: 'tomorrow', date });
     try {
-      await store('challengeUnlockDate', date);
-      if ((await getItem('callApi')) !== null) {
+      await store(CHALLENGE_KEYS.unlockDate, date);
+      if ((await getItem(CHALLENGE_KEYS.callApi)) !== null) {
         const body = await postAnswersStart(false);
         if (!body) return 'failed';
         await recordStart(context, body, 'false');
@@ -347,13 +348,14 @@ export function startChallengeTomorrow(
       await removeItem('day0QuickMenuItems');
       await removeItem('firstDay0VideoWatch');
       if (!created) return 'failed';
-      await setItem('challenge', 'Unlocked');
-      if ((await getItem('appJoiningDate')) === null) await setItem('appJoiningDate', date);
-      await setItem('startToday', 'false');
+      await setItem(CHALLENGE_KEYS.unlocked, 'Unlocked');
+      if ((await getItem(CHALLENGE_KEYS.joiningDate)) === null)
+        await setItem(CHALLENGE_KEYS.joiningDate, date);
+      await writeFlag(CHALLENGE_KEYS.startToday, false);
       openCommit();
       return 'started';
     } catch (error) {
-      await removeItem('challengeUnlockDate');
+      await removeItem(CHALLENGE_KEYS.unlockDate);
       throw error;
     }
   });

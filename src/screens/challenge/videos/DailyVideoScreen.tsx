@@ -5,10 +5,11 @@ import { MASTERCLASS_VIDEOS, VIDEO_POSTERS, VIDEOLINKS } from '@/config/content'
 import { theme } from '@/config/theme';
 import { countAfterWatching, MASTER_CLASS_KEY } from '@/screens/library/masterClass';
 import { today } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useLoginState } from '@/shell/store/AuthContext';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { chooseDailyVideo } from './dailyVideoChoice';
 import { FullscreenVideo, videoEventProperties } from './FullscreenVideo';
@@ -64,8 +65,8 @@ export default function DailyVideoScreen({
       void (async () => {
         try {
           const [unlockDate, streakStart, storedVideoDay] = await Promise.all([
-            getItem('challengeUnlockDate'),
-            getItem('streak_start'),
+            getItem(CHALLENGE_KEYS.unlockDate),
+            getItem(CHALLENGE_KEYS.streakStart),
             getItem('videoDay'),
           ]);
           const choice = chooseDailyVideo({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VIDEO_POSTERS, VIDEOLINKS } from '@/config/content';
 import { theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { writeFlag } from '@/services/deviceState';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { FullscreenVideo } from './FullscreenVideo';
@@ -19,7 +19,7 @@ export default function HelpVideoScreen({ navigation, route }: AppStackScreenPro
     if (ending.current) return;
     ending.current = true;
     // only a video played to its end counts as watched
-    if (!closed && help) await setItem('helperVideoWatched', 'true');
+    if (!closed && help) await writeFlag('helperVideoWatched', true);
     setEnded(true);
     navigation.goBack();
   };

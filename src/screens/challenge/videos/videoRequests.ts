@@ -4,6 +4,7 @@ import { emitAppEvent } from '@/platform/appEvents';
 import { today } from '@/platform/clock';
 import { apiPostCall } from '@/services/api';
 import { showToast } from '@/services/toast';
+import { SOMETHING_WENT_WRONG_SENTENCE } from '@/config/userTexts';
 
 /** Tells the library lists, then the server, that the track was listened to today. */
 export async function markTrackListened(trackId: number, listenedTracks: unknown): Promise<void> {
@@ -16,7 +17,7 @@ export async function markTrackListened(trackId: number, listenedTracks: unknown
     emitAppEvent('LISTENED_TRACK', { trackId, listenedTracks: list });
     await apiPostCall(MARK_TRACK_LISTENED_ENDPOINT, { track_id: trackId, dated: today() });
   } catch {
-    showToast('error', 'Something went wrong.', '', 'top');
+    showToast('error', SOMETHING_WENT_WRONG_SENTENCE, '', 'top');
   }
 }
 

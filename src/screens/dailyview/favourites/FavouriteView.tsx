@@ -6,7 +6,7 @@ import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/config/theme';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { favouriteIdsOf, RuvanTrackRow, type Track } from '@/screens/library/shared';
 import { ActivityCard, favouritesOfTitle, type FavouriteActivity } from '@/screens/tracker/shared';
 

@@ -10,13 +10,14 @@ import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { createWriteGuard } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
+import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
 import { dailyImages } from '../shared/dailyImages';
 import { restartLanded, sendRestartJourney } from './journeyRequests';
 
 const { width: W, height: H } = Dimensions.get('window');
 
-export const TRY_AGAIN_TEXT = 'Something went wrong. Please try again';
+export { TRY_AGAIN_TEXT };
 export const RESTART_QUESTION = 'Are you sure you want to restart your journey?';
 export const DAYS_UNAVAILABLE_TEXT = 'The days of this journey could not be loaded.';
 export const JOURNEYS_UNAVAILABLE_TEXT = 'The journeys could not be loaded.';

@@ -4,13 +4,14 @@
  * the affirmation filter, the visualization category).
  */
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { ActivityNavigationMethod } from '@/services/activityHelpers';
 import { favouriteIdsOf } from '@/screens/library/shared';
+import { type StoredKey } from '@/services/deviceState';
 
 import type { JourneyActivity } from './journeyRecords';
 
-export type Preset = { key: string; value: string } | { key: string; remove: true };
+export type Preset = { key: StoredKey; value: string } | { key: StoredKey; remove: true };
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -5,7 +5,7 @@
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { STORE_PAGES } from '@/config/storePages';
 import { dayjs, today } from '@/platform/clock';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { publishedVersion } from '@/platform/storeVersion';
 import { getUserInfo } from '@/services/utils';
 
@@ -49,4 +49,4 @@ export async function checkSeeAllTip(): Promise<boolean> {
 
 /** The tip was dismissed: it never shows again. */
 export const rememberSeeAllTipSeen = () =>
-  void storage.setItem(ASYNC_KEYS.SEE_ALL_JOURNEY_TOOLTIP, 'true');
+  void storage.writeFlag(ASYNC_KEYS.SEE_ALL_JOURNEY_TOOLTIP, true);

@@ -13,7 +13,7 @@ import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { TopTabs } from '@/platform/pager';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { useUserRecord } from '@/services/userRecord';
 import { ChallengeOverViewModal } from '@/screens/challenge/progress';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';
@@ -27,6 +27,7 @@ import {
 } from '@/screens/journal/templates';
 import type { FavouriteActivity } from '@/screens/tracker/shared';
 import { useLoginState } from '@/shell/store/AuthContext';
+import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
 
 import FavouriteView from '../favourites/FavouriteView';
 import { CompletedDaysPill, DailyViewHeader, StartChallengeBanner } from '../header';
@@ -211,7 +212,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
 
   const closeStreakTip = () => {
     setStreakTip(false);
-    void storage.setItem(ASYNC_KEYS.STREAK_TOOLTIP, 'true');
+    void storage.writeFlag(ASYNC_KEYS.STREAK_TOOLTIP, true);
   };
 
   const completedCount = challengeCompletedToday
@@ -345,9 +346,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           onPressCross={() => affirmationChooser.current?.close()}
           onSelect={(id) => {
             affirmationChooser.current?.close();
-            void storage
-              .setItem('postTrackScreenShow', 'true')
-              .then(() => go(affirmationTemplateDestination(id)));
+            void markEditorFromList().then(() => go(affirmationTemplateDestination(id)));
           }}
         />
       </DailySheet>
@@ -376,7 +375,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         ref={introSheet}
         height={0.88}
         backdrop="dimStay"
-        onClosed={() => void storage.setItem(ASYNC_KEYS.DAILY_VIEW_TOOLTIP, 'true')}
+        onClosed={() => void storage.writeFlag(ASYNC_KEYS.DAILY_VIEW_TOOLTIP, true)}
       >
         <CustomIntroductionView
           data={DialyViewIntroductionPopupData}

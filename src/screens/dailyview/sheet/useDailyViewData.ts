@@ -19,6 +19,7 @@ import type { UserProfile } from '@/services/userRecord';
 import { readTrackList, type Track } from '@/screens/library/shared';
 import { loadFavouriteActivities, type FavouriteActivity } from '@/screens/tracker/shared';
 import type { ActiveChallenge } from '@/shell/store/types';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { trackDayDone, type JourneyContext } from '../journeys/journeyEvents';
 import {
@@ -180,7 +181,7 @@ export function useDailyViewData(options: DailyViewDataOptions) {
               )
             : null;
         if (result.status === 'success' && tracks === null) {
-          showToast('error', 'Something went wrong', '', 'top');
+          showToast('error', SOMETHING_WENT_WRONG_TEXT, '', 'top');
         }
         update((previous) =>
           tracks

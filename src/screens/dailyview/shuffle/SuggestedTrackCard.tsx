@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/config/theme';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { RuvanTrackRow, type Track } from '@/screens/library/shared';
 
 import { suggestedPlayerParams } from './shownTrack';
@@ -29,7 +29,7 @@ export default function SuggestedTrackCard({
     );
   }
   const open = async (track: Track) => {
-    await storage.setItem(RUVAN_BIT_KEY, 'true');
+    await storage.writeFlag(RUVAN_BIT_KEY, true);
     navigate('AudioPlayer', suggestedPlayerParams(track));
   };
   return (

@@ -7,7 +7,7 @@ import { showFeatureRequests, showBugReport } from '@/platform/bugReporting';
 import { getPlatformOS } from '@/platform/device';
 import { canOpenSocialApp, openSocialApp, openURL } from '@/platform/links';
 import { shareText, SHARE_UNAVAILABLE_TEXT } from '@/platform/share';
-import { setItem } from '@/platform/storage';
+import { writeFlag } from '@/services/deviceState';
 import { SHARE_ACHIEVEMENT } from '@/screens/tracker/celebration';
 import { grantFriendShare as grantFriendShareOnce } from '@/screens/tracker/invite';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -59,7 +59,7 @@ export async function requestFeature(): Promise<void> {
 
 /** Marks the help video as watched; true once that is stored (the video may then open). */
 export function markHelpVideoWatched(): Promise<boolean> {
-  return setItem(HELPER_VIDEO_KEY, 'true');
+  return writeFlag(HELPER_VIDEO_KEY, true);
 }
 
 /** Opens the network's app when it is installed, else its web page. */

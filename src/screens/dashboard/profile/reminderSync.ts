@@ -3,7 +3,7 @@
  * state the server has not taken yet ("switchBit" absent) is posted, at the stored time or
  * 06:00. A failed post leaves "switchBit" absent, so the next mount tries again.
  */
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import {
   postReminderSetting,
   REMINDER_KEYS,

@@ -13,10 +13,11 @@ import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { dayjs, type Dayjs } from '@/platform/clock';
 import { openSettings } from '@/platform/links';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import { TimePicker } from '@/platform/timePicker';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { dashboardStyles } from '../shared/dashboardStyles';
 import PickerDialog from '../shared/PickerDialog';
@@ -57,7 +58,7 @@ export default function NotificationScreen({ navigation }: AppStackScreenProps<'
 
   useEffect(() => {
     mounted.current = true;
-    void getItem('streak_start').then((value) => {
+    void getItem(CHALLENGE_KEYS.streakStart).then((value) => {
       openEnded.current = value === 'true';
     });
     void getItem(REMINDER_KEYS.enabled).then((value) => showSwitch(value === 'true'));

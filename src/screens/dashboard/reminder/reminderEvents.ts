@@ -20,9 +20,10 @@ import { dayjs, now, realNow, type Dayjs } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import { requestPermission as requestNotificationPermission } from '@/platform/notifications';
 import { requestPermission as requestMessagingPermission } from '@/platform/pushMessaging';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
+import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import {
   ALARM_MINUTES_BEFORE,
@@ -58,7 +59,7 @@ export async function postReminderSetting(
   const setting = reminderSetting(time ?? defaultReminderTime(), state, now().utcOffset());
   const result = await apiPostCall(SET_REMINDER, setting);
   const outcome = outcomeOf(result);
-  if (outcome === 'confirmed') await setItem(REMINDER_KEYS.posted, 'true');
+  if (outcome === 'confirmed') await writeFlag(REMINDER_KEYS.posted, true);
   return outcome;
 }
 
@@ -91,7 +92,7 @@ async function removeStoredEvent(): Promise<void> {
 }
 
 async function saveEvent(time: Dayjs, openEnded: boolean): Promise<string | null> {
-  const unlockDate = await getItem('challengeUnlockDate');
+  const unlockDate = await getItem(CHALLENGE_KEYS.unlockDate);
   const permission = await getCalendarPermission();
   const granted = permission === 'granted' || (await requestCalendarPermission()) === 'granted';
   if (!granted) return null;

@@ -7,7 +7,7 @@
  * does the switch go back.
  */
 import type { Dayjs } from '@/platform/clock';
-import { setItem } from '@/platform/storage';
+import { writeFlag } from '@/services/deviceState';
 import { createOptimisticQueue } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 
@@ -49,7 +49,7 @@ export function createReminderSwitch(view: ReminderSwitchView): ReminderSwitch {
     },
     show(_key, on) {
       view.show(on);
-      void setItem(REMINDER_KEYS.enabled, on ? 'true' : 'false');
+      void writeFlag(REMINDER_KEYS.enabled, on);
       if (on === wanted) return;
       // the server kept the other state: the calendar follows it again
       showToast('error', REMINDER_SAVE_FAILED_TEXT, '', 'top');

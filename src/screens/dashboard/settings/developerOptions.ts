@@ -5,15 +5,16 @@
  */
 import { REMOVE_FUTURE_DATA_ENDPOINT } from '@/config/endpoints';
 import { dayjs, realNow, setAppTime } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { replyField } from '@/services/replyReaders';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 
 import { challengeAfterReset } from './settingsRules';
 
 export const DEVELOPER_ROWS_KEY = 'showTapGestureHandler';
-export const APP_TIME_KEY = 'globalDateTime';
+export const APP_TIME_KEY = STORAGE_KEYS.GLOBAL_DATE_TIME.key;
 export const ACTIVATED_TEXT = 'Activated developer options';
 export const DEACTIVATED_TEXT = 'Deactivated developer options';
 
@@ -29,7 +30,7 @@ export async function readDeveloperState(): Promise<{ unlocked: boolean; appTime
 /** Five taps on the title: the rows' new state, remembered across visits and restarts. */
 export function toggleDeveloperRows(shown: boolean): boolean {
   if (shown) void removeItem(DEVELOPER_ROWS_KEY);
-  else void setItem(DEVELOPER_ROWS_KEY, 'true');
+  else void writeFlag(DEVELOPER_ROWS_KEY, true);
   return !shown;
 }
 

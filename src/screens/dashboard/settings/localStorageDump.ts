@@ -3,7 +3,7 @@
  * that history itself, and the stored Google sign-in error. A stored value that is not JSON
  * stops the reading there: the fields not filled yet stay empty.
  */
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import { generateDataToSync } from '@/services/utils';
 
 export type StorageDump = {

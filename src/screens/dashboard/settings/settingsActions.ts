@@ -7,7 +7,7 @@ import { openWebPage } from '@/platform/browser';
 import { now } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import * as googleSignIn from '@/platform/googleSignIn';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, writeFlag } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiGetCall, apiPostCall } from '@/services/api';
 import { endServerSession } from '@/services/signOutRequests';
@@ -30,7 +30,7 @@ export async function readInAppSounds(): Promise<boolean> {
 
 /** Stores the in-app sounds switch; true once stored (the switch then follows). */
 export function storeInAppSounds(on: boolean): Promise<boolean> {
-  return setItem(IN_APP_SOUND_KEY, on ? 'true' : 'false');
+  return writeFlag(IN_APP_SOUND_KEY, on);
 }
 
 type MissedDayStore = Pick<AuthOperations, 'setDontShowAgain'>;

@@ -2,7 +2,7 @@
  * What the affirmation editors decide about their text: how the template editor's fields
  * adjust what is typed on each platform, and the sort order a new affirmation is saved with.
  */
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 
 /** The key under which My Affirmations leaves the sort order of its first affirmation. */
 export const SORT_ID_KEY = 'affirmationSortId';

@@ -4,10 +4,14 @@
  * leaves the editor open with its text.
  */
 import { now, today } from '@/platform/clock';
-import { getItem, removeItem } from '@/platform/storage';
 import { analyticsClient } from '@/services/analyticsClient';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
+import {
+  endEditorFromList,
+  forgetEndedIntoEditor,
+  readHandOver,
+} from '@/services/deviceState/postTrackHandOver';
 
 import { confirm } from './confirm';
 import {
@@ -31,18 +35,6 @@ import {
   type WriteOutcome,
 } from './journalRequests';
 import type { JournalAnswer } from './records';
-
-/** The keys of the hand-over between the audio player, the list screens and the editors. */
-export const HAND_OVER_KEYS = {
-  /** set by a list screen before it opens an editor for a new entry */
-  postTrackScreenShow: 'postTrackScreenShow',
-  /** set by the audio player when a track ended while the first was set */
-  postTrackScreenShowAfterJournal: 'postTrackScreenShowAfterJournal',
-  /** the track the player opened, for the post-track page */
-  asyncTrackObject: 'asyncTrackObject',
-  /** the day the player set its flag */
-  handOverDate: 'postTrackHandOverDate',
-} as const;
 
 /** How `dated` is written: the local date and time of the save. */
 export const DATED_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -100,19 +92,18 @@ export async function saveEntry(deps: EditorDeps, input: SaveInput): Promise<boo
     showToast('success', spec.saveToast, '', 'top');
     if (spec.event === 'Journal Entry') analyticsClient.track(spec.event);
     // only now: a save that failed keeps the hand-over for the next one
-    await removeItem(HAND_OVER_KEYS.postTrackScreenShow);
+    await endEditorFromList();
 
-    const handOver = handOverOf(
-      await getItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal),
-      await getItem(HAND_OVER_KEYS.asyncTrackObject),
-      { flagDay: await getItem(HAND_OVER_KEYS.handOverDate), today: today() },
-    );
+    const stored = await readHandOver();
+    const handOver = handOverOf(stored.endedIntoEditor, stored.track, {
+      flagDay: stored.endedOn,
+      today: today(),
+    });
     if (handOver.kind === 'postTrack') {
       deps.openPostTrack(handOver.params);
     } else {
       if (handOver.clearFlag) {
-        await removeItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal);
-        await removeItem(HAND_OVER_KEYS.handOverDate);
+        await forgetEndedIntoEditor();
       }
       deps.leave(leaveAfterSave(deps.kind, deps.params));
     }
@@ -163,7 +154,7 @@ export function askToDelete(deps: EditorDeps, onYes: () => void): void {
 export function closeEditor(deps: EditorDeps, answers: readonly string[]): void {
   const decision = closeDecision(deps.kind, deps.params, answers);
   const leave = () => {
-    void removeItem(HAND_OVER_KEYS.postTrackScreenShow);
+    void endEditorFromList();
     deps.leave(decision.leave);
   };
   if (decision.confirm === null) {

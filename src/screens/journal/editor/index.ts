@@ -29,7 +29,7 @@ export {
   type PostTrackParams,
 } from './editorRules';
 export { fetchJournalList, type ListOutcome } from './journalRequests';
-export { DATED_FORMAT, HAND_OVER_KEYS, type SaveInput } from './editorFlows';
+export { DATED_FORMAT, type SaveInput } from './editorFlows';
 export { confirm } from './confirm';
 export { useJournalEditor, type JournalEditor } from './useJournalEditor';
 export { default as EditorHeader } from './EditorHeader';

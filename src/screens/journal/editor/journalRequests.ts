@@ -6,15 +6,15 @@ import {
   GET_JOURNAL_AFFIRMATION_ENDPOINT,
   POST_JOURNAL_AFFIRMATION_ENDPOINT,
 } from '@/config/endpoints';
-import { apiDeleteCall, apiGetCall, apiPostCall, NETWORK_ERROR, withQuery } from '@/services/api';
+import { apiDeleteCall, apiGetCall, apiPostCall, withQuery, type ApiResult } from '@/services/api';
 
 import { readJournalList, type JournalAnswer, type JournalSave } from './records';
 
 /** How a write ended: done, refused (or failed) with a reply, or with no reply at all. */
 export type WriteOutcome = 'done' | 'failed' | 'noReply';
 
-const outcomeOf = (result: { status: string; error?: string }): WriteOutcome =>
-  result.status === 'success' ? 'done' : result.error === NETWORK_ERROR ? 'noReply' : 'failed';
+const outcomeOf = (result: ApiResult): WriteOutcome =>
+  result.status === 'success' ? 'done' : result.failure === 'noReply' ? 'noReply' : 'failed';
 
 export async function saveJournalEntry(body: JournalSave): Promise<WriteOutcome> {
   return outcomeOf(await apiPostCall(POST_JOURNAL_AFFIRMATION_ENDPOINT, body));

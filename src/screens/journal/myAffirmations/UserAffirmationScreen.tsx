@@ -20,16 +20,16 @@ import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { setItem } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
 
 import { SORT_ID_KEY } from '../affirmationEditors/affirmationText';
-import { HAND_OVER_KEYS } from '../editor';
 import { affirmationImages } from '../shared/affirmationImages';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
 import { journalImages } from '../shared/journalImages';
@@ -179,7 +179,7 @@ export default function UserAffirmationScreen() {
 
   const pickTemplate = async (id: number) => {
     sheet.current?.close();
-    await setItem(HAND_OVER_KEYS.postTrackScreenShow, 'true');
+    await markEditorFromList();
     setStartIndex(0);
     navigation.navigate(templateEditorOf(id));
   };

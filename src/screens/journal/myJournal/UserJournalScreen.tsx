@@ -20,15 +20,15 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
-import { setItem } from '@/platform/storage';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
 
-import { fetchJournalList, HAND_OVER_KEYS } from '../editor';
+import { fetchJournalList } from '../editor';
 import { groupEntries, listDateText, type JournalEntry } from '../shared/entryRules';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
 import {
@@ -141,7 +141,7 @@ export default function UserJournalScreen() {
   }, [count]);
 
   const openTemplates = () => {
-    void setItem(HAND_OVER_KEYS.postTrackScreenShow, 'true');
+    void markEditorFromList();
     sheet.current?.open();
   };
 

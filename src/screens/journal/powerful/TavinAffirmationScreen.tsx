@@ -13,7 +13,7 @@ import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, readFlag, setItem, type StoredKey, writeFlag } from '@/services/deviceState';
 import { showInAppReview } from '@/services/inAppReview';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
@@ -64,7 +64,7 @@ const INITIAL_SELECTION: Selection = { all: false, fixed: [FIXED.coach], categor
 
 /** The onboarding life area, once, joins the stored life areas of the filter. */
 async function seedLifeArea(): Promise<number[] | null> {
-  if ((await getItem(KEYS.seeded)) === 'true') return null;
+  if ((await readFlag(KEYS.seeded)) === true) return null;
   const stored = await getItem(KEYS.lifeArea);
   let area: number | null = null;
   try {
@@ -76,7 +76,7 @@ async function seedLifeArea(): Promise<number[] | null> {
   const held = parseIdList(await getItem(FILTER_KEYS.categories)) ?? [];
   const categories = held.includes(area) ? held : [...held, area];
   await setItem(FILTER_KEYS.categories, JSON.stringify(categories));
-  await setItem(KEYS.seeded, 'true');
+  await writeFlag(KEYS.seeded, true);
   return categories;
 }
 
@@ -129,9 +129,9 @@ export default function TavinAffirmationScreen() {
     const pending = timers.current;
     void (async () => {
       hintSeen.current = (await getItem(KEYS.swipeHint)) !== null;
-      if ((await getItem(KEYS.tooltip)) !== 'true') {
+      if ((await readFlag(KEYS.tooltip)) !== true) {
         if (live.current) setTooltip(true);
-        await setItem(KEYS.tooltip, 'true');
+        await writeFlag(KEYS.tooltip, true);
       }
     })();
     return () => {
@@ -171,7 +171,7 @@ export default function TavinAffirmationScreen() {
 
         let request: FilterRequest;
         if (pinned.current !== null) {
-          await setItem(FILTER_KEYS.all, 'false');
+          await writeFlag(FILTER_KEYS.all, false);
           await setItem(FILTER_KEYS.fixed, JSON.stringify([FIXED.mine]));
           await setItem(FILTER_KEYS.categories, '[]');
           if (first && current()) setSelection({ all: false, fixed: [FIXED.mine], categories: [] });
@@ -238,7 +238,7 @@ export default function TavinAffirmationScreen() {
     if (pageNumber > 1 && !hintSeen.current) {
       hintSeen.current = true;
       setSwipeHint(false);
-      void setItem(KEYS.swipeHint, 'true');
+      void writeFlag(KEYS.swipeHint, true);
     }
     const page = pageToLoad(index, held.current.length, paging.current);
     if (page !== null) void load(page);
@@ -247,7 +247,8 @@ export default function TavinAffirmationScreen() {
   // a change of the choice starts the list again from its first page, unpinned
   const apply = (change: SelectionChange, restart: boolean) => {
     setSelection(change.selection);
-    for (const [key, value] of Object.entries(change.store)) void setItem(key, value);
+    for (const [key, value] of Object.entries(change.store) as [StoredKey, string][])
+      void setItem(key, value);
     if (restart) {
       paging.current = { ...paging.current, page: 1 };
       pinned.current = null;

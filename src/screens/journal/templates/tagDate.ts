@@ -4,7 +4,7 @@
  */
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { dayjs, today, type Dayjs } from '@/platform/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 
 export const TAG_DAYS = 5;
 

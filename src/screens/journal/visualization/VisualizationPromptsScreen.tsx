@@ -14,12 +14,13 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, readFlag, removeItem, setItem, writeFlag } from '@/services/deviceState';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import { parseTimings, rememberedLength } from '@/screens/tracker/timers';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+import { SOMETHING_WENT_WRONG_SENTENCE } from '@/config/userTexts';
 
 import { fetchWolCategories, type WOLCategory } from '../prompts';
 import CategoriesTooltip from '../shared/CategoriesTooltip';
@@ -39,7 +40,7 @@ import {
 } from './visualizationRecords';
 
 const { height: H } = Dimensions.get('window');
-const SOMETHING_WENT_WRONG = 'Something went wrong.';
+const SOMETHING_WENT_WRONG = SOMETHING_WENT_WRONG_SENTENCE;
 
 export default function VisualizationPromptsScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -107,7 +108,7 @@ export default function VisualizationPromptsScreen() {
         const list = outcome.prompts;
         if (list.length > 1 && (await getItem(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE)) === null) {
           authContext.setVisualizationGif(true);
-          await setItem(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE, 'true');
+          await writeFlag(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE, true);
         }
         const at = content.current === null ? -1 : list.findIndex((p) => p.id === content.current);
         showPrompts(list);
@@ -129,14 +130,14 @@ export default function VisualizationPromptsScreen() {
       });
       void (async () => {
         const ids = parseIdList(await getItem(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS)) ?? [];
-        const favs = (await getItem(ASYNC_KEYS.FAVOURITE_VISUALIZATION)) === 'true';
+        const favs = (await readFlag(ASYNC_KEYS.FAVOURITE_VISUALIZATION)) === true;
         if (!live.current) return;
         setChosenIds(ids);
         setFavourites(favs);
         await loadPrompts(ids, favs);
         if ((await getItem(ASYNC_KEYS.VISUALIZATION_TOOL_TIP)) === null) {
           if (live.current) setTooltip(true);
-          await setItem(ASYNC_KEYS.VISUALIZATION_TOOL_TIP, 'true');
+          await writeFlag(ASYNC_KEYS.VISUALIZATION_TOOL_TIP, true);
         }
       })();
     }, [authContext, loadPrompts, categoryLoad]),

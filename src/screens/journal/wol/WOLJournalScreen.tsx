@@ -8,7 +8,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } fro
 
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { theme } from '@/config/theme';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/services/deviceState';
 import { CONNECTION_ERROR_TEXT } from '@/services/api';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';

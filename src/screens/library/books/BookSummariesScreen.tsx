@@ -27,7 +27,7 @@ import { mediaFile } from '@/config/media';
 import { size, theme } from '@/config/theme';
 import { openWebPage } from '@/platform/browser';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
@@ -204,7 +204,7 @@ function BookSummaries({ navigation }: Props) {
   );
 
   const dismissPromotion = () => {
-    void setItem(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE, 'true');
+    void writeFlag(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE, true);
     setPromotion(false);
   };
 

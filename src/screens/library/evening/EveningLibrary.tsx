@@ -22,7 +22,7 @@ import { BANNER_H } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
-import { getItem, setItem } from '@/platform/storage';
+import { readFlag, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { createLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
@@ -76,10 +76,10 @@ export default function EveningLibrary({
       const current = loads.begin();
       setLoading(true);
       void (async () => {
-        if ((await getItem(ASYNC_KEYS.EVENING_TOOLTIP_SECOND)) === 'true') return;
+        if ((await readFlag(ASYNC_KEYS.EVENING_TOOLTIP_SECOND)) === true) return;
         if (!alive) return;
         latestTooltip.current(true);
-        await setItem(ASYNC_KEYS.EVENING_TOOLTIP_SECOND, 'true');
+        await writeFlag(ASYNC_KEYS.EVENING_TOOLTIP_SECOND, true);
       })();
       if (!connected) {
         replace([]);

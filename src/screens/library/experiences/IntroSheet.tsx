@@ -10,7 +10,7 @@ import ModalHeader from '@/components/ModalHeader';
 import { PRACTICES } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { setItem } from '@/platform/storage';
+import { writeFlag } from '@/services/deviceState';
 
 import LibrarySheet, { type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';
@@ -88,7 +88,7 @@ export default function IntroSheet({ ref, onClose, onClosed }: Props) {
             heading={'Complete multiple RUVANS\nwith a single experience'}
             text="Most tracks incorporate multiple RUVANS. For example a single track can have Silence, Affirmations, Visualization, and Exercise in under 6 mins!"
             onNext={() => {
-              void setItem(INTRO_KEY, 'true');
+              void writeFlag(INTRO_KEY, true);
               onClose();
             }}
             shown={page === 1}

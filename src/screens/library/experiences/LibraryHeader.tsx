@@ -25,7 +25,7 @@ import { HIT_SLOP } from '@/components/IconButton';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { BANNER_H } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/platform/storage';
+import { writeFlag } from '@/services/deviceState';
 
 import { MoonIcon, SortIcon, SunIcon, TickIcon } from '../shared/icons';
 import type { SortKey } from './practicePage';
@@ -118,7 +118,7 @@ export default function LibraryHeader({
   }, [focused, active, pressSwitch]);
 
   const closeTooltip = async () => {
-    await setItem(ASYNC_KEYS.EVENING_TOOLTIP_FIRST, 'true');
+    await writeFlag(ASYNC_KEYS.EVENING_TOOLTIP_FIRST, true);
     setShowEveningToolTip?.(false);
   };
 

@@ -11,7 +11,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { RUVAN_CONTENT } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, readFlag, writeFlag } from '@/services/deviceState';
 import type { BottomTabParamList } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
@@ -45,7 +45,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
   const [eveningTooltip, setEveningTooltip] = useState(false);
 
   const eveningTooltipCheck = useCallback(async () => {
-    if ((await getItem(ASYNC_KEYS.EVENING_TOOLTIP_FIRST)) !== 'true') {
+    if ((await readFlag(ASYNC_KEYS.EVENING_TOOLTIP_FIRST)) !== true) {
       authContext.setEveningToolTip(true);
     }
   }, [authContext]);
@@ -160,7 +160,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
         onClose={() => intro.current?.close()}
         onClosed={() => {
           void eveningTooltipCheck();
-          void setItem(INTRO_KEY, 'true');
+          void writeFlag(INTRO_KEY, true);
         }}
       />
     </View>

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ScreenHeader from '@/components/ScreenHeader';
 import { MASTERCLASS_VIDEOS, type MasterclassVideo } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { getItem } from '@/platform/storage';
+import { getItem } from '@/services/deviceState';
 import type { AppStackParamList } from '@/shell/navigation/types';
 
 import { PlayIcon } from '../shared/icons';

@@ -26,17 +26,17 @@ import {
 import AppHeader from '@/components/AppHeader';
 import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
 import { size, theme } from '@/config/theme';
-import { removeItem } from '@/platform/storage';
 import { analyticsClient } from '@/services/analyticsClient';
+import { endEditorFromList } from '@/services/deviceState/postTrackHandOver';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import ArtistBioSheet from '../shared/ArtistBioSheet';
+
 import { useFavouriteMark } from '../shared/favourites';
 import { bioOpens } from '../shared/libraryRequests';
 import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
-import { HAND_OVER_KEYS } from '../shared/positions';
 import { isFavouriteTrack } from '../shared/track';
 import HeadphoneNotice from './HeadphoneNotice';
 import { cameFromOf, leavePlayer } from './leavePlayer';
@@ -139,7 +139,7 @@ function AudioPlayer({ route, navigation }: Props) {
 
   // While the loader shows, the back key leaves without asking (the header asks once shown).
   useScreenFocus(() => {
-    void removeItem(HAND_OVER_KEYS.postTrackScreenShow);
+    void endEditorFromList();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       leaveByBackKey(leave),
     );

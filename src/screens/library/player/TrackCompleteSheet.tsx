@@ -13,8 +13,8 @@ import AppButton from '@/components/AppButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import { mixPanelEvents } from '@/config/analyticsEvents';
 import { size, theme } from '@/config/theme';
-import { removeItem } from '@/platform/storage';
 import { trackMixPanelRecord } from '@/services/activityHelpers';
+import { endHandOver } from '@/services/deviceState/postTrackHandOver';
 
 import {
   announceFavouriteWhenSettled,
@@ -24,22 +24,13 @@ import {
 import { HeartIcon } from '../shared/icons';
 import LibrarySheet, { type SheetHandle } from '../shared/LibrarySheet';
 import PracticeIcons from '../shared/PracticeIcons';
-import { clearPosition, HAND_OVER_KEYS } from '../shared/positions';
+import { clearPosition } from '../shared/positions';
 import { isFavouriteTrack, type Track } from '../shared/track';
 import { runSurveyCheck } from './survey';
 
 const { width } = Dimensions.get('window');
 /** The saved position goes, and the heart shows the track's mark, this long after opening. */
 export const SETTLE_MS = 1000;
-
-/** Ends the hand-over; false when the store failed, which stops the way out. */
-async function endHandOver(): Promise<boolean> {
-  return (
-    (await removeItem(HAND_OVER_KEYS.asyncTrackObject)) &&
-    (await removeItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal)) &&
-    (await removeItem(HAND_OVER_KEYS.handOverDate))
-  );
-}
 
 type ContentProps = {
   track: Track;

@@ -5,10 +5,14 @@
  * back, as the opening asked.
  */
 import { emitAppEvent } from '@/platform/appEvents';
-import { getItem, removeItem, setItem } from '@/platform/storage';
 import * as TrackPlayer from '@/platform/trackPlayer';
+import { addToBlinkList } from '@/services/deviceState/blinkList';
+import {
+  isEditorFromListOpen,
+  markEndedIntoEditor,
+} from '@/services/deviceState/postTrackHandOver';
 
-import { clearPosition, HAND_OVER_KEYS, isKeySet } from '../shared/positions';
+import { clearPosition } from '../shared/positions';
 import type { Track } from '../shared/track';
 import { clearEndSubscription } from './playbackSession';
 
@@ -28,33 +32,20 @@ export type EndContext = {
   today(): string;
 };
 
-const BLINK = 'ruvansToBlink';
-const BLINK_DATE = 'ruvansToBlinkDate';
-
-function storedIds(text: string | null): number[] {
-  try {
-    const list: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(list) ? list.filter((id) => typeof id === 'number') : [];
-  } catch {
-    return [];
-  }
-}
-
 /**
  * Adds the track's practices to today's blink list (duplicates kept); a list of another day
  * starts afresh. Storage failures are ignored.
  */
-export async function addToBlinkList(track: Track, today: string): Promise<void> {
+export async function addTrackToBlinkList(track: Track, today: string): Promise<void> {
   if (!Array.isArray(track.track_ruvans)) return;
-  const ids = track.track_ruvans.map((entry) => entry.ruvan_id);
-  const day = await getItem(BLINK_DATE);
-  if (day && day !== today) await removeItem(BLINK);
-  await setItem(BLINK_DATE, today);
-  await setItem(BLINK, JSON.stringify([...storedIds(await getItem(BLINK)), ...ids]));
+  await addToBlinkList(
+    track.track_ruvans.map((entry) => entry.ruvan_id),
+    today,
+  );
 }
 
 export async function runEndSteps(ctx: EndContext): Promise<EndOutcome> {
-  await addToBlinkList(ctx.track, ctx.today());
+  await addTrackToBlinkList(ctx.track, ctx.today());
   emitAppEvent('BACKGROUND_PLAYER', {
     show: false,
     thumbnail: null,
@@ -70,10 +61,9 @@ export async function runEndSteps(ctx: EndContext): Promise<EndOutcome> {
   // a finished track starts from the beginning next time, however it ended
   void clearPosition(ctx.track.id);
   ctx.trackCompleted();
-  if (await isKeySet(HAND_OVER_KEYS.postTrackScreenShow)) {
-    await setItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal, 'true');
+  if (await isEditorFromListOpen()) {
     // the editor's next save shows this track only on the same day
-    await setItem(HAND_OVER_KEYS.handOverDate, ctx.today());
+    await markEndedIntoEditor(ctx.today());
     return 'handOver';
   }
   if (!ctx.isOpen()) return 'none';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, writeFlag } from '@/services/deviceState';
 
 import { getArtistBio, type ArtistBio } from '../shared/libraryRequests';
 
@@ -42,8 +42,8 @@ export function usePlayerNotices(artistName: string | undefined): PlayerNotices 
   }, [artistName]);
 
   const dismissHeadphones = () => {
-    void setItem(HEADPHONE_KEY, 'true');
-    void setItem(MINIMIZE_HINT_KEY, 'true');
+    void writeFlag(HEADPHONE_KEY, true);
+    void writeFlag(MINIMIZE_HINT_KEY, true);
     setHeadphoneSeen(true);
   };
 

@@ -7,12 +7,11 @@ import { useEffect, useRef } from 'react';
 
 import { emitAppEvent } from '@/platform/appEvents';
 import { today } from '@/platform/clock';
-import { setItem } from '@/platform/storage';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { analyticsClient } from '@/services/analyticsClient';
+import { keepTrack } from '@/services/deviceState/postTrackHandOver';
 
 import { postTrackListened } from '../shared/libraryRequests';
-import { HAND_OVER_KEYS } from '../shared/positions';
 import type { Track } from '../shared/track';
 import { runEndSteps, type EndContext } from './endOfTrack';
 import { handOverRecord, type PlayerParams } from './playerParams';
@@ -69,7 +68,7 @@ export function usePlayerOpening(params: PlayerParams, deps: OpeningDeps): void 
     const timers: ReturnType<typeof setTimeout>[] = [];
     let alive = true;
 
-    void setItem(HAND_OVER_KEYS.asyncTrackObject, handOverRecord(params));
+    void keepTrack(handOverRecord(params));
     emitAppEvent('BACKGROUND_PLAYER', { show: false, thumbnail: null, trackName: null });
 
     // the queued item this opening plays: the one it queued, or on a reopen the one playing

@@ -4,12 +4,11 @@
  * and then leaves as its button says. A store that fails to end the hand-over keeps the page.
  */
 import { today } from '@/platform/clock';
-import { removeItem } from '@/platform/storage';
 import { showInAppReview } from '@/services/inAppReview';
+import { endHandOver } from '@/services/deviceState/postTrackHandOver';
 
-import { addToBlinkList } from '../player/endOfTrack';
+import { addTrackToBlinkList } from '../player/endOfTrack';
 import { getListenedTrackCount } from '../shared/libraryRequests';
-import { HAND_OVER_KEYS } from '../shared/positions';
 import type { Track } from '../shared/track';
 
 export type Exit = 'tracker' | 'later';
@@ -27,15 +26,6 @@ export function leaveFor(
   return { kind: 'pop', count: 3 };
 }
 
-/** Ends the hand-over; false when the store failed. */
-export async function endHandOver(): Promise<boolean> {
-  return (
-    (await removeItem(HAND_OVER_KEYS.asyncTrackObject)) &&
-    (await removeItem(HAND_OVER_KEYS.postTrackScreenShowAfterJournal)) &&
-    (await removeItem(HAND_OVER_KEYS.handOverDate))
-  );
-}
-
 /** Asks for a rating once the user has listened to a track; nothing waits for it. */
 export async function ratingCheck(): Promise<void> {
   const listened = await getListenedTrackCount();
@@ -47,7 +37,7 @@ export async function runExitSteps(track: Track): Promise<boolean> {
   if (!(await endHandOver())) return false;
   void ratingCheck();
   try {
-    await addToBlinkList(track, today());
+    await addTrackToBlinkList(track, today());
   } catch {
     // the blink list is a nicety; the way out goes on
   }

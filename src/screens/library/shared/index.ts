@@ -23,4 +23,4 @@ export {
 export { default as RuvanTrackRow, type RuvanTrackRowProps } from './RuvanTrackRow';
 export { default as PracticeIcons } from './PracticeIcons';
 export { default as NoConnectionCard } from './NoConnectionCard';
-export { clearPosition, HAND_OVER_KEYS, readPosition } from './positions';
+export { clearPosition, readPosition } from './positions';

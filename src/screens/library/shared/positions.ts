@@ -3,23 +3,12 @@
  * device. A position is stored under a key of its own per track ("listeningPosition:412" =
  * "83.5", seconds), so that all of them can be found and removed when the user signs out.
  */
-import { getAllKeys, getItem, multiRemove, removeItem, setItem } from '@/platform/storage';
+import { getAllKeys, getItem, multiRemove, removeItem, setItem } from '@/services/deviceState';
+import { HAND_OVER_TRACK_KEYS } from '@/services/deviceState/postTrackHandOver';
+import { LISTENING_POSITION_PREFIX } from '@/config/storageKeys';
 
-const POSITION_PREFIX = 'listeningPosition:';
-
-/** The player's hand-over keys to the journal and affirmation editors. */
-export const HAND_OVER_KEYS = {
-  /** "true": an editor for a new entry was opened from a list */
-  postTrackScreenShow: 'postTrackScreenShow',
-  /** "true": a track ended while that editor was open */
-  postTrackScreenShowAfterJournal: 'postTrackScreenShowAfterJournal',
-  /** JSON {track, favoriteTracksIds, comeFromTrack, sugTrack} of the track last opened */
-  asyncTrackObject: 'asyncTrackObject',
-  /** "YYYY-MM-DD": the day the track ended into an editor; the hand-over lasts that day only */
-  handOverDate: 'postTrackHandOverDate',
-} as const;
-
-export const positionKey = (trackId: number | string) => `${POSITION_PREFIX}${trackId}`;
+export const positionKey = (trackId: number | string) =>
+  `${LISTENING_POSITION_PREFIX}${trackId}` as const;
 
 /** Stores the position in seconds (fraction kept); false when the store failed. */
 export const savePosition = (trackId: number | string, seconds: number) =>
@@ -33,22 +22,14 @@ export async function readPosition(trackId: number | string): Promise<string | n
 
 export const clearPosition = (trackId: number | string) => removeItem(positionKey(trackId));
 
-/** Whether a key holds any non-empty text. */
-export async function isKeySet(key: string): Promise<boolean> {
-  const value = await getItem(key);
-  return typeof value === 'string' && value !== '';
-}
-
 /**
  * Removes what a signed-in user's listening left behind: every saved position and the stored
  * track of the hand-over, so none of it reaches the next account on this device.
  */
+const isPositionKey = (key: string): key is `${typeof LISTENING_POSITION_PREFIX}${string}` =>
+  key.startsWith(LISTENING_POSITION_PREFIX);
+
 export async function clearListeningKeys(): Promise<boolean> {
-  const keys = (await getAllKeys()).filter((key) => key.startsWith(POSITION_PREFIX));
-  return multiRemove([
-    ...keys,
-    HAND_OVER_KEYS.asyncTrackObject,
-    HAND_OVER_KEYS.postTrackScreenShowAfterJournal,
-    HAND_OVER_KEYS.handOverDate,
-  ]);
+  const keys = (await getAllKeys()).filter(isPositionKey);
+  return multiRemove([...keys, ...HAND_OVER_TRACK_KEYS]);
 }

@@ -3,6 +3,7 @@
  * through. A track is handed on whole (to the preview, the player, the hand-over keys), so the
  * reader keeps every field it does not know and only makes the ones the app reads safe to use.
  */
+import { isRecord } from '@/services/replyReaders';
 
 /** One practice a track serves, with the track's place in that practice's list. */
 export type TrackRuvan = { ruvan_id: number; sort_order?: number | string } & Record<
@@ -47,8 +48,7 @@ export type Track = {
   parent_index?: number;
 } & Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** The integer part of a number or of a decimal text ("83.5" gives 83), else null. */
 export function wholeNumber(value: unknown): number | null {

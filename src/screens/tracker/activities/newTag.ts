@@ -1,7 +1,7 @@
 /** The "New" tag of the newer activities: shown for five days from the first visit. */
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { dayjs, today, type Dayjs } from '@/platform/clock';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 
 export const NEW_TAG_DAYS = 5;
 

@@ -1,5 +1,5 @@
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import type { AuthOperations } from '@/shell/store/types';
 
 import { parseTimings, rememberedLength, type PracticeTimer } from '../timers';

@@ -7,10 +7,11 @@
  */
 import { today } from '@/platform/clock';
 import { playSound } from '@/platform/sounds';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem, type StoredKey, writeFlag } from '@/services/deviceState';
 import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import { checkInAppSounds } from '@/services/utils';
+import { readBlinkList } from '@/services/deviceState/blinkList';
 
 import {
   ALL_SIX_ACHIEVEMENT_ID,
@@ -25,7 +26,6 @@ import {
   decideAnnouncement,
   decideCelebration,
   doneCount,
-  listenedPracticesForToday,
   planAllSixDone,
   shouldClearAllSixRecord,
   type CelebrationRow,
@@ -52,7 +52,7 @@ export type CelebrationEffects = {
 
 export type CelebrationContext = GrantContext & { delayCelebration: number };
 
-async function read(key: string): Promise<string | null> {
+async function read(key: StoredKey): Promise<string | null> {
   try {
     return await getItem(key);
   } catch {
@@ -66,14 +66,13 @@ async function celebrate(
   effects: CelebrationEffects,
   day: string,
 ): Promise<void> {
-  const [list, listDate, posterOpenedDate] = await Promise.all([
-    read(CELEBRATION_KEYS.RUVANS_TO_BLINK),
-    read(CELEBRATION_KEYS.RUVANS_TO_BLINK_DATE),
+  const [listened, posterOpenedDate] = await Promise.all([
+    readBlinkList(day),
     read(CELEBRATION_KEYS.POSTER_OPENED_DATE),
   ]);
   const decision = decideCelebration({
     rows: tick.rows,
-    listened: listenedPracticesForToday(list, listDate, day),
+    listened,
     delayCelebration: context.delayCelebration,
     posterOpenedDate,
     today: day,
@@ -90,7 +89,7 @@ async function allSixDone(streakFlow: boolean, day: string): Promise<void> {
   // A write that fails leaves the key missing; the next all-six tick then posts again.
   await setItem(CELEBRATION_KEYS.ALL_SIX_DATE, day);
   if (!plan.postAchievement) return;
-  await setItem(CELEBRATION_KEYS.SHOW_SHARE_POSTER, 'true');
+  await writeFlag(CELEBRATION_KEYS.SHOW_SHARE_POSTER, true);
   await insertAchievement(ALL_SIX_ACHIEVEMENT_ID);
 }
 

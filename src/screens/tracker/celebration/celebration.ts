@@ -8,10 +8,6 @@ export const PRACTICE_COUNT = 6;
 
 /** Storage keys of the celebrations. */
 export const CELEBRATION_KEYS = {
-  /** JSON list of the practice ids of the tracks played today, written by the audio player */
-  RUVANS_TO_BLINK: 'ruvansToBlink',
-  /** "YYYY-MM-DD" day of that list */
-  RUVANS_TO_BLINK_DATE: 'ruvansToBlinkDate',
   /** "YYYY-MM-DD" of the day all six practices were first done */
   ALL_SIX_DATE: 'completedAllRuvanBeginnerAchievement',
   /** "true" once the all-six achievement is about to be posted */
@@ -36,28 +32,8 @@ export function normaliseDelayCelebration(value: unknown): number {
   return count;
 }
 
-/**
- * The distinct practices of the tracks played today, or null when no list is stored for
- * today (absent, another day's, or unreadable). An empty list is a list.
- */
-export function listenedPracticesForToday(
-  storedList: string | null,
-  storedDate: string | null,
-  today: string,
-): number[] | null {
-  if (storedList === null || storedDate !== today) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(storedList);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(parsed)) return null;
-  const ids = parsed
-    .map((entry) => (typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : entry))
-    .filter((entry): entry is number => typeof entry === 'number' && Number.isFinite(entry));
-  return [...new Set(ids)];
-}
+/** The distinct practices of the tracks played today (the blink list's rule). */
+export { blinkListFor as listenedPracticesForToday } from '@/services/deviceState/blinkList';
 
 export function doneCount(rows: readonly CelebrationRow[]): number {
   return rows.filter((row) => row.completed).length;

@@ -16,7 +16,7 @@ import React, {
 } from 'react';
 import { Dimensions } from 'react-native';
 
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
 import { Day0Sheet } from '@/screens/challenge/day0';
 import {
@@ -27,6 +27,7 @@ import {
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import type { TabScreenProps } from '@/shell/navigation/types';
+import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
 import {
   shallowEqual,
   useAuthOperations,
@@ -84,12 +85,6 @@ export type TrackerSheetsHostProps = {
   /** a milestone's video, from the challenge-complete sheet */
   onMilestoneVideo: (video: string, poster: string | null) => void;
 };
-
-/** Keys the challenge-end sheets clear once they show. */
-export const CHALLENGE_END_KEYS = {
-  completedAfter30: 'challengeCompletedAfter30',
-  completedBit: 'challengeCompletedBit',
-} as const;
 
 type HostedSheet = {
   ref: (handle: SheetHandle | null) => void;
@@ -202,7 +197,7 @@ export function TrackerSheetsHost({
   const closeChallengeComplete = useCallback(() => {
     void authContext.isLoadingHandler(true);
     close('challengeComplete');
-    void storage.setItem(CHALLENGE_END_KEYS.completedBit, 'true');
+    void storage.writeFlag(CHALLENGE_END_KEYS.completedBit, true);
   }, [authContext, close]);
 
   const onChallengeCompleteClosed = useCallback(() => {

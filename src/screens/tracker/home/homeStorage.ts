@@ -2,7 +2,7 @@
  * The small records the Tracker's screen keeps on the device for its buttons and sheets.
  */
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 
 const KEYS = {
   dailyViewPressed: 'getStartedBtnClicked',
@@ -23,13 +23,13 @@ export async function storedDailyViewTab(): Promise<number> {
   return Number.isInteger(tab) ? tab : 0;
 }
 
-export const markDailyViewButtonPressed = () => void storage.setItem(KEYS.dailyViewPressed, 'true');
+export const markDailyViewButtonPressed = () => void storage.writeFlag(KEYS.dailyViewPressed, true);
 
-export const markDay0VideoWatched = () => void storage.setItem(KEYS.day0VideoWatched, 'true');
+export const markDay0VideoWatched = () => void storage.writeFlag(KEYS.day0VideoWatched, true);
 
 /** Once the Day 0 sheet has closed the first time, the quick start counts as seen. */
 export async function markDay0SheetSeen(): Promise<void> {
   if ((await storage.getItem(KEYS.day0SheetSeen)) === null) {
-    await storage.setItem(KEYS.day0SheetSeen, 'true');
+    await storage.writeFlag(KEYS.day0SheetSeen, true);
   }
 }

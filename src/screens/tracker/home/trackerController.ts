@@ -9,7 +9,7 @@
  * one row go to the server one at a time in tap order, so the server ends with what the row
  * shows.
  */
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 
 import {
   checkCompletedToday,

@@ -2,6 +2,7 @@
  * What the Tracker holds while it is mounted, and how it starts out.
  */
 import type { TokenUser } from '@/services/api';
+import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { initialPracticeRows, type PracticeCheckRow } from '../shared/practiceRows';
 import type { Insight, SuggestedTrack } from './trackerReplies';
@@ -67,15 +68,13 @@ export function initialTrackerState(): TrackerState {
 /** Storage keys the Tracker's loads and taps read and write. */
 export const TRACKER_KEYS = {
   activeChallenge: 'activeChallenge',
-  streakStart: 'streak_start',
+  streakStart: CHALLENGE_KEYS.streakStart,
   showStreak: 'showStreak',
-  challengeCompletedDate: 'challengeCompletedDate',
-  challengeCompletedDays: 'challengeCompletedDays',
-  completedChallengeDayId: 'completedChallengeDayID',
-  ruvansToBlink: 'ruvansToBlink',
-  ruvansToBlinkDate: 'ruvansToBlinkDate',
+  challengeCompletedDate: CHALLENGE_END_KEYS.completedDate,
+  challengeCompletedDays: CHALLENGE_END_KEYS.completedDays,
+  completedChallengeDayId: CHALLENGE_KEYS.completedChallengeDayId,
   motivationText: 'motivationText',
   previousDateForMotivationText: 'previousDateForMotivationText',
   defaultFvrtBit: 'defaultFvrtBit',
-  startToday: 'startToday',
+  startToday: CHALLENGE_KEYS.startToday,
 } as const;

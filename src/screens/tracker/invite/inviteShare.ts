@@ -6,7 +6,7 @@
  */
 import { SHARE_TEXT, SHARE_TEXT_DAY0 } from '@/config/content';
 import { shareText, SHARE_UNAVAILABLE_TEXT, type ShareOutcome } from '@/platform/share';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 
@@ -29,7 +29,7 @@ async function grant(): Promise<FriendShareGrant> {
   if ((await storage.getItem(SHARE_WITH_FRIEND_KEY)) !== null) return 'held';
   const isNew = await insertAchievement(SHARE_ACHIEVEMENT_ID);
   if (isNew === null) return 'failed';
-  await storage.setItem(SHARE_WITH_FRIEND_KEY, 'true');
+  await storage.writeFlag(SHARE_WITH_FRIEND_KEY, true);
   return isNew ? 'granted' : 'held';
 }
 

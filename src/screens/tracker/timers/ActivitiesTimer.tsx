@@ -4,16 +4,16 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { theme } from '@/config/theme';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { useStoreSelector } from '@/shell/store/AuthContext';
 import { isAnyTimerRunning, type LoginStore } from '@/shell/store/loginStore';
 import { TIMER_PRACTICES } from '@/shell/store/timerPractices';
 import type { LoginState } from '@/shell/store/types';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 
 import { formatCountdown } from './timerRules';
 
 /** The ring colour of the bubble, as the timer sheet's opener left it. */
-export const FLOATING_COLOUR_KEY = 'floatingButtonColor';
 export const BUBBLE_TICK_MS = 1000;
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
@@ -44,7 +44,7 @@ export function ActivitiesTimer({ timer, openTimer }: ActivitiesTimerProps) {
 
   useEffect(() => {
     let live = true;
-    void storage.getItem(FLOATING_COLOUR_KEY).then((colour) => {
+    void storage.getItem(STORAGE_KEYS.FLOATING_BUTTON_COLOR.key).then((colour) => {
       if (live && colour) setRing(colour);
     });
     return () => {

@@ -1,14 +1,13 @@
 /** What "Start Timer" does on a practice's page, in order, awaiting each storage step. */
-import { ASYNC_KEYS } from '@/config/storageKeys';
+import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
 import { realNow } from '@/platform/clock';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import type { StartTimerAction, TimerState } from '@/shell/store/types';
 
 import type { PracticeTimer } from './practiceTimers';
 import { parseTimings, timingsOnStart } from './timerRules';
 
 /** The countdown being started, as the Tracker reads it back on return to the foreground. */
-export const TIME_SAVED_KEY = 'activitiesTimeSaved';
 
 export type StartRequest = {
   timer: PracticeTimer;
@@ -35,7 +34,7 @@ export async function startPracticeCountdown({
 }: StartRequest): Promise<boolean> {
   const { start, pause } = timer.fields;
   await storage.setItem(
-    TIME_SAVED_KEY,
+    STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key,
     JSON.stringify({
       time: new Date(realNow()).toISOString(),
       stopTimerAction: pause,

@@ -5,18 +5,19 @@
  */
 import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { now, today } from '@/platform/clock';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { addDays } from '@/screens/challenge/progress';
 import { apiPostCall } from '@/services/api';
 import { checkIfDayMissed } from '@/services/challengeUtils';
 import { asRecord } from '@/services/replyReaders';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
+import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { timezoneOffsetHours } from '../../celebration/celebration';
 import { dayNumberOfStoredChallenge, trackerDayNumber } from '../../shared/dayNumber';
 import type { DailyLoadSteps, TrackerController } from '../trackerContext';
-import { CHALLENGE_END_KEYS, missedDayPlan, type ChallengeEndSheet } from './missedDayPlan';
+import { missedDayPlan, type ChallengeEndSheet } from './missedDayPlan';
 
 export type ChallengeEndDeps = {
   authContext: Pick<
@@ -66,8 +67,8 @@ export function challengeEndSteps(deps: ChallengeEndDeps): DailyLoadSteps {
       return plan.answer;
     },
     async storeChallengeEnd(_controller, challenge) {
-      await storage.setItem(CHALLENGE_END_KEYS.completedAfter30, 'true');
-      await storage.setItem(CHALLENGE_END_KEYS.notCompletedOnEndDate, 'true');
+      await storage.writeFlag(CHALLENGE_END_KEYS.completedAfter30, true);
+      await storage.writeFlag(CHALLENGE_END_KEYS.notCompletedOnEndDate, true);
       if (challenge.start_from) {
         await storage.setItem(CHALLENGE_END_KEYS.endDate, addDays(challenge.start_from, 29));
       }
@@ -93,7 +94,7 @@ export async function closeMissedDaysSheet(
       result.status === 'success' ? asRecord(result.payload)?.show_missed_day_popup : undefined;
     if (typeof saved === 'boolean') void deps.authContext.setDontShowAgain(saved);
   });
-  if ((await storage.getItem(CHALLENGE_END_KEYS.completedAfter30)) === 'true') {
+  if ((await storage.readFlag(CHALLENGE_END_KEYS.completedAfter30)) === true) {
     deps.open('challengeComplete');
     await storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);
   }
@@ -113,7 +114,7 @@ export async function dayNumberChanged(
   if (day === null || day <= 0) return;
   void deps.authContext.setChallengeCompTextBit(false);
   if (state.posterOpen || day % 30 !== 0 || !state.todayRuvanCompleted) return;
-  if ((await storage.getItem(CHALLENGE_END_KEYS.completedBit)) === 'true') return;
+  if ((await storage.readFlag(CHALLENGE_END_KEYS.completedBit)) === true) return;
   deps.open('challengeComplete');
   await storage.setItem(CHALLENGE_END_KEYS.endDate, addDays(today(), -1));
   await storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);

@@ -3,14 +3,9 @@
  * the sheet to open and the answer that tells the daily load whether to record the end of a
  * challenge past its 30th day.
  */
+import type { StoredKey } from '@/config/storageKeys';
 import { addDays, daysFrom } from '@/screens/challenge/progress';
-
-export const CHALLENGE_END_KEYS = {
-  completedAfter30: 'challengeCompletedAfter30',
-  notCompletedOnEndDate: 'challengeNotCompletedOnEndDate',
-  endDate: 'challengeEndDate',
-  completedBit: 'challengeCompletedBit',
-} as const;
+import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
 
 export type ChallengeEndSheet = 'welcomeBack' | 'missedDays' | 'challengeComplete';
 
@@ -39,8 +34,8 @@ export type MissedDayPlan = {
   missedDayCount: number | null;
   markChecked: boolean;
   reloadRows: boolean;
-  store: [string, string][];
-  remove: string[];
+  store: [StoredKey, string][];
+  remove: StoredKey[];
   open: ChallengeEndSheet | null;
 };
 

@@ -5,8 +5,8 @@
  */
 import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
 import { now, realNow } from '@/platform/clock';
-import { ASYNC_KEYS } from '@/config/storageKeys';
-import * as storage from '@/platform/storage';
+import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
+import * as storage from '@/services/deviceState';
 
 import type { TrackerContext } from '../trackerContext';
 import {
@@ -15,8 +15,6 @@ import {
   isReturnToForeground,
   savedCountdownOf,
 } from './foregroundRules';
-
-export const COUNTDOWN_KEY = 'activitiesTimeSaved';
 
 /** A date other than the one the screen was built for: the home tabs start again. */
 export function newDayCheck(context: TrackerContext): boolean {
@@ -39,7 +37,7 @@ export async function eveningCheck(context: TrackerContext): Promise<void> {
 /** Resumes the countdown that ran while the app was away, or lets it end as completed. */
 export async function timerCatchUp(context: TrackerContext): Promise<void> {
   try {
-    const saved = savedCountdownOf(await storage.getItem(COUNTDOWN_KEY));
+    const saved = savedCountdownOf(await storage.getItem(STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key));
     if (!saved) return;
     const step = catchUpOf(saved, realNow());
     const { authContext } = context;

@@ -5,12 +5,13 @@
  */
 import { FREE_BOUS_TRACKS_PRE_ORDER, GET_SHARE_AUDIO_DATA, TRACK_FIND } from '@/config/endpoints';
 import { getInitialURL } from '@/platform/links';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { apiGetCall, apiPostCall, withQuery } from '@/services/api';
 import { appLinkOf, launchLinkOf, onAppLink } from '@/services/appLinks';
 import { readAccessToken } from '@/services/tokens';
 import { showToast } from '@/services/toast';
 import { foundTrackOf, getTrackDetail } from '@/services/utils';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 
 import { loadInboxBadge } from '../loads';
 import type { TrackerContext } from '../trackerContext';
@@ -25,7 +26,6 @@ import {
 } from './linkRules';
 
 /** Where the sign-in stack keeps a free-tracks link for the Tracker. */
-export const FREE_TRACKS_URL_KEY = 'free_tracks_url';
 
 export const SHARED_TRACK_UNAVAILABLE_TEXT = 'This shared track could not be opened.';
 
@@ -109,9 +109,9 @@ export async function readLaunchLink(context: TrackerContext): Promise<void> {
     await followLink(context, { url: launch });
     return;
   }
-  const kept = storedFreeTracksLinkOf(await storage.getItem(FREE_TRACKS_URL_KEY));
+  const kept = storedFreeTracksLinkOf(await storage.getItem(STORAGE_KEYS.FREE_TRACKS_URL.key));
   if (!kept) return;
-  await storage.removeItem(FREE_TRACKS_URL_KEY);
+  await storage.removeItem(STORAGE_KEYS.FREE_TRACKS_URL.key);
   const url = appLinkOf(kept.url);
   if (url) await followLink(context, { url });
 }

@@ -10,7 +10,7 @@ import {
 } from '@/config/endpoints';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { decodeToken } from '@/platform/jwt';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { apiGetCall, apiPostCall, GENERIC_ERROR_TEXT, withQuery } from '@/services/api';
 import type { TokenUser } from '@/services/api';
 import { readAccessToken } from '@/services/tokens';

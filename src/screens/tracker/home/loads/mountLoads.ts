@@ -8,7 +8,7 @@ import {
   GET_SETTINGS,
   MARK_FAVORITE_ENDPOINT,
 } from '@/config/endpoints';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { apiGetCall, apiPostCall } from '@/services/api';
 
 import type { TrackerContext } from '../trackerContext';
@@ -36,7 +36,7 @@ export async function setDefaultFavourites() {
     await apiPostCall(FAVOURITE_ACTIVITIES, { activity });
   }
   await apiPostCall(MARK_FAVORITE_ENDPOINT, { track_id: DEFAULT_FAVOURITE_TRACK_ID });
-  await storage.setItem(TRACKER_KEYS.defaultFvrtBit, 'true');
+  await storage.writeFlag(TRACKER_KEYS.defaultFvrtBit, true);
 }
 
 export async function readStreakFlag(context: TrackerContext) {

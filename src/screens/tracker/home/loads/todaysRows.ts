@@ -4,13 +4,13 @@
  */
 import { GET_RUVANS_ENDPOINT } from '@/config/endpoints';
 import type { PracticeId } from '@/config/practices';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { apiPostCall, GENERIC_ERROR_TEXT, type ApiResult } from '@/services/api';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
+import { readBlinkList } from '@/services/deviceState/blinkList';
 
 import { grantAchievementsUpTo } from '../../celebration/afterLogSteps';
-import { listenedPracticesForToday } from '../../celebration/celebration';
 import { dayNumberOfStoredChallenge } from '../../shared/dayNumber';
 import {
   anyBlinking,
@@ -130,11 +130,7 @@ export async function getTodaysRuvans(
   const dayNumber = await settleDayNumber(context);
   if (dayNumber !== null && dayNumber > 0) {
     const today = context.today();
-    const listened = listenedPracticesForToday(
-      await storage.getItem(TRACKER_KEYS.ruvansToBlink),
-      await storage.getItem(TRACKER_KEYS.ruvansToBlinkDate),
-      today,
-    );
+    const listened = await readBlinkList(today);
     if (listened) {
       setState({ practiceRows: withListenedBlink(context.state().practiceRows, listened) });
     }

@@ -1,5 +1,5 @@
 /** The Tracker's open counter, which asks the rating question now and then. */
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { showInAppReview } from '@/services/inAppReview';
 
 export const OPEN_COUNT_KEY = 'appOpenCount';

@@ -4,7 +4,7 @@
  */
 import { LOG_RUVANS_V2_ENDPOINT } from '@/config/endpoints';
 import type { PracticeId } from '@/config/practices';
-import * as storage from '@/platform/storage';
+import * as storage from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiPostCall, GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';

@@ -1,0 +1,2 @@
+export * from './store';
+export { remove, store, writeInOrder, WriteStopped } from './steps';
