@@ -87,8 +87,13 @@ export function useTrackerDay(
     controller.focus();
   });
 
-  const state: TrackerScreenState = useTrackerSelector(controller, selectWhole, sameBesideRows);
+  const state = useTrackerScreenState(controller);
   return { state, controller };
 }
 
 const selectWhole = (state: TrackerState) => state;
+
+/** The state without the rows: it changes with every change but a tick. */
+export function useTrackerScreenState(controller: TrackerController): TrackerScreenState {
+  return useTrackerSelector(controller, selectWhole, sameBesideRows);
+}
