@@ -241,8 +241,9 @@ function BookSummaries({ navigation }: Props) {
         data={items}
         keyExtractor={itemKey}
         renderItem={renderItem}
+        // a few rows per batch while it scrolls, so that no batch holds up a frame for long
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        maxToRenderPerBatch={4}
         windowSize={7}
         ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : null}
         ListEmptyComponent={
