@@ -28,6 +28,7 @@ import { storedChallengeOf, type Session } from '../e2e/support/session';
 import { generatedBookTitle, HINTS_SEEN, largeBookReply } from '../e2e/support/library';
 import { DEVICE_HEADERS, type StandIn } from '../e2e/support/standIn';
 import { findChromium } from '../scripts/chromium.mjs';
+import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { formatTable, median, verdictOf, type Figure } from './figures';
@@ -901,6 +902,8 @@ async function main(): Promise<number> {
         EXPO_PUBLIC_MEDIA_URL: `${API}media/`,
         TMPDIR: cache,
       });
+      // as it is hosted (scripts/export-web.mjs): the shared chunk after the first frame
+      deferSharedChunk(appDist);
     }
     exportWeb(join(HERE, 'floor'), floorDist);
   }

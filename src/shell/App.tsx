@@ -38,10 +38,7 @@ const probes: typeof import('@/platform/probes') | null =
       require('@/platform/probes')
     : null;
 
-type TimerHosts = Pick<
-  typeof import('@/screens/tracker/timers'),
-  'TimerSheetHost' | 'FloatingCountdownHost'
->;
+type TimerHosts = typeof import('./timerLayers');
 
 type BubbleHost = Pick<typeof import('@/screens/library/player'), 'BackgroundPlayer'>;
 
@@ -58,15 +55,18 @@ function useLaterLayer<T>(load: () => Promise<T>): T | null {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetchLayer = (attempt: number) => {
-      loader().then(
-        (loaded) => {
-          if (live) setLayer(() => loaded);
-        },
-        () => {
-          const wait = TIMER_HOSTS_RETRY_MS[Math.min(attempt, TIMER_HOSTS_RETRY_MS.length - 1)];
-          if (live) retry = setTimeout(() => fetchLayer(attempt + 1), wait);
-        },
-      );
+      // a loader that throws at once counts as a failed fetch too
+      Promise.resolve()
+        .then(loader)
+        .then(
+          (loaded) => {
+            if (live) setLayer(() => loaded);
+          },
+          () => {
+            const wait = TIMER_HOSTS_RETRY_MS[Math.min(attempt, TIMER_HOSTS_RETRY_MS.length - 1)];
+            if (live) retry = setTimeout(() => fetchLayer(attempt + 1), wait);
+          },
+        );
     };
     fetchLayer(0);
     return () => {
@@ -78,7 +78,7 @@ function useLaterLayer<T>(load: () => Promise<T>): T | null {
 }
 
 /** The timer sheet and the floating countdown: no countdown can start before a screen shows. */
-const loadTimerHosts = (): Promise<TimerHosts> => import('@/screens/tracker/timers');
+const loadTimerHosts = (): Promise<TimerHosts> => import('./timerLayers');
 /** The background-player bubble: no track can be minimised before a screen shows. */
 const loadBubble = (): Promise<BubbleHost> => import('@/screens/library/player');
 
