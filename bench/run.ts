@@ -110,8 +110,8 @@ function exportWeb(cwd: string, dist: string, env: Record<string, string> = {}):
       'web',
       '--output-dir',
       dist,
-      '--clear',
-      '--source-maps',
+      // a smoke run judges no figures: it may reuse the bundler's cache and skip the maps
+      ...(SMOKE ? [] : ['--clear', '--source-maps']),
     ],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } },
   );
@@ -990,7 +990,9 @@ async function main(): Promise<number> {
     standIn.kill();
   }
 
-  console.log(`\n${formatTable(report.figures)}\n`);
+  // a smoke run's single samples judge nothing: its table leaves the budgets out
+  const shown = SMOKE ? report.figures.map((f) => ({ ...f, budget: undefined })) : report.figures;
+  console.log(`\n${formatTable(shown)}\n`);
   if (pageErrors.length) console.log(`page errors:\n  ${[...new Set(pageErrors)].join('\n  ')}`);
   if (report.failures.length) console.log(`parts that failed:\n  ${report.failures.join('\n  ')}`);
   if (SMOKE) {
