@@ -562,6 +562,8 @@ function listFigures(runs: ListRun[]): Figure[] {
 type Shipped = {
   startRaw: number;
   startGzip: number;
+  laterRaw: number;
+  laterGzip: number;
   allRaw: number;
   allGzip: number;
   startScripts: string[];
@@ -584,9 +586,14 @@ function shippedJs(dist: string): Shipped {
     );
   const start = size(startScripts);
   const whole = size(all);
+  // the shared chunk an export fetches after the first frame (scripts/deferSharedChunk.mjs)
+  const later = [...html.matchAll(/data-shared-chunk="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const afterFirstFrame = size(later);
   return {
     startRaw: start.raw,
     startGzip: start.gzip,
+    laterRaw: afterFirstFrame.raw,
+    laterGzip: afterFirstFrame.gzip,
     allRaw: whole.raw,
     allGzip: whole.gzip,
     startScripts,
@@ -817,6 +824,20 @@ function shippedFigures(appDist: string, floorDist: string): Figure[] {
       unit: 'KB',
       app: app.startGzip / KB,
       floor: floor.startGzip / KB,
+    },
+    {
+      group,
+      name: 'shared chunk, fetched after the first frame, raw',
+      unit: 'KB',
+      app: app.laterRaw / KB,
+      floor: floor.laterRaw / KB,
+    },
+    {
+      group,
+      name: 'shared chunk, fetched after the first frame, gzip',
+      unit: 'KB',
+      app: app.laterGzip / KB,
+      floor: floor.laterGzip / KB,
     },
     { group, name: 'whole build, raw', unit: 'KB', app: app.allRaw / KB, floor: floor.allRaw / KB },
     {
