@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
-import { preloadFontFaces } from '@/platform/fonts';
+// the launch link, which the first screen follows itself: none is mounted beneath the splash then
 import { getInitialURL } from '@/platform/links';
+import { preloadFontFaces } from '@/platform/fonts';
 import { getItem } from '@/platform/storage';
 import SplashScreen from '@/screens/account/splash/SplashScreen';
 import { analyticsClient } from '@/services/analyticsClient';
