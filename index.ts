@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager } from 'react-native';
 
+// Before anything can ask for a lazy chunk: in the web build they wait for the shared chunk,
+// which the page fetches after its first frame.
+import './src/shell/sharedChunk';
+
 import { registerPlaybackService } from './src/platform/trackPlayer';
 import { PlaybackService } from './src/screens/library/player/playbackService';
 import App, { appRegistration } from './src/shell/App';

@@ -48,6 +48,16 @@
 
   performance.setResourceTimingBufferSize(5000);
 
+  // long tasks, for the figures taken while a list scrolls
+  bench.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // a browser without long-task timing
+  }
+
   const visible = (element) => {
     if (element.checkVisibility && !element.checkVisibility({ checkOpacity: true })) return false;
     const box = element.getBoundingClientRect();
@@ -188,6 +198,52 @@
     };
     requestAnimationFrame(check);
   }
+
+  /**
+   * Arms the measurement of one screen's coming: from the pointer going down to the first
+   * frame in which an element whose own text is `text` is visible, in milliseconds. The
+   * result comes as `bench.shown` (a promise).
+   */
+  bench.armShown = (text, timeoutMs = 30000) => {
+    bench.shown = new Promise((resolve) => {
+      let start = null;
+      const began = performance.now();
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          start = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const check = () => {
+        if (performance.now() - began > timeoutMs) {
+          resolve({ error: `"${text}" did not show` });
+          return;
+        }
+        if (start !== null) {
+          // elements with a text of their own equal to `text` (the text holds no quotes)
+          const matches = document.evaluate(
+            `//*[text()="${text}"]`,
+            document,
+            null,
+            XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+            null,
+          );
+          let found = false;
+          for (let i = 0; i < matches.snapshotLength && !found; i += 1) {
+            found = visible(matches.snapshotItem(i));
+          }
+          if (found) {
+            resolve({ ms: performance.now() - start });
+            return;
+          }
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    return true;
+  };
 
   /**
    * Arms the measurement of one toggle: from the pointer going down on it to the first frame

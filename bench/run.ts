@@ -7,6 +7,8 @@
 //   npm run bench -- --app-dist DIR     measure another export of the app (e.g. an older commit)
 //   npm run bench -- --runs 3           fewer cold starts per case (default 9)
 //   npm run bench -- --cold-only        only the exports and the cold starts
+//   npm run bench -- --only list        one part: cold, open (a page left open) or list
+//   npm run bench -- --smoke            one run of each case, no budgets judged (npm test)
 //
 // Ports: BENCH_API_PORT (8796), BENCH_APP_PORT (8797), BENCH_FLOOR_PORT (8798).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -23,9 +25,12 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { createControlClient } from '../devserver/controlClient';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { storedChallengeOf, type Session } from '../e2e/support/session';
+import { generatedBookTitle, HINTS_SEEN, largeBookReply } from '../e2e/support/library';
 import { DEVICE_HEADERS, type StandIn } from '../e2e/support/standIn';
 import { findChromium } from '../scripts/chromium.mjs';
+import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { formatTable, median, verdictOf, type Figure } from './figures';
 import { bytesByPackage, type SourceMap } from './sourceMaps';
 import { serveStatic } from './staticServer';
@@ -39,12 +44,22 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     'cold-only': { type: 'boolean', default: false },
     'app-dist': { type: 'string' },
-    runs: { type: 'string', default: '9' },
+    runs: { type: 'string' },
+    smoke: { type: 'boolean', default: false },
+    only: { type: 'string' },
     out: { type: 'string', default: join(HERE, 'out') },
   },
 });
 
-const RUNS = Math.max(1, Number(options.runs) || 9);
+/** One run of each case, shorter samples and no budgets judged: proves the bench still runs. */
+const SMOKE = options.smoke ?? false;
+type Part = 'cold' | 'open' | 'list';
+if (options.only && !['cold', 'open', 'list'].includes(options.only)) {
+  throw new Error(`--only takes cold, open or list, not ${options.only}`);
+}
+const runs = (part: Part) =>
+  options.only ? options.only === part : part === 'cold' || !options['cold-only'];
+const RUNS = SMOKE ? 1 : Math.max(1, Number(options.runs) || 9);
 const OUT = resolve(options.out ?? join(HERE, 'out'));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8796);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8797);
@@ -61,10 +76,16 @@ const LINK = {
   uploadThroughput: (3 * 1024 * 1024) / 8,
 };
 const CPU_RATES = [1, 4] as const;
-const TICKS = 7;
-const SAMPLE_MS = 5000;
-const TAB_SWITCHES = 100;
+/** A pause for the page to settle; short in a smoke run, which judges nothing. */
+const settle = (ms: number) => (SMOKE ? Math.min(ms, 300) : ms);
+const TICKS = SMOKE ? 2 : 7;
+const SAMPLE_MS = SMOKE ? 1000 : 5000;
+const TAB_SWITCHES = SMOKE ? 8 : 100;
 const TABS = ['Tracker', 'Activities', 'Experiences', 'Dashboard'];
+/** The book list's sizes: a short list and a long one, whose first rows should come as fast. */
+const BOOK_COUNTS = [50, 2000] as const;
+const BOOK_RUNS = SMOKE ? 1 : 3;
+const SCROLL_STEPS = SMOKE ? 4 : 20;
 
 type Target = 'app' | 'floor';
 type State = 'signedOut' | 'signedIn';
@@ -89,8 +110,8 @@ function exportWeb(cwd: string, dist: string, env: Record<string, string> = {}):
       'web',
       '--output-dir',
       dist,
-      '--clear',
-      '--source-maps',
+      // a smoke run judges no figures: it may reuse the bundler's cache and skip the maps
+      ...(SMOKE ? [] : ['--clear', '--source-maps']),
     ],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } },
   );
@@ -140,10 +161,28 @@ async function benchUser(api: StandIn): Promise<string> {
   return email;
 }
 
+/**
+ * The one-time sheets and tips a device that has used the app for a while has closed: the
+ * library's intro sheet and its evening tips, the player's hints, the Daily View's and the
+ * streak's tips, the journeys' "see all" tip, the prompts' and affirmations' tips and the
+ * challenge plan's hint. Without them a sheet stands over the tab bar the bench clicks.
+ */
+export const FIRST_RUN_SEEN: Record<string, string> = {
+  ...HINTS_SEEN,
+  [ASYNC_KEYS.EVENING_TOOLTIP_SECOND]: 'true',
+  [ASYNC_KEYS.STREAK_TOOLTIP]: 'true',
+  [ASYNC_KEYS.DAILY_VIEW_TOOLTIP]: 'true',
+  [ASYNC_KEYS.SEE_ALL_JOURNEY_TOOLTIP]: 'true',
+  [ASYNC_KEYS.VISUALIZATION_TOOL_TIP]: 'true',
+  affirmationTooltip: 'true',
+  '30dayChallengeLottie': 'true',
+};
+
 async function signedInStorage(api: StandIn, email: string): Promise<Record<string, string>> {
   const session = await signIn(email);
   const challenge = await storedChallengeOf(api, session);
   return {
+    ...FIRST_RUN_SEEN,
     userToken: session.accessToken,
     refreshToken: session.refreshToken,
     activeChallenge: JSON.stringify(challenge),
@@ -342,17 +381,17 @@ async function warmSession(
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(settle(3000));
   const idle = await sample(page, cdp);
 
   await showTab(page, 'Activities');
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(settle(2000));
   const behindTab = await sample(page, cdp);
 
   await showTab(page, 'Tracker');
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(settle(1500));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(settle(1000));
   const label = target === 'app' ? 'Silence' : 'Toggle';
   const ticks: { ms: number; frames: number }[] = [];
   for (let i = 0; i < TICKS; i += 1) {
@@ -371,7 +410,7 @@ async function warmSession(
     if (result.ms != null && result.frames != null)
       ticks.push({ ms: result.ms, frames: result.frames });
     else errors.push(`tick: ${result.error}`);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(settle(1200));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -388,7 +427,7 @@ async function warmSession(
     const refused = await startCountdown(page);
     if (refused) countdownNote = refused;
     else {
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(settle(1500));
       countdown = await sample(page, cdp);
     }
   }
@@ -406,11 +445,125 @@ async function warmSession(
   };
 }
 
+// ---------------------------------------------------------------- a long list
+
+type ListRun = {
+  books: number;
+  firstRowsMs: number | null;
+  domNodes: number;
+  heapMb: number;
+  longestScrollTaskMs: number;
+  error?: string;
+};
+
+/**
+ * Book Summaries with `books` books in its first page, at CPU ×4: from the press on its card
+ * to its first row drawn, the page's elements and heap then, and the longest task while the
+ * list scrolls down.
+ */
+async function bookListRun(
+  browser: Browser,
+  api: StandIn,
+  email: string,
+  books: number,
+): Promise<ListRun> {
+  const storage = await signedInStorage(api, email);
+  const body = await largeBookReply(api, { accessToken: storage.userToken }, books);
+  const url = `http://127.0.0.1:${APP_PORT}/`;
+  const { page, cdp, close } = await open(browser, url, READY.app, 1, storage);
+  try {
+    await cdp.send('Network.emulateNetworkConditions', {
+      ...LINK,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await api.control.forceStatus('GET_ALL_BOOKS', 200, { email, body });
+    await showTab(page, 'Activities');
+    const card = page
+      .getByRole('button', { name: /^Book Summaries/ })
+      .filter({ visible: true })
+      .first();
+    await card.waitFor({ timeout: 10_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(`window.__bench.armShown(${JSON.stringify(generatedBookTitle(1))})`);
+    await card.click();
+    const shown = (await page.evaluate('window.__bench.shown')) as { ms?: number; error?: string };
+    const domNodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+    const heapMb = (await usedHeap(cdp)) / KB / KB;
+    await page.evaluate('window.__bench.longTasks.length = 0');
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < SCROLL_STEPS; i += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(settle(500));
+    const tasks = (await page.evaluate('window.__bench.longTasks')) as number[];
+    return {
+      books,
+      firstRowsMs: shown.ms ?? null,
+      domNodes,
+      heapMb,
+      longestScrollTaskMs: Math.max(0, ...tasks),
+      error: shown.error,
+    };
+  } finally {
+    await api.control.clear('GET_ALL_BOOKS').catch(() => undefined);
+    await close();
+  }
+}
+
+function listFigures(runs: ListRun[]): Figure[] {
+  const group = `Book Summaries, CPU ×4, median of ${BOOK_RUNS}`;
+  const at = (books: number, read: (r: ListRun) => number | null) =>
+    median(
+      runs
+        .filter((r) => r.books === books)
+        .map(read)
+        .filter((v): v is number => v != null),
+    );
+  const [few, many] = BOOK_COUNTS;
+  const firstFew = at(few, (r) => r.firstRowsMs);
+  const firstMany = at(many, (r) => r.firstRowsMs);
+  const figures: Figure[] = [];
+  for (const books of BOOK_COUNTS) {
+    figures.push(
+      {
+        group,
+        name: `first rows, ${books} books`,
+        unit: 'ms',
+        app: at(books, (r) => r.firstRowsMs),
+      },
+      { group, name: `elements, ${books} books`, unit: '', app: at(books, (r) => r.domNodes) },
+      { group, name: `heap, ${books} books`, unit: 'MB', app: at(books, (r) => r.heapMb) },
+    );
+  }
+  figures.push(
+    {
+      group,
+      name: `first rows, ${many} books against ${few}`,
+      unit: '×',
+      app: firstFew && firstMany != null ? firstMany / firstFew : null,
+      budget: { max: 1.2, on: 'value' },
+    },
+    {
+      group,
+      name: `longest task while scrolling, ${many} books`,
+      unit: 'ms',
+      app: at(many, (r) => r.longestScrollTaskMs),
+      budget: { max: 50, on: 'value' },
+    },
+  );
+  return figures;
+}
+
 // ---------------------------------------------------------------- the exports themselves
 
 type Shipped = {
   startRaw: number;
   startGzip: number;
+  laterRaw: number;
+  laterGzip: number;
   allRaw: number;
   allGzip: number;
   startScripts: string[];
@@ -433,9 +586,14 @@ function shippedJs(dist: string): Shipped {
     );
   const start = size(startScripts);
   const whole = size(all);
+  // the shared chunk an export fetches after the first frame (scripts/deferSharedChunk.mjs)
+  const later = [...html.matchAll(/data-shared-chunk="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const afterFirstFrame = size(later);
   return {
     startRaw: start.raw,
     startGzip: start.gzip,
+    laterRaw: afterFirstFrame.raw,
+    laterGzip: afterFirstFrame.gzip,
     allRaw: whole.raw,
     allGzip: whole.gzip,
     startScripts,
@@ -613,6 +771,9 @@ function warmFigures(app: Warm, floor: Warm): Figure[] {
       unit: 'ms',
       app: tickMs(app),
       floor: tickMs(floor),
+      // by time against the floor's bare toggle: a long blocking press can still land within
+      // two frames when the browser drops the frames in between
+      budget: { max: 1.5, on: 'ratio' },
     },
     {
       group,
@@ -620,7 +781,6 @@ function warmFigures(app: Warm, floor: Warm): Figure[] {
       unit: 'frames',
       app: tickFrames(app),
       floor: tickFrames(floor),
-      budget: { max: 2, on: 'value' },
     },
     {
       group,
@@ -665,6 +825,20 @@ function shippedFigures(appDist: string, floorDist: string): Figure[] {
       app: app.startGzip / KB,
       floor: floor.startGzip / KB,
     },
+    {
+      group,
+      name: 'shared chunk, fetched after the first frame, raw',
+      unit: 'KB',
+      app: app.laterRaw / KB,
+      floor: floor.laterRaw / KB,
+    },
+    {
+      group,
+      name: 'shared chunk, fetched after the first frame, gzip',
+      unit: 'KB',
+      app: app.laterGzip / KB,
+      floor: floor.laterGzip / KB,
+    },
     { group, name: 'whole build, raw', unit: 'KB', app: app.allRaw / KB, floor: floor.allRaw / KB },
     {
       group,
@@ -691,7 +865,52 @@ function shippedFigures(appDist: string, floorDist: string): Figure[] {
 
 // ---------------------------------------------------------------- main
 
-async function main(): Promise<void> {
+/**
+ * The report so far: each part's figures are written as soon as the part is done, so a
+ * failure later still leaves what was measured.
+ */
+function createReport(appDist: string, floorDist: string) {
+  const figures: Figure[] = [];
+  const failures: string[] = [];
+  const raw: Record<string, unknown> = {};
+  const file = join(OUT, 'results.json');
+  const write = () => {
+    const report = {
+      when: new Date().toISOString(),
+      smoke: SMOKE,
+      link: LINK,
+      runs: RUNS,
+      splashMs: SPLASH_MS,
+      appDist,
+      floorDist,
+      figures: figures.map((f) => ({ ...f, verdict: SMOKE ? null : verdictOf(f) })),
+      failures,
+      ...raw,
+    };
+    writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
+  };
+  return {
+    file,
+    figures,
+    failures,
+    /** Adds a finished part's figures (and its raw runs) and writes the report. */
+    add(part: string, more: Figure[], runs?: unknown) {
+      figures.push(...more);
+      if (runs !== undefined) raw[part] = runs;
+      write();
+      console.log(`${part}: done (${more.length} figures written to ${file})`);
+    },
+    /** Notes a part that failed, keeping what the others measured. */
+    fail(part: string, error: unknown) {
+      const text = `${part}: ${error instanceof Error ? error.message : String(error)}`;
+      failures.push(text);
+      write();
+      console.error(`failed: ${text}`);
+    },
+  };
+}
+
+async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
   const floorDist = join(OUT, 'floor');
   const appDist = options['app-dist'] ? resolve(options['app-dist']) : join(OUT, 'app');
@@ -704,96 +923,124 @@ async function main(): Promise<void> {
         EXPO_PUBLIC_MEDIA_URL: `${API}media/`,
         TMPDIR: cache,
       });
+      // as it is hosted (scripts/export-web.mjs): the shared chunk after the first frame
+      deferSharedChunk(appDist);
     }
     exportWeb(join(HERE, 'floor'), floorDist);
   }
   for (const dist of [appDist, floorDist]) {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`no export in ${dist}`);
   }
+  const report = createReport(appDist, floorDist);
+  report.add('JavaScript shipped', shippedFigures(appDist, floorDist));
 
   const standIn = await startStandIn();
-  const servers: Server[] = [
-    await serveStatic(appDist, APP_PORT),
-    await serveStatic(floorDist, FLOOR_PORT),
-  ];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const servers: Server[] = [];
+  let browser: Browser | null = null;
+  const pageErrors: string[] = [];
   try {
+    servers.push(await serveStatic(appDist, APP_PORT), await serveStatic(floorDist, FLOOR_PORT));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
     const api: StandIn = { base: API, control: createControlClient(API) };
     const email = await benchUser(api);
 
-    const cold: Cold[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const cpu of CPU_RATES) {
-        for (const state of ['signedOut', 'signedIn'] as const) {
-          // alternate which goes first, so that a drift in the machine's load hits both alike
-          const order: Target[] = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
-          for (const target of order) {
-            const storage =
-              target === 'floor'
-                ? {}
-                : state === 'signedIn'
-                  ? await signedInStorage(api, email)
-                  : { challenge: 'Unlocked' };
-            cold.push(await coldStart(browser, target, state, cpu, storage));
+    if (runs('cold'))
+      try {
+        const cold: Cold[] = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const cpu of CPU_RATES) {
+            for (const state of ['signedOut', 'signedIn'] as const) {
+              // alternate which goes first, so that a drift in the machine's load hits both alike
+              const order: Target[] = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+              for (const target of order) {
+                const storage =
+                  target === 'floor'
+                    ? {}
+                    : state === 'signedIn'
+                      ? await signedInStorage(api, email)
+                      : { ...FIRST_RUN_SEEN, challenge: 'Unlocked' };
+                cold.push(await coldStart(browser, target, state, cpu, storage));
+              }
+            }
+          }
+          console.log(`cold starts: round ${run + 1} of ${RUNS}`);
+        }
+        pageErrors.push(...cold.flatMap((c) => c.errors));
+        report.add('cold starts', coldFigures(cold), cold);
+      } catch (error) {
+        report.fail('cold starts', error);
+      }
+
+    if (runs('open')) {
+      try {
+        console.log('a page left open: idle, behind a tab, ticks, tab switches');
+        const warmApp = await warmSession(browser, 'app', await signedInStorage(api, email));
+        const warmFloor = await warmSession(browser, 'floor', {});
+        pageErrors.push(...warmApp.errors, ...warmFloor.errors);
+        report.add('a page left open', warmFigures(warmApp, warmFloor), {
+          app: warmApp,
+          floor: warmFloor,
+        });
+      } catch (error) {
+        report.fail('a page left open', error);
+      }
+    }
+
+    if (runs('list')) {
+      try {
+        console.log('a long list: Book Summaries at 50 and 2,000 books');
+        const lists: ListRun[] = [];
+        for (let run = 0; run < BOOK_RUNS; run += 1) {
+          for (const books of BOOK_COUNTS) {
+            const result = await bookListRun(browser, api, email, books);
+            if (result.error) pageErrors.push(`book list: ${result.error}`);
+            lists.push(result);
           }
         }
+        report.add('a long list', listFigures(lists), lists);
+      } catch (error) {
+        report.fail('a long list', error);
       }
-      console.log(`cold starts: round ${run + 1} of ${RUNS}`);
     }
-
-    let warmApp: Warm | null = null;
-    let warmFloor: Warm | null = null;
-    if (!options['cold-only']) {
-      console.log('a page left open: idle, behind a tab, ticks, tab switches');
-      warmApp = await warmSession(browser, 'app', await signedInStorage(api, email));
-      warmFloor = await warmSession(browser, 'floor', {});
-    }
-
-    const figures = [
-      ...shippedFigures(appDist, floorDist),
-      ...coldFigures(cold),
-      ...(warmApp && warmFloor ? warmFigures(warmApp, warmFloor) : []),
-    ];
-    console.log(`\n${formatTable(figures)}\n`);
-    const errors = [
-      ...cold.flatMap((c) => c.errors),
-      ...(warmApp?.errors ?? []),
-      ...(warmFloor?.errors ?? []),
-    ];
-    if (errors.length) console.log(`page errors:\n  ${[...new Set(errors)].join('\n  ')}`);
-
-    const missed = figures.filter((f) => verdictOf(f).met === false);
-    console.log(
-      missed.length
-        ? `${missed.length} figure(s) over budget: ${missed.map((f) => `${f.group} / ${f.name.trim()}`).join('; ')}`
-        : 'every figure within its budget',
-    );
-
-    const report = {
-      when: new Date().toISOString(),
-      link: LINK,
-      runs: RUNS,
-      splashMs: SPLASH_MS,
-      appDist,
-      floorDist,
-      figures: figures.map((f) => ({ ...f, verdict: verdictOf(f) })),
-      cold,
-      warm: { app: warmApp, floor: warmFloor },
-    };
-    const file = join(OUT, 'results.json');
-    writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
-    console.log(`written: ${file}`);
   } finally {
-    await browser.close();
+    await browser?.close();
     for (const server of servers) server.close();
     standIn.kill();
   }
+
+  // a smoke run's single samples judge nothing: its table leaves the budgets out
+  const shown = SMOKE ? report.figures.map((f) => ({ ...f, budget: undefined })) : report.figures;
+  console.log(`\n${formatTable(shown)}\n`);
+  if (pageErrors.length) console.log(`page errors:\n  ${[...new Set(pageErrors)].join('\n  ')}`);
+  if (report.failures.length) console.log(`parts that failed:\n  ${report.failures.join('\n  ')}`);
+  if (SMOKE) {
+    // the smoke run proves every part still runs; its one sample of each judges nothing
+    const unmeasured = report.figures.filter((f) => f.app == null && !f.note);
+    if (unmeasured.length) {
+      console.log(
+        `not measured: ${unmeasured.map((f) => `${f.group} / ${f.name.trim()}`).join('; ')}`,
+      );
+    }
+    console.log(`written: ${report.file}`);
+    return report.failures.length || pageErrors.length || unmeasured.length ? 1 : 0;
+  }
+  const missed = report.figures.filter((f) => verdictOf(f).met === false);
+  console.log(
+    missed.length
+      ? `${missed.length} figure(s) over budget: ${missed.map((f) => `${f.group} / ${f.name.trim()}`).join('; ')}`
+      : 'every figure within its budget',
+  );
+  console.log(`written: ${report.file}`);
+  return report.failures.length ? 1 : 0;
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

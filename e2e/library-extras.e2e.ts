@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import {
+  generatedBookTitle,
+  largeBookReply,
   openLibraryUser,
   openPractice,
   sliderValue,
@@ -282,4 +284,29 @@ test('the master class opens video by video; the exercise videos open their prev
   await expectAccessible(page, 'the exercise videos');
   await button(page, 'Play Full Body Wake-Up').click();
   await expect(button(page, 'Watch Video')).toBeVisible();
+});
+
+test('a book list of 2,000 books draws only the rows near the screen, and scrolls to the end', async ({
+  page,
+}) => {
+  const user = await openLibraryUser(page, api);
+  const body = await largeBookReply(api, user, 2000);
+  await api.control.forceStatus('GET_ALL_BOOKS', 200, { email: user.email, body });
+  await openActivity(page, /^Book Summaries/);
+  const rowOf = (n: number) =>
+    page.getByRole('button', { name: new RegExp(`^${generatedBookTitle(n)} `) });
+  await expect(visible(rowOf(1))).toBeVisible();
+  const drawn = () => page.getByRole('button', { name: /^Generated Book \d+ / }).count();
+  expect(await drawn()).toBeLessThan(200);
+
+  // far down the list the rows there are drawn and those passed long ago are not (the list
+  // keeps its first few for a jump back to the top)
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40 && !(await rowOf(150).isVisible()); i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(50);
+  }
+  await expect(visible(rowOf(150))).toBeVisible();
+  await expect(rowOf(40)).toHaveCount(0);
+  expect(await drawn()).toBeLessThan(200);
 });

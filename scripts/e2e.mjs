@@ -30,13 +30,10 @@ const run = (cmd, args, extra = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const built = run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    {
-      TMPDIR: cache,
-    },
-  );
+  // the export as it is hosted, its shared chunk loaded after the first frame
+  const built = run(process.execPath, ['scripts/export-web.mjs', '--output-dir', dist, '--clear'], {
+    TMPDIR: cache,
+  });
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -1,5 +1,5 @@
 // The whole suite: type check, lint, Jest, the stand-in's, the bench's and the scripts' own
-// tests and the browser tests. Ends with one plain line "N passed, N failed" totalled over
+// tests, the browser tests and a smoke run of the bench. Ends with one plain line "N passed, N failed" totalled over
 // every runner, and ", N skipped" when any test was skipped.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -87,6 +87,31 @@ if (existsSync(e2eJson)) {
   passed += report.stats.expected + (report.stats.flaky ?? 0);
   failed += report.stats.unexpected;
   skipped += report.stats.skipped ?? 0;
+} else {
+  failed += 1;
+}
+
+// The bench in its smoke mode (one run of each case, no budgets judged) on the browser tests'
+// export, so that a change that stops the bench shows here. That export talks to the browser
+// tests' stand-in address, so the bench's stand-in takes that port, free again by now.
+const e2eApiPort = process.env.E2E_API_PORT ?? '8790';
+if (
+  run(
+    'bench smoke',
+    'npx',
+    [
+      'tsx',
+      'bench/run.ts',
+      '--smoke',
+      '--app-dist',
+      process.env.E2E_DIST ?? 'dist',
+      '--out',
+      join(tmp, 'bench'),
+    ],
+    { BENCH_API_PORT: e2eApiPort },
+  ) === 0
+) {
+  passed += 1;
 } else {
   failed += 1;
 }

@@ -8,7 +8,9 @@
  */
 import { expect, type Page } from '@playwright/test';
 
-import { openTracker } from './session';
+import { ENDPOINT_PATHS } from '../../src/config/endpointPaths';
+import { openTracker, type Session } from './session';
+import { DEVICE_HEADERS } from './standIn';
 import { signUpFreshUser, type FreshUser, type StandIn } from './standIn';
 
 /** The one-time sheets and hints a returning user has already closed. */
@@ -48,6 +50,53 @@ export async function setLibrarySize(api: StandIn, email: string, count: number 
     body: JSON.stringify({ email, count }),
   });
   expect(reply.status).toBe(200);
+}
+
+/** The title of the generated book number `n` (from 1) of `largeBookReply`. */
+export const generatedBookTitle = (n: number) => `Generated Book ${n}`;
+
+/**
+ * The first page of the book list as the stand-in answers it for `session`, with `count`
+ * generated books in place of its own (none of them being read): a large reply to force.
+ */
+export async function largeBookReply(
+  api: StandIn,
+  session: Pick<Session, 'accessToken'>,
+  count: number,
+) {
+  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.GET_ALL_BOOKS}&page=1`, {
+    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${session.accessToken}` },
+  });
+  expect(reply.status).toBe(200);
+  const body = await reply.json();
+  // the one group of the page, wherever the reply's envelope holds it
+  const group = (function find(value: unknown): Record<string, unknown[]> | null {
+    if (!value || typeof value !== 'object') return null;
+    if (Array.isArray((value as { book_list?: unknown }).book_list)) {
+      return value as Record<string, unknown[]>;
+    }
+    for (const inner of Object.values(value)) {
+      const found = find(inner);
+      if (found) return found;
+    }
+    return null;
+  })(body);
+  const model = group?.book_list[0] ?? group?.actively_reading[0];
+  if (!group || !model) throw new Error('the stand-in answered no book to copy');
+  group.actively_reading = [];
+  // only what a list row shows, so that a large reply stays small enough to force
+  const { thumbnail, cover_image } = model as Record<string, unknown>;
+  group.book_list = Array.from({ length: count }, (_, i) => ({
+    id: 100_000 + i,
+    title: generatedBookTitle(i + 1),
+    author: 'Generated Author',
+    thumbnail,
+    cover_image,
+    summary: '',
+    book_track: null,
+    book_summaries: [],
+  }));
+  return body;
 }
 
 export const visible = <T extends { filter(o: { visible: boolean }): T }>(locator: T) =>

@@ -3,8 +3,6 @@
  * phones' browsers). A text share without it is "unavailable"; a file the browser cannot
  * share is downloaded instead. Stories need the network's app: never here.
  */
-import { captureRef } from 'react-native-view-shot';
-
 import { bindShare, type FileShareAnswer, type ShareBackend, type ShareOptions } from './shareCore';
 
 export { SHARE_DOWNLOADED_TEXT, SHARE_UNAVAILABLE_TEXT } from './shareCore';
@@ -63,9 +61,16 @@ async function shareOrDownload(url: string, options: ShareOptions): Promise<File
 }
 
 const browser: ShareBackend = {
-  // the web has no temporary files; it answers a data address instead
-  capture: (target, { format, quality }) =>
-    captureRef(target as Parameters<typeof captureRef>[0], { format, quality, result: 'data-uri' }),
+  // the web has no temporary files; it answers a data address instead. The capture library
+  // (and the page renderer it draws with) is fetched at the first capture, not at start.
+  async capture(target, { format, quality }) {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(target as Parameters<typeof captureRef>[0], {
+      format,
+      quality,
+      result: 'data-uri',
+    });
+  },
   // a page can always offer a file as a download
   isAvailable: async () => typeof document !== 'undefined',
   share: shareOrDownload,

@@ -10,6 +10,7 @@ import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { AlertHost } from '@/platform/alert';
 import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
+import { afterPaint } from '@/services/afterPaint';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/shell/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
@@ -37,10 +38,7 @@ const probes: typeof import('@/platform/probes') | null =
       require('@/platform/probes')
     : null;
 
-type TimerHosts = Pick<
-  typeof import('@/screens/tracker/timers'),
-  'TimerSheetHost' | 'FloatingCountdownHost'
->;
+type TimerHosts = typeof import('./timerLayers');
 
 type BubbleHost = Pick<typeof import('@/screens/library/player'), 'BackgroundPlayer'>;
 
@@ -57,15 +55,18 @@ function useLaterLayer<T>(load: () => Promise<T>): T | null {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetchLayer = (attempt: number) => {
-      loader().then(
-        (loaded) => {
-          if (live) setLayer(() => loaded);
-        },
-        () => {
-          const wait = TIMER_HOSTS_RETRY_MS[Math.min(attempt, TIMER_HOSTS_RETRY_MS.length - 1)];
-          if (live) retry = setTimeout(() => fetchLayer(attempt + 1), wait);
-        },
-      );
+      // a loader that throws at once counts as a failed fetch too
+      Promise.resolve()
+        .then(loader)
+        .then(
+          (loaded) => {
+            if (live) setLayer(() => loaded);
+          },
+          () => {
+            const wait = TIMER_HOSTS_RETRY_MS[Math.min(attempt, TIMER_HOSTS_RETRY_MS.length - 1)];
+            if (live) retry = setTimeout(() => fetchLayer(attempt + 1), wait);
+          },
+        );
     };
     fetchLayer(0);
     return () => {
@@ -77,9 +78,24 @@ function useLaterLayer<T>(load: () => Promise<T>): T | null {
 }
 
 /** The timer sheet and the floating countdown: no countdown can start before a screen shows. */
-const loadTimerHosts = (): Promise<TimerHosts> => import('@/screens/tracker/timers');
+const loadTimerHosts = (): Promise<TimerHosts> => import('./timerLayers');
 /** The background-player bubble: no track can be minimised before a screen shows. */
 const loadBubble = (): Promise<BubbleHost> => import('@/screens/library/player');
+
+/** False until the first frame has been painted: the layers that frame does not draw wait. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
 
 const selectIsLoading = (state: LoginState) => Boolean(state.isLoading);
 
@@ -118,6 +134,8 @@ export default function App() {
 
   const timers = useLaterLayer(loadTimerHosts);
   const bubble = useLaterLayer(loadBubble);
+  // the first frame draws the splash alone; the layers above every screen come after it
+  const layers = useFirstFramePainted();
 
   useEffect(() => {
     // a refresh token the server refuses ends the session
@@ -136,15 +154,15 @@ export default function App() {
         </StoreProvider>
         <TimerKeepAwake store={store} />
         <LoadingLayer store={store} />
-        <TimerCompletedHost engine={engine} />
+        {layers ? <TimerCompletedHost engine={engine} /> : null}
         {/* the background-player bubble: it shows itself while a track plays minimised */}
         {bubble ? <bubble.BackgroundPlayer store={store} authContext={authContext} /> : null}
         {timers ? (
           <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
         ) : null}
-        <Toast config={toastConfig} />
+        {layers ? <Toast config={toastConfig} /> : null}
         {/* the browser's confirmations, over everything else (the devices use the system's) */}
-        <AlertHost />
+        {layers ? <AlertHost /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

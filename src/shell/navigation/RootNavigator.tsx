@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportScreenChange } from '@/platform/bugReporting';
+// the launch link, which the first screen follows itself: none is mounted beneath the splash then
+import { getInitialURL } from '@/platform/links';
 import { preloadFontFaces } from '@/platform/fonts';
 import { getItem } from '@/services/deviceState';
 import SplashScreen from '@/screens/account/splash/SplashScreen';
@@ -14,7 +16,7 @@ import AuthSwitch, { preloadHome, preloadSignIn } from './AuthSwitch';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
 import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
-import { preloadStartPath, type StartPreloads } from './startPath';
+import { beneathSplash, preloadStartPath, type StartPath, type StartPreloads } from './startPath';
 import type { RootStackParamList, ScreenComponent } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -60,9 +62,34 @@ export default function RootNavigator() {
   const lastTrackedKey = useRef<string | null>(null);
 
   // what the screen after the splash needs is fetched while the splash shows
+  const [startPath, setStartPath] = useState<StartPath | null>(null);
   useEffect(() => {
-    void preloadStartPath(START_PRELOADS);
+    void preloadStartPath(START_PRELOADS).then(setStartPath);
   }, []);
+
+  // Then that screen is mounted beneath the splash, hidden, so that when the splash decides
+  // only the reveal is left (the splash keeps it when it opens the same place). Not for a
+  // launch link, which the first screen follows itself once it shows.
+  const signedIn = useLoginState((s) => Boolean(s.userToken));
+  const mountedBeneath = useRef(false);
+  useEffect(() => {
+    const route = startPath ? beneathSplash(startPath, signedIn) : null;
+    if (!route || mountedBeneath.current) return;
+    let live = true;
+    getInitialURL().then(
+      (url) => {
+        const splashInFront =
+          navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Splash';
+        if (!live || url !== null || mountedBeneath.current || !splashInFront) return;
+        mountedBeneath.current = true;
+        navigationRef.dispatch(CommonActions.preload(route.name, route.params));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [startPath, signedIn]);
 
   // The container works out the web page's title when it renders, and a navigator that mounts
   // late (a screen whose code was still loading) fills in its state without telling it: a new

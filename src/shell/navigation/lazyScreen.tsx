@@ -27,7 +27,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 
   const preload = (): Promise<boolean> => {
     if (loaded) return Promise.resolve(true);
-    pending ??= Promise.all([load(), fontsReady()]).then(
+    // a loader that throws at once counts as a failed load too
+    pending ??= Promise.all([Promise.resolve().then(load), fontsReady()]).then(
       ([module]) => {
         loaded = module.default;
         return true;

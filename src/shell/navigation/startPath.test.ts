@@ -1,4 +1,10 @@
-import { preloadStartPath, START_FACES, startPathOf, type StoredStart } from './startPath';
+import {
+  beneathSplash,
+  preloadStartPath,
+  START_FACES,
+  startPathOf,
+  type StoredStart,
+} from './startPath';
 
 const nothing: StoredStart = {
   userToken: null,
@@ -41,4 +47,17 @@ describe('the start path fetched while the splash shows', () => {
     screens.home.mockRejectedValueOnce(new Error('offline'));
     await expect(preloadStartPath({ screens, faces, readItem })).resolves.toBeNull();
   });
+});
+
+test.each([
+  ['home', true, { name: 'Auth', params: { screen: 'Home' } }],
+  // the store has not restored the sign-in yet: "Auth" would show the sign-in stack
+  ['home', false, null],
+  ['signIn', false, { name: 'Auth' }],
+  ['signIn', true, null],
+  // these start playing or animating when mounted
+  ['onboarding', false, null],
+  ['introVideo', true, null],
+] as const)('beneath the splash for %s, signed in %s: %j', (path, signedIn, route) => {
+  expect(beneathSplash(path, signedIn)).toEqual(route);
 });

@@ -26,6 +26,20 @@ export function startPathOf(stored: StoredStart): StartPath {
   return hasChallenge ? 'signIn' : 'onboarding';
 }
 
+/**
+ * The route to mount beneath the splash for a likely first screen, once the store agrees on
+ * the sign-in ("Auth" shows the app stack or the sign-in stack from it); null for the
+ * onboarding carousel and the intro video, which start on their own when mounted.
+ */
+export function beneathSplash(
+  path: StartPath,
+  signedIn: boolean,
+): { name: 'Auth'; params?: { screen: 'Home' } } | null {
+  if (path === 'home' && signedIn) return { name: 'Auth', params: { screen: 'Home' } };
+  if (path === 'signIn' && !signedIn) return { name: 'Auth' };
+  return null;
+}
+
 /** The faces each first screen draws its visible text in. */
 export const START_FACES: Record<StartPath, readonly FontFaceName[]> = {
   home: ['Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold'],

@@ -80,7 +80,7 @@ export function useAuth(): AuthContextValue {
 }
 
 /** A snapshot reader that keeps its last selection while the selected value stays equal. */
-function selectionReader<S, T>(
+export function selectionReader<S, T>(
   getState: () => S,
   selector: (state: S) => T,
   isEqual: (a: T, b: T) => boolean,

@@ -10,7 +10,12 @@ import { checkIfDayMissed } from '@/services/challengeUtils';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { Clouds, SplashLogo } from '../shared';
-import { routeFromSplash, splashResetState } from './splashRoute';
+import {
+  routeFromSplash,
+  splashResetState,
+  withPreloaded,
+  type PreloadedRoute,
+} from './splashRoute';
 
 export const SPLASH_MS = 1500;
 const SPLASH_YELLOW = '#F4D000';
@@ -57,7 +62,12 @@ export default function SplashScreen() {
       setLastMissedDayCheck: (date) => authContext.setLastMissedDayCheck(date),
       today,
     }).then((target) => {
-      if (mounted.current) navigation.dispatch(CommonActions.reset(splashResetState(target)));
+      if (!mounted.current) return;
+      // a first screen mounted beneath the splash for this place stays, and only shows
+      const { preloadedRoutes } = navigation.getState() as { preloadedRoutes?: PreloadedRoute[] };
+      navigation.dispatch(
+        CommonActions.reset(withPreloaded(splashResetState(target), preloadedRoutes)),
+      );
     });
   }, [restored, signedIn, authContext, navigation]);
 

@@ -1,6 +1,12 @@
 import type { MissedDayCheck } from '@/services/challengeUtils';
 
-import { launchLinkOf, routeFromSplash, splashResetState, type SplashTarget } from './splashRoute';
+import {
+  launchLinkOf,
+  routeFromSplash,
+  splashResetState,
+  withPreloaded,
+  type SplashTarget,
+} from './splashRoute';
 
 type Case = {
   name: string;
@@ -203,5 +209,37 @@ describe('splashResetState', () => {
     ['Inbox', { name: 'Auth', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Inbox' }] } }],
   ])('%s', (target, route) => {
     expect(splashResetState(target)).toEqual({ index: 0, routes: [route] });
+  });
+});
+
+describe('a first screen mounted beneath the splash', () => {
+  const home = {
+    key: 'Auth-1',
+    name: 'Auth',
+    params: { screen: 'Home' },
+    state: { index: 0, routes: [{ name: 'Home' }] },
+  };
+  const signIn = { key: 'Auth-2', name: 'Auth' };
+  test.each<[string, SplashTarget, object[], object]>([
+    ['is kept, mounted, when the splash opens its place', 'Home', [home], home],
+    ['is kept for the sign-in stack too', 'SignIn', [signIn], signIn],
+    [
+      'goes when the splash opens another place',
+      'Library',
+      [home],
+      splashResetState('Library').routes[0],
+    ],
+    [
+      'goes for the inbox, which opens above the home tabs',
+      'Inbox',
+      [home],
+      splashResetState('Inbox').routes[0],
+    ],
+    ['nothing beneath: the reset as it was', 'Home', [], splashResetState('Home').routes[0]],
+  ])('%s', (_case, target, preloaded, route) => {
+    expect(withPreloaded(splashResetState(target), preloaded as never)).toEqual({
+      index: 0,
+      routes: [route],
+    });
   });
 });

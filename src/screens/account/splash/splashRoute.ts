@@ -114,3 +114,28 @@ export function splashResetState(target: SplashTarget): { index: 0; routes: [Res
   })();
   return { index: 0, routes: [route] };
 }
+
+/** A route mounted, hidden, beneath the splash before it decided (a preloaded route). */
+export type PreloadedRoute = {
+  key: string;
+  name: string;
+  params?: object;
+  state?: ResetRoute['state'];
+};
+
+const sameParams = (a: object | undefined, b: object | undefined) =>
+  JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/**
+ * The launch's reset, keeping a route that was mounted beneath the splash for the same place:
+ * that screen is there already and only shows. A route mounted for another place goes.
+ */
+export function withPreloaded(
+  reset: ReturnType<typeof splashResetState>,
+  preloaded: readonly PreloadedRoute[] | undefined,
+): { index: 0; routes: [ResetRoute | PreloadedRoute] } {
+  const [route] = reset.routes;
+  if (route.state) return reset;
+  const match = preloaded?.find((p) => p.name === route.name && sameParams(p.params, route.params));
+  return match ? { index: 0, routes: [match] } : reset;
+}

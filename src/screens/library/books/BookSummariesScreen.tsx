@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -36,8 +36,9 @@ import type { AppStackParamList } from '@/shell/navigation/types';
 import CollapsingHeader, { collapsingHeight } from '../shared/CollapsingHeader';
 import LibrarySheet, { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
 import BookDetailsSheet from './BookDetailsSheet';
+import { bookListItems, type BookListItem } from './bookListItems';
 import { beginPage, endPage, FIRST_PAGING, type Paging } from './bookPaging';
-import type { BookListGroup, BookSummary } from './bookRecords';
+import type { BookSummary } from './bookRecords';
 import { getBookPage } from './bookRequests';
 import { leavingLogSettled } from './pendingLog';
 
@@ -51,7 +52,13 @@ const COLLAPSED = height * (IOS ? 0.155 : 0.12);
 export const PROMOTION_PAGE = mediaFile('pages/book-promo.html');
 const BOOK_PICTURE = require('../../../assets/images/bookPromo.png');
 
-function BookListRow({ book, onPress }: { book: BookSummary; onPress: (b: BookSummary) => void }) {
+const BookListRow = memo(function BookListRow({
+  book,
+  onPress,
+}: {
+  book: BookSummary;
+  onPress: (b: BookSummary) => void;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(book)} style={styles.row}>
       <Image
@@ -69,7 +76,9 @@ function BookListRow({ book, onPress }: { book: BookSummary; onPress: (b: BookSu
       </View>
     </Pressable>
   );
-}
+});
+
+const itemKey = (item: BookListItem) => item.key;
 
 function BookPromoCard({ onClose }: { onClose: () => void }) {
   return (
@@ -226,29 +235,18 @@ function BookSummaries({ navigation }: Props) {
     },
   });
 
-  const renderGroup = ({ item }: { item: BookListGroup }) => (
-    <View>
-      {item.actively_reading.length > 0 && (
-        <>
-          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-            Actively Reading
-          </Text>
-          {item.actively_reading.map((book) => (
-            <BookListRow key={`a-${book.id}`} book={book} onPress={openBook} />
-          ))}
-        </>
-      )}
-      {item.book_list.length > 0 && (
-        <>
-          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-            Booklist
-          </Text>
-          {item.book_list.map((book) => (
-            <BookListRow key={`b-${book.id}`} book={book} onPress={openBook} />
-          ))}
-        </>
-      )}
-    </View>
+  // one list item per heading and per book: only the rows near the screen are drawn
+  const items = useMemo(() => bookListItems(paging.groups ?? []), [paging.groups]);
+  const renderItem = useCallback(
+    ({ item }: { item: BookListItem }) =>
+      item.kind === 'heading' ? (
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+          {item.title}
+        </Text>
+      ) : (
+        <BookListRow book={item.book} onPress={openBook} />
+      ),
+    [openBook],
   );
 
   let body: React.ReactNode;
@@ -256,10 +254,13 @@ function BookSummaries({ navigation }: Props) {
   else if (online !== false) {
     body = (
       <FlatList
-        data={paging.groups ?? []}
-        keyExtractor={(_group, at) => String(at)}
-        renderItem={renderGroup}
+        data={items}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        // a few rows per batch while it scrolls, so that no batch holds up a frame for long
         initialNumToRender={10}
+        maxToRenderPerBatch={4}
+        windowSize={7}
         ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : null}
         ListEmptyComponent={
           paging.groups && paging.groups.length === 0 ? (

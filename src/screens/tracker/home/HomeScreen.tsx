@@ -5,11 +5,12 @@
  * leaves the app, and shows the update prompt.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MainRegion from '@/components/MainRegion';
+import type { PracticeId } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { confirmExitApp } from '@/screens/account/shared';
@@ -34,12 +35,40 @@ import type { LinkTarget } from './links';
 import { storeUrl, UpdateAppModal } from './prompts';
 import { TrackerHeader, type InviteSource } from './TrackerHeader';
 import { TrackerSheetsHost, type TrackerSheetsHandle } from './TrackerSheetsHost';
-import { useTrackerDay } from './useTrackerDay';
+import type { TrackerController } from './trackerController';
+import { useTrackerDay, useTrackerRow, useTrackerRowIds } from './useTrackerDay';
 
 type Navigation = TabScreenProps<'HomeScreen'>['navigation'];
 
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 const TAB_BAR_HEIGHT = SCREEN_HEIGHT * 0.11;
+
+type TrackerRowProps = {
+  controller: TrackerController;
+  id: PracticeId;
+  index: number;
+  goToContentScreen: (item: PracticeCheckRow) => void;
+};
+
+/** One practice row, reading its own record: a tick re-renders this row and nothing else. */
+const TrackerRow = memo(function TrackerRow({
+  controller,
+  id,
+  index,
+  goToContentScreen,
+}: TrackerRowProps) {
+  const item = useTrackerRow(controller, id);
+  if (!item) return null;
+  return (
+    <PracticeRow
+      item={item}
+      index={index}
+      modalAnimated={false}
+      onOptionChange={controller.tickPractice}
+      goToContentScreen={goToContentScreen}
+    />
+  );
+});
 
 export const ROWS_UNAVAILABLE_TEXT = "Today's practices could not be loaded. Trying again shortly.";
 
@@ -140,20 +169,7 @@ export default function HomeScreen() {
 
   const openInbox = useCallback(() => navigation.navigate('Inbox'), [navigation]);
 
-  const rows = useMemo(
-    () =>
-      state.practiceRows.map((item, index) => (
-        <PracticeRow
-          key={item.id}
-          item={item}
-          index={index}
-          modalAnimated={false}
-          onOptionChange={controller.tickPractice}
-          goToContentScreen={goToContentScreen}
-        />
-      )),
-    [state.practiceRows, controller, goToContentScreen],
-  );
+  const rowIds = useTrackerRowIds(controller);
 
   return (
     <MainRegion
@@ -171,7 +187,15 @@ export default function HomeScreen() {
         onInbox={openInbox}
       />
       <View style={styles.panel}>
-        {rows}
+        {rowIds.map((id, index) => (
+          <TrackerRow
+            key={id}
+            controller={controller}
+            id={id}
+            index={index}
+            goToContentScreen={goToContentScreen}
+          />
+        ))}
         {state.rowsUnavailable && (
           <Text accessibilityRole="alert" style={styles.rowsNotice}>
             {ROWS_UNAVAILABLE_TEXT}

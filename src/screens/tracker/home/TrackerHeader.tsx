@@ -22,12 +22,12 @@ import {
   showsDailyViewButton,
   streakPillColor,
 } from './trackerLayout';
-import type { TrackerState } from './trackerState';
+import type { TrackerScreenState } from './useTrackerDay';
 
 export type InviteSource = 'challebge home' | 'streak home';
 
 export type TrackerHeaderProps = {
-  state: TrackerState;
+  state: TrackerScreenState;
   onInvite(from: InviteSource): void;
   onDayVideo(): void;
   onDailyView(): void;

@@ -100,7 +100,7 @@ afterEach(() => {
 });
 
 describe('a tap on a practice row', () => {
-  test('flips the row and starts the sound and the haptic before anything is awaited', async () => {
+  test('flips the row and starts the haptic at once; the sound and the log follow', async () => {
     startTracker();
     await controller.getTodaysRuvans();
     backend.hold(LOG);
@@ -108,10 +108,12 @@ describe('a tap on a practice row', () => {
     tick('Silence');
     // nothing awaited since the tap
     expect(row('Silence').completed).toBe(true);
-    expect(play).toHaveBeenCalledWith('tick');
     expect(tapPulse).toHaveBeenCalledTimes(1);
+    expect(play).not.toHaveBeenCalled();
+    expect(backend.heldCount(LOG)).toBe(0);
 
     await settled();
+    expect(play).toHaveBeenCalledWith('tick');
     expect(backend.heldCount(LOG)).toBe(1);
     await backend.answer(LOG);
     await controller.settled();
@@ -124,9 +126,9 @@ describe('a tap on a practice row', () => {
     await controller.getTodaysRuvans();
     await settled();
     tick('Reading');
-    expect(play).not.toHaveBeenCalled();
     expect(tapPulse).toHaveBeenCalledTimes(1);
     await controller.settled();
+    expect(play).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -16,6 +16,7 @@ import type { PracticeId } from '@/config/practices';
 import { realNow } from '@/platform/clock';
 import { tapPulse } from '@/platform/haptics';
 import { playSound } from '@/platform/sounds';
+import { afterPaint, painted } from '@/services/afterPaint';
 import { createOptimisticQueue } from '@/services/optimisticQueue';
 import { checkInAppSounds } from '@/services/utils';
 
@@ -55,6 +56,8 @@ export function createRowTaps(context: TrackerContext): RowTaps {
 
   const queue = createOptimisticQueue<PracticeId, boolean, TapRecord>({
     async send(id, completed, tap) {
+      // the flip is painted first; the log, its analytics and its stored reads come after
+      await painted();
       const { outcome, reply } = await logPractice(context, id, completed);
       if (outcome === 'confirmed') follow(() => afterLog(context, tap, reply));
       if (outcome === 'lost') planLateReread();
@@ -72,9 +75,12 @@ export function createRowTaps(context: TrackerContext): RowTaps {
       const state = context.state();
       const row = state.practiceRows.find((r) => r.id === tapped.id);
       if (!row) return;
-      if (context.held.soundsOn) void playSound('tick');
       void tapPulse();
-      refreshSoundSetting(context);
+      // the sound and the read of the sound switch wait for the flip's paint
+      afterPaint(() => {
+        if (context.held.soundsOn) void playSound('tick');
+        refreshSoundSetting(context);
+      });
 
       taps += 1;
       lastTapOf.set(row.id, taps);

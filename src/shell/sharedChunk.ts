@@ -1,0 +1,2 @@
+/** The devices load one bundle: there is no shared chunk to wait for. */
+export function gateLazyChunks(): void {}
