@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/theme';
+import { size, theme } from '@/config/theme';
 
 import { scale } from './scale';
 
@@ -57,13 +57,16 @@ export function BaseAppButton({
       {loading ? (
         <ActivityIndicator color={theme.color.COLOR_WHITE} />
       ) : (
-        <Text style={textStyle}>{text}</Text>
+        <Text style={[styles.label, textStyle]}>{text}</Text>
       )}
     </TouchableOpacity>
   );
 }
 
-/** A rounded button; callers give its fill through `buttonStyle` and its text look through `textStyle`. */
+/**
+ * A rounded button; callers give its fill through `buttonStyle` and may restyle its label
+ * through `textStyle`, which is merged over the app's button label (white, Nunito Bold).
+ */
 export default function AppButton(props: AppButtonProps) {
   return <BaseAppButton variant="plain" {...props} />;
 }
@@ -75,6 +78,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { borderRadius: scale(40) },
+  label: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(2.1),
+  },
   disabled: { opacity: 0.4 },
   primary: {
     borderRadius: scale(14),

@@ -166,7 +166,7 @@ export function AlertHost() {
 
 const buttonLook: Record<AlertButtonStyle, object> = {
   default: {},
-  cancel: { fontWeight: 'bold' },
+  cancel: { fontFamily: theme.fonts.FONT_NUNITO_BOLD },
   destructive: { color: '#D32F2F' },
 };
 
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#000000',
     fontSize: 17,
-    fontWeight: 'bold',
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
   },
   message: {
     paddingHorizontal: 20,
@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#000000',
     fontSize: 14,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
   },
   messageOnly: { paddingTop: 0, fontSize: 15 },
   buttons: {
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   pressed: { backgroundColor: '#EDEDED' },
-  buttonText: { color: '#1565C0', fontSize: 17 },
+  buttonText: { color: '#1565C0', fontSize: 17, fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD },
 });
