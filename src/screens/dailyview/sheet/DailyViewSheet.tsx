@@ -317,7 +317,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         style={styles.tabs}
       />
 
-      <DailySheet ref={journalChooser} height={0.55}>
+      <DailySheet ref={journalChooser} height={0.55} label="Choose a template">
         <TemplateChooser
           templateList={journalTemplateList}
           showGoToJournalBtn
@@ -334,7 +334,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           }}
         />
       </DailySheet>
-      <DailySheet ref={affirmationChooser} height={0.35}>
+      <DailySheet ref={affirmationChooser} height={0.35} label="Choose a template">
         <TemplateChooser
           templateList={AffirmationTemplateData}
           onPressCross={() => affirmationChooser.current?.close()}
@@ -346,14 +346,14 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           }}
         />
       </DailySheet>
-      <DailySheet ref={overviewSheet} height={1}>
+      <DailySheet ref={overviewSheet} height={1} label="30 Day Challenge">
         <ChallengeOverViewModal
           dayCount={dayCount}
           daysCompleted={daysCompleted ?? 0}
           onClosePress={() => overviewSheet.current?.close()}
         />
       </DailySheet>
-      <DailySheet ref={rulesSheet} height={0.91} closesOnSwipe={false}>
+      <DailySheet ref={rulesSheet} height={0.91} label="Challenge rules" closesOnSwipe={false}>
         <ChallengeRulesSheet
           navigation={navigation}
           closeModal={() => rulesSheet.current?.close()}
@@ -367,6 +367,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
       <DailySheet
         ref={introSheet}
         height={0.88}
+        label="Daily View introduction"
         backdrop="dimStay"
         onClosed={() => void storage.setItem(ASYNC_KEYS.DAILY_VIEW_TOOLTIP, 'true')}
       >

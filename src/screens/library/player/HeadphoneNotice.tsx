@@ -1,15 +1,27 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import AppButton from '@/components/AppButton';
+import { useDialogFocus } from '@/components/dialogFocus';
 import { size, theme } from '@/config/theme';
 
 import { HeadphonesIcon } from '../shared/icons';
 
 /** The notice over the whole player until the user dismisses it; it takes every touch. */
 export default function HeadphoneNotice({ onDismiss }: { onDismiss: () => void }) {
+  const notice = useRef<View>(null);
+  // a modal dialog: the focus comes in and stays until "Got it"
+  useDialogFocus(notice, { active: true });
   return (
-    <View style={styles.overlay} role="dialog" aria-label="Use headphones">
+    <View
+      ref={notice}
+      style={styles.overlay}
+      role="dialog"
+      aria-modal
+      aria-label="Use headphones"
+      accessibilityViewIsModal
+      tabIndex={-1}
+    >
       <HeadphonesIcon size={size(12)} />
       <Text style={styles.text}>{'Use headphones for an immersive\n morning experience'}</Text>
       <AppButton
@@ -30,6 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: size(4),
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null),
   },
   text: {
     marginTop: size(3),

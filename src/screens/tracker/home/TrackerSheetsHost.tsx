@@ -215,6 +215,7 @@ export function TrackerSheetsHost({
     <>
       <TrackerSheet
         {...hosted('whatsNew')}
+        label="A refreshed R.U.V.A.N.S experience"
         height={0.6}
         showHandle
         backgroundColor={LIGHT_GREY}
@@ -224,6 +225,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('dailyView')}
+        label="Daily View"
         height={1}
         closesOnSwipe={false}
         backgroundColor={LIGHT_GREY}
@@ -233,6 +235,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('day0')}
+        label="Day 0 - Get Prepared"
         height={1}
         backgroundColor={LIGHT_GREY}
         onClosed={() => void markDay0SheetSeen()}
@@ -249,6 +252,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('missedDays')}
+        label="Welcome Back!"
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -275,6 +279,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('welcomeBack')}
+        label="Welcome Back!"
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -291,6 +296,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('poster')}
+        label="Streak celebration"
         height={1}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -308,6 +314,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('progress')}
+        label="30 Day Challenge"
         height={1}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -322,7 +329,12 @@ export function TrackerSheetsHost({
           onClose={() => close('progress')}
         />
       </TrackerSheet>
-      <TrackerSheet {...hosted('sharePoster')} height={0.92} showHandle>
+      <TrackerSheet
+        {...hosted('sharePoster')}
+        label="Tell your friends and family"
+        height={0.92}
+        showHandle
+      >
         <SharePoster
           onClose={() => close('sharePoster')}
           onShareComplete={recordShareCompleted}
@@ -334,6 +346,7 @@ export function TrackerSheetsHost({
       <NamePromptSheet ref={nameSheet} userData={reloadUserData} />
       <TrackerSheet
         {...hosted('challengeComplete')}
+        label="Your Lumora Dirurud Challenge is complete!"
         height="screen"
         onClosed={onChallengeCompleteClosed}
       >
@@ -345,6 +358,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('nextStep')}
+        label="What would you like to do next?"
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -365,6 +379,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('invite')}
+        label="Invite a Friend"
         height={0.51}
         closesOnTapOutside={false}
         showHandle
