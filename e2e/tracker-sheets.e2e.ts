@@ -6,6 +6,7 @@ import { localToday, openTracker, type StoredChallenge } from './support/session
 import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
 import { button } from './support/ui';
 import { localDateIn, ZONES } from './support/zones';
+import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = standIn();
 const { control } = api;
@@ -40,10 +41,10 @@ for (const zone of ZONES) {
       await expect(page.getByText('Your first day is tomorrow')).toBeVisible();
 
       await pressDailyView(page);
-      await expect(page).toHaveTitle('DailyVideoFromHome');
+      await expect(page).toHaveTitle(documentTitleOf('DailyVideoFromHome'));
       expect(await stored(page, 'firstDay0VideoWatch')).toBe('true');
       await button(page, 'Close video').click();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
       await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
       await expectAccessible(page, 'the Day 0 sheet');
       await button(page, 'Close').click();
@@ -51,7 +52,7 @@ for (const zone of ZONES) {
 
       await pressDailyView(page);
       await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
     });
 
     test("on a later day plays today's video once, then opens the Daily View sheet", async ({
@@ -67,10 +68,10 @@ for (const zone of ZONES) {
       await expect(page.getByText('Day 5/30')).toBeVisible();
 
       await pressDailyView(page);
-      await expect(page).toHaveTitle('DailyVideo');
+      await expect(page).toHaveTitle(documentTitleOf('DailyVideo'));
       // the video's end leads back to the Tracker and on to the Daily View
       await button(page, 'Close video').click();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
       await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible();
       expect(await stored(page, 'videoDay')).toBe('5');
       await button(page, 'Close').click();
@@ -78,7 +79,7 @@ for (const zone of ZONES) {
 
       await pressDailyView(page);
       await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
       await expectAccessible(page, 'the Daily View sheet');
     });
   });

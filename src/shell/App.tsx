@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -142,7 +142,10 @@ export default function App() {
         {timers ? (
           <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
         ) : null}
-        <Toast config={toastConfig} />
+        {/* toasts wait out of sight inside the window, never below it */}
+        <View style={styles.toasts} pointerEvents="box-none">
+          <Toast config={toastConfig} />
+        </View>
         {/* the browser's confirmations, over everything else (the devices use the system's) */}
         <AlertHost />
       </SafeAreaProvider>
@@ -150,6 +153,11 @@ export default function App() {
   );
 }
 
+// In the browser the app is exactly the window: nothing drawn past its edges (a toast waiting
+// below it) makes the page taller or lets it scroll as a whole.
+const clipped = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, ...clipped },
+  toasts: { ...StyleSheet.absoluteFill, ...clipped },
 });
