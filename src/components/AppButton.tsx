@@ -24,6 +24,11 @@ export type AppButtonProps = {
   accessibilityLabel?: string;
   /** Dimmed and not pressable. */
   disabled?: boolean;
+  /**
+   * Not pressable and marked disabled for assistive technology, in the look the caller gives
+   * through `buttonStyle` (not dimmed).
+   */
+  unavailable?: boolean;
 };
 
 type Variant = 'plain' | 'primary';
@@ -37,14 +42,17 @@ export function BaseAppButton({
   loading,
   accessibilityLabel,
   disabled = false,
+  unavailable = false,
 }: AppButtonProps & { variant: Variant }) {
+  const off = disabled || unavailable;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-busy={!!loading}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: off }}
+      aria-disabled={off}
+      disabled={off}
       activeOpacity={0.8}
       onPress={() => onPress?.()}
       style={[
