@@ -138,8 +138,11 @@ test('watching the intro video to its end leads to the first recap page', async 
   await expect(page).toHaveTitle(documentTitleOf('IntroVideo'));
   const video = page.locator('video');
   await expect(video).toHaveJSProperty('paused', true);
-  // what the player's own play control does
-  await video.evaluate((element: HTMLVideoElement) => element.play());
+  // the picture is turned to the long side; its play control stays upright, the browser's
+  // own controls (which would turn with it) are off
+  await expect(video).toHaveJSProperty('controls', false);
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await expect(page.getByRole('button', { name: 'Pause video' })).toBeVisible();
 
   await expect(visibleText(page, /Change your life with the Lumora Dirurud/)).toBeVisible({
     timeout: 15_000,
