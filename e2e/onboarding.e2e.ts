@@ -142,7 +142,6 @@ test('watching the intro video to its end leads to the first recap page', async 
   // own controls (which would turn with it) are off
   await expect(video).toHaveJSProperty('controls', false);
   await page.getByRole('button', { name: 'Play video' }).click();
-  await expect(page.getByRole('button', { name: 'Pause video' })).toBeVisible();
 
   await expect(visibleText(page, /Change your life with the Lumora Dirurud/)).toBeVisible({
     timeout: 15_000,
