@@ -20,7 +20,13 @@ import {
   type AlertRequest,
 } from './alertCore';
 
-export type { AlertBackend, AlertButton, AlertOptions, AlertRequest } from './alertCore';
+export type {
+  AlertBackend,
+  AlertButton,
+  AlertOptions,
+  AlertRequest,
+  WithdrawAlert,
+} from './alertCore';
 
 type Queued = AlertRequest & { id: number };
 
@@ -43,7 +49,11 @@ const subscribe = (listener: () => void) => {
 const inAppDialog = bindAlert({
   show(request) {
     lastId += 1;
-    setQueue([...queue, { ...request, id: lastId }]);
+    const queued = { ...request, id: lastId };
+    setQueue([...queue, queued]);
+    return () => {
+      if (queue.includes(queued)) setQueue(queue.filter((q) => q !== queued));
+    };
   },
 });
 
