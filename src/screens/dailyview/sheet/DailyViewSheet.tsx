@@ -134,6 +134,31 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
   const overviewSheet = useRef<DailySheetHandle>(null);
   const rulesSheet = useRef<DailySheetHandle>(null);
   const introSheet = useRef<DailySheetHandle>(null);
+  // One layer at a time: the intro slides wait while another of this sheet's sheets is open
+  // (the challenge overview from the day pill, a chooser, the rules) and show once it closes.
+  const openLayers = useRef(new Set<string>());
+  const introWaiting = useRef(false);
+  const showIntro = useCallback(() => {
+    if (openLayers.current.size > 0) introWaiting.current = true;
+    else introSheet.current?.open();
+  }, []);
+  const layerChange = useCallback((name: string, open: boolean) => {
+    if (open) openLayers.current.add(name);
+    else openLayers.current.delete(name);
+    if (!open && openLayers.current.size === 0 && introWaiting.current) {
+      introWaiting.current = false;
+      introSheet.current?.open();
+    }
+  }, []);
+  const layers = useMemo(
+    () => ({
+      journal: (open: boolean) => layerChange('journal', open),
+      affirmation: (open: boolean) => layerChange('affirmation', open),
+      overview: (open: boolean) => layerChange('overview', open),
+      rules: (open: boolean) => layerChange('rules', open),
+    }),
+    [layerChange],
+  );
 
   const navigate = useCallback(
     (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
@@ -152,7 +177,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
       }
     });
     void storage.getItem(ASYNC_KEYS.DAILY_VIEW_TOOLTIP).then((seen) => {
-      if (live && !seen) timers.push(setTimeout(() => introSheet.current?.open(), INTRO_AFTER_MS));
+      if (live && !seen) timers.push(setTimeout(showIntro, INTRO_AFTER_MS));
     });
     void loadFavourites();
     void storage.getItem(RUVAN_BIT_KEY).then((bit) => live && setRuvanBit(bit));
@@ -317,7 +342,13 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         style={styles.tabs}
       />
 
-      <DailySheet ref={journalChooser} height={0.55} label="Choose a template">
+      <DailySheet
+        ref={journalChooser}
+        height={0.55}
+        label="Choose a template"
+        onOpening={() => layers.journal(true)}
+        onOpenChange={layers.journal}
+      >
         <TemplateChooser
           templateList={journalTemplateList}
           showGoToJournalBtn
@@ -334,7 +365,13 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           }}
         />
       </DailySheet>
-      <DailySheet ref={affirmationChooser} height={0.35} label="Choose a template">
+      <DailySheet
+        ref={affirmationChooser}
+        height={0.35}
+        label="Choose a template"
+        onOpening={() => layers.affirmation(true)}
+        onOpenChange={layers.affirmation}
+      >
         <TemplateChooser
           templateList={AffirmationTemplateData}
           onPressCross={() => affirmationChooser.current?.close()}
@@ -346,14 +383,27 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           }}
         />
       </DailySheet>
-      <DailySheet ref={overviewSheet} height={1} label="30 Day Challenge">
+      <DailySheet
+        ref={overviewSheet}
+        height={1}
+        label="30 Day Challenge"
+        onOpening={() => layers.overview(true)}
+        onOpenChange={layers.overview}
+      >
         <ChallengeOverViewModal
           dayCount={dayCount}
           daysCompleted={daysCompleted ?? 0}
           onClosePress={() => overviewSheet.current?.close()}
         />
       </DailySheet>
-      <DailySheet ref={rulesSheet} height={0.91} label="Challenge rules" closesOnSwipe={false}>
+      <DailySheet
+        ref={rulesSheet}
+        height={0.91}
+        label="Challenge rules"
+        closesOnSwipe={false}
+        onOpening={() => layers.rules(true)}
+        onOpenChange={layers.rules}
+      >
         <ChallengeRulesSheet
           navigation={navigation}
           closeModal={() => rulesSheet.current?.close()}
