@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { installFieldFocusStyle } from '@/components/fieldFocus';
+import { installSpaceToggles } from '@/components/keyboardToggles';
 import { toastConfig } from '@/components/toastConfig';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { AlertHost } from '@/platform/alert';
@@ -24,8 +25,9 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 
 // Once, when the root's code loads.
 LogBox.ignoreAllLogs(true);
-// text fields show the focus in the app's look (in the browser, where it is a style sheet)
+// text fields show the focus in the app's look, and Space toggles a checkbox (in the browser)
 installFieldFocusStyle();
+installSpaceToggles();
 // the Google sign-in kit, for the sign-in screens: its defaults and the build's client ids
 configureGoogleSignIn({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });
 // the font faces (the splash draws none; each screen waits for the faces it uses)
