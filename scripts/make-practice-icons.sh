@@ -30,3 +30,16 @@ icon ruvanScribing '#BF3285' S
   "$IMAGES/ruvanVisualization.png" "$IMAGES/ruvanExercise.png" "$IMAGES/ruvanReading.png" \
   "$IMAGES/ruvanScribing.png" -background none -gravity center -splice 16x0 +append \
   -strip "PNG32:$IMAGES/ruvansIconGroup.png"
+
+# the practice tab bar's icons: the white initial alone, for the tab's coloured square
+tab_icon() { # tab_icon NAME LETTER
+  "$CONVERT" -size 384x384 xc:none -font "$FONT" -pointsize 300 -fill white -gravity center \
+    -annotate +0+0 "$2" -resize 96x96 -strip "PNG32:$IMAGES/$1.png"
+}
+
+tab_icon ruvanTabSilence S
+tab_icon ruvanTabAffirmations A
+tab_icon ruvanTabVisualization V
+tab_icon ruvanTabExercise E
+tab_icon ruvanTabReading R
+tab_icon ruvanTabScribing S
