@@ -295,7 +295,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
   };
 
   return (
-    <View style={styles.sheet} role="dialog" aria-label="Daily View">
+    <View style={styles.sheet}>
       <View style={styles.band}>
         {!checkingStreak || challengeCompletedToday ? (
           <DailyViewHeader onClosePress={onClosePress} streakCount={streakCount} />

@@ -328,7 +328,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       <TrackerSheet
         ref={achievementSheet}
         height={0.91}
-        label="Achievement earned"
+        label="You earned an achievement!"
         backgroundColor={ACHIEVEMENT_SHEET_COLOR}
       >
         <AchievementEarnedSheet {...FRIEND_SHARE_ACHIEVEMENT} />
