@@ -167,10 +167,7 @@ const ROWS: Row[] = [
 
 // square track art (scripts/make-library-art.sh): thumbnails are shown as squares, the
 // player's cover too
-const THUMBS = Array.from(
-  { length: 10 },
-  (_, i) => `track-${String(i + 1).padStart(2, '0')}.jpg`,
-);
+const THUMBS = Array.from({ length: 10 }, (_, i) => `track-${String(i + 1).padStart(2, '0')}.jpg`);
 const BACKGROUNDS = Array.from(
   { length: 30 },
   (_, i) => `daily-${String(i + 1).padStart(2, '0')}.jpg`,

@@ -54,6 +54,8 @@ export function RecapPhoneBody({ image, onNext }: RecapPhoneBodyProps) {
       <View style={[styles.phoneArea, { marginBottom: buttonTop }]}>
         <Image
           source={image}
+          // decorative: nothing visible names it
+          testID="recap-phone"
           resizeMode="contain"
           style={{ width, height: '100%', maxHeight: height * 0.75 }}
         />

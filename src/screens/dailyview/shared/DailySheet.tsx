@@ -30,10 +30,6 @@ export type DailySheetProps = {
   backgroundColor?: string;
   rounded?: boolean;
   onClosed?: () => void;
-  /** as the sheet starts to open */
-  onOpening?: () => void;
-  /** every change between open and closed */
-  onOpenChange?: (open: boolean) => void;
   children: ReactNode;
 };
 

@@ -4,7 +4,7 @@
  * the favourites for one opening, marks journey days done, turns a tapped suggestion or
  * favourite into a route, and hosts the template choosers, the challenge sheets and the intro.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import AppTooltip from '@/components/AppTooltip';
@@ -142,23 +142,17 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
     if (openLayers.current.size > 0) introWaiting.current = true;
     else introSheet.current?.open();
   }, []);
-  const layerChange = useCallback((name: string, open: boolean) => {
-    if (open) openLayers.current.add(name);
-    else openLayers.current.delete(name);
-    if (!open && openLayers.current.size === 0 && introWaiting.current) {
+  const openLayer = useCallback((name: string, sheet: RefObject<DailySheetHandle | null>) => {
+    openLayers.current.add(name);
+    sheet.current?.open();
+  }, []);
+  const layerClosed = useCallback((name: string) => {
+    openLayers.current.delete(name);
+    if (openLayers.current.size === 0 && introWaiting.current) {
       introWaiting.current = false;
       introSheet.current?.open();
     }
   }, []);
-  const layers = useMemo(
-    () => ({
-      journal: (open: boolean) => layerChange('journal', open),
-      affirmation: (open: boolean) => layerChange('affirmation', open),
-      overview: (open: boolean) => layerChange('overview', open),
-      rules: (open: boolean) => layerChange('rules', open),
-    }),
-    [layerChange],
-  );
 
   const navigate = useCallback(
     (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
@@ -194,10 +188,11 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
     (destination: Destination) => {
       if (destination.kind === 'route') navigate(destination.route, destination.params);
       else if (destination.kind === 'chooser') {
-        (destination.chooser === 'journal' ? journalChooser : affirmationChooser).current?.open();
+        if (destination.chooser === 'journal') openLayer('journal', journalChooser);
+        else openLayer('affirmation', affirmationChooser);
       }
     },
-    [navigate],
+    [navigate, openLayer],
   );
 
   const activityHandler = useCallback(
@@ -227,7 +222,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
   const askToStartChallenge = () =>
     showAlert('Start a Challenge', 'Are you sure you want to start a challenge?', [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => rulesSheet.current?.open() },
+      { text: 'Yes', onPress: () => openLayer('rules', rulesSheet) },
     ]);
 
   const closeStreakTip = () => {
@@ -321,7 +316,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           <CompletedDaysPill
             completedText={` ${completedCount}/30 completed`}
             dayCount={`Day ${dayCount}/30`}
-            onPress={() => overviewSheet.current?.open()}
+            onPress={() => openLayer('overview', overviewSheet)}
           />
         )}
       </View>
@@ -346,8 +341,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         ref={journalChooser}
         height={0.55}
         label="Choose a template"
-        onOpening={() => layers.journal(true)}
-        onOpenChange={layers.journal}
+        onClosed={() => layerClosed('journal')}
       >
         <TemplateChooser
           templateList={journalTemplateList}
@@ -369,8 +363,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         ref={affirmationChooser}
         height={0.35}
         label="Choose a template"
-        onOpening={() => layers.affirmation(true)}
-        onOpenChange={layers.affirmation}
+        onClosed={() => layerClosed('affirmation')}
       >
         <TemplateChooser
           templateList={AffirmationTemplateData}
@@ -387,8 +380,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         ref={overviewSheet}
         height={1}
         label="30 Day Challenge"
-        onOpening={() => layers.overview(true)}
-        onOpenChange={layers.overview}
+        onClosed={() => layerClosed('overview')}
       >
         <ChallengeOverViewModal
           dayCount={dayCount}
@@ -401,8 +393,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         height={0.91}
         label="Challenge rules"
         closesOnSwipe={false}
-        onOpening={() => layers.rules(true)}
-        onOpenChange={layers.rules}
+        onClosed={() => layerClosed('rules')}
       >
         <ChallengeRulesSheet
           navigation={navigation}
