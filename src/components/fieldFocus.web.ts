@@ -1,11 +1,9 @@
 /**
  * The focus look of text fields in the browser: the app's blue ring, rounded and set off from
  * the text, in place of the browser's black one; a field whose box shows its own focus look
- * (marked with `OWN_FOCUS_LOOK`) gets no ring at all.
+ * (marked with `OWN_FOCUS_LOOK` of ownFocusLook) gets no ring at all.
  */
 import { theme } from '@/config/theme';
-
-export { OWN_FOCUS_LOOK } from './fieldFocus';
 
 const STYLE_ID = 'app-field-focus';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OWN_FOCUS_LOOK } from '@/components/fieldFocus';
+import { OWN_FOCUS_LOOK } from '@/components/ownFocusLook';
 import { size, theme } from '@/config/theme';
 
 export type FloatingLabelFieldProps = Pick<
