@@ -22,14 +22,14 @@ type EveningRow = [
 
 // prettier-ignore
 const EVENING_ROWS: EveningRow[] = [
-  [801, 'Unwind the Day', 'Ilse Varga', 600, LONG, [1], 'masterclass-03.jpg'],
-  [802, 'Sleep Story: The Lighthouse Keeper', 'Quiet Room', 1800, MID, [1, 3], 'masterclass-04.jpg'],
+  [801, 'Unwind the Day', 'Ilse Varga', 600, LONG, [1], 'track-03.jpg'],
+  [802, 'Sleep Story: The Lighthouse Keeper', 'Quiet Room', 1800, MID, [1, 3], 'track-04.jpg'],
   // 38 characters: shown whole, with "..." after it
-  [803, 'A Slow Walk Through the Evening Garden', 'Tomas Reyes', 900, SHORT, [3], 'masterclass-05.jpg'],
-  [804, 'Gratitude Before Sleep', 'Tomas Reyes', 300, SHORT, [2, 6], 'masterclass-06.jpg'],
-  [805, 'Body Scan for Deep Rest', 'Ilse Varga', 3599, LONG, [1, 4], 'masterclass-07.jpg'],
-  [806, 'Night Reading: Letters to a Young Dreamer', 'Merisel Okafor', 3600, MID, [5], 'masterclass-08.jpg'],
-  [807, 'Breathing Down to Sleep', 'Coach Priya Anand', 420, SHORT, [1, 2, 3, 4, 5, 6], 'masterclass-09.jpg'],
+  [803, 'A Slow Walk Through the Evening Garden', 'Tomas Reyes', 900, SHORT, [3], 'track-05.jpg'],
+  [804, 'Gratitude Before Sleep', 'Tomas Reyes', 300, SHORT, [2, 6], 'track-06.jpg'],
+  [805, 'Body Scan for Deep Rest', 'Ilse Varga', 3599, LONG, [1, 4], 'track-07.jpg'],
+  [806, 'Night Reading: Letters to a Young Dreamer', 'Merisel Okafor', 3600, MID, [5], 'track-08.jpg'],
+  [807, 'Breathing Down to Sleep', 'Coach Priya Anand', 420, SHORT, [1, 2, 3, 4, 5, 6], 'track-09.jpg'],
 ];
 
 export const EVENING_TRACKS: readonly LibraryTrackSeed[] = EVENING_ROWS.map(
@@ -86,7 +86,7 @@ export const EXERCISE_VIDEO_TRACKS: readonly LibraryTrackSeed[] = EXERCISE_ROWS.
     description: `${title} with ${artist}: press play and move along.`,
     artist_name: artist,
     track_duration: seconds,
-    thumbnail: `masterclass-${String((at % 10) + 1).padStart(2, '0')}.jpg`,
+    thumbnail: `track-${String((at % 10) + 1).padStart(2, '0')}.jpg`,
     background: `daily-${String(at + 13).padStart(2, '0')}.jpg`,
     audio: null,
     video,

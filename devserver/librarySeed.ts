@@ -68,37 +68,37 @@ export const LIBRARY_CATEGORIES: readonly LibraryCategory[] = [
 export const LIBRARY_ARTISTS: readonly ArtistSeed[] = [
   {
     artist_name: 'Ilse Varga',
-    image: 'achievement-day01.jpg',
+    image: 'artist-01.jpg',
     description:
       'Ilse Varga has taught meditation for twenty years, first in her home town and now to ' +
       'early risers all over the world. Her sessions are short, warm and never rushed.',
   },
   {
     artist_name: 'Tomas Reyes',
-    image: 'achievement-day07.jpg',
+    image: 'artist-02.jpg',
     description:
       'Tomas Reyes is a former sprinter who coaches people to start the day with intent. He ' +
       'writes affirmations you can say out loud without feeling silly.',
   },
   {
     artist_name: 'Merisel Okafor',
-    image: 'achievement-day14.jpg',
+    image: 'artist-03.jpg',
     description:
       'Merisel Okafor reads and discusses one book a week. Her talks pull the single idea out ' +
       'of a book that you can use before breakfast.',
   },
   {
     artist_name: 'Coach Priya Anand',
-    image: 'achievement-day21.jpg',
+    image: 'artist-04.jpg',
     description:
       'Priya Anand designs six-minute movement routines that need no equipment and wake up ' +
       'the whole body.',
   },
   // an artist without a bio: the name opens nothing
-  { artist_name: 'Quiet Room', image: 'achievement-day30.jpg', description: null },
+  { artist_name: 'Quiet Room', image: 'artist-05.jpg', description: null },
   {
     artist_name: 'Tavin Harrowgate-Lindqvist',
-    image: 'help.jpg',
+    image: 'artist-06.jpg',
     description:
       'Tavin Harrowgate-Lindqvist hosts the morning talks of the library: a book, a question ' +
       'and ten minutes to think about both.',
@@ -165,10 +165,9 @@ const ROWS: Row[] = [
   [603, 'Journal Like You Mean It', 'Tomas Reyes', 240, null, 'daily-06.mp4', [[6, 1]], ['Journaling Prompts'], 24],
 ];
 
-const THUMBS = Array.from(
-  { length: 10 },
-  (_, i) => `masterclass-${String(i + 1).padStart(2, '0')}.jpg`,
-);
+// square track art (scripts/make-library-art.sh): thumbnails are shown as squares, the
+// player's cover too
+const THUMBS = Array.from({ length: 10 }, (_, i) => `track-${String(i + 1).padStart(2, '0')}.jpg`);
 const BACKGROUNDS = Array.from(
   { length: 30 },
   (_, i) => `daily-${String(i + 1).padStart(2, '0')}.jpg`,

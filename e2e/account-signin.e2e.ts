@@ -18,6 +18,7 @@ import {
   signInThroughUi,
 } from './support/ui';
 import { expectAccessible } from './support/axe';
+import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = standIn();
 
@@ -31,7 +32,7 @@ test('a returning user with a challenge signs in and reaches the Tracker', async
   await signInThroughUi(page, ` ${user.email} `, user.password);
 
   // the home tabs on the Tracker (the document's title names the screen in front)
-  await expect(page).toHaveTitle('Tracker');
+  await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
   await expect(page.getByRole('tab', { name: 'Tracker' })).toBeVisible();
   // the Tracker runs its daily load on this first focus: today is Day 15 of the challenge
   await expect(page.getByText('Day 15/30').filter({ visible: true })).toBeVisible();
@@ -58,7 +59,7 @@ test('a returning user with a challenge signs in and reaches the Tracker', async
     mode: 'challenge',
   });
   await page.reload();
-  await expect(page).toHaveTitle('Tracker');
+  await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
   await expect(page.getByText('Welcome back')).toHaveCount(0);
 });
 
@@ -126,7 +127,7 @@ test('Google sign-in sends the ID token Google issued', async ({ page }) => {
   await programGoogleSignIn(page, { account });
   await button(page, 'Continue with Google').click();
   // a new account without a challenge goes on to the intro video
-  await expect(page).toHaveTitle('IntroVideo');
+  await expect(page).toHaveTitle(documentTitleOf('IntroVideo'));
   const [sent] = await api.control.requests({ route: 'SOCIAL_SIGNIN_ENDPOINT', email, since });
   expect(sent.status).toBe(200);
   expect(sent.body).toEqual({
@@ -154,9 +155,9 @@ test('a launch link to the inbox opens it above the Tracker', async ({ page }) =
     { accessToken: user.accessToken, refreshToken: user.refreshToken },
   );
   await page.goto('/inbox_announcements');
-  await expect(page).toHaveTitle('Inbox');
+  await expect(page).toHaveTitle(documentTitleOf('Inbox'));
   await expectAccessible(page, 'the inbox');
   // its close control returns to the Tracker, not to a splash left beneath
   await button(page, 'Close').click();
-  await expect(page).toHaveTitle('Tracker');
+  await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
 });

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { createControlClient } from '../devserver/controlClient';
 import { expectAccessible } from './support/axe';
+import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}/`;
 const control = createControlClient(api);
@@ -39,7 +40,7 @@ test('a new user signs up with e-mail, name and password and reaches the intro v
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The intro video's route (its document title is the route's name).
-  await expect(page).toHaveTitle('IntroVideo');
+  await expect(page).toHaveTitle(documentTitleOf('IntroVideo'));
   await expectAccessible(page, 'the intro video');
 
   // other workers sign up too: keep this test's own registration

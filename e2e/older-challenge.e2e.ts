@@ -17,6 +17,7 @@ import {
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
 import { button, field, link } from './support/ui';
 import { pageToday } from './support/zones';
+import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = standIn();
 
@@ -61,7 +62,7 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
     },
     [name, params] as const,
   );
-  await expect(page).toHaveTitle(name);
+  await expect(page).toHaveTitle(documentTitleOf(name));
 }
 
 type SavedEvent = { id: string; title: string; startDate: string };
@@ -194,7 +195,7 @@ for (const { zone, utcHour } of ZONES) {
       await page.getByRole('radio', { name: /^Advanced/ }).click();
       await button(page, 'CHOOSE THIS JOURNEY').click();
 
-      await expect(page).toHaveTitle('Tracker', { timeout: 20_000 });
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'), { timeout: 20_000 });
       expect(await activeChallenge(session)).toMatchObject({
         challenge_id: 2,
         start_from: tomorrow,
@@ -220,7 +221,7 @@ for (const { zone, utcHour } of ZONES) {
         (request) => request.status === 200,
       );
       expect(log.body).toEqual({ dated: yesterday });
-      await expect(page).toHaveTitle('DailyVideo');
+      await expect(page).toHaveTitle(documentTitleOf('DailyVideo'));
     });
   });
 }
@@ -249,7 +250,7 @@ test('the challenge history lists the demo account’s past challenges', async (
   await expectAccessible(page, 'the challenge history');
 
   await button(page, 'Back').click();
-  await expect(page).toHaveTitle('Tracker');
+  await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
 });
 
 test('the two-answer questions and the challenge choice lead on', async ({ page }) => {
@@ -283,7 +284,7 @@ test('after a completed challenge, plain tracking leads to the Tracker', async (
   await expectAccessible(page, 'the choice after a completed challenge');
   await page.getByRole('radio', { name: 'Just track my RUVANS' }).click();
   await button(page, 'CONFIRM').click();
-  await expect(page).toHaveTitle('Tracker');
+  await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
   // the completed challenge as the device records it (no last day stored: today)
   const { today } = await pageDays(page);
   expect(await page.evaluate(() => localStorage.getItem('challengeCompletedDate'))).toBe(today);
@@ -298,7 +299,7 @@ test('streak settings start advanced streak tracking today', async ({ page }) =>
   await expectAccessible(page, 'the streak settings');
   await page.getByRole('radio', { name: /^Advanced/ }).click();
   await button(page, 'CONFIRM').click();
-  await expect(page).toHaveTitle('Tracker', { timeout: 20_000 });
+  await expect(page).toHaveTitle(documentTitleOf('HomeScreen'), { timeout: 20_000 });
   expect(await activeChallenge(session)).toMatchObject({ challenge_id: 4 });
 });
 
@@ -337,11 +338,11 @@ test('the share screens: the daily poster and the challenge poster declined', as
   await expect(page.getByText("I've done 2 consecutive")).toBeVisible();
   await expectAccessible(page, 'the daily share');
   await button(page, 'Close').click();
-  await expect(page).toHaveTitle('Tracker');
+  await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
 
   await openRoute(page, 'ShareChallenge');
   await expect(page.getByRole('heading', { name: 'Tell your friends and family' })).toBeVisible();
   await expectAccessible(page, 'the challenge share');
   await link(page, 'I would rather not share.').click();
-  await expect(page).toHaveTitle('DailyVideo');
+  await expect(page).toHaveTitle(documentTitleOf('DailyVideo'));
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { standIn, signUpFreshUser } from './support/standIn';
 import { button, signInThroughUi } from './support/ui';
 import { expectAccessible } from './support/axe';
+import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = standIn();
 
@@ -32,7 +33,7 @@ test('a first run goes from the carousel through both questions to the sign-up e
   await expect(visibleText(page, 'What is your experience with the Lumora Dirurud?')).toBeVisible();
   await expect(visibleText(page, 'Login')).toBeVisible();
   await button(page, 'Continue').click();
-  await expect(page).toHaveTitle('Knowledge');
+  await expect(page).toHaveTitle(documentTitleOf('Knowledge'));
   await expectAccessible(page, 'the experience question');
 
   await answer(page, 'I read or listened to the book').click();
@@ -46,7 +47,7 @@ test('a first run goes from the carousel through both questions to the sign-up e
   await button(page, 'Continue').click();
 
   // the life-area question: a tap picks the area and moves on
-  await expect(page).toHaveTitle('LifeQuestion');
+  await expect(page).toHaveTitle(documentTitleOf('LifeQuestion'));
   await expect(visibleText(page, /area of your life would you like to improve/)).toBeVisible();
   await expectAccessible(page, 'the life-area question');
   await page
@@ -76,7 +77,7 @@ test('a signed-in first run answers the questions, skips the video and walks the
   await signInThroughUi(page, user.email, user.password);
 
   // a new account has not answered the questions: they come first, without the login link
-  await expect(page).toHaveTitle('Knowledge');
+  await expect(page).toHaveTitle(documentTitleOf('Knowledge'));
   await expectAccessible(page, 'the experience question');
   // the question loads the profile, whose source decides on its back arrow
   await expect
@@ -88,7 +89,7 @@ test('a signed-in first run answers the questions, skips the video and walks the
   await expect(visibleText(page, 'Have an account?')).toHaveCount(0);
   await answer(page, 'I watched the movie').click();
   await button(page, 'Continue').click();
-  await expect(page).toHaveTitle('LifeQuestion');
+  await expect(page).toHaveTitle(documentTitleOf('LifeQuestion'));
   await page
     .getByRole('radio', { name: 'Spirituality', exact: true })
     .filter({ visible: true })
@@ -96,7 +97,7 @@ test('a signed-in first run answers the questions, skips the video and walks the
   expect(await stored(page, 'lifeQuestionsSelected')).toBe('3');
 
   // the intro video loads its stream; the skip control is there from the start
-  await expect(page).toHaveTitle('IntroVideo');
+  await expect(page).toHaveTitle(documentTitleOf('IntroVideo'));
   await expect(page.locator('video')).toHaveCount(1);
   await expect(button(page, 'Skip')).toBeVisible();
   await expectAccessible(page, 'the intro video');
@@ -134,11 +135,13 @@ test('watching the intro video to its end leads to the first recap page', async 
   );
   await signInThroughUi(page, user.email, user.password);
 
-  await expect(page).toHaveTitle('IntroVideo');
+  await expect(page).toHaveTitle(documentTitleOf('IntroVideo'));
   const video = page.locator('video');
   await expect(video).toHaveJSProperty('paused', true);
-  // what the player's own play control does
-  await video.evaluate((element: HTMLVideoElement) => element.play());
+  // the picture is turned to the long side; its play control stays upright, the browser's
+  // own controls (which would turn with it) are off
+  await expect(video).toHaveJSProperty('controls', false);
+  await page.getByRole('button', { name: 'Play video' }).click();
 
   await expect(visibleText(page, /Change your life with the Lumora Dirurud/)).toBeVisible({
     timeout: 15_000,

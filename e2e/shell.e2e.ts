@@ -4,6 +4,7 @@ import { storeBeforeLoad } from './support/library';
 import { standIn } from './support/standIn';
 import { signInThroughUi } from './support/ui';
 import { expectAccessible } from './support/axe';
+import { APP_NAME, documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = standIn();
 
@@ -25,14 +26,14 @@ test.describe('signed in', () => {
     // the library's first-visit sheet and tip would stand over the tab bar
     await storeBeforeLoad(page, { libraryModalShow: 'true', EveningTooltipFirst: 'true' });
     await signInThroughUi(page, user.email, user.password);
-    await expect(page).toHaveTitle('Tracker');
+    await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
 
     // the document's title names the tab in front
     for (const label of ['Activities', 'Experiences', 'Dashboard', 'Tracker']) {
       const tab = page.getByRole('tab', { name: label });
       await expect(tab).toBeVisible();
       await tab.click();
-      await expect(page).toHaveTitle(label);
+      await expect(page).toHaveTitle(`${label} · ${APP_NAME}`);
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expectAccessible(page, label);
     }

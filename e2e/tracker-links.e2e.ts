@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { openTracker, seedStorageOnce, streakStartedToday } from './support/session';
 import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
 import { button } from './support/ui';
+import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = standIn();
 const { control } = api;
@@ -22,7 +23,7 @@ test('opened by a share-track link, the app lands on the shared track', async ({
   const since = await control.mark();
   await page.goto(`/shareTrack/${uuid}`);
 
-  await expect(page).toHaveTitle('ResourcePreview', { timeout: 20_000 });
+  await expect(page).toHaveTitle(documentTitleOf('ResourcePreview'), { timeout: 20_000 });
   await expect(page.getByText('Morning Stillness').filter({ visible: true }).first()).toBeVisible();
   const shared = await control.waitForRequest({
     route: 'GET_SHARE_AUDIO_DATA',

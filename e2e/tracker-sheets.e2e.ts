@@ -12,6 +12,7 @@ import {
 import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
 import { button } from './support/ui';
 import { localDateIn, ZONES } from './support/zones';
+import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 
 const api = standIn();
 const { control } = api;
@@ -46,10 +47,10 @@ for (const zone of ZONES) {
       await expect(page.getByText('Your first day is tomorrow')).toBeVisible();
 
       await pressDailyView(page);
-      await expect(page).toHaveTitle('DailyVideoFromHome');
+      await expect(page).toHaveTitle(documentTitleOf('DailyVideoFromHome'));
       expect(await stored(page, 'firstDay0VideoWatch')).toBe('true');
       await button(page, 'Close video').click();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
       await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
       await expectAccessible(page, 'the Day 0 sheet');
       await button(page, 'Close').click();
@@ -57,7 +58,7 @@ for (const zone of ZONES) {
 
       await pressDailyView(page);
       await expect(sheetTitle(page, 'Day 0 - Get Prepared')).toBeVisible();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
     });
 
     test("on a later day plays today's video once, then opens the Daily View sheet", async ({
@@ -73,10 +74,10 @@ for (const zone of ZONES) {
       await expect(page.getByText('Day 5/30')).toBeVisible();
 
       await pressDailyView(page);
-      await expect(page).toHaveTitle('DailyVideo');
+      await expect(page).toHaveTitle(documentTitleOf('DailyVideo'));
       // the video's end leads back to the Tracker and on to the Daily View
       await button(page, 'Close video').click();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
       await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible();
       expect(await stored(page, 'videoDay')).toBe('5');
       await button(page, 'Close').click();
@@ -84,7 +85,7 @@ for (const zone of ZONES) {
 
       await pressDailyView(page);
       await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible();
-      await expect(page).toHaveTitle('Tracker');
+      await expect(page).toHaveTitle(documentTitleOf('HomeScreen'));
       await expectAccessible(page, 'the Daily View sheet');
     });
   });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/theme';
+import { size, theme } from '@/config/theme';
 
 import { scale } from './scale';
 
@@ -24,6 +24,11 @@ export type AppButtonProps = {
   accessibilityLabel?: string;
   /** Dimmed and not pressable. */
   disabled?: boolean;
+  /**
+   * Not pressable and marked disabled for assistive technology, in the look the caller gives
+   * through `buttonStyle` (not dimmed).
+   */
+  unavailable?: boolean;
 };
 
 type Variant = 'plain' | 'primary';
@@ -37,14 +42,17 @@ export function BaseAppButton({
   loading,
   accessibilityLabel,
   disabled = false,
+  unavailable = false,
 }: AppButtonProps & { variant: Variant }) {
+  const off = disabled || unavailable;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-busy={!!loading}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: off }}
+      aria-disabled={off}
+      disabled={off}
       activeOpacity={0.8}
       onPress={() => onPress?.()}
       style={[
@@ -57,13 +65,16 @@ export function BaseAppButton({
       {loading ? (
         <ActivityIndicator color={theme.color.COLOR_WHITE} />
       ) : (
-        <Text style={textStyle}>{text}</Text>
+        <Text style={[styles.label, textStyle]}>{text}</Text>
       )}
     </TouchableOpacity>
   );
 }
 
-/** A rounded button; callers give its fill through `buttonStyle` and its text look through `textStyle`. */
+/**
+ * A rounded button; callers give its fill through `buttonStyle` and may restyle its label
+ * through `textStyle`, which is merged over the app's button label (white, Nunito Bold).
+ */
 export default function AppButton(props: AppButtonProps) {
   return <BaseAppButton variant="plain" {...props} />;
 }
@@ -75,6 +86,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { borderRadius: scale(40) },
+  label: {
+    color: theme.color.COLOR_WHITE,
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
+    fontSize: size(2.1),
+  },
   disabled: { opacity: 0.4 },
   primary: {
     borderRadius: scale(14),

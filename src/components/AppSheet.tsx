@@ -13,12 +13,14 @@ import React, {
   useCallback,
   useImperativeHandle,
   useRef,
+  type RefObject,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from '@/components/dialogFocus';
 import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
 import { theme } from '@/config/theme';
 
@@ -79,8 +81,8 @@ export type AppSheetProps = {
   ref?: Ref<AppSheetHandle>;
   /** share of the screen height, 1 for full */
   height: SheetHeight;
-  /** the accessible name of the sheet, shown to assistive technology as a dialog */
-  label?: string;
+  /** the accessible name of the sheet (its title), shown to assistive technology as a dialog */
+  label: string;
   closesOnTapOutside?: boolean;
   closesOnSwipe?: boolean;
   /** whether dragging the content moves the sheet (otherwise only its handle does) */
@@ -136,7 +138,10 @@ export default function AppSheet({
 }: AppSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
+  // a modal dialog from the call to open until the sheet starts to close
+  const [shown, setShown] = useState(false);
   const close = useCallback(() => {
+    setShown(false);
     if (emptiesOnClose) setOpen(false);
     sheet.current?.dismiss();
   }, [emptiesOnClose]);
@@ -145,6 +150,7 @@ export default function AppSheet({
     () => ({
       open: () => {
         setOpen(true);
+        setShown(true);
         sheet.current?.present();
       },
       close,
@@ -174,29 +180,68 @@ export default function AppSheet({
         if (from === -1 && to >= 0) onOpening?.();
       }}
       onChange={(index) => {
+        if (index < 0) setShown(false);
         onOpenChange?.(index >= 0);
         if (index >= 0) onOpened?.();
       }}
       onDismiss={() => {
         setOpen(false);
+        setShown(false);
         onOpenChange?.(false);
         onClosed?.();
       }}
     >
-      {/* a plain view fills the sheet's height (the sheet's own view sizes to its content) */}
       {open || mountedBySheet ? (
-        label === undefined ? (
-          <View style={styles.content}>{children}</View>
-        ) : (
-          <View style={styles.content} role="dialog" aria-label={label}>
-            {children}
-          </View>
-        )
+        <SheetDialog
+          label={label}
+          shown={shown}
+          onEscape={closesOnTapOutside || closesOnSwipe ? close : undefined}
+        >
+          {children}
+        </SheetDialog>
       ) : null}
     </BottomSheetModal>
   );
 }
 
+/**
+ * The sheet's content as a modal dialog named by its title: the focus moves in while it shows,
+ * stays inside it and goes back when it closes; Escape closes it where a tap beside it or a
+ * drag would. A plain view fills the sheet's height (the sheet's own view sizes to its content).
+ */
+function SheetDialog({
+  label,
+  shown,
+  onEscape,
+  children,
+}: {
+  label: string;
+  /** opened through the handle and not yet closed (the sheet may hold its content longer) */
+  shown: boolean;
+  onEscape?: () => void;
+  children: ReactNode;
+}) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog as RefObject<View | null>, { active: shown, onEscape });
+  return (
+    <View
+      ref={dialog}
+      style={styles.content}
+      role="dialog"
+      aria-modal={shown}
+      aria-label={label}
+      accessibilityViewIsModal={shown}
+      tabIndex={-1}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  // the dialog takes the focus only to hand it on; its controls show their own focus
+  content: {
+    flex: 1,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null),
+  },
 });

@@ -32,6 +32,8 @@ export type HorizontalPagerProps = {
   onPageChange?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagerHandle>;
+  /** a short name for the pages as a whole (a scroll area the keyboard reaches) */
+  label: string;
 };
 
 /** How long a programmatic turn may take before the pager reports pages again on its own. */
@@ -55,6 +57,7 @@ export function HorizontalPager({
   onPageChange,
   style,
   ref,
+  label,
 }: HorizontalPagerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const current = useRef(0);
@@ -121,6 +124,8 @@ export function HorizontalPager({
       onScroll={onScroll}
       // keyboard users reach the pages too (the arrow keys turn them in the browser)
       focusable
+      role="region"
+      aria-label={label}
       style={style}
     >
       {pages.map((content, i) => (

@@ -14,7 +14,8 @@ const screen = () => Dimensions.get('window');
 function lineStyle(widthPercent: number, medium = false): TextStyle {
   return {
     color: theme.color.COLOR_WHITE,
-    fontWeight: medium ? '500' : 'bold',
+    // the weight is the face's own: a bold weight on a bold face would be drawn bolder still
+    fontFamily: medium ? theme.fonts.FONT_NUNITO_MEDIUM : theme.fonts.FONT_NUNITO_BOLD,
     textAlign: 'center',
     fontSize: (screen().width * widthPercent) / 100,
   };

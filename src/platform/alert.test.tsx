@@ -8,7 +8,11 @@ import { createMemoryAlerts } from '@/testing/memoryAlerts';
 
 describe('a dialog as it is asked for', () => {
   const shown: AlertRequest[] = [];
-  const { showAlert, setAlertForTesting } = bindAlert({ show: (r) => shown.push(r) });
+  const { showAlert, setAlertForTesting } = bindAlert({
+    show: (r) => {
+      shown.push(r);
+    },
+  });
   beforeEach(() => {
     shown.length = 0;
     setAlertForTesting(null);
@@ -114,5 +118,26 @@ describe('the browser dialog', () => {
     expect(openDialog()?.name).toBe('Second');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(openDialog()).toBeNull();
+  });
+
+  test('a withdrawn dialog closes without running a button; one waiting never shows', () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    let withdrawFirst = () => undefined as void;
+    let withdrawSecond = () => undefined as void;
+    act(() => {
+      withdrawFirst = showInAppAlert('First', '', [
+        { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+      ]);
+      withdrawSecond = showInAppAlert('Second');
+      showInAppAlert('Third');
+    });
+    act(() => withdrawSecond());
+    act(() => withdrawFirst());
+    expect(openDialog()?.name).toBe('Third');
+    // a second call, or one for a dialog already gone, changes nothing
+    act(() => withdrawFirst());
+    expect(openDialog()?.name).toBe('Third');
+    expect(pressed).toEqual([]);
   });
 });

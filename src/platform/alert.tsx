@@ -3,7 +3,13 @@ import { Alert } from 'react-native';
 
 import { bindAlert } from './alertCore';
 
-export type { AlertBackend, AlertButton, AlertOptions, AlertRequest } from './alertCore';
+export type {
+  AlertBackend,
+  AlertButton,
+  AlertOptions,
+  AlertRequest,
+  WithdrawAlert,
+} from './alertCore';
 
 const systemAlert = bindAlert({
   show({ title, message, buttons, options }) {

@@ -20,7 +20,13 @@ import {
   type AlertRequest,
 } from './alertCore';
 
-export type { AlertBackend, AlertButton, AlertOptions, AlertRequest } from './alertCore';
+export type {
+  AlertBackend,
+  AlertButton,
+  AlertOptions,
+  AlertRequest,
+  WithdrawAlert,
+} from './alertCore';
 
 type Queued = AlertRequest & { id: number };
 
@@ -43,7 +49,11 @@ const subscribe = (listener: () => void) => {
 const inAppDialog = bindAlert({
   show(request) {
     lastId += 1;
-    setQueue([...queue, { ...request, id: lastId }]);
+    const queued = { ...request, id: lastId };
+    setQueue([...queue, queued]);
+    return () => {
+      if (queue.includes(queued)) setQueue(queue.filter((q) => q !== queued));
+    };
   },
 });
 
@@ -166,7 +176,7 @@ export function AlertHost() {
 
 const buttonLook: Record<AlertButtonStyle, object> = {
   default: {},
-  cancel: { fontWeight: 'bold' },
+  cancel: { fontFamily: theme.fonts.FONT_NUNITO_BOLD },
   destructive: { color: '#D32F2F' },
 };
 
@@ -195,7 +205,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#000000',
     fontSize: 17,
-    fontWeight: 'bold',
+    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
   },
   message: {
     paddingHorizontal: 20,
@@ -203,6 +213,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#000000',
     fontSize: 14,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
   },
   messageOnly: { paddingTop: 0, fontSize: 15 },
   buttons: {
@@ -214,5 +225,5 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   pressed: { backgroundColor: '#EDEDED' },
-  buttonText: { color: '#1565C0', fontSize: 17 },
+  buttonText: { color: '#1565C0', fontSize: 17, fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD },
 });

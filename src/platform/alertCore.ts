@@ -29,9 +29,18 @@ export type AlertRequest = {
   options: AlertOptions;
 };
 
+/**
+ * Takes a dialog back: closes it without running any of its buttons, if it is still open or
+ * waiting. The devices' system dialog cannot be closed by the app; there it does nothing.
+ */
+export type WithdrawAlert = () => void;
+
 export interface AlertBackend {
-  show(request: AlertRequest): void;
+  /** shows the dialog; may give a way to take it back */
+  show(request: AlertRequest): WithdrawAlert | void;
 }
+
+const nothingToWithdraw: WithdrawAlert = () => undefined;
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
@@ -39,24 +48,27 @@ export function bindAlert(defaultBackend: AlertBackend) {
   let backend = defaultBackend;
   return {
     /**
-     * Shows a dialog; each button closes it and then runs its `onPress`. Never throws: a
-     * dialog that cannot be shown is simply not shown.
+     * Shows a dialog; each button closes it and then runs its `onPress`. Gives back a way to
+     * withdraw the dialog once its question no longer stands. Never throws: a dialog that
+     * cannot be shown is simply not shown.
      */
     showAlert(
       title: string,
       message?: string | null,
       buttons?: AlertButton[] | null,
       options: AlertOptions = {},
-    ): void {
+    ): WithdrawAlert {
       try {
-        backend.show({
+        const withdraw = backend.show({
           title: title ?? '',
           message: message ?? '',
           buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
           options,
         });
+        return typeof withdraw === 'function' ? withdraw : nothingToWithdraw;
       } catch {
         // no dialog then
+        return nothingToWithdraw;
       }
     },
     /** Swaps the dialog for a fake (`createMemoryAlerts()`); null restores it. */

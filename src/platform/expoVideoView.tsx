@@ -1,7 +1,15 @@
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { landscapeFrame, toPlayerBufferOptions, type VideoPlayerViewProps } from './videoCore';
 
@@ -34,6 +42,7 @@ export default function ExpoVideoView({
   });
 
   const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
 
   useEventListener(player, 'timeUpdate', (event) => {
     // the player also reports while paused; only playback counts as progress
@@ -43,6 +52,9 @@ export default function ExpoVideoView({
 
   const window = useWindowDimensions();
   const frame = turnToLongSide ? landscapeFrame(window) : null;
+  // The browser's own controls would turn with the picture and run down the window's edge: a
+  // turned video in the browser has an upright play control of its own instead.
+  const ownControl = frame !== null && Platform.OS === 'web';
   const frameStyle = frame
     ? {
         position: 'absolute' as const,
@@ -62,12 +74,22 @@ export default function ExpoVideoView({
           // the web player is an HTML video, which keeps its own size unless told both
           style={styles.fill}
           contentFit={contentFit}
-          nativeControls
+          nativeControls={!ownControl}
           fullscreenOptions={{ enable: true }}
           allowsPictureInPicture={false}
           playsInline
         />
       </View>
+      {ownControl && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? 'Pause video' : 'Play video'}
+          onPress={() => (isPlaying ? player.pause() : player.play())}
+          style={styles.playControl}
+        >
+          <Text style={styles.playGlyph}>{isPlaying ? '❚❚' : '▶'}</Text>
+        </Pressable>
+      )}
       {LOADING.includes(status) && (
         <View
           pointerEvents="none"
@@ -86,4 +108,16 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   overlay: { alignItems: 'center', justifyContent: 'center' },
+  playControl: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: '6%',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  playGlyph: { color: '#FFFFFF', fontSize: 24 },
 });

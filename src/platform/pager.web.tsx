@@ -114,6 +114,7 @@ export function Pager({
       onScroll={onScroll}
       onLayout={onLayout}
       focusable={scrollEnabled}
+      role={accessibilityLabel ? 'region' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={[styles.fill, style]}
     >

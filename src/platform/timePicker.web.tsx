@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { theme } from '@/config/theme';
+
 import {
   atTimeOfDay,
   localDateTimeText,
@@ -23,6 +25,18 @@ export {
   type MinuteInterval,
   type TimePickerProps,
 } from './timePickerCore';
+
+// the browser's field in the app's look: its font, its light grey box and its blue accent
+const FIELD_LOOK = {
+  fontFamily: `"${theme.fonts.FONT_NUNITO_BOLD}", sans-serif`,
+  fontVariantNumeric: 'tabular-nums',
+  padding: '12px 16px',
+  border: `1px solid ${theme.color.COLOR_STROKE}`,
+  borderRadius: 12,
+  backgroundColor: theme.color.COLOR_WHITE_80,
+  accentColor: theme.color.COLOR_BLUE,
+  colorScheme: 'light',
+} as const;
 
 /**
  * The browser's own time field, which reads and writes "HH:mm" and shows the hour form of the
@@ -49,15 +63,7 @@ function WebTimePicker({
           if (!time) return;
           onChange(atTimeOfDay(value, time.hours, snapMinutes(time.minutes, minuteInterval)));
         }}
-        style={{
-          color: textColor,
-          fontSize: 28,
-          padding: 12,
-          border: '1px solid #CECECE',
-          borderRadius: 12,
-          backgroundColor: '#FFFFFF',
-          textAlign: 'center',
-        }}
+        style={{ ...FIELD_LOOK, color: textColor, fontSize: 28, textAlign: 'center' }}
       />
     </View>
   );
@@ -82,14 +88,7 @@ function WebDateTimePicker({ value, onChange, accessibilityLabel, style }: DateT
           const next = parseLocalDateTimeText(event.currentTarget.value);
           if (next) onChange(next);
         }}
-        style={{
-          color: '#000000',
-          fontSize: 20,
-          padding: 12,
-          border: '1px solid #CECECE',
-          borderRadius: 12,
-          backgroundColor: '#FFFFFF',
-        }}
+        style={{ ...FIELD_LOOK, color: '#000000', fontSize: 20 }}
       />
     </View>
   );

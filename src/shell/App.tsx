@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
+import { installFieldFocusStyle } from '@/components/fieldFocus';
+import { installSpaceToggles } from '@/components/keyboardToggles';
 import { toastConfig } from '@/components/toastConfig';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { AlertHost } from '@/platform/alert';
@@ -24,6 +26,9 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 
 // Once, when the root's code loads.
 LogBox.ignoreAllLogs(true);
+// text fields show the focus in the app's look, and Space toggles a checkbox (in the browser)
+installFieldFocusStyle();
+installSpaceToggles();
 // the Google sign-in kit, for the sign-in screens: its defaults and the build's client ids
 configureGoogleSignIn({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });
 // the font faces (the splash draws none; each screen waits for the faces it uses)
@@ -160,7 +165,12 @@ export default function App() {
         {timers ? (
           <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
         ) : null}
-        {layers ? <Toast config={toastConfig} /> : null}
+        {/* toasts wait out of sight inside the window, never below it */}
+        {layers ? (
+          <View style={styles.toasts} pointerEvents="box-none">
+            <Toast config={toastConfig} />
+          </View>
+        ) : null}
         {/* the browser's confirmations, over everything else (the devices use the system's) */}
         {layers ? <AlertHost /> : null}
       </SafeAreaProvider>
@@ -168,6 +178,11 @@ export default function App() {
   );
 }
 
+// In the browser the app is exactly the window: nothing drawn past its edges (a toast waiting
+// below it) makes the page taller or lets it scroll as a whole.
+const clipped = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, ...clipped },
+  toasts: { ...StyleSheet.absoluteFill, ...clipped },
 });

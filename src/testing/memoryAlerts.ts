@@ -22,13 +22,17 @@ export interface MemoryAlerts extends AlertBackend {
 export function createMemoryAlerts(): MemoryAlerts {
   const shown: AlertRequest[] = [];
   const open: AlertRequest[] = [];
-  const close = (request: AlertRequest) => open.splice(open.indexOf(request), 1);
+  const close = (request: AlertRequest) => {
+    const at = open.indexOf(request);
+    if (at >= 0) open.splice(at, 1);
+  };
   const current = () => open[open.length - 1] ?? null;
   return {
     shown,
     show(request) {
       shown.push(request);
       open.push(request);
+      return () => close(request);
     },
     current,
     buttonTexts: () => current()?.buttons.map((b) => b.text ?? '') ?? [],

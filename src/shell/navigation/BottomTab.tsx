@@ -44,44 +44,47 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
 
   return (
     <View
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label="Tabs"
       style={[
         styles.bar,
         { backgroundColor: look.background, borderTopColor: look.borderTopColor },
       ]}
     >
-      {state.routes.map((route, index) => {
-        const name = route.name as TabRouteName;
-        const focused = index === state.index;
-        const tab = TABS.find((t) => t.name === name);
-        const colours = look.tab(name, focused);
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab?.label}
-            aria-selected={focused}
-            style={styles.item}
-            onPress={onPress}
-            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-          >
-            <Image
-              source={focused ? ICONS[name].focused : ICONS[name].idle}
-              resizeMode="contain"
-              style={[styles.icon, colours.iconTint ? { tintColor: colours.iconTint } : null]}
-            />
-            <Text style={[styles.label, { color: colours.label }]}>{tab?.label}</Text>
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const name = route.name as TabRouteName;
+          const focused = index === state.index;
+          const tab = TABS.find((t) => t.name === name);
+          const colours = look.tab(name, focused);
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tab?.label}
+              aria-selected={focused}
+              style={styles.item}
+              onPress={onPress}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            >
+              <Image
+                source={focused ? ICONS[name].focused : ICONS[name].idle}
+                resizeMode="contain"
+                style={[styles.icon, colours.iconTint ? { tintColor: colours.iconTint } : null]}
+              />
+              <Text style={[styles.label, { color: colours.label }]}>{tab?.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -142,6 +145,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: SCREEN_WIDTH * 0.075, height: SCREEN_WIDTH * 0.075 },
   label: { fontFamily: theme.fonts.FONT_NUNITO_MEDIUM, fontSize: SCREEN_WIDTH * 0.03 },

@@ -15,6 +15,7 @@ import { useLoginState } from '@/shell/store/AuthContext';
 import AuthSwitch, { preloadHome, preloadSignIn } from './AuthSwitch';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
+import { documentTitleOf } from './screenTitles';
 import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
 import { beneathSplash, preloadStartPath, type StartPath, type StartPreloads } from './startPath';
 import type { RootStackParamList, ScreenComponent } from './types';
@@ -53,6 +54,12 @@ const ROUTE_OPTIONS = { gestureEnabled: false };
  * The navigation container with the root stack. Every change of the shown screen is reported
  * to the bug-reporting service and tracked as "View Screen" with the current challenge day.
  */
+// the browser tab names the app and the screen shown
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleOf(route?.name),
+};
+
 export default function RootNavigator() {
   // The day as it stood at the last render goes with the next screen change.
   const day = useLoginState((s) => s.challengeStreakDayCount) ?? 0;
@@ -107,7 +114,11 @@ export default function RootNavigator() {
   }, [day]);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name]} options={ROUTE_OPTIONS} />

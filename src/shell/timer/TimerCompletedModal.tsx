@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import CardModal from '@/components/CardModal';
+import { theme } from '@/config/theme';
 
 export const EXTENSION_CHOICES = [
   { label: '1 MIN', seconds: 60 },
@@ -95,11 +96,17 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     fontSize: 18,
-    fontWeight: '800',
+    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
     color: '#413A56',
     textAlign: 'center',
   },
-  subtitle: { marginTop: 6, fontSize: 15, color: '#6F6A80', textAlign: 'center' },
+  subtitle: {
+    marginTop: 6,
+    fontSize: 15,
+    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
+    color: '#6F6A80',
+    textAlign: 'center',
+  },
   pills: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   pill: {
     marginHorizontal: 4,
@@ -108,7 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#5BAEFC',
   },
-  pillText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  pillText: { color: '#FFFFFF', fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD, fontSize: 13 },
   separator: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
@@ -122,10 +129,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#5BAEFC',
     alignItems: 'center',
   },
-  primaryText: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  primaryText: { color: '#FFFFFF', fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD, fontSize: 16 },
   dismiss: {
     marginTop: 14,
     fontSize: 14,
+    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
     color: '#413A56',
     textDecorationLine: 'underline',
   },

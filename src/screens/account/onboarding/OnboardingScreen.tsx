@@ -137,6 +137,7 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'O
             width={width}
             scrollX={scrollX}
             onPageChange={setPage}
+            label="Introduction"
           />
         </View>
         <ExpandingDots

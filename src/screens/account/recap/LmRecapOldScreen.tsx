@@ -97,6 +97,7 @@ export default function LmRecapOldScreen({ navigation }: AppStackScreenProps<'Lm
         <PrimaryAppButton
           text="Next"
           accessibilityLabel="Next"
+          unavailable={!nextActive}
           onPress={() => {
             if (nextActive) navigation.navigate('LmRecapJourney');
           }}

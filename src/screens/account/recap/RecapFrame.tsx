@@ -12,6 +12,7 @@ import {
 import AppHeader from '@/components/AppHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
+import { scale } from '@/components/scale';
 import { size, theme } from '@/config/theme';
 
 type RecapFrameProps = {
@@ -40,16 +41,25 @@ type RecapPhoneBodyProps = {
   onNext: () => void;
 };
 
-/** The body of the second and third recap pages: a phone picture with "Next" over its foot. */
+/**
+ * The body of the second and third recap pages: a phone picture, and "Next" 8% of the screen
+ * height above the bottom edge. The picture keeps to the space above the button, so that it
+ * never runs under it or off the screen.
+ */
 export function RecapPhoneBody({ image, onNext }: RecapPhoneBodyProps) {
   const { width, height } = useWindowDimensions();
+  const buttonTop = height * 0.08 + NEXT_HEIGHT + size(1);
   return (
     <View style={styles.phoneBody}>
-      <Image
-        source={image}
-        resizeMode="contain"
-        style={{ width, height: '100%', maxHeight: height * 0.75 }}
-      />
+      <View style={[styles.phoneArea, { marginBottom: buttonTop }]}>
+        <Image
+          source={image}
+          // decorative: nothing visible names it
+          testID="recap-phone"
+          resizeMode="contain"
+          style={{ width, height: '100%', maxHeight: height * 0.75 }}
+        />
+      </View>
       <PrimaryAppButton
         text="Next"
         onPress={onNext}
@@ -59,6 +69,9 @@ export function RecapPhoneBody({ image, onNext }: RecapPhoneBodyProps) {
     </View>
   );
 }
+
+// the height of the app's buttons
+const NEXT_HEIGHT = scale(68);
 
 export const recapStyles = StyleSheet.create({
   headingText: {
@@ -89,6 +102,7 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? Dimensions.get('window').height * 0.06 : 0,
   },
   heading: { alignItems: 'center', paddingHorizontal: size(2.5) },
-  phoneBody: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  phoneBody: { flex: 1, alignItems: 'center' },
+  phoneArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   next: { position: 'absolute', backgroundColor: theme.color.COLOR_BLUE },
 });

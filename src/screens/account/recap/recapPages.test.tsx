@@ -36,12 +36,15 @@ const expectHighlighted = (practice: string) =>
 describe('recap pages', () => {
   test('page 1: Next does nothing for 2000 ms, then opens page 2; back on page 2 keeps it active', async () => {
     await openRecap();
+    const next = () => screen.getByRole('button', { name: 'Next' });
+    expect(next()).toBeDisabled();
     await press('Next');
     await advance(1900);
     await press('Next');
     expect(appStack()).toEqual(['ChallengeType', 'LmRecapOld']);
 
     await advance(100);
+    expect(next()).toBeEnabled();
     await press('Next');
     expect(appStack()).toEqual(['ChallengeType', 'LmRecapOld', 'LmRecapJourney']);
 

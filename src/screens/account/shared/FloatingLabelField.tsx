@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OWN_FOCUS_LOOK } from '@/components/ownFocusLook';
 import { size, theme } from '@/config/theme';
 
 export type FloatingLabelFieldProps = Pick<
@@ -60,7 +61,7 @@ export default function FloatingLabelField({
   const raised = focused || (value ?? '') !== '';
   return (
     <View style={[styles.wrap, style]}>
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.boxFocused]}>
         <View style={styles.inputColumn}>
           <Text
             style={[styles.label, raised && styles.labelRaised]}
@@ -78,6 +79,8 @@ export default function FloatingLabelField({
             accessibilityLabel={label}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            // the box shows the focus, in the app's blue
+            {...OWN_FOCUS_LOOK}
             style={styles.input}
             placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
           />
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8',
     paddingHorizontal: size(1.6),
   },
+  boxFocused: { borderColor: theme.color.COLOR_BLUE },
   inputColumn: { flex: 1, height: '100%', justifyContent: 'center' },
   label: {
     position: 'absolute',

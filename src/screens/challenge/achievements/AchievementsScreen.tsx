@@ -95,6 +95,8 @@ export default function AchievementsScreen() {
         bounces={false}
         // the cards have nothing to press: the list itself takes the keyboard's focus to scroll
         focusable
+        role="region"
+        aria-label="Achievement cards"
         contentContainerStyle={styles.content}
       >
         {ROWS.map((row) => (

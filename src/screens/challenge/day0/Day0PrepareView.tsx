@@ -34,7 +34,7 @@ import { day0Images } from './day0Images';
 import { refreshDay0Checklist } from './day0Checklist';
 import { loadWarmupTrack, skipDayZero } from './day0Requests';
 import { DAY0_KEYS, DAY0_TEXTS, day0Layout } from './day0Rules';
-import SetIntentionSheet from './SetIntentionSheet';
+import SetIntentionSheet, { INTENTION_TEXTS } from './SetIntentionSheet';
 import { useDay0SheetTestHook, type Day0Sheet } from './useDay0SheetTestHook';
 
 export type Day0Navigation = TabScreenProps<'HomeScreen'>['navigation'];
@@ -296,17 +296,28 @@ export default function Day0PrepareView({
         )}
       </BottomSheetScrollView>
 
-      <ChallengeSheet ref={overviewSheet} height={1}>
+      <ChallengeSheet ref={overviewSheet} height={1} label="30 Day Challenge">
         <ChallengeOverViewModal
           dayCount={0}
           daysCompleted={0}
           onClosePress={() => closeSheet('overview')}
         />
       </ChallengeSheet>
-      <ChallengeSheet ref={planSheet} height={0.9} showHandle backgroundColor={SHEET_GREY}>
+      <ChallengeSheet
+        ref={planSheet}
+        height={0.9}
+        label="Challenge plan"
+        showHandle
+        backgroundColor={SHEET_GREY}
+      >
         <ChallengePlanSheet dayCount={dayCount} onClosePress={startFromPlan} />
       </ChallengeSheet>
-      <ChallengeSheet ref={intentionSheet} height={0.9} backgroundColor={SHEET_GREY}>
+      <ChallengeSheet
+        ref={intentionSheet}
+        height={0.9}
+        label={INTENTION_TEXTS.title}
+        backgroundColor={SHEET_GREY}
+      >
         <SetIntentionSheet onClosePress={() => closeSheet('intention')} />
       </ChallengeSheet>
     </View>

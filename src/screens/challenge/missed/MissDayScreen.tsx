@@ -143,14 +143,19 @@ export default function MissDayScreen({ navigation, route }: AppStackScreenProps
           optionClickHandler={onSelect}
           confirmButtonPress={onConfirm}
         />
-        <ChallengeSheet ref={shareSheet} height={0.96} onClosed={onShareClosed}>
+        <ChallengeSheet
+          ref={shareSheet}
+          height={0.96}
+          label="Tell your friends and family"
+          onClosed={onShareClosed}
+        >
           <SharePoster
             insights={null}
             playAnimationSound
             onClose={() => shareSheet.current?.close()}
           />
         </ChallengeSheet>
-        <ChallengeSheet ref={rulesSheet} height={0.88}>
+        <ChallengeSheet ref={rulesSheet} height={0.88} label="Streak rules">
           <StreakRulesSheet
             navigation={navigation}
             closeModal={() => rulesSheet.current?.close()}

@@ -102,7 +102,11 @@ export default function StartOverScreen({ navigation }: AppStackScreenProps<'Sta
           optionClickHandler={onSelect}
           confirmButtonPress={onConfirm}
         />
-        <ChallengeSheet ref={sheet} height={0.88}>
+        <ChallengeSheet
+          ref={sheet}
+          height={0.88}
+          label={selected === 'third' ? 'Streak rules' : 'Challenge rules'}
+        >
           {selected === 'third' ? (
             <StreakRulesSheet {...sheetProps} />
           ) : (

@@ -41,7 +41,12 @@ export function ChallengeDayLogSheet({
     [date, ticks],
   );
   return (
-    <ProgressSheet ref={ref} height={0.86} onClosed={onClosed}>
+    <ProgressSheet
+      ref={ref}
+      height={0.86}
+      label={dayjs(day).format('dddd MMMM D, YYYY')}
+      onClosed={onClosed}
+    >
       <BottomSheetScrollView bounces={false}>
         <ModalHeader
           headerTxt={dayjs(day).format('dddd MMMM D, YYYY')}

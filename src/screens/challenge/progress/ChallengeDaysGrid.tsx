@@ -165,7 +165,12 @@ export default function ChallengeDaysGrid({
         ) : (
           <Grid cells={cells} today={today} onOpen={openDay} framed="calendar" />
         )}
-        <ProgressSheet ref={sheet} height={0.86} onClosed={closeChecklist}>
+        <ProgressSheet
+          ref={sheet}
+          height={0.86}
+          label={selected ? dayjs(selected).format('dddd MMMM D') : 'Day'}
+          onClosed={closeChecklist}
+        >
           <ScrollView bounces={false}>{checklist}</ScrollView>
         </ProgressSheet>
       </View>

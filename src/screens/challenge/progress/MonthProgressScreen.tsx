@@ -272,6 +272,7 @@ export default function MonthProgressScreen() {
         <ProgressSheet
           ref={sheet}
           height={0.86}
+          label={selected ? dayjs(selected).format('dddd MMMM D, YYYY') : 'Day'}
           radius={40}
           backgroundColor="#F8F8F8"
           onClosed={onSheetClosed}

@@ -13,6 +13,8 @@ export type ProgressSheetProps = {
   ref?: Ref<ProgressSheetHandle>;
   /** share of the screen height */
   height: number;
+  /** the sheet's title, its name as a dialog */
+  label: string;
   closesOnTapOutside?: boolean;
   closesOnSwipe?: boolean;
   showHandle?: boolean;

@@ -113,6 +113,8 @@ describe('the welcome-back view', () => {
     ));
     await press(/^Not yet, just track my progress/);
     expect(screen.getByRole('header', { name: 'Just track my progress' })).toBeTruthy();
+    // the open sheet is modal: the cards behind it are reached once it has closed
+    await press('Close');
     await press(/Start a new 30 day challenge/);
     expect(screen.getByRole('header', { name: '30 Day Challenge' })).toBeTruthy();
     await press('Choose this Journey');

@@ -150,7 +150,11 @@ export default function WelcomeBackView({
           <Text style={styles.link}>What are RUVANS?</Text>
         </Pressable>
       </ScrollView>
-      <ProgressSheet ref={rules} height={0.91}>
+      <ProgressSheet
+        ref={rules}
+        height={0.91}
+        label={option === 'challenge' ? 'Challenge rules' : 'Streak rules'}
+      >
         {option === 'challenge' ? (
           <ChallengeRulesSheet {...sheetProps} />
         ) : (
@@ -158,7 +162,12 @@ export default function WelcomeBackView({
         )}
       </ProgressSheet>
       {/* the start-day chooser's sheet: nothing in the app opens it */}
-      <ProgressSheet ref={chooser} height={0.91} closesOnTapOutside={false}>
+      <ProgressSheet
+        ref={chooser}
+        height={0.91}
+        label="Choose a start day"
+        closesOnTapOutside={false}
+      >
         <ChooseStartDayView onClosePress={() => chooser.current?.close()} />
       </ProgressSheet>
     </View>

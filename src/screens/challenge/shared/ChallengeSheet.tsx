@@ -16,6 +16,8 @@ export type ChallengeSheetProps = {
   ref?: Ref<ChallengeSheetHandle>;
   /** share of the screen height; 1 is the full screen (a little more on Android) */
   height: number;
+  /** the sheet's title, its name as a dialog */
+  label: string;
   showHandle?: boolean;
   backgroundColor?: string;
   onClosed?: () => void;

@@ -69,6 +69,8 @@ describe('the challenge choice', () => {
     const afterStreak = storage.dump();
     // back from the reminder step, the sheet still open beneath it
     await act(async () => navigationRef.goBack());
+    // the open sheet is modal: the cards behind it are reached once it has closed
+    await press('Close');
     await press(/Start a 30 day challenge/);
     expect(screen.getByRole('header', { name: '30 Day Challenge' })).toBeTruthy();
     await press('Choose this Journey');

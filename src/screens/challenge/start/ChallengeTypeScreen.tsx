@@ -110,7 +110,11 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
             />
           </Pressable>
         </ScrollView>
-        <ChallengeSheet ref={sheet} height={0.88}>
+        <ChallengeSheet
+          ref={sheet}
+          height={0.88}
+          label={chosen === 'challenge' ? 'Challenge rules' : 'Streak rules'}
+        >
           {chosen === 'challenge' ? (
             <ChallengeRulesSheet {...sheetProps} />
           ) : (

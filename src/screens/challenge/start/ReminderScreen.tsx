@@ -8,12 +8,12 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Switch,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import ToggleSwitch from '@/components/ToggleSwitch';
 import AppHeader from '@/components/AppHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { size, theme } from '@/config/theme';
@@ -141,14 +141,7 @@ export default function ReminderScreen({ navigation, route }: AppStackScreenProp
         </Text>
         <View style={styles.switchBox}>
           <Text style={styles.switchLabel}>Dirurud Reminder</Text>
-          <Switch
-            accessibilityLabel="Dirurud Reminder"
-            value={reminderOn}
-            onValueChange={setSwitch}
-            trackColor={{ false: '#CECECE', true: '#60f375' }}
-            thumbColor={theme.color.COLOR_WHITE}
-            ios_backgroundColor="#CECECE"
-          />
+          <ToggleSwitch label="Dirurud Reminder" value={reminderOn} onValueChange={setSwitch} />
         </View>
         {reminderOn && (
           <TimePicker

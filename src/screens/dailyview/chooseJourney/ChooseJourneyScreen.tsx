@@ -117,7 +117,12 @@ export default function ChooseJourneyScreen({ navigation }: AppStackScreenProps<
         backHeader
         onLeftButtonPress={() => navigation.goBack()}
       />
-      <ChallengeSheet ref={planSheet} height={0.9} backgroundColor={SHEET_GREY}>
+      <ChallengeSheet
+        ref={planSheet}
+        height={0.9}
+        label="Challenge plan"
+        backgroundColor={SHEET_GREY}
+      >
         <ChallengePlanSheet
           dayCount={0}
           daysCompleted={daysCompleted}

@@ -251,7 +251,13 @@ export default function JourneyView({
   return (
     <View style={styles.tab}>
       {body}
-      <DailySheet ref={overview} height={1} backdrop="dimTap" onClosed={onOverviewClosed}>
+      <DailySheet
+        ref={overview}
+        height={1}
+        label={selected?.name ?? 'Journey'}
+        backdrop="dimTap"
+        onClosed={onOverviewClosed}
+      >
         {selected ? (
           <JourneyOverviewSheet
             journeyTitle={selected.name}

@@ -22,6 +22,8 @@ export type DailySheetProps = {
   ref?: Ref<DailySheetHandle>;
   /** share of the screen height, 1 for full */
   height: number;
+  /** the sheet's title, its name as a dialog */
+  label: string;
   /** 'dimStay': neither a tap beside it nor a drag closes it */
   backdrop?: keyof typeof BACKDROPS;
   closesOnSwipe?: boolean;

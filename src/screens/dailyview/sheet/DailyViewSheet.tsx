@@ -4,7 +4,7 @@
  * the favourites for one opening, marks journey days done, turns a tapped suggestion or
  * favourite into a route, and hosts the template choosers, the challenge sheets and the intro.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import AppTooltip from '@/components/AppTooltip';
@@ -120,6 +120,25 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
   const overviewSheet = useRef<DailySheetHandle>(null);
   const rulesSheet = useRef<DailySheetHandle>(null);
   const introSheet = useRef<DailySheetHandle>(null);
+  // One layer at a time: the intro slides wait while another of this sheet's sheets is open
+  // (the challenge overview from the day pill, a chooser, the rules) and show once it closes.
+  const openLayers = useRef(new Set<string>());
+  const introWaiting = useRef(false);
+  const showIntro = useCallback(() => {
+    if (openLayers.current.size > 0) introWaiting.current = true;
+    else introSheet.current?.open();
+  }, []);
+  const openLayer = useCallback((name: string, sheet: RefObject<DailySheetHandle | null>) => {
+    openLayers.current.add(name);
+    sheet.current?.open();
+  }, []);
+  const layerClosed = useCallback((name: string) => {
+    openLayers.current.delete(name);
+    if (openLayers.current.size === 0 && introWaiting.current) {
+      introWaiting.current = false;
+      introSheet.current?.open();
+    }
+  }, []);
 
   const navigate = useCallback(
     (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
@@ -138,7 +157,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
       }
     });
     void storage.getItem(ASYNC_KEYS.DAILY_VIEW_TOOLTIP).then((seen) => {
-      if (live && !seen) timers.push(setTimeout(() => introSheet.current?.open(), INTRO_AFTER_MS));
+      if (live && !seen) timers.push(setTimeout(showIntro, INTRO_AFTER_MS));
     });
     void loadFavourites();
     void storage.getItem(RUVAN_BIT_KEY).then((bit) => live && setRuvanBit(bit));
@@ -174,10 +193,11 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
     (destination: Destination) => {
       if (destination.kind === 'route') navigate(destination.route, destination.params);
       else if (destination.kind === 'chooser') {
-        (destination.chooser === 'journal' ? journalChooser : affirmationChooser).current?.open();
+        if (destination.chooser === 'journal') openLayer('journal', journalChooser);
+        else openLayer('affirmation', affirmationChooser);
       }
     },
-    [navigate],
+    [navigate, openLayer],
   );
 
   const activityHandler = useCallback(
@@ -207,7 +227,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
   const askToStartChallenge = () =>
     showAlert('Start a Challenge', 'Are you sure you want to start a challenge?', [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => rulesSheet.current?.open() },
+      { text: 'Yes', onPress: () => openLayer('rules', rulesSheet) },
     ]);
 
   const closeStreakTip = () => {
@@ -276,7 +296,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
   };
 
   return (
-    <View style={styles.sheet} role="dialog" aria-label="Daily View">
+    <View style={styles.sheet}>
       <View style={styles.band}>
         {!checkingStreak || challengeCompletedToday ? (
           <DailyViewHeader onClosePress={onClosePress} streakCount={streakCount} />
@@ -302,7 +322,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           <CompletedDaysPill
             completedText={` ${completedCount}/30 completed`}
             dayCount={`Day ${dayCount}/30`}
-            onPress={() => overviewSheet.current?.open()}
+            onPress={() => openLayer('overview', overviewSheet)}
           />
         )}
       </View>
@@ -323,7 +343,12 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
         style={styles.tabs}
       />
 
-      <DailySheet ref={journalChooser} height={0.55}>
+      <DailySheet
+        ref={journalChooser}
+        height={0.55}
+        label="Choose a template"
+        onClosed={() => layerClosed('journal')}
+      >
         <TemplateChooser
           templateList={journalTemplateList}
           showGoToJournalBtn
@@ -340,7 +365,12 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           }}
         />
       </DailySheet>
-      <DailySheet ref={affirmationChooser} height={0.35}>
+      <DailySheet
+        ref={affirmationChooser}
+        height={0.35}
+        label="Choose a template"
+        onClosed={() => layerClosed('affirmation')}
+      >
         <TemplateChooser
           templateList={AffirmationTemplateData}
           onPressCross={() => affirmationChooser.current?.close()}
@@ -350,14 +380,25 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
           }}
         />
       </DailySheet>
-      <DailySheet ref={overviewSheet} height={1}>
+      <DailySheet
+        ref={overviewSheet}
+        height={1}
+        label="30 Day Challenge"
+        onClosed={() => layerClosed('overview')}
+      >
         <ChallengeOverViewModal
           dayCount={dayCount}
           daysCompleted={daysCompleted ?? 0}
           onClosePress={() => overviewSheet.current?.close()}
         />
       </DailySheet>
-      <DailySheet ref={rulesSheet} height={0.91} closesOnSwipe={false}>
+      <DailySheet
+        ref={rulesSheet}
+        height={0.91}
+        label="Challenge rules"
+        closesOnSwipe={false}
+        onClosed={() => layerClosed('rules')}
+      >
         <ChallengeRulesSheet
           navigation={navigation}
           closeModal={() => rulesSheet.current?.close()}
@@ -374,6 +415,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
       <DailySheet
         ref={introSheet}
         height={0.88}
+        label="Daily View introduction"
         backdrop="dimStay"
         onClosed={() => void storage.writeFlag(ASYNC_KEYS.DAILY_VIEW_TOOLTIP, true)}
       >

@@ -185,5 +185,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
     fontSize: W * 0.034,
   },
-  arrow: { width: W * 0.04, height: W * 0.04 },
+  // the app's arrow image points back (left); at a row's end it points on, to the right
+  arrow: { width: W * 0.04, height: W * 0.04, transform: [{ scaleX: -1 }] },
 });

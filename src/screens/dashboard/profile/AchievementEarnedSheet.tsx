@@ -42,7 +42,7 @@ export default function AchievementEarnedSheet({ achievementName, achievementCap
   }, []);
 
   return (
-    <View style={styles.root} role="dialog" aria-label="You earned an achievement!">
+    <View style={styles.root}>
       <LightConfettiStrip />
       <Image source={achievementTrophy} resizeMode="contain" style={styles.trophy} />
       <Text style={styles.earned}>You earned an achievement!</Text>

@@ -324,10 +324,15 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         />
       </Animated.ScrollView>
 
-      <TrackerSheet ref={achievementSheet} height={0.91} backgroundColor={ACHIEVEMENT_SHEET_COLOR}>
+      <TrackerSheet
+        ref={achievementSheet}
+        height={0.91}
+        label="You earned an achievement!"
+        backgroundColor={ACHIEVEMENT_SHEET_COLOR}
+      >
         <AchievementEarnedSheet {...FRIEND_SHARE_ACHIEVEMENT} />
       </TrackerSheet>
-      <TrackerSheet ref={posterSheet} height={0.96}>
+      <TrackerSheet ref={posterSheet} height={0.96} label="Tell your friends and family">
         <SharePoster
           insights={insight?.raw ?? null}
           onClose={() => posterSheet.current?.close()}
@@ -340,6 +345,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       <TrackerSheet
         ref={endSheet}
         height={0.91}
+        label="End or restart your challenge"
         showHandle
         closesOnTapOutside={false}
         topRadius={15}
@@ -353,7 +359,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
           endRestartChallengeCloseModal={() => endSheet.current?.close()}
         />
       </TrackerSheet>
-      <TrackerSheet ref={rulesSheet} height={0.91}>
+      <TrackerSheet ref={rulesSheet} height={0.91} label="Challenge rules">
         <ChallengeRulesSheet
           navigation={navigation}
           closeModal={() => rulesSheet.current?.close()}

@@ -4,8 +4,9 @@
  * every change keeps both in step.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import ToggleSwitch from '@/components/ToggleSwitch';
 import AppButton from '@/components/AppButton';
 import AppHeader from '@/components/AppHeader';
 import MainRegion from '@/components/MainRegion';
@@ -123,14 +124,7 @@ export default function NotificationScreen({ navigation }: AppStackScreenProps<'
       <View style={[dashboardStyles.card, styles.card]}>
         <View style={dashboardStyles.row}>
           <Text style={dashboardStyles.rowText}>RUVANS Reminder</Text>
-          <Switch
-            accessibilityLabel="RUVANS Reminder"
-            value={on}
-            onValueChange={onSwitch}
-            trackColor={{ false: '#CECECE', true: '#60f375' }}
-            thumbColor={theme.color.COLOR_WHITE}
-            ios_backgroundColor="#CECECE"
-          />
+          <ToggleSwitch label="RUVANS Reminder" value={on} onValueChange={onSwitch} />
         </View>
         {on && (
           <>

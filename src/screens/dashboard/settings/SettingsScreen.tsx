@@ -4,8 +4,9 @@
  * logout; five taps on the title add the developer options.
  */
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import ToggleSwitch from '@/components/ToggleSwitch';
 import AppButton from '@/components/AppButton';
 import MainRegion from '@/components/MainRegion';
 import { PRIVACY_POLICY, TERMS_CONDITION } from '@/config/content';
@@ -108,16 +109,7 @@ function AppSwitch({
   value: boolean;
   onValueChange(next: boolean): void;
 }) {
-  return (
-    <Switch
-      accessibilityLabel={label}
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ false: '#CECECE', true: '#60f375' }}
-      thumbColor={theme.color.COLOR_WHITE}
-      ios_backgroundColor="#CECECE"
-    />
-  );
+  return <ToggleSwitch label={label} value={value} onValueChange={onValueChange} />;
 }
 
 export default function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) {

@@ -25,7 +25,7 @@ export default function JournalDetailScreen() {
 
   return (
     <SafeAreaWrapper>
-      <View style={styles.screen} role="main">
+      <View style={styles.screen}>
         <ScreenHeader
           headerTitle="Journal Entry"
           onPressLeftIcon={() => {

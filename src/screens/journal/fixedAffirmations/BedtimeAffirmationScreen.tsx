@@ -56,7 +56,7 @@ export default function BedtimeAffirmationScreen() {
       footerBarColor={theme.color.COLOR_PURPLE}
       barStyle="light-content"
     >
-      <View style={styles.screen} role="main">
+      <View style={styles.screen}>
         <AppHeader
           headerTxt="Bedtime Affirmations"
           headerYellow

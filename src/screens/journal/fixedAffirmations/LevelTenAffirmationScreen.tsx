@@ -38,7 +38,7 @@ export default function LevelTenAffirmationScreen() {
 
   return (
     <SafeAreaWrapper>
-      <View style={styles.screen} role="main">
+      <View style={styles.screen}>
         <ScreenHeader
           headerTitle="Level 10 Affirmations"
           headerStyle={styles.header}

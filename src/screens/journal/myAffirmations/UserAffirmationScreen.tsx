@@ -223,7 +223,7 @@ export default function UserAffirmationScreen() {
   return (
     <JournalSheetHost>
       <SafeAreaWrapper>
-        <View style={styles.screen} role="main">
+        <View style={styles.screen}>
           <ScreenHeader
             headerTitle="My Affirmations"
             onPressLeftIcon={() => {

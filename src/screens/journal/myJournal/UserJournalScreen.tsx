@@ -163,7 +163,7 @@ export default function UserJournalScreen() {
   return (
     <JournalSheetHost>
       <SafeAreaWrapper>
-        <View style={styles.screen} role="main">
+        <View style={styles.screen}>
           <ScreenHeader
             headerTitle="My Journal"
             onPressLeftIcon={() => {

@@ -350,7 +350,7 @@ export default function TavinAffirmationScreen() {
         style={[styles.background, bounded]}
       >
         <SafeAreaWrapper statusBarColor="transparent" footerBarColor="transparent">
-          <View style={styles.screen} role="main">
+          <View style={styles.screen}>
             <ScreenHeader
               headerTitle="Powerful Affirmations"
               onPressLeftIcon={() => {

@@ -20,7 +20,6 @@ export default function EditorScreen({
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        role="main"
       >
         {children}
       </KeyboardAvoidingView>

@@ -126,6 +126,7 @@ export default function VerticalPager<T>({
           onScroll={onScroll}
           // reachable with the keyboard on the web: the arrow keys move the pages
           focusable
+          role={accessibilityLabel ? 'region' : undefined}
           accessibilityLabel={accessibilityLabel}
           // laid over the frame, so that its pages never size the frame they are sized by
           style={StyleSheet.absoluteFill}

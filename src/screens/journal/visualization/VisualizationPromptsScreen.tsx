@@ -223,7 +223,7 @@ export default function VisualizationPromptsScreen() {
     <JournalSheetHost>
       <View style={[styles.frame, bounded]}>
         <SafeAreaWrapper statusBarColor="#F8F8F8">
-          <View style={styles.screen} role="main">
+          <View style={styles.screen}>
             <Svg style={styles.gradient} width="100%" height={H * 0.18} pointerEvents="none">
               <Defs>
                 <LinearGradient id="visualizationTop" x1="0" y1="0" x2="0" y2="1">

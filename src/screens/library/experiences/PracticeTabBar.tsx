@@ -1,10 +1,21 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PRACTICES } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { tapPulse } from '@/platform/haptics';
-import { ruvanIcons } from '@/services/activityHelpers';
+import { images } from '@/assets/images';
+import type { PracticeId } from '@/config/practices';
+
+/** Each practice's tab icon: its white initial, drawn on the tab's coloured square. */
+const TAB_ICONS: Readonly<Record<PracticeId, ImageSourcePropType>> = {
+  1: images.ruvanTabSilence,
+  2: images.ruvanTabAffirmations,
+  3: images.ruvanTabVisualization,
+  4: images.ruvanTabExercise,
+  5: images.ruvanTabReading,
+  6: images.ruvanTabScribing,
+};
 
 /** The colours of the six tabs, in practice order. */
 export const TAB_COLOURS = ['#8FBF32', '#32BF6E', '#01B5D6', '#3283BF', '#6232BF', '#BF3285'];
@@ -37,12 +48,7 @@ export default function PracticeTabBar({ index, onChange }: Props) {
                 on && { shadowColor: colour, shadowOpacity: 0.6, shadowRadius: 6, elevation: 6 },
               ]}
             >
-              <Image
-                source={ruvanIcons(practice.id)}
-                resizeMode="contain"
-                style={styles.icon}
-                tintColor={theme.color.COLOR_WHITE}
-              />
+              <Image source={TAB_ICONS[practice.id]} resizeMode="contain" style={styles.icon} />
             </View>
             <View style={[styles.ring, { borderColor: on ? colour : theme.color.COLOR_WHITE }]} />
           </Pressable>

@@ -1,7 +1,8 @@
-import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import AppButton from '@/components/AppButton';
+import { useDialogFocus } from '@/components/dialogFocus';
 import { size, theme } from '@/config/theme';
 import Blur from '@/platform/blur';
 
@@ -16,11 +17,18 @@ const BLUR_STRENGTH = 20;
  */
 export default function HeadphoneNotice({ onDismiss }: { onDismiss: () => void }) {
   const blurred = Platform.OS === 'ios';
+  const notice = useRef<View>(null);
+  // a modal dialog: the focus comes in and stays until "Got it"
+  useDialogFocus(notice, { active: true });
   return (
     <View
+      ref={notice}
       style={[styles.overlay, !blurred && styles.dim]}
       role="dialog"
+      aria-modal
       aria-label="Use headphones"
+      accessibilityViewIsModal
+      tabIndex={-1}
     >
       {blurred ? <Blur strength={BLUR_STRENGTH} tone="dark" style={styles.fill} /> : null}
       <HeadphonesIcon size={size(12)} />
@@ -42,6 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: size(4),
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null),
   },
   dim: { backgroundColor: 'rgba(0,0,0,0.87)' },
   fill: StyleSheet.absoluteFill,

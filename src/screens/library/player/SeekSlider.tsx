@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
 } from 'react-native';
 
 import { size, theme } from '@/config/theme';
@@ -56,6 +57,19 @@ export default function SeekSlider() {
     if (value !== null) void TrackPlayer.seekTo(value);
   };
 
+  const seekBy = (seconds: number) =>
+    void TrackPlayer.seekTo(Math.min(duration, Math.max(0, position + seconds)));
+  // the keyboard moves it by the player's skip steps, or to either end
+  const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const key = event.nativeEvent.key;
+    if (key === 'ArrowRight' || key === 'ArrowUp') seekBy(SKIP_SECONDS);
+    else if (key === 'ArrowLeft' || key === 'ArrowDown') seekBy(-SKIP_SECONDS);
+    else if (key === 'Home') void TrackPlayer.seekTo(0);
+    else if (key === 'End' && duration > 0) void TrackPlayer.seekTo(duration);
+    else return;
+    event.preventDefault?.();
+  };
+
   const shown = dragging ?? position;
   const share = duration > 0 ? Math.min(1, shown / duration) : 0;
   return (
@@ -67,10 +81,11 @@ export default function SeekSlider() {
       aria-valuenow={Math.floor(shown)}
       aria-valuetext={remainingText(shown, duration)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => {
-        const step = event.nativeEvent.actionName === 'increment' ? SKIP_SECONDS : -SKIP_SECONDS;
-        void TrackPlayer.seekTo(Math.min(duration, Math.max(0, position + step)));
-      }}
+      onAccessibilityAction={(event) =>
+        seekBy(event.nativeEvent.actionName === 'increment' ? SKIP_SECONDS : -SKIP_SECONDS)
+      }
+      focusable
+      {...({ onKeyDown } as unknown as ViewProps)}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -94,7 +109,7 @@ export default function SeekSlider() {
 
 const styles = StyleSheet.create({
   timeRow: { alignItems: 'flex-end' },
-  touch: { height: size(4), justifyContent: 'center' },
+  touch: { height: size(4), justifyContent: 'center', borderRadius: size(1) },
   track: { height: 4, borderRadius: 2, backgroundColor: '#000000', overflow: 'hidden' },
   filled: { height: 4, backgroundColor: theme.color.COLOR_BLUE },
   thumb: {

@@ -134,6 +134,16 @@ test('a running timer is closed first, after asking; "Cancel" leaves it running'
   expect(store.getState().silenceTimer).toBe(false);
 });
 
+test('the question closes with its timer: a timer that ends takes its question with it', async () => {
+  const store = renderPreview({ track: reading }, { silenceTimer: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  expect(alerts.current()?.title).toBe('Are you sure');
+  act(() => store.dispatch({ type: 'RESET_ALL_TIMER' }));
+  expect(store.getState().silenceTimer).toBe(false);
+  expect(alerts.current()).toBeNull();
+  expect(seen).toBeNull();
+});
+
 test('a video opens over the preview', async () => {
   const video = { ...reading, id: 108, audio_file: '', video_file: 'https://media.example/v.mp4' };
   renderPreview({ track: video, listenedTracks: [108] });

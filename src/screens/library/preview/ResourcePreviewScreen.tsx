@@ -21,7 +21,7 @@ import { shallowEqual, useAuthOperations, useLoginState } from '@/shell/store/Au
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 
 import ArtistBioSheet from '../shared/ArtistBioSheet';
-import { showAlert } from '@/platform/alert';
+import { showAlert, type WithdrawAlert } from '@/platform/alert';
 import { ClockIcon, InfoIcon } from '../shared/icons';
 import { bioOpens, getArtistBio, type ArtistBio } from '../shared/libraryRequests';
 import { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
@@ -57,6 +57,20 @@ function ResourcePreview({ route, navigation }: Props) {
   const params = useMemo(() => readPreviewParams(route.params), [route.params]);
   const { track, showEvening } = params;
   const timerRunning = useLoginState(selectTimerRunning, shallowEqual);
+  // the question about closing the running timer, while it is open
+  const timerQuestion = useRef<WithdrawAlert | null>(null);
+  // a question whose timer has ended, or whose screen has gone, goes with it
+  useEffect(() => {
+    if (timerRunning) return;
+    timerQuestion.current?.();
+    timerQuestion.current = null;
+  }, [timerRunning]);
+  useEffect(
+    () => () => {
+      timerQuestion.current?.();
+    },
+    [],
+  );
   const { authContext } = useAuthOperations();
   const insets = useSafeAreaInsets();
   const [bio, setBio] = useState<ArtistBio | null>(null);
@@ -115,16 +129,27 @@ function ResourcePreview({ route, navigation }: Props) {
       go();
       return;
     }
-    showAlert('Are you sure', 'On proceeding further will close the timer', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Continue',
-        onPress: async () => {
-          await authContext.resetAllTimers();
-          go();
+    timerQuestion.current = showAlert(
+      'Are you sure',
+      'On proceeding further will close the timer',
+      [
+        {
+          text: 'Cancel',
+          style: 'cancel',
+          onPress: () => {
+            timerQuestion.current = null;
+          },
         },
-      },
-    ]);
+        {
+          text: 'Continue',
+          onPress: async () => {
+            timerQuestion.current = null;
+            await authContext.resetAllTimers();
+            go();
+          },
+        },
+      ],
+    );
   };
 
   const text = showEvening ? styles.white : styles.dark;

@@ -288,7 +288,7 @@ export default function ActivitiesScreen() {
         />
       )}
       <ActivitiesHeader offset={offset} scrolled={scrolled} topInset={insets.top} />
-      <TrackerSheet ref={journalSheet} height={0.55}>
+      <TrackerSheet ref={journalSheet} height={0.55} label="Choose a template">
         <JournalTemplateChooser
           showGoToJournalBtn
           shouldShowTag={showTag}

@@ -210,6 +210,7 @@ export function TrackerSheetsHost({
     <>
       <TrackerSheet
         {...hosted('whatsNew')}
+        label="A refreshed R.U.V.A.N.S experience"
         height={0.6}
         showHandle
         backgroundColor={LIGHT_GREY}
@@ -219,6 +220,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('dailyView')}
+        label="Daily View"
         height={1}
         closesOnSwipe={false}
         backgroundColor={LIGHT_GREY}
@@ -228,6 +230,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('day0')}
+        label="Day 0 - Get Prepared"
         height={1}
         backgroundColor={LIGHT_GREY}
         onClosed={() => void markDay0SheetSeen()}
@@ -244,6 +247,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('missedDays')}
+        label="Welcome Back!"
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -270,6 +274,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('welcomeBack')}
+        label="Welcome Back!"
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -286,6 +291,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('poster')}
+        label="Streak celebration"
         height={1}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -303,6 +309,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('progress')}
+        label="30 Day Challenge"
         height={1}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -317,7 +324,12 @@ export function TrackerSheetsHost({
           onClose={() => close('progress')}
         />
       </TrackerSheet>
-      <TrackerSheet {...hosted('sharePoster')} height={0.92} showHandle>
+      <TrackerSheet
+        {...hosted('sharePoster')}
+        label="Tell your friends and family"
+        height={0.92}
+        showHandle
+      >
         <SharePoster
           onClose={() => close('sharePoster')}
           onShareComplete={recordShareCompleted}
@@ -329,6 +341,7 @@ export function TrackerSheetsHost({
       <NamePromptSheet ref={nameSheet} userData={reloadUserData} />
       <TrackerSheet
         {...hosted('challengeComplete')}
+        label="Your Lumora Dirurud Challenge is complete!"
         height="screen"
         onClosed={onChallengeCompleteClosed}
       >
@@ -340,6 +353,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('nextStep')}
+        label="What would you like to do next?"
         height={0.91}
         closesOnTapOutside={false}
         closesOnSwipe={false}
@@ -360,6 +374,7 @@ export function TrackerSheetsHost({
       </TrackerSheet>
       <TrackerSheet
         {...hosted('invite')}
+        label="Invite a Friend"
         height={0.51}
         closesOnTapOutside={false}
         showHandle

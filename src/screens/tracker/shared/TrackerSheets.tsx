@@ -14,7 +14,7 @@ export { FULL_SHEET_HEIGHT, sheetHeight, type SheetHeight } from '@/components/A
 
 export type SheetHandle = AppSheetHandle;
 
-export type TrackerSheetProps = Omit<AppSheetProps, 'label' | 'overDrag' | 'emptiesOnClose'>;
+export type TrackerSheetProps = Omit<AppSheetProps, 'overDrag' | 'emptiesOnClose'>;
 
 /** One hosted sheet; its content is mounted each time it opens. */
 export function TrackerSheet(props: TrackerSheetProps) {

@@ -100,7 +100,7 @@ export default function ActivityTimerSheet({
   const timer = practiceTimerByTitle(activityTimer);
 
   return (
-    <View role="dialog" aria-label={SHEET_TEXTS.title} style={styles.sheet}>
+    <View style={styles.sheet}>
       <ScreenHeader
         headerTitle={SHEET_TEXTS.title}
         headerStyle={styles.header}

@@ -49,6 +49,7 @@ export function TimerSheetHost({ engine, store }: TimerSheetHostProps) {
         <TrackerSheet
           ref={sheet}
           height={0.75}
+          label="Start a Timer"
           closesOnTapOutside={false}
           closesOnSwipe={false}
           onClosed={close}
