@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { images } from '@/assets/images';
@@ -53,7 +60,7 @@ function CheckCircle({ size }: { size: number }) {
 export default function DailyShareScreen({ navigation, route }: AppStackScreenProps<'DailyShare'>) {
   const { width, height } = useWindowDimensions();
   const [days, setDays] = useState(0);
-  const poster = useRef<View>(null);
+  const poster = useRef<ViewInstance>(null);
   const confetti = useRef<ConfettiHandle>(null);
   const sharing = useRef(false);
   const celebrate = route.params !== undefined && 'showAnimationSound' in route.params;

@@ -70,11 +70,7 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
   return (
     <BottomSheetModalProvider>
       <View role="main" style={styles.root}>
-        <StatusBar
-          backgroundColor="rgba(79,79,79,0.45)"
-          barStyle="dark-content"
-          translucent={false}
-        />
+        <StatusBar barStyle="dark-content" />
         <ScrollView contentContainerStyle={[styles.content, { paddingTop: height * 0.1 }]}>
           <Image
             source={challengeImages.sun}

@@ -5,7 +5,7 @@
  * The plan loads once each time the sheet opens.
  */
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -247,7 +247,12 @@ function ActivityTile({ tile }: { tile: Extract<PlanTile, { kind: 'activity' }> 
   return (
     <View style={styles.tileRow}>
       {icon ? (
-        <Image source={icon} accessibilityLabel="" contentFit="contain" style={styles.thumb} />
+        <Image
+          source={icon as ImageProps['source']}
+          accessibilityLabel=""
+          contentFit="contain"
+          style={styles.thumb}
+        />
       ) : (
         <View style={styles.thumbSpace} />
       )}

@@ -165,7 +165,7 @@ export default function UserJournalScreen() {
               />
             }
             ListEmptyComponent={
-              loading ? null : <Text style={styles.empty}>Add your first Journal</Text>
+              loading ? undefined : <Text style={styles.empty}>Add your first Journal</Text>
             }
           />
           {!loading && (

@@ -100,7 +100,7 @@ export default function PromptListSheet({
         All Prompts
       </Text>
     </View>
-  ) : null;
+  ) : undefined;
 
   return (
     <View style={styles.sheet}>

@@ -244,16 +244,16 @@ function BookSummaries({ navigation }: Props) {
         keyExtractor={(_group, at) => String(at)}
         renderItem={renderGroup}
         initialNumToRender={10}
-        ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : null}
+        ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : undefined}
         ListEmptyComponent={
           paging.groups && paging.groups.length === 0 ? (
             <Text style={styles.centred}>Empty List</Text>
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={
           paging.pageLoading ? (
             <ActivityIndicator style={styles.footer} color={theme.color.COLOR_READING_BACKGROUND} />
-          ) : null
+          ) : undefined
         }
         // the very end of the list asks for the next page
         onEndReachedThreshold={0.01}

@@ -139,7 +139,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
   const shown = RUVAN_CONTENT[online ? page : 0];
   return (
     <View style={[styles.fill, styles.aboveTabBar]} role="main">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       {content}
       {!evening && loading && (
         <View style={styles.cover}>

@@ -162,7 +162,7 @@ export default function HomeScreen() {
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
       ]}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <TrackerHeader
         state={state}
         onInvite={openInvite}
