@@ -22,6 +22,14 @@ import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-na
 import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
 import { theme } from '@/config/theme';
 
+// The scrolling lists a sheet's content is drawn in, so that a drag inside them scrolls the list
+// and a drag past its top moves the sheet.
+export {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+} from '@gorhom/bottom-sheet';
+
 export type AppSheetHandle = { open: () => void; close: () => void };
 
 /**

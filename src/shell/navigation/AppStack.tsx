@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
@@ -7,6 +6,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { APP_ROUTES, type AppRouteName } from './routes';
 import { entranceOptions, STACK_OPTIONS } from './transitions';
 import type { AppStackParamList } from './types';
+import { AppSheetHost } from '@/components/AppSheet';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -86,7 +86,7 @@ export function preloadFirstTab(): Promise<boolean> {
  */
 export default function AppStack() {
   return (
-    <BottomSheetModalProvider>
+    <AppSheetHost>
       <Stack.Navigator screenOptions={STACK_OPTIONS}>
         {APP_ROUTES.map(({ name, entrance }) => (
           <Stack.Screen
@@ -97,6 +97,6 @@ export default function AppStack() {
           />
         ))}
       </Stack.Navigator>
-    </BottomSheetModalProvider>
+    </AppSheetHost>
   );
 }

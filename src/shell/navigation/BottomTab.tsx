@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback } from 'react';
 import {
@@ -20,6 +19,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { TABS, type TabRouteName } from './routes';
 import { tabBarLook } from './tabBarLook';
 import type { BottomTabParamList } from './types';
+import { AppSheetHost } from '@/components/AppSheet';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -107,7 +107,7 @@ export default function BottomTab() {
   );
 
   return (
-    <BottomSheetModalProvider>
+    <AppSheetHost>
       <Tab.Navigator
         initialRouteName="HomeScreen"
         tabBar={renderTabBar}
@@ -122,7 +122,7 @@ export default function BottomTab() {
           />
         ))}
       </Tab.Navigator>
-    </BottomSheetModalProvider>
+    </AppSheetHost>
   );
 }
 

@@ -4,7 +4,6 @@
  * days are completed. Scrolled down on Day 0 (or in the streak flow) it offers the start.
  * The plan loads once each time the sheet opens.
  */
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { Image, type ImageProps } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import {
@@ -40,6 +39,7 @@ import {
   type PlanSection,
   type PlanTile,
 } from './planRules';
+import { BottomSheetSectionList } from '@/components/AppSheet';
 
 export type ChallengePlanSheetProps = {
   /** the challenge day; 0 on Day 0 */
