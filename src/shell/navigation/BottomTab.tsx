@@ -15,20 +15,23 @@ import { images } from '@/assets/images';
 import { theme } from '@/config/theme';
 import { useLoginState } from '@/shell/store/AuthContext';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
 import { TABS, type TabRouteName } from './routes';
 import { tabBarLook } from './tabBarLook';
 import type { BottomTabParamList } from './types';
 import { AppSheetHost } from '@/components/AppSheet';
+import { dashboardRoutes } from '@/screens/dashboard/routes';
+import { libraryRoutes } from '@/screens/library/routes';
+import { trackerRoutes } from '@/screens/tracker/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** Each tab's code is loaded when the tab is first shown. */
 export const TAB_SCREENS: Record<TabRouteName, LazyScreen> = {
-  HomeScreen: lazyScreen(() => import('@/screens/tracker/HomeScreen')),
-  Activities: lazyScreen(() => import('@/screens/tracker/ActivitiesScreen')),
-  RuvanContent: lazyScreen(() => import('@/screens/library/RuvanContentScreen')),
-  Profile: lazyScreen(() => import('@/screens/dashboard/ProfileScreen')),
+  HomeScreen: trackerRoutes.HomeScreen,
+  Activities: trackerRoutes.Activities,
+  RuvanContent: libraryRoutes.RuvanContent,
+  Profile: dashboardRoutes.Profile,
 };
 
 const ICONS: Record<TabRouteName, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
