@@ -14,8 +14,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -40,6 +38,7 @@ import {
   type PlanTile,
 } from './planRules';
 import { BottomSheetSectionList } from '@/components/AppSheet';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
 export type ChallengePlanSheetProps = {
   /** the challenge day; 0 on Day 0 */
@@ -72,7 +71,7 @@ export default function ChallengePlanSheet({
   const [sections, setSections] = useState<PlanSection[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledPastTop();
   const [opacity] = useState(() => new Animated.Value(1));
   const header = planHeader(daysCompleted);
   const button = startButton({ dayCount, streakFlow, scrolled });
@@ -91,11 +90,6 @@ export default function ChallengePlanSheet({
     // the plan loads once per opening of the sheet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 0;
-    setScrolled((was) => (was === away ? was : away));
-  };
 
   const fade = (to: number, duration: number) =>
     Animated.timing(opacity, { toValue: to, duration, useNativeDriver: true }).start();

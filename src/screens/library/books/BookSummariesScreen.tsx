@@ -38,6 +38,7 @@ import { beginPage, endPage, FIRST_PAGING, type Paging } from './bookPaging';
 import type { BookListGroup, BookSummary } from './bookRecords';
 import { getBookPage } from './bookRequests';
 import { leavingLogSettled } from './pendingLog';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
 type Props = StackScreenProps<AppStackParamList, 'BookSummaries'>;
 
@@ -122,7 +123,7 @@ function BookSummaries({ navigation }: Props) {
   const pagingRef = useRef(paging);
   const [firstLoad, setFirstLoad] = useState(false);
   const [online, setOnline] = useState<boolean | null>(null);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll: trackTop, reset: resetTop } = useScrolledPastTop();
   const [promotion, setPromotion] = useState(false);
   const [selected, setSelected] = useState<BookSummary | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -198,16 +199,13 @@ function BookSummaries({ navigation }: Props) {
   }, []);
 
   const back = () => {
-    setScrolled(false);
+    resetTop();
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
-    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      const next = event.nativeEvent.contentOffset.y > 0;
-      setScrolled((current) => (current === next ? current : next));
-    },
+    listener: trackTop,
   });
 
   const renderGroup = ({ item }: { item: BookListGroup }) => (

@@ -49,6 +49,7 @@ import {
   type Chip,
   type SortKey,
 } from './practicePage';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
 const { width, height } = Dimensions.get('window');
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -105,7 +106,7 @@ export default function RuvanTrackList({
   const sortKey = useRef<SortKey | null>(null);
   const [favouritesLoading, setFavouritesLoading] = useState(false);
   const [videosTab, setVideosTab] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll: trackTop } = useScrolledPastTop();
   const fetchSerial = useRef(0);
   const list = useRef<FlatList<Track>>(null);
   const [scrollA] = useState(() => new Animated.Value(0));
@@ -242,12 +243,9 @@ export default function RuvanTrackList({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollA } } }], {
         useNativeDriver: NATIVE_DRIVER,
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-          const next = event.nativeEvent.contentOffset.y > 0;
-          setScrolled((current) => (current === next ? current : next));
-        },
+        listener: trackTop,
       }),
-    [scrollA],
+    [scrollA, trackTop],
   );
 
   const bannerMotion = {
