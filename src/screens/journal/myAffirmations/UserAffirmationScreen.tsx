@@ -26,6 +26,7 @@ import { showInAppReview } from '@/services/inAppReview';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import { SORT_ID_KEY } from '../affirmationEditors/affirmationText';
 import { HAND_OVER_KEYS } from '../editor';
@@ -188,10 +189,10 @@ export default function UserAffirmationScreen() {
     navigation.navigate(editorOf(entry), {
       edit: true,
       obj: entry.affirmations,
-      callBack: () => {
+      callBack: routeCallback(() => {
         navigation.goBack();
         setStartIndex(index);
-      },
+      }),
     });
   };
 

@@ -26,6 +26,7 @@ import { getItem, setItem } from '@/platform/storage';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import LibraryHeader from '../experiences/LibraryHeader';
 import NoConnectionCard from '../shared/NoConnectionCard';
@@ -122,7 +123,7 @@ export default function EveningLibrary({
         fromScreen: 'experience',
         showEvening: true,
         index: tracks.current.indexOf(track),
-        favouriteItemTriggered,
+        favouriteItemTriggered: routeCallback(favouriteItemTriggered),
       });
     },
     [navigation, favouriteItemTriggered],

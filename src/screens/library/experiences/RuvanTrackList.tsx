@@ -50,6 +50,7 @@ import {
   type SortKey,
 } from './practicePage';
 import { useScrolledPastTop } from '@/components/useScrolledPastTop';
+import { routeCallback } from '@/services/routeCallbacks';
 
 const { width, height } = Dimensions.get('window');
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -211,7 +212,7 @@ export default function RuvanTrackList({
         track,
         favoriteTracksIds: favouriteTrack,
         listenedTracks: tracksListened,
-        favouriteItemTriggered,
+        favouriteItemTriggered: routeCallback(favouriteItemTriggered),
         ...extra,
       }),
     [navigation, favouriteTrack, tracksListened, favouriteItemTriggered],

@@ -17,6 +17,7 @@ import { analyticsClient } from '@/services/analyticsClient';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState, useLoginStateReader } from '@/shell/store/AuthContext';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import Confetti, { type ConfettiHandle } from '../celebration/Confetti';
 import { PracticeRow } from '../shared/PracticeRow';
@@ -111,7 +112,10 @@ export default function HomeScreen() {
       // the daily video's screen opens the Daily View once the video has ended
       openVideo({
         ...plan.video,
-        params: { ...plan.video.params, modalOpen: () => sheets.current?.open('dailyView') },
+        params: {
+          ...plan.video.params,
+          modalOpen: routeCallback(() => sheets.current?.open('dailyView')),
+        },
       });
     } else if (plan.video) {
       openVideo(plan.video);
