@@ -7,7 +7,6 @@
 const KEPT = 100;
 const PREFIX = 'route-callback:';
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 const callbacks = new Map<string, Function>();
 let counter = 0;
 
