@@ -748,11 +748,12 @@ async function main(): Promise<void> {
     let warmFloor: Warm | null = null;
     if (!options['cold-only']) {
       console.log('a page left open: idle, behind a tab, ticks, tab switches');
-      // a device that has seen the Experiences tab's one-time intro sheet, so that the tab
-      // switches measure the tabs and not a sheet over the tab bar
+      // a device that has seen the Experiences tab's one-time intro sheet and evening tip, so
+      // that the tab switches measure the tabs and not a sheet or a tip over the tab bar
       warmApp = await warmSession(browser, 'app', {
         ...(await signedInStorage(api, email)),
         libraryModalShow: 'true',
+        EveningTooltipFirst: 'true',
       });
       warmFloor = await warmSession(browser, 'floor', {});
     }
