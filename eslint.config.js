@@ -45,6 +45,14 @@ const PLATFORM_MODULES = [
   ['react-native-reorderable-list', '@/platform/reorderList'],
 ];
 
+// The bottom-sheet kit, whose house module is components/AppSheet.tsx: AppSheetHost for the
+// host, AppSheet for a sheet, and the sheet's scrolling lists re-exported there.
+const SHEET_LIBRARY = '@gorhom/bottom-sheet';
+const SHEET_MESSAGE =
+  'Sheets go through @/components/AppSheet (AppSheet, AppSheetHost and the sheet lists).';
+const sheetPaths = [{ name: SHEET_LIBRARY, message: SHEET_MESSAGE }];
+const sheetPatterns = [{ group: [`${SHEET_LIBRARY}/*`], message: SHEET_MESSAGE }];
+
 const platformPaths = [
   ...PLATFORM_MODULES.map(([name, house]) => ({
     name,
@@ -87,9 +95,12 @@ const deepImports = (ownArea) =>
     message: areaMessage(area),
   }));
 
-const restrictedImports = (ownArea) => [
+const restrictedImports = (ownArea, { sheets = true } = {}) => [
   'error',
-  { paths: platformPaths, patterns: [...platformPatterns, ...deepImports(ownArea)] },
+  {
+    paths: [...platformPaths, ...(sheets ? sheetPaths : [])],
+    patterns: [...platformPatterns, ...(sheets ? sheetPatterns : []), ...deepImports(ownArea)],
+  },
 ];
 
 const SRC = path.join(__dirname, 'src');
@@ -169,6 +180,12 @@ const house = { rules: { 'area-entry': areaEntryRule, 'storage-owner': storageOw
 module.exports = defineConfig([
   expoConfig,
   {
+    // TypeScript checks the names taken from a namespace import; the import plugin reads the
+    // packages' built JavaScript and misses the enums some of them export (expo-notifications).
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
@@ -202,9 +219,34 @@ module.exports = defineConfig([
     // The route table names every screen file itself, so that each can be registered alone.
     files: ['src/shell/navigation/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: platformPaths, patterns: platformPatterns }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...platformPaths, ...sheetPaths],
+          patterns: [...platformPatterns, ...sheetPatterns],
+        },
+      ],
       'house/area-entry': 'off',
     },
+  },
+  // The sheet's house and its accessibility pieces; the name prompt's keyboard-aware sheet,
+  // whose text field must be the kit's own; and tests, which find the kit's mocked modal.
+  {
+    files: [
+      'src/components/AppSheet.tsx',
+      'src/components/sheetAccessibility.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    ignores: ['src/platform/**', 'src/screens/**'],
+    rules: { 'no-restricted-imports': restrictedImports(null, { sheets: false }) },
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/screens/${area}/**/*.test.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports(area, { sheets: false }) },
+  })),
+  {
+    files: ['src/screens/account/namePrompt/NamePromptSheet.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports('account', { sheets: false }) },
   },
   {
     ignores: [

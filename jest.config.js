@@ -10,6 +10,7 @@ module.exports = {
   // screens load their code on first show; on a busy machine a first render can take seconds
   testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  resolver: '<rootDir>/scripts/jest-resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|jwt-decode|react-native-toast-message|react-native-reanimated|react-native-worklets|mixpanel-react-native|instabug-reactnative|uuid|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*)',

@@ -25,8 +25,20 @@ jest.mock('expo-audio', () => ({
 // expo-notifications warns, once per suite that loads it, that Expo Go lacks remote push on
 // Android: true, and no concern of these tests. Every other warning still shows.
 const EXPO_GO_PUSH_WARNING = 'expo-notifications: Android Push notifications';
+// The HTML renderer's development profiler warns when its providers get new props within a few
+// milliseconds, which a test's back-to-back renders always do; a device never renders so fast.
+const HTML_PROFILER_WARNING = 'You seem to update ';
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(EXPO_GO_PUSH_WARNING)) return;
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (text.startsWith(EXPO_GO_PUSH_WARNING) || text.startsWith(HTML_PROFILER_WARNING)) return;
   warn(...args);
+};
+// The pager's page commands go to its native view, which Jest does not have (its stand-in is
+// a plain component), and React Native reports each such command as an error.
+const NO_NATIVE_PAGER = "dispatchCommand was called with a ref that isn't a native component";
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NO_NATIVE_PAGER)) return;
+  error(...args);
 };

@@ -32,7 +32,7 @@ import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { formatTable, median, verdictOf, type Figure } from './figures';
-import { bytesByPackage, type SourceMap } from './sourceMaps';
+import { bytesByPackage, type IndexedSourceMap, type SourceMap } from './sourceMaps';
 import { serveStatic } from './staticServer';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -606,7 +606,7 @@ function packagesOf(dist: string, scripts: string[]): Map<string, number> {
     const mapFile = join(dist, `${script}.map`);
     if (!existsSync(mapFile)) continue;
     const code = readFileSync(join(dist, script), 'utf8');
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap | IndexedSourceMap;
     for (const [name, bytes] of bytesByPackage(code, map)) {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }

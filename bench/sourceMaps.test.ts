@@ -33,4 +33,18 @@ describe('source map attribution', () => {
     const totals = bytesByPackage(code, map);
     assert.deepEqual(Object.fromEntries(totals), { '(bundler)': 3 + 3, react: 5, '(app)': 4 + 1 });
   });
+
+  test('an indexed map counts each section by its own map', () => {
+    // line 1: the runtime, before any section; line 2: react's module; line 3: the app's
+    const code = 'runtime\nreact!\napp';
+    const module = (source: string) => ({ sources: [source], mappings: 'AAAA' });
+    const map = {
+      sections: [
+        { offset: { line: 2, column: 0 }, map: module('src/App.tsx') },
+        { offset: { line: 1, column: 0 }, map: module('node_modules/react/index.js') },
+      ],
+    };
+    const totals = bytesByPackage(code, map);
+    assert.deepEqual(Object.fromEntries(totals), { '(bundler)': 8, react: 7, '(app)': 3 });
+  });
 });

@@ -34,11 +34,21 @@ export function packageOf(source: string): string {
 
 export type SourceMap = { sources: string[]; mappings: string };
 
+/** A map made of the maps of consecutive stretches of the bundle (Metro writes these). */
+export type IndexedSourceMap = {
+  sections: { offset: { line: number; column: number }; map: SourceMap }[];
+};
+
 /**
  * Characters of the generated `code` per package: each mapped stretch of a line counts for the
  * source it maps to; unmapped code (the module wrappers, the runtime) counts as "(bundler)".
+ * An indexed map counts each section's lines by that section's map (sections start a line).
  */
-export function bytesByPackage(code: string, map: SourceMap): Map<string, number> {
+export function bytesByPackage(
+  code: string,
+  map: SourceMap | IndexedSourceMap,
+): Map<string, number> {
+  if ('sections' in map) return bytesBySections(code, map);
   const totals = new Map<string, number>();
   const add = (name: string, count: number) => {
     if (count > 0) totals.set(name, (totals.get(name) ?? 0) + count);
@@ -65,6 +75,24 @@ export function bytesByPackage(code: string, map: SourceMap): Map<string, number
       }
     }
     add(current, length - from);
+  });
+  return totals;
+}
+
+function bytesBySections(code: string, map: IndexedSourceMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  const lines = code.split('\n');
+  const stretch = (from: number, to: number) =>
+    lines.slice(from, to).join('\n') + (to < lines.length ? '\n' : '');
+  const merge = (part: Map<string, number>) => {
+    for (const [name, count] of part) totals.set(name, (totals.get(name) ?? 0) + count);
+  };
+  const sections = [...map.sections].sort((a, b) => a.offset.line - b.offset.line);
+  const first = sections[0]?.offset.line ?? lines.length;
+  if (first > 0) merge(bytesByPackage(stretch(0, first), { sources: [], mappings: '' }));
+  sections.forEach((section, index) => {
+    const end = sections[index + 1]?.offset.line ?? lines.length;
+    merge(bytesByPackage(stretch(section.offset.line, end), section.map));
   });
   return totals;
 }

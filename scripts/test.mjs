@@ -1,16 +1,21 @@
 // The whole suite: type check, lint, Jest, the stand-in's, the bench's and the scripts' own
-// tests, the browser tests and a smoke run of the bench. Ends with one plain line "N passed, N failed" totalled over
-// every runner, and ", N skipped" when any test was skipped.
+// tests, the browser tests and a smoke run of the bench. Ends with the failed tests of every
+// runner, one a line, and one plain line "N passed, N failed" totalled over every runner, and
+// ", N skipped" when any test was skipped.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { jestFailures, playwrightFailures } from './testSummary.mjs';
 
 const tmp = mkdtempSync(join(tmpdir(), 'lumora-test-'));
 let passed = 0;
 let failed = 0;
 let skipped = 0;
 const steps = [];
+/** The failed tests and checks, "file › title", printed above the count. */
+const failures = [];
 
 function run(name, cmd, args, extraEnv = {}) {
   console.log(`\n=== ${name}`);
@@ -26,13 +31,16 @@ function run(name, cmd, args, extraEnv = {}) {
 // generated native projects carry the app's scheme, link hosts, permissions and plugin settings.
 for (const [name, cmd, args] of [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['eslint', 'npx', ['eslint', '.']],
-  ['prettier', 'npx', ['prettier', '--check', '.']],
+  ['eslint', 'npx', ['eslint', '--cache', '.']],
+  ['prettier', 'npx', ['prettier', '--check', '--cache', '.']],
   ['native bundles', process.execPath, ['scripts/check-native.mjs', 'bundles']],
   ['native projects', process.execPath, ['scripts/check-native.mjs', 'prebuild']],
 ]) {
   if (run(name, cmd, args) === 0) passed += 1;
-  else failed += 1;
+  else {
+    failed += 1;
+    failures.push(`${name} › (the check failed: its output is above)`);
+  }
 }
 
 const jestJson = join(tmp, 'jest.json');
@@ -42,8 +50,10 @@ if (existsSync(jestJson)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  failures.push(...jestFailures(report));
 } else {
   failed += 1;
+  failures.push('jest › (no report: Jest did not finish)');
 }
 
 function findTests(dir) {
@@ -64,6 +74,8 @@ const nodeOut = spawnSync(
     '--test-reporter=tap',
     '--test-reporter-destination=stdout',
     `--test-reporter-destination=${join(tmp, 'node.tap')}`,
+    '--test-reporter=./scripts/failedTestsReporter.mjs',
+    `--test-reporter-destination=${join(tmp, 'node.failed')}`,
     ...findTests('devserver'),
     ...findTests('bench'),
     ...findTests('scripts'),
@@ -77,6 +89,13 @@ const tapPass = Number(tap.match(/^# pass (\d+)/m)?.[1] ?? 0);
 const tapFail = Number(tap.match(/^# fail (\d+)/m)?.[1] ?? (nodeOut.status === 0 ? 0 : 1));
 passed += tapPass;
 failed += tapFail;
+const nodeFailed = existsSync(join(tmp, 'node.failed'))
+  ? readFileSync(join(tmp, 'node.failed'), 'utf8').split('\n').filter(Boolean)
+  : [];
+failures.push(...nodeFailed);
+if (tapFail > 0 && nodeFailed.length === 0) {
+  failures.push('devserver, bench and script tests › (see the output above)');
+}
 skipped +=
   Number(tap.match(/^# skipped (\d+)/m)?.[1] ?? 0) + Number(tap.match(/^# todo (\d+)/m)?.[1] ?? 0);
 
@@ -87,8 +106,10 @@ if (existsSync(e2eJson)) {
   passed += report.stats.expected + (report.stats.flaky ?? 0);
   failed += report.stats.unexpected;
   skipped += report.stats.skipped ?? 0;
+  failures.push(...playwrightFailures(report));
 } else {
   failed += 1;
+  failures.push('browser tests › (no report: Playwright did not finish)');
 }
 
 // The bench in its smoke mode (one run of each case, no budgets judged) on the browser tests'
@@ -121,6 +142,10 @@ for (const step of steps) {
   console.log(
     `${step.status === 0 ? 'ok  ' : 'FAIL'} ${step.name}${step.seconds ? ` (${step.seconds}s)` : ''}`,
   );
+}
+if (failures.length > 0) {
+  console.log(`\nfailed (${failures.length}):`);
+  for (const failure of failures) console.log(`  ${failure}`);
 }
 console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || steps.some((s) => s.status !== 0) ? 1 : 0);

@@ -13,16 +13,30 @@ import React, {
   useCallback,
   useImperativeHandle,
   useRef,
-  type RefObject,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { useDialogFocus } from '@/components/dialogFocus';
 import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
 import { theme } from '@/config/theme';
+
+// The scrolling lists a sheet's content is drawn in, so that a drag inside them scrolls the list
+// and a drag past its top moves the sheet.
+export {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+} from '@gorhom/bottom-sheet';
 
 export type AppSheetHandle = { open: () => void; close: () => void };
 
@@ -221,8 +235,8 @@ function SheetDialog({
   onEscape?: () => void;
   children: ReactNode;
 }) {
-  const dialog = useRef<View>(null);
-  useDialogFocus(dialog as RefObject<View | null>, { active: shown, onEscape });
+  const dialog = useRef<ViewInstance>(null);
+  useDialogFocus(dialog, { active: shown, onEscape });
   return (
     <View
       ref={dialog}

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { size, theme } from '@/config/theme';
@@ -65,7 +66,7 @@ export default function AppTooltip({
   onClose,
   children,
 }: AppTooltipProps) {
-  const anchorRef = useRef<View>(null);
+  const anchorRef = useRef<ViewInstance>(null);
   const [anchor, setAnchor] = useState<Rect | null>(null);
   const [bubble, setBubble] = useState<Size | null>(null);
 

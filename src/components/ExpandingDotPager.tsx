@@ -16,6 +16,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 export type PagerHandle = {
@@ -59,7 +60,7 @@ export function HorizontalPager({
   ref,
   label,
 }: HorizontalPagerProps) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const current = useRef(0);
   const turningTo = useRef<number | null>(null);
   const grace = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -179,9 +180,9 @@ export function ExpandingDots({
       {Array.from({ length: count }, (_, i) => {
         const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
         const blend = <T extends number | string>(outside: T, inside: T) =>
-          scrollX.interpolate({
+          scrollX.interpolate<T>({
             inputRange,
-            outputRange: [outside, inside, outside] as number[] | string[],
+            outputRange: [outside, inside, outside],
             extrapolate: 'clamp',
           });
         return (

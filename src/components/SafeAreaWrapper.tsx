@@ -29,7 +29,7 @@ export default function SafeAreaWrapper({
   return (
     <View style={styles.root}>
       {!transclucent && <View style={{ height: insets.top, backgroundColor: statusBarColor }} />}
-      <StatusBar barStyle={barStyle} backgroundColor={statusBarColor} translucent={transclucent} />
+      <StatusBar barStyle={barStyle} />
       <MainRegion style={styles.content}>{children}</MainRegion>
       {!hideFooterArea && (
         <View style={{ height: insets.bottom, backgroundColor: footerBarColor }} />

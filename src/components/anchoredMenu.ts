@@ -1,6 +1,6 @@
 /** A menu that opens under the button that opens it, measured in the window as it opens. */
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, type View } from 'react-native';
+import { Dimensions, StyleSheet, type ViewInstance } from 'react-native';
 
 import { size, theme } from '@/config/theme';
 
@@ -10,7 +10,7 @@ export function useAnchoredMenu() {
   const [menuOpen, setMenuOpen] = useState(false);
   // null until the button has been measured: the menu takes its fallback place meanwhile
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
-  const buttonRef = useRef<View>(null);
+  const buttonRef = useRef<ViewInstance>(null);
 
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const openMenu = useCallback(() => {

@@ -3,7 +3,7 @@
  * inside a view marked modal, so there is nothing to do here; the browser twin moves the focus.
  */
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export type DialogFocusOptions = {
   /** whether the dialog is showing now */
@@ -13,7 +13,7 @@ export type DialogFocusOptions = {
 };
 
 export function useDialogFocus(
-  _dialog: RefObject<View | null>,
+  _dialog: RefObject<ViewInstance | null>,
   _options: DialogFocusOptions,
 ): void {
   // the devices' screen readers honour the modal mark of the dialog's view

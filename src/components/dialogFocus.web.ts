@@ -5,7 +5,7 @@
  * open at once only the newest listens; a page-wide alert dialog in front takes the keys first.
  */
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { DialogFocusOptions } from './dialogFocus';
 
@@ -34,7 +34,10 @@ function coveredBy(node: HTMLElement): boolean {
   return document.querySelector('[role="alertdialog"][aria-modal="true"]') !== null;
 }
 
-export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFocusOptions): void {
+export function useDialogFocus(
+  dialog: RefObject<ViewInstance | null>,
+  options: DialogFocusOptions,
+): void {
   const escape = useRef(options.onEscape);
   useEffect(() => {
     escape.current = options.onEscape;

@@ -7,12 +7,13 @@ import AppHeader from './AppHeader';
 import ProgressLoader from './ProgressLoader';
 import ScreenHeader from './ScreenHeader';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 
 // The platform asks the handler registered last first, and stops at the first that handles.
 let handlers: Handler[] = [];
 const pressBackKey = () => {
-  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  for (const handler of [...handlers].reverse())
+    if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) return true;
   return false;
 };
 

@@ -7,7 +7,7 @@
  * one is open wait their turn.
  */
 import React, { useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { theme } from '@/config/theme';
 
@@ -77,8 +77,8 @@ type Focusable = { focus?: () => void };
 function Dialog({ request }: { request: Queued }) {
   const titleId = useId();
   const messageId = useId();
-  const panel = useRef<View>(null);
-  const focusTarget = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
+  const focusTarget = useRef<ViewInstance>(null);
   const { title, message, buttons } = request;
   const initial = Math.max(
     buttons.findIndex((b) => b.style === 'cancel'),

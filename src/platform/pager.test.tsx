@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, type ScrollViewInstance } from 'react-native';
 
 import { clampPage, Pager as DevicePager, TopTabs, type PagerHandle } from './pager';
 import { Pager as WebPager } from './pager.web';
@@ -35,7 +35,7 @@ describe('the browser pager', () => {
       />,
     );
     const region = screen.UNSAFE_getByType(ScrollView);
-    const scrollTo = jest.spyOn(region.instance as ScrollView, 'scrollTo');
+    const scrollTo = jest.spyOn(region.instance as ScrollViewInstance, 'scrollTo');
     fireEvent(region, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 500 } } });
     const scrollBy = (x: number) =>
       fireEvent.scroll(region, { nativeEvent: { contentOffset: { x, y: 0 } } });

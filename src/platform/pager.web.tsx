@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { clampPage, pagePosition, type PagerProps } from './pagerCore';
@@ -33,7 +34,7 @@ export function Pager({
   style,
   ref,
 }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(clampPage(initialPage, pages.length));
   const placed = useRef(false);

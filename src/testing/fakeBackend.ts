@@ -3,12 +3,21 @@
  * answers the REST client's requests from a handler, keeps what was sent, and can hold the
  * requests of a path until the test answers them.
  */
+import { act } from '@testing-library/react-native';
+
 import { API_URL } from '@/config/endpoints';
 import { setStorageForTesting } from '@/platform/storage';
 import { setFetchForTesting } from '@/services/http';
 
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { noteActivity, settled } from './settled';
+
+/** Lets a held reply go inside act(), so that the screens it updates render before the test goes on. */
+const whileRendering = (release: () => void) =>
+  act(async () => {
+    release();
+    await settled();
+  });
 
 export type SentRequest = {
   method: string;
@@ -119,15 +128,13 @@ export function installFakeBackend(
       await settled();
       const next = held.get(path)?.shift();
       if (!next) throw new Error(`no request of ${path} is held`);
-      next.release(canned ?? reply(next.request));
-      await settled();
+      await whileRendering(() => next.release(canned ?? reply(next.request)));
     },
     async answerNewest(path, canned) {
       await settled();
       const next = held.get(path)?.pop();
       if (!next) throw new Error(`no request of ${path} is held`);
-      next.release(canned ?? reply(next.request));
-      await settled();
+      await whileRendering(() => next.release(canned ?? reply(next.request)));
     },
     restore() {
       setFetchForTesting(null);

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback } from 'react';
 import {
@@ -16,19 +15,23 @@ import { images } from '@/assets/images';
 import { theme } from '@/config/theme';
 import { useLoginState } from '@/shell/store/AuthContext';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
 import { TABS, type TabRouteName } from './routes';
 import { tabBarLook } from './tabBarLook';
 import type { BottomTabParamList } from './types';
+import { AppSheetHost } from '@/components/AppSheet';
+import { dashboardRoutes } from '@/screens/dashboard/routes';
+import { libraryRoutes } from '@/screens/library/routes';
+import { trackerRoutes } from '@/screens/tracker/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** Each tab's code is loaded when the tab is first shown. */
 export const TAB_SCREENS: Record<TabRouteName, LazyScreen> = {
-  HomeScreen: lazyScreen(() => import('@/screens/tracker/HomeScreen')),
-  Activities: lazyScreen(() => import('@/screens/tracker/ActivitiesScreen')),
-  RuvanContent: lazyScreen(() => import('@/screens/library/RuvanContentScreen')),
-  Profile: lazyScreen(() => import('@/screens/dashboard/ProfileScreen')),
+  HomeScreen: trackerRoutes.HomeScreen,
+  Activities: trackerRoutes.Activities,
+  RuvanContent: libraryRoutes.RuvanContent,
+  Profile: dashboardRoutes.Profile,
 };
 
 const ICONS: Record<TabRouteName, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
@@ -110,7 +113,7 @@ export default function BottomTab() {
   );
 
   return (
-    <BottomSheetModalProvider>
+    <AppSheetHost>
       <Tab.Navigator
         initialRouteName="HomeScreen"
         tabBar={renderTabBar}
@@ -125,7 +128,7 @@ export default function BottomTab() {
           />
         ))}
       </Tab.Navigator>
-    </BottomSheetModalProvider>
+    </AppSheetHost>
   );
 }
 

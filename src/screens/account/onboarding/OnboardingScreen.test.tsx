@@ -11,9 +11,12 @@ import { renderInStack } from '@/testing/renderInStack';
 import OnboardingScreen from './OnboardingScreen';
 import WelcomeScreen from './WelcomeScreen';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: Handler[] = [];
-const pressBackKey = () => [...backHandlers].reverse().some((handler) => handler());
+const pressBackKey = () =>
+  [...backHandlers]
+    .reverse()
+    .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }));
 
 beforeEach(() => {
   setStorageForTesting(createMemoryStorage());

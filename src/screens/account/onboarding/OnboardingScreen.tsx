@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  ImageBackground,
   Platform,
   StyleSheet,
   Text,
@@ -124,7 +123,13 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'O
   ];
 
   return (
-    <ImageBackground source={onboardingImages.background} resizeMode="cover" style={styles.root}>
+    <View style={styles.root}>
+      <Image
+        source={onboardingImages.background}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel=""
+      />
       <SafeAreaWrapper
         statusBarColor={theme.color.COLOR_WHITE}
         barStyle="dark-content"
@@ -179,7 +184,7 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'O
           )}
         </View>
       </SafeAreaWrapper>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { OWN_FOCUS_LOOK } from '@/components/ownFocusLook';
@@ -36,7 +37,7 @@ export type FloatingLabelFieldProps = Pick<
   accessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The text input itself, e.g. to focus it. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 };
 
 export const FIELD_ERROR_RED = '#E53935';

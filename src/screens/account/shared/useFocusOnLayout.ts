@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform, type TextInputInstance } from 'react-native';
 
 /** How long Android waits after a layout before it takes the focus. */
 export const ANDROID_FOCUS_DELAY_MS = 200;
@@ -8,7 +8,7 @@ export const ANDROID_FOCUS_DELAY_MS = 200;
  * An `onLayout` handler that puts the focus into the field each time it is laid out: at once,
  * or 200 ms later on Android. A pending focus is dropped when the screen closes.
  */
-export function useFocusOnLayout(inputRef: RefObject<TextInput | null>): () => void {
+export function useFocusOnLayout(inputRef: RefObject<TextInputInstance | null>): () => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

@@ -1,5 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
 import ProgressLoader from '@/components/ProgressLoader';
@@ -45,7 +53,7 @@ export default function SignUpPasswordScreen({
   // one tap, one request: taps while one is on its way are ignored
   const taps = useWriteGuard();
   const keyboardShown = useKeyboardShown();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const focusOnLayout = useFocusOnLayout(inputRef);
   // the last try got no reply: the account may exist already (see submitSignUp)
   const replyLost = useRef(false);

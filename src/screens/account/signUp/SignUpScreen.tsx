@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Text, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View, type TextInputInstance } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
@@ -25,7 +25,7 @@ export default function SignUpScreen({ navigation, route }: SignInStackScreenPro
   const [message, setMessage] = useState<string | null>(null);
   const [touched, setTouched] = useState(false);
   const keyboardShown = useKeyboardShown();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const focusOnLayout = useFocusOnLayout(inputRef);
   useExitAppOnBack();
 

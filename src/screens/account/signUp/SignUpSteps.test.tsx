@@ -15,11 +15,12 @@ import { StoreProvider } from '@/shell/store/AuthContext';
 import SignUpPasswordScreen from './SignUpPasswordScreen';
 import SignUpScreen from './SignUpScreen';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let handlers: Handler[] = [];
 // The platform asks the handler registered last first, and stops at the first that handles.
 const pressBackKey = () => {
-  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  for (const handler of [...handlers].reverse())
+    if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) return true;
   return false;
 };
 

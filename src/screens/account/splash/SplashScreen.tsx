@@ -75,7 +75,7 @@ export default function SplashScreen() {
   const cloudHeight = height * 0.27;
   return (
     <MainRegion style={styles.root}>
-      <StatusBar barStyle="dark-content" backgroundColor={SPLASH_YELLOW} />
+      <StatusBar barStyle="dark-content" />
       <View style={[styles.logo, { bottom: cloudHeight + height * 0.15 }]}>
         <SplashLogo width={width * 0.55} />
       </View>

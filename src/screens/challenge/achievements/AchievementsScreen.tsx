@@ -66,7 +66,7 @@ export default function AchievementsScreen() {
 
   return (
     <View role="main" style={styles.root}>
-      <StatusBar barStyle="dark-content" backgroundColor={YELLOW} />
+      <StatusBar barStyle="dark-content" />
       <View style={[styles.header, { paddingTop: Platform.OS === 'ios' ? insets.top : size(1) }]}>
         <Pressable
           accessibilityRole="button"

@@ -4,7 +4,6 @@
  * then starts today). Its day pill opens the challenge overview. The warm-up track and the
  * stored checklist load whenever the view shows and on every return to the Tracker.
  */
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -36,6 +35,7 @@ import { loadWarmupTrack, skipDayZero } from './day0Requests';
 import { DAY0_KEYS, DAY0_TEXTS, day0Layout } from './day0Rules';
 import SetIntentionSheet, { INTENTION_TEXTS } from './SetIntentionSheet';
 import { useDay0SheetTestHook, type Day0Sheet } from './useDay0SheetTestHook';
+import { BottomSheetScrollView } from '@/components/AppSheet';
 
 export type Day0Navigation = TabScreenProps<'HomeScreen'>['navigation'];
 

@@ -76,11 +76,7 @@ export default function OptionChoiceView(props: OptionChoiceViewProps) {
 
   return (
     <View role="main" style={styles.backdrop}>
-      <StatusBar
-        backgroundColor="rgba(79,79,79,0.45)"
-        barStyle="dark-content"
-        translucent={false}
-      />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.sheet}>
         <View
           style={[

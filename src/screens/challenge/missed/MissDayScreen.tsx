@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -17,6 +16,7 @@ import { StreakRulesSheet } from '../shared/RulesSheets';
 import { useStartContext } from '../start';
 import { logForgottenDay, restartStreak, resumeChallenge, type MissedContext } from './missedFlows';
 import { MISS_DAY_CAPTIONS, STREAK_CAPTIONS, missDayHeading } from './missedRules';
+import { AppSheetHost } from '@/components/AppSheet';
 
 /**
  * Did the user practise on the missed day(s) without logging? A yes logs yesterday after the
@@ -130,7 +130,7 @@ export default function MissDayScreen({ navigation, route }: AppStackScreenProps
   }, [navigation]);
 
   return (
-    <BottomSheetModalProvider>
+    <AppSheetHost>
       <View style={{ flex: 1 }}>
         <OptionChoiceView
           headingTxt={missDayHeading(firstName, missedDayCount)}
@@ -164,6 +164,6 @@ export default function MissDayScreen({ navigation, route }: AppStackScreenProps
           />
         </ChallengeSheet>
       </View>
-    </BottomSheetModalProvider>
+    </AppSheetHost>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useStartContext } from '../start';
 import { resumeChallenge } from './missedFlows';
 import { startOverCaption } from './missedRules';
 import { forgetForNewChallenge } from './startOverCommit';
+import { AppSheetHost } from '@/components/AppSheet';
 
 /**
  * After a miss: continue from the day left off, start a new challenge, or just track. The
@@ -90,7 +90,7 @@ export default function StartOverScreen({ navigation }: AppStackScreenProps<'Sta
   };
 
   return (
-    <BottomSheetModalProvider>
+    <AppSheetHost>
       <View style={{ flex: 1 }}>
         <OptionChoiceView
           headingTxt="Where do you want to go from here?"
@@ -114,6 +114,6 @@ export default function StartOverScreen({ navigation }: AppStackScreenProps<'Sta
           )}
         </ChallengeSheet>
       </View>
-    </BottomSheetModalProvider>
+    </AppSheetHost>
   );
 }

@@ -3,7 +3,6 @@
  * back for that date. Only a day before today can be changed; without one the sheet names
  * today and its rows change nothing.
  */
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useCallback, type Ref } from 'react';
 
 import ModalHeader from '@/components/ModalHeader';
@@ -14,6 +13,7 @@ import type { PastDayTicks } from './pastDayTicks';
 import { PastDayChecklist } from './PastDayChecklist';
 import { isPastDay } from './progressRules';
 import { ProgressSheet, type ProgressSheetHandle } from './ProgressSheet';
+import { BottomSheetScrollView } from '@/components/AppSheet';
 
 export type ChallengeDayLogSheetProps = {
   ref?: Ref<ProgressSheetHandle>;

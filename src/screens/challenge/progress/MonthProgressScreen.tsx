@@ -3,7 +3,6 @@
  * day before today can be ticked or taken back (each change logged for that date); with an
  * active challenge, a second tab shows the challenge's thirty days.
  */
-import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +28,7 @@ import { createPastDayTicks } from './pastDayTicks';
 import { loadDaysCompleted, loadMonthMarks, logCalendarDay, readPastDay } from './progressRequests';
 import { cellFromTicks, practiceIdsOf, type ChallengeDayCell } from './progressRules';
 import { ProgressSheet, type ProgressSheetHandle } from './ProgressSheet';
+import { AppSheetHost, BottomSheetScrollView } from '@/components/AppSheet';
 
 setMonthCalendarNames({
   monthNames: [
@@ -215,7 +215,7 @@ export default function MonthProgressScreen() {
   );
 
   return (
-    <BottomSheetModalProvider>
+    <AppSheetHost>
       <View
         role="main"
         style={[
@@ -288,7 +288,7 @@ export default function MonthProgressScreen() {
           )}
         </ProgressSheet>
       </View>
-    </BottomSheetModalProvider>
+    </AppSheetHost>
   );
 }
 

@@ -1,5 +1,6 @@
 import { getMilestoneVideo } from '@/services/activityHelpers';
 import { openAppStackRoute } from '@/services/navigation';
+import { routeCallback } from '@/services/routeCallbacks';
 
 /**
  * Opens a route of the app stack from a sheet, wherever the sheet is hosted (a sheet's
@@ -19,6 +20,6 @@ export function playMilestoneVideo(day: number, dayCount: number, afterVideo?: (
     overridePosterLink: video.poster,
     allowVideoToPlay: true,
     dayCount,
-    ...(afterVideo ? { callBackMethodGoBack: afterVideo } : {}),
+    ...(afterVideo ? { callBackMethodGoBack: routeCallback(afterVideo) } : {}),
   });
 }

@@ -98,11 +98,7 @@ export default function WelcomeBackView({
 
   return (
     <View style={styles.root}>
-      <StatusBar
-        translucent={false}
-        barStyle="dark-content"
-        backgroundColor="rgba(79,79,79,0.45)"
-      />
+      <StatusBar barStyle="dark-content" />
       {showHeader && <ModalHeader headerTxt="" onClosePress={endRestartChallengeCloseModal} />}
       <ScrollView
         bounces={false}

@@ -12,6 +12,7 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type ViewInstance,
 } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -144,7 +145,7 @@ export default function SharePoster({
   const { width, height } = useWindowDimensions();
   const activeChallenge = useLoginState((s) => s.activeChallenge);
   const daysCompleted = useLoginState((s) => s.daysCompleted);
-  const region = useRef<View>(null);
+  const region = useRef<ViewInstance>(null);
   const sharing = useRef(false);
 
   useEffect(() => {

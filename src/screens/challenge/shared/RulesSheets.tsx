@@ -85,7 +85,7 @@ function RulesSheet({ text, ...props }: RulesSheetProps & { text: SheetText }) {
   const picture = height * text.imageShare;
   return (
     <View style={styles.root}>
-      <StatusBar backgroundColor={theme.color.COLOR_WHITE} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <ModalHeader headerTxt="" onClosePress={closeModal} />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>

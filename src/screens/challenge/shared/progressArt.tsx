@@ -8,22 +8,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/config/theme';
 
-/** A filled circle with a white tick. */
-export function CheckCircleIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill={color} />
-      <Path
-        d="M6.8 12.4 L10.3 15.8 L17.4 8.6"
-        stroke={theme.color.COLOR_WHITE}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export { default as CheckCircleIcon } from '@/components/CheckCircleIcon';
 
 /** The outline of a trophy. */
 export function EmptyTrophy({ width, height }: { width: number; height: number }) {

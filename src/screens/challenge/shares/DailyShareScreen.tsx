@@ -1,7 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
+import CheckCircleIcon from '@/components/CheckCircleIcon';
 import { images } from '@/assets/images';
 import AppButton from '@/components/AppButton';
 import IconButton from '@/components/IconButton';
@@ -38,15 +45,6 @@ const PRACTICES = [
 
 export const CONFETTI_DELAY_MS = 1000;
 
-function CheckCircle({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill="#40D63D" />
-      <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke="#FFFFFF" strokeWidth={2.4} fill="none" />
-    </Svg>
-  );
-}
-
 /**
  * The progress poster of earlier app versions, counted from the practice record they kept on
  * the device, shared as an Instagram story (or through the share sheet).
@@ -54,7 +52,7 @@ function CheckCircle({ size }: { size: number }) {
 export default function DailyShareScreen({ navigation, route }: AppStackScreenProps<'DailyShare'>) {
   const { width, height } = useWindowDimensions();
   const [days, setDays] = useState(0);
-  const poster = useRef<View>(null);
+  const poster = useRef<ViewInstance>(null);
   const confetti = useRef<ConfettiHandle>(null);
   const sharing = useRef(false);
   const celebrate = route.params !== undefined && 'showAnimationSound' in route.params;
@@ -122,7 +120,7 @@ export default function DailyShareScreen({ navigation, route }: AppStackScreenPr
             />
             <View style={styles.dayRow}>
               <Text style={styles.dayText}>{`DAY ${days}`}</Text>
-              <CheckCircle size={22} />
+              <CheckCircleIcon size={22} color="#40D63D" />
             </View>
             <Text style={styles.line}>{lineOne}</Text>
             <Text style={styles.lineStrong}>{lineTwo}</Text>

@@ -103,7 +103,7 @@ export default function ChallengeAfirmationScreen({
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <StatusBar backgroundColor={theme.color.COLOR_WHITE} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <Animated.View style={[styles.fill, { opacity }]}>
         <Animated.Image
           source={challengeImages.sunComplete}

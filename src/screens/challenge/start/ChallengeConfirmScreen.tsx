@@ -43,7 +43,7 @@ export default function ChallengeConfirmScreen({
 
   return (
     <View role="main" style={styles.root}>
-      <StatusBar backgroundColor={theme.color.COLOR_WHITE} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <AppHeader
         headerTxt="Confirm"
         crossImage={images.headerCross}

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -21,6 +20,7 @@ import { challengeImages } from '../shared/challengeImages';
 import { ChoiceCardText } from '../shared/ChoiceCardText';
 import { ChallengeRulesSheet, StreakRulesSheet } from '../shared/RulesSheets';
 import { BEGINNER_LEVEL, confirmChoice, type ChallengeOption } from './challengeChoice';
+import { AppSheetHost } from '@/components/AppSheet';
 
 /**
  * The first screen of a signed-in user without a challenge: a 30-day challenge or plain
@@ -69,13 +69,9 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
 
   // the sheet lives in this screen, so the reminder step opened from it covers it
   return (
-    <BottomSheetModalProvider>
+    <AppSheetHost>
       <View role="main" style={styles.root}>
-        <StatusBar
-          backgroundColor="rgba(79,79,79,0.45)"
-          barStyle="dark-content"
-          translucent={false}
-        />
+        <StatusBar barStyle="dark-content" />
         <ScrollView contentContainerStyle={[styles.content, { paddingTop: height * 0.1 }]}>
           <Image
             source={challengeImages.sun}
@@ -122,7 +118,7 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
           )}
         </ChallengeSheet>
       </View>
-    </BottomSheetModalProvider>
+    </AppSheetHost>
   );
 }
 

@@ -124,7 +124,7 @@ export default function ReminderScreen({ navigation, route }: AppStackScreenProp
 
   return (
     <View role="main" style={styles.root}>
-      <StatusBar backgroundColor={theme.color.COLOR_WHITE} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <AppHeader
         headerTxt="Dirurud Reminder"
         backHeader

@@ -40,9 +40,7 @@ export function useStartContext(): StartContext {
       navigate: (route, params) => {
         if (route === 'Home') resetAppStackTo('Home', params);
         else if (navigationRef.isReady()) {
-          navigationRef.dispatch(
-            CommonActions.navigate({ name: 'Auth', params: { screen: route, params } }),
-          );
+          navigationRef.dispatch(CommonActions.navigate('Auth', { screen: route, params }));
         }
       },
     }),

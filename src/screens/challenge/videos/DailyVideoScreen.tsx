@@ -10,6 +10,7 @@ import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useLoginState } from '@/shell/store/AuthContext';
 import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readRouteCallback } from '@/services/routeCallbacks';
 
 import { chooseDailyVideo } from './dailyVideoChoice';
 import { FullscreenVideo, videoEventProperties } from './FullscreenVideo';
@@ -25,10 +26,12 @@ export type DailyVideoParams = {
   landscape?: boolean;
   track?: { id?: unknown };
   listenedTracks?: unknown;
-  modalOpen?: () => void;
+  /** the id of a route callback: opens the opener's sheet once the video has ended */
+  modalOpen?: string;
   masterClassVideo?: boolean;
   videoId?: number | string;
-  callBackMethodGoBack?: () => void;
+  /** the id of a route callback: runs after going back at the video's end */
+  callBackMethodGoBack?: string;
   goBack?: boolean;
 };
 
@@ -116,8 +119,8 @@ export default function DailyVideoScreen({
         dayCount: opened?.dayCount,
       }),
     );
-    const modalOpen = opened?.modalOpen;
-    if (typeof modalOpen === 'function') setTimeout(() => modalOpen(), MODAL_OPEN_AFTER_MS);
+    const modalOpen = readRouteCallback<() => void>(opened?.modalOpen);
+    if (modalOpen) setTimeout(() => modalOpen(), MODAL_OPEN_AFTER_MS);
     if (!closed && chosen.uri === MASTERCLASS_VIDEOS[0]?.video_file) {
       await markMasterClassWatched();
     }
@@ -130,9 +133,10 @@ export default function DailyVideoScreen({
         countAfterWatching(await getItem(MASTER_CLASS_KEY), opened.videoId),
       );
     }
-    if (typeof opened.callBackMethodGoBack === 'function') {
+    const afterBack = readRouteCallback<() => void>(opened.callBackMethodGoBack);
+    if (afterBack) {
       navigation.goBack();
-      opened.callBackMethodGoBack();
+      afterBack();
     } else if (opened.goBack) {
       navigation.goBack();
     } else {

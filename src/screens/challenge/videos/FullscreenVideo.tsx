@@ -85,7 +85,7 @@ export function FullscreenVideo({
 
   return (
     <View role="main" style={styles.root}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       {uri !== '' && (
         <View style={[styles.player, playerSize]}>
           <VideoPlayerView

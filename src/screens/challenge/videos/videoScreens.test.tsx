@@ -8,6 +8,7 @@ import { addAppEventListener } from '@/platform/appEvents';
 import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 import { setVideoPlayerForTesting, type VideoPlayerViewProps } from '@/platform/video';
 import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import { renderChallengeStack } from '../testing/renderChallengeStack';
 import DailyVideoScreen from './DailyVideoScreen';
@@ -80,7 +81,7 @@ describe('the daily-video screen', () => {
       allowVideoToPlay: true,
       dayCount: 7,
       fromScreen: 'milestone',
-      callBackMethodGoBack: callBack,
+      callBackMethodGoBack: routeCallback(callBack),
     });
     expect(player().source).toBe('https://media.example/milestone.mp4');
     await end();

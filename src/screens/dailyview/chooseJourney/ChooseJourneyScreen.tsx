@@ -99,11 +99,7 @@ export default function ChooseJourneyScreen({ navigation }: AppStackScreenProps<
 
   return (
     <MainRegion style={styles.root}>
-      <StatusBar
-        translucent={false}
-        backgroundColor={theme.color.COLOR_WHITE}
-        barStyle="dark-content"
-      />
+      <StatusBar barStyle="dark-content" />
       <FlatList
         data={areas.all}
         keyExtractor={(area) => String(area.id)}

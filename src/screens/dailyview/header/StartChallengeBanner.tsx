@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/config/theme';
 
@@ -19,18 +11,19 @@ const { width: W, height: H } = Dimensions.get('window');
 export default function StartChallengeBanner({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.frame}>
-      <ImageBackground
-        source={dailyImages.challengeBanner}
-        resizeMode="cover"
-        style={styles.banner}
-        imageStyle={styles.image}
-      >
+      <View style={styles.banner}>
+        <Image
+          source={dailyImages.challengeBanner}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.image]}
+          accessibilityLabel=""
+        />
         <View style={styles.left}>
           <Image source={dailyImages.trophy} style={styles.trophy} accessibilityLabel="" />
           <Text style={styles.text}>Start a 30 Day Challenge</Text>
         </View>
         <Image source={dailyImages.whiteArrow} style={styles.arrow} accessibilityLabel="" />
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }

@@ -117,8 +117,8 @@ export default function JourneyDayList({
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       bounces={false}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListHeaderComponent={header ?? undefined}
+      ListEmptyComponent={empty ?? undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={6}

@@ -4,8 +4,7 @@
  * days are completed. Scrolled down on Day 0 (or in the streak flow) it offers the start.
  * The plan loads once each time the sheet opens.
  */
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,8 +14,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -41,6 +38,8 @@ import {
   type PlanSection,
   type PlanTile,
 } from './planRules';
+import { BottomSheetSectionList } from '@/components/AppSheet';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
 export type ChallengePlanSheetProps = {
   /** the challenge day; 0 on Day 0 */
@@ -73,7 +72,7 @@ export default function ChallengePlanSheet({
   const [sections, setSections] = useState<PlanSection[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledPastTop();
   const [opacity] = useState(() => new Animated.Value(1));
   const header = planHeader(daysCompleted);
   const button = startButton({ dayCount, streakFlow, scrolled });
@@ -92,11 +91,6 @@ export default function ChallengePlanSheet({
     // the plan loads once per opening of the sheet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 0;
-    setScrolled((was) => (was === away ? was : away));
-  };
 
   const fade = (to: number, duration: number) =>
     Animated.timing(opacity, { toValue: to, duration, useNativeDriver: true }).start();
@@ -248,7 +242,12 @@ function ActivityTile({ tile }: { tile: Extract<PlanTile, { kind: 'activity' }> 
   return (
     <View style={styles.tileRow}>
       {icon ? (
-        <Image source={icon} accessibilityLabel="" contentFit="contain" style={styles.thumb} />
+        <Image
+          source={icon as ImageProps['source']}
+          accessibilityLabel=""
+          contentFit="contain"
+          style={styles.thumb}
+        />
       ) : (
         <View style={styles.thumbSpace} />
       )}

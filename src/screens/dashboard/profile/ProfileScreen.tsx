@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import MainRegion from '@/components/MainRegion';
+import PulsingDots from '@/components/PulsingDots';
 import { MILESTONE_VIDEOS, MILESTONE_VIDEOS_POSTER } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
@@ -35,7 +36,6 @@ import { shallowEqual, useLoginState } from '@/shell/store/AuthContext';
 import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { DASHBOARD_BACKGROUND, dashboardStyles } from '../shared/dashboardStyles';
-import LoadingDots from '../shared/LoadingDots';
 import AchievementEarnedSheet, { ACHIEVEMENT_SHEET_COLOR } from './AchievementEarnedSheet';
 import ChallengeActions from './ChallengeActions';
 import ChallengeCard from './ChallengeCard';
@@ -284,7 +284,12 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         </View>
         <View style={[dashboardStyles.card, styles.weekBox]}>
           {insightLoading ? (
-            <LoadingDots label="Loading this week" />
+            <PulsingDots
+              dotSize={10}
+              gap={8}
+              color={theme.color.COLOR_BLUE}
+              label="Loading this week"
+            />
           ) : insight?.weeklyChallengeReport ? (
             <WeekProgress weekProgress={insight.weeklyChallengeReport} />
           ) : null}

@@ -2,11 +2,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import CheckCircleIcon from '@/components/CheckCircleIcon';
 import { size, theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 
 import { DONE_GREEN } from '../shared/dashboardStyles';
-import { FilledCheckIcon } from '../shared/icons';
 import type { ChallengeDay } from './dashboardReplies';
 import { weekStrip, type WeekCell } from './dashboardRules';
 
@@ -21,7 +21,7 @@ function DayMark({ cell }: { cell: WeekCell }) {
   if (cell.marked) {
     return (
       <View>
-        <FilledCheckIcon size={MARK} color={theme.color.COLOR_BLUE} />
+        <CheckCircleIcon size={MARK} />
         {cell.allRuvansChecked && <View testID="all-six-dot" style={styles.dot} />}
       </View>
     );

@@ -38,7 +38,7 @@ export default function RetrieveLocalStorageScreen({
 
   return (
     <MainRegion style={styles.root}>
-      <StatusBar backgroundColor={theme.color.COLOR_YELLOW} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.bar}>
         <IconButton
           icon={images.headerBack}

@@ -174,23 +174,6 @@ export function YoutubeIcon({ size, color = theme.color.COLOR_TEXT }: IconProps)
   );
 }
 
-/** A filled circle with a white tick: a day that counts. */
-export function FilledCheckIcon({ size, color = theme.color.COLOR_BLUE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill={color} />
-      <Path
-        d="M6.8 12.4 L10.3 15.8 L17.4 8.6"
-        stroke={theme.color.COLOR_WHITE}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** A small trophy, as the challenge card shows it beside the days done. */
 export function TrophyIcon({ size, color = theme.color.COLOR_YELLOW }: IconProps) {
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation';
 import { control } from '@/testing/standIn';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
 import AffirmationPagerScreen from './AffirmationPagerScreen';
@@ -94,7 +95,10 @@ test('an edit shows the stored answers, keeps their ids and its own sort order, 
   await session.user.storage.setItem('affirmationSortId', '9');
   await renderJournal({ AffirmationPager: AffirmationPagerScreen }, [
     { name: 'UserAffirmation' },
-    { name: 'AffirmationPager', params: { edit: true, obj: entry, callBack } },
+    {
+      name: 'AffirmationPager',
+      params: { edit: true, obj: entry, callBack: routeCallback(callBack) },
+    },
   ]);
   expect(screen.getByRole('header', { name: 'Edit Affirmation' })).toBeOnTheScreen();
   expect(screen.getByLabelText('I am 100% committed to...').props.value).toBe('answer 1');

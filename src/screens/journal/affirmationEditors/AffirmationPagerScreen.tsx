@@ -3,7 +3,14 @@
  * saved together as one affirmation. The pages change only through the footer.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  type TextInputInstance,
+} from 'react-native';
 
 import ScreenHeader from '@/components/ScreenHeader';
 import { Pager, type PagerHandle } from '@/platform/pager';
@@ -56,9 +63,9 @@ export default function AffirmationPagerScreen() {
   const [scrollX] = useState(() => new Animated.Value(0));
 
   const pager = useRef<PagerHandle>(null);
-  const field0 = useRef<TextInput>(null);
-  const field1 = useRef<TextInput>(null);
-  const field2 = useRef<TextInput>(null);
+  const field0 = useRef<TextInputInstance>(null);
+  const field1 = useRef<TextInputInstance>(null);
+  const field2 = useRef<TextInputInstance>(null);
   const fieldAt = useCallback((i: number) => [field0, field1, field2][i]?.current ?? null, []);
   const { live, later } = useMountedTimers();
 

@@ -6,7 +6,7 @@ import {
   Text,
   TextInput,
   View,
-  type TextInput as TextInputHandle,
+  type TextInputInstance as TextInputHandle,
 } from 'react-native';
 
 import { theme } from '@/config/theme';

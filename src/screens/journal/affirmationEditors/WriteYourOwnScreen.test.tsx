@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { control } from '@/testing/standIn';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import { callAs, landsOn, renderJournal, journalTestSession } from '../testing/journalKit';
 import WriteYourOwnScreen from './WriteYourOwnScreen';
@@ -65,7 +66,7 @@ test('an edit is saved under its own id and deleting asks first, then goes back'
   const callBack = jest.fn();
   await renderJournal({ WriteYourOwn: WriteYourOwnScreen }, [
     { name: 'UserAffirmation' },
-    { name: 'WriteYourOwn', params: { edit: true, obj: entry, callBack } },
+    { name: 'WriteYourOwn', params: { edit: true, obj: entry, callBack: routeCallback(callBack) } },
   ]);
   expect(field().props.value).toBe('Old words');
   fireEvent.changeText(field(), 'New words');

@@ -1,6 +1,6 @@
 /** The free-text affirmation: one answer under "Write Your Affirmation", kept exactly as typed. */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import ScreenHeader from '@/components/ScreenHeader';
 import { theme } from '@/config/theme';
@@ -19,7 +19,7 @@ export default function WriteYourOwnScreen() {
   const { obj } = editor.params;
   const [answer, setAnswer] = useState(() => obj?.[0]?.answer ?? '');
   const [sortOrder, setSortOrder] = useState<number | string>('0');
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     let live = true;

@@ -4,6 +4,7 @@
  */
 import { EDITORS, type EditorKind } from './editors';
 import type { JournalAnswer, JournalSave } from './records';
+import { readRouteCallback } from '@/services/routeCallbacks';
 
 /** The route parameters the editors read. */
 export type EditorParams = {
@@ -31,7 +32,7 @@ export function editorParamsOf(
     fromActivities: p.fromActivities === true,
     dailyView: p.dailyView === true,
     fromPowerfulAffirmation: p.fromPowerfulAffirmation === true,
-    callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : null,
+    callBack: readRouteCallback<() => void>(p.callBack),
     content:
       typeof p.content === 'number' || (typeof p.content === 'string' && p.content !== '')
         ? p.content

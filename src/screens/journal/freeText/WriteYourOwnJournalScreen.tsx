@@ -1,6 +1,6 @@
 /** The free-text journal: one answer under "Write Your entry", with no prompt. */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { theme } from '@/config/theme';
 
@@ -15,7 +15,7 @@ export default function WriteYourOwnJournalScreen() {
   const editor = useJournalEditor('freeTextJournal');
   const { obj } = editor.params;
   const [answer, setAnswer] = useState(() => obj?.[0]?.answer ?? '');
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);

@@ -3,7 +3,14 @@
  * the day's priorities, saved together as one entry.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  type TextInputInstance,
+} from 'react-native';
 
 import { size } from '@/config/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
@@ -58,9 +65,9 @@ export default function JournalPagerScreen() {
 
   const pager = useRef<PagerHandle>(null);
   const sheet = useRef<JournalSheetHandle>(null);
-  const field0 = useRef<TextInput>(null);
-  const field1 = useRef<TextInput>(null);
-  const field2 = useRef<TextInput>(null);
+  const field0 = useRef<TextInputInstance>(null);
+  const field1 = useRef<TextInputInstance>(null);
+  const field2 = useRef<TextInputInstance>(null);
   const fieldAt = useCallback(
     (index: number) => [field0, field1, field2][index]?.current ?? null,
     [],

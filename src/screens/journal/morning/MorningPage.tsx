@@ -6,7 +6,8 @@ import {
   Text,
   TextInput,
   View,
-  type TextInput as TextInputHandle,
+  type TextInputInstance as TextInputHandle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { theme } from '@/config/theme';
@@ -46,7 +47,7 @@ export default function MorningPage({
   offlineText,
   lines = 8,
 }: MorningPageProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   return (
     <View style={styles.page}>
       {bar && (

@@ -1,5 +1,12 @@
 import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, Text, type ViewToken } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type ListViewToken,
+} from 'react-native';
 
 import { size, theme } from '@/config/theme';
 
@@ -35,13 +42,10 @@ export default function FullView({ entries, startIndex, onCurrent, ref }: FullVi
   useLayoutEffect(() => {
     latest.current = onCurrent;
   }, [onCurrent]);
-  const [onViewable] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<AffirmationEntry>[] }) => {
-        const shown = viewableItems.find((v) => v.isViewable && v.index !== null);
-        if (shown?.index !== undefined && shown.index !== null) latest.current(shown.index);
-      },
-  );
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+    const shown = viewableItems.find((v) => v.isViewable && v.index !== null);
+    if (shown?.index !== undefined && shown.index !== null) latest.current(shown.index);
+  });
 
   useImperativeHandle(
     ref,

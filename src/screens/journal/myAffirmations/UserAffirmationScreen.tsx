@@ -28,6 +28,7 @@ import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import { SORT_ID_KEY } from '../affirmationEditors/affirmationText';
 import { affirmationImages } from '../shared/affirmationImages';
@@ -191,10 +192,10 @@ export default function UserAffirmationScreen() {
     navigation.navigate(editorOf(entry), {
       edit: true,
       obj: entry.affirmations,
-      callBack: () => {
+      callBack: routeCallback(() => {
         navigation.goBack();
         setStartIndex(index);
-      },
+      }),
     });
   };
 

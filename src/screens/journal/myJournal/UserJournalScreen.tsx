@@ -185,7 +185,7 @@ export default function UserJournalScreen() {
               />
             }
             ListEmptyComponent={
-              loading ? null : failed ? (
+              loading ? undefined : failed ? (
                 <LoadFailed
                   text="Your journal could not be loaded."
                   onRetry={() => void load(true)}

@@ -1,9 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import ModalHeader from '@/components/ModalHeader';
 import { size, theme } from '@/config/theme';
+import { BottomSheetScrollView } from '@/components/AppSheet';
 
 const { height: H } = Dimensions.get('window');
 

@@ -6,7 +6,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import FavouriteHeart from '@/components/FavouriteHeart';
 import PillButton from '@/components/PillButton';
@@ -345,10 +345,12 @@ export default function TavinAffirmationScreen() {
 
   return (
     <JournalSheetHost>
-      <ImageBackground
-        source={affirmationImages.powerfulBackground}
-        style={[styles.background, bounded]}
-      >
+      <View style={[styles.background, bounded]}>
+        <Image
+          source={affirmationImages.powerfulBackground}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
+        />
         <SafeAreaWrapper statusBarColor="transparent" footerBarColor="transparent">
           <View style={styles.screen}>
             <ScreenHeader
@@ -384,7 +386,7 @@ export default function TavinAffirmationScreen() {
             )}
           </View>
         </SafeAreaWrapper>
-      </ImageBackground>
+      </View>
       <JournalSheet
         ref={categoriesSheet}
         height={0.9}

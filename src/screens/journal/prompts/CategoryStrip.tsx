@@ -1,5 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { size, theme } from '@/config/theme';
 
@@ -20,7 +26,7 @@ export type CategoryStripProps = {
  * first drawn it scrolls to the selected area (when that is in the list).
  */
 export default function CategoryStrip({ categories, selectedId, onSelect }: CategoryStripProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offsets = useRef(new Map<string, number>());
   const selected = useRef(selectedId);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useCallback } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { JournalQuestion } from '../editor';
 import { useIsOnline } from '../shared/useIsOnline';
 import CategoryStrip from './CategoryStrip';
 import { sameId, type WOLCategory } from './promptReplies';
+import { BottomSheetFlatList } from '@/components/AppSheet';
 
 export type PromptListSheetProps = {
   title: string;
@@ -100,7 +100,7 @@ export default function PromptListSheet({
         All Prompts
       </Text>
     </View>
-  ) : null;
+  ) : undefined;
 
   return (
     <View style={styles.sheet}>

@@ -1,5 +1,4 @@
 /** The life areas of a categories sheet: two tiles a row under the sheet's own tiles. */
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { theme } from '@/config/theme';
 import type { WOLCategory } from '../prompts';
 import CategoryOptionItem from './CategoryOptionItem';
 import { wholeIdOf } from './idLists';
+import { BottomSheetFlatList } from '@/components/AppSheet';
 
 const { width: W, height: H } = Dimensions.get('window');
 

@@ -175,7 +175,7 @@ export function controlledNetwork(initial: boolean) {
 
 /** The hardware back key: the newest listener that handles it wins, as on Android. */
 export function hardwareBack() {
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
@@ -187,7 +187,8 @@ export function hardwareBack() {
   return {
     press: () =>
       act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) return;
+        for (const handler of [...handlers].reverse())
+          if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) return;
       }),
   };
 }

@@ -4,7 +4,17 @@
  * shuffle, or pick a prompt from the list.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ScrollViewInstance,
+  type TextInputInstance,
+} from 'react-native';
 
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { theme } from '@/config/theme';
@@ -55,8 +65,8 @@ export default function WOLJournalScreen() {
   const [areaPrompts, setAreaPrompts] = useState<JournalQuestion[]>([]);
   const [shuffling, setShuffling] = useState(false);
 
-  const field = useRef<TextInput>(null);
-  const page = useRef<ScrollView>(null);
+  const field = useRef<TextInputInstance>(null);
+  const page = useRef<ScrollViewInstance>(null);
   const sheet = useRef<JournalSheetHandle>(null);
   const filled = useRef(false);
   const loadingAreas = useRef(false);

@@ -15,6 +15,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -83,7 +84,7 @@ export default function BookReadingScreen({ route, navigation }: Props) {
   const lastLog = useRef<{ id?: number } | null>(null);
   const bar = useRef<BarScroll>({ previous: 0, anchor: 0 });
   const [barShift] = useState(() => new Animated.Value(0));
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const left = useRef(false);
 
   useEffect(() => {

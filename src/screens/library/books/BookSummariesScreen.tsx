@@ -41,6 +41,7 @@ import { beginPage, endPage, FIRST_PAGING, type Paging } from './bookPaging';
 import type { BookSummary } from './bookRecords';
 import { getBookPage } from './bookRequests';
 import { leavingLogSettled } from './pendingLog';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
 type Props = StackScreenProps<AppStackParamList, 'BookSummaries'>;
 
@@ -133,7 +134,7 @@ function BookSummaries({ navigation }: Props) {
   const pagingRef = useRef(paging);
   const [firstLoad, setFirstLoad] = useState(false);
   const [online, setOnline] = useState<boolean | null>(null);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll: trackTop, reset: resetTop } = useScrolledPastTop();
   const [promotion, setPromotion] = useState(false);
   const [selected, setSelected] = useState<BookSummary | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -223,16 +224,13 @@ function BookSummaries({ navigation }: Props) {
   }, []);
 
   const back = () => {
-    setScrolled(false);
+    resetTop();
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
-    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      const next = event.nativeEvent.contentOffset.y > 0;
-      setScrolled((current) => (current === next ? current : next));
-    },
+    listener: trackTop,
   });
 
   // one list item per heading and per book: only the rows near the screen are drawn
@@ -261,18 +259,18 @@ function BookSummaries({ navigation }: Props) {
         initialNumToRender={10}
         maxToRenderPerBatch={4}
         windowSize={7}
-        ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : null}
+        ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : undefined}
         ListEmptyComponent={
           paging.groups && paging.groups.length === 0 ? (
             <Text style={styles.centred}>Empty List</Text>
           ) : failed ? (
             <LoadFailed text="The books could not be loaded." onRetry={() => void reload()} />
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={
           paging.pageLoading ? (
             <ActivityIndicator style={styles.footer} color={theme.color.COLOR_READING_BACKGROUND} />
-          ) : null
+          ) : undefined
         }
         // the very end of the list asks for the next page
         onEndReachedThreshold={0.01}

@@ -27,6 +27,7 @@ import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { createLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import LibraryHeader from '../experiences/LibraryHeader';
 import NoConnectionCard from '../shared/NoConnectionCard';
@@ -127,7 +128,7 @@ export default function EveningLibrary({
         fromScreen: 'experience',
         showEvening: true,
         index: tracks.current.indexOf(track),
-        favouriteItemTriggered,
+        favouriteItemTriggered: routeCallback(favouriteItemTriggered),
       });
     },
     [navigation, favouriteItemTriggered],

@@ -143,7 +143,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
   const covered = !evening && (loading || online === null);
   return (
     <View style={[styles.fill, styles.aboveTabBar]} role="main">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       {content}
       {covered && (
         <View style={styles.cover}>

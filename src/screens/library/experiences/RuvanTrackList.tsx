@@ -52,6 +52,8 @@ import {
   type Chip,
   type SortKey,
 } from './practicePage';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
+import { routeCallback } from '@/services/routeCallbacks';
 
 const { width, height } = Dimensions.get('window');
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -108,7 +110,7 @@ export default function RuvanTrackList({
   const sortKey = useRef<SortKey | null>(null);
   const [favouritesLoading, setFavouritesLoading] = useState(false);
   const [videosTab, setVideosTab] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll: trackTop } = useScrolledPastTop();
   const [favouritesFailed, setFavouritesFailed] = useState(false);
   // the favourites chip's list: a reply that a newer read or another chip has replaced is dropped
   const favouriteLoad = useLatest();
@@ -236,7 +238,7 @@ export default function RuvanTrackList({
         track,
         favoriteTracksIds: favouriteTrack,
         listenedTracks: tracksListened,
-        favouriteItemTriggered,
+        favouriteItemTriggered: routeCallback(favouriteItemTriggered),
         ...extra,
       }),
     [navigation, favouriteTrack, tracksListened, favouriteItemTriggered],
@@ -268,12 +270,9 @@ export default function RuvanTrackList({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollA } } }], {
         useNativeDriver: NATIVE_DRIVER,
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-          const next = event.nativeEvent.contentOffset.y > 0;
-          setScrolled((current) => (current === next ? current : next));
-        },
+        listener: trackTop,
       }),
-    [scrollA],
+    [scrollA, trackTop],
   );
 
   const bannerMotion = {

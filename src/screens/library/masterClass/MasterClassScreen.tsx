@@ -52,7 +52,7 @@ export default function MasterClassScreen({ navigation }: Props) {
 
   return (
     <View role="main" style={[styles.root, { paddingTop: insets.top }]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <ScreenHeader
         headerTitle="7 Day Masterclass"
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}

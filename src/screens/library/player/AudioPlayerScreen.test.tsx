@@ -21,6 +21,7 @@ import {
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore } from '@/shell/store/loginStore';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import { favouritesSettled, resetFavouritesForTesting } from '../shared/favourites';
 import * as PracticeIconsModule from '../shared/PracticeIcons';
@@ -209,7 +210,7 @@ describe('the heart', () => {
     const favourites: unknown[] = [];
     addAppEventListener('FAVORITE_TRACK', (event) => favourites.push(event));
     const report = jest.fn();
-    renderPlayer({ track, inbox: true, index: 0, favouriteItemTriggered: report });
+    renderPlayer({ track, inbox: true, index: 0, favouriteItemTriggered: routeCallback(report) });
     await pass(0);
     act(() => engine.loaded(300));
 
@@ -234,7 +235,12 @@ describe('the heart', () => {
     const favoriteTracksIds: number[] = [];
     const events: unknown[] = [];
     addAppEventListener('FAVORITE_TRACK', (event) => events.push(event));
-    renderPlayer({ track, favoriteTracksIds, index: 3, favouriteItemTriggered: report });
+    renderPlayer({
+      track,
+      favoriteTracksIds,
+      index: 3,
+      favouriteItemTriggered: routeCallback(report),
+    });
     await pass(0);
     act(() => engine.loaded(300));
 

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import AppButton from '@/components/AppButton';
 import { useDialogFocus } from '@/components/dialogFocus';
@@ -17,7 +17,7 @@ const BLUR_STRENGTH = 20;
  */
 export default function HeadphoneNotice({ onDismiss }: { onDismiss: () => void }) {
   const blurred = Platform.OS === 'ios';
-  const notice = useRef<View>(null);
+  const notice = useRef<ViewInstance>(null);
   // a modal dialog: the focus comes in and stays until "Got it"
   useDialogFocus(notice, { active: true });
   return (

@@ -2,6 +2,8 @@
  * What the audio player is opened with, read once from its route params. The two id lists are
  * kept as the very lists the opener handed over (so the track events reach every holder).
  */
+import { readRouteCallback } from '@/services/routeCallbacks';
+
 import { isRecord, readTrack, type Track } from '../shared/track';
 
 export type FavouriteReport = { favouriteTrack: boolean; trackId: number; index: number };
@@ -58,9 +60,9 @@ export function readPlayerParams(raw: unknown): PlayerParams {
     inbox: flag(params.inbox),
     index: isWhole(params.index) ? params.index : undefined,
     favouriteItemTriggered:
-      typeof params.favouriteItemTriggered === 'function'
-        ? (params.favouriteItemTriggered as PlayerParams['favouriteItemTriggered'])
-        : undefined,
+      readRouteCallback<NonNullable<PlayerParams['favouriteItemTriggered']>>(
+        params.favouriteItemTriggered,
+      ) ?? undefined,
     showEvening: flag(params.showEvening),
     comeFromTrack: optionalFlag(params.comeFromTrack),
     sugTrack: optionalFlag(params.sugTrack),

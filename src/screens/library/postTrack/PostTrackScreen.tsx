@@ -84,7 +84,7 @@ export default function PostTrackScreen({ route, navigation }: Props) {
   const practices = (track?.track_ruvans ?? []).map((entry) => entry.ruvan_id);
   return (
     <View role="main" style={[styles.root, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" />
       <AppHeader
         headerTxt=""
         onLeftButtonPress={() => void leave('later')}

@@ -160,7 +160,7 @@ function ResourcePreview({ route, navigation }: Props) {
       role="main"
       style={[styles.root, { paddingTop: insets.top }, showEvening && styles.evening]}
     >
-      <StatusBar translucent backgroundColor="transparent" />
+      <StatusBar />
       <AppHeader
         headerTxt=""
         onLeftButtonPress={back}

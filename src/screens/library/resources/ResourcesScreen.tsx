@@ -80,7 +80,7 @@ export default function ResourcesScreen({ navigation }: Props) {
 
   return (
     <View role="main" style={[styles.root, { paddingTop: insets.top }]}>
-      <StatusBar backgroundColor={GREY} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"

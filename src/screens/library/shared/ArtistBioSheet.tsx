@@ -3,11 +3,12 @@
  * area, a "Close" button always in view, and the name in a bar over the top once scrolled.
  */
 import { Image } from 'expo-image';
-import React, { useState, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
 import OverlayHeader from '@/components/OverlayHeader';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 import { size, theme } from '@/config/theme';
 
 import type { ArtistBio } from './libraryRequests';
@@ -29,17 +30,10 @@ export function ArtistBioModal({
   artistDescription,
   onClosePress,
 }: ModalProps) {
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledPastTop();
   return (
     <View style={styles.root}>
-      <ScrollView
-        bounces={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          const next = event.nativeEvent.contentOffset.y > 0;
-          setScrolled((current) => (current === next ? current : next));
-        }}
-      >
+      <ScrollView bounces={false} scrollEventThrottle={16} onScroll={onScroll}>
         <Image
           source={artistImage ?? undefined}
           accessibilityLabel=""

@@ -198,7 +198,7 @@ export default function RelaxingSoundsScreen({ navigation }: Props) {
   return (
     <View role="main" style={[styles.root, { paddingTop: insets.top }]}>
       <StaticImage source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <ScreenHeader
         headerTitle="Relaxing Sounds"
         onPressLeftIcon={leave}

@@ -35,6 +35,7 @@ import {
   tileTitle,
   type ExerciseVideoGroup,
 } from './exerciseVideos';
+import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
 type Props = StackScreenProps<AppStackParamList, 'ExerciseVideo'>;
 
@@ -83,7 +84,7 @@ export default function ExerciseVideoScreen({ route, navigation }: Props) {
   const ruvanId = typeof route.params?.ruvan_id === 'number' ? route.params.ruvan_id : 4;
   const [groups, setGroups] = useState<ExerciseVideoGroup[]>([]);
   const [loading, setLoading] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll: trackTop, reset: resetTop } = useScrolledPastTop();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   // each focus loads again; the newest load wins, and a reply that comes while the screen is
@@ -112,16 +113,13 @@ export default function ExerciseVideoScreen({ route, navigation }: Props) {
   );
 
   const back = () => {
-    setScrolled(false);
+    resetTop();
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
-    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      const next = event.nativeEvent.contentOffset.y > 0;
-      setScrolled((current) => (current === next ? current : next));
-    },
+    listener: trackTop,
   });
 
   return (

@@ -283,7 +283,7 @@ export default function ActivitiesScreen() {
                 text="Your favorites could not be loaded."
                 onRetry={() => void loadFavourites()}
               />
-            ) : null
+            ) : undefined
           }
         />
       )}

@@ -77,7 +77,7 @@ test("the daily load's loader re-renders only what reads it", async () => {
 test('the back key on the Tracker asks before leaving the app, and no more once it has gone', async () => {
   const alerts = createMemoryAlerts();
   setAlertForTesting(alerts);
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
@@ -86,7 +86,8 @@ test('the back key on the Tracker asks before leaving the app, and no more once 
   const { unmount } = await renderScreens({ routes: { HomeScreen: Tracker } });
 
   // the platform asks the handler registered last first, and stops at the first that handles
-  const pressBackKey = () => [...handlers].reverse().some((handler) => handler());
+  const pressBackKey = () =>
+    [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }));
   expect(pressBackKey()).toBe(true);
   expect(alerts.current()).toMatchObject({
     title: 'Exit App',

@@ -18,6 +18,7 @@ import { analyticsClient } from '@/services/analyticsClient';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState, useLoginStateReader } from '@/shell/store/AuthContext';
+import { routeCallback } from '@/services/routeCallbacks';
 
 import Confetti, { type ConfettiHandle } from '../celebration/Confetti';
 import { PracticeRow } from '../shared/PracticeRow';
@@ -140,7 +141,10 @@ export default function HomeScreen() {
       // the daily video's screen opens the Daily View once the video has ended
       openVideo({
         ...plan.video,
-        params: { ...plan.video.params, modalOpen: () => sheets.current?.open('dailyView') },
+        params: {
+          ...plan.video.params,
+          modalOpen: routeCallback(() => sheets.current?.open('dailyView')),
+        },
       });
     } else if (plan.video) {
       openVideo(plan.video);
@@ -178,7 +182,7 @@ export default function HomeScreen() {
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
       ]}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <TrackerHeader
         state={state}
         onInvite={openInvite}

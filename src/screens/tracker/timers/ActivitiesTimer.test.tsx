@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FloatingCountdownHost } from './ActivitiesTimer';
@@ -17,9 +17,11 @@ beforeEach(async () => {
   renders = 0;
   openTimer.mockClear();
   t.render(
-    <Profiler id="bubble" onRender={() => (renders += 1)}>
-      <FloatingCountdownHost store={t.store} openTimer={openTimer} />
-    </Profiler>,
+    <GestureHandlerRootView>
+      <Profiler id="bubble" onRender={() => (renders += 1)}>
+        <FloatingCountdownHost store={t.store} openTimer={openTimer} />
+      </Profiler>
+    </GestureHandlerRootView>,
   );
   await act(async () => {
     t.auth.resumerTimer('START_READ_TIMER', 125);

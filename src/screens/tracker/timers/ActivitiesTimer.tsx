@@ -1,6 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useExclusiveGestures,
+  usePanGesture,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { theme } from '@/config/theme';
@@ -68,25 +73,25 @@ export function ActivitiesTimer({ timer, openTimer }: ActivitiesTimerProps) {
   const fromX = useSharedValue(START_X);
   const fromY = useSharedValue(START_Y);
 
-  const gesture = useMemo(() => {
-    const drag = Gesture.Pan()
-      .withTestId('floating-timer-drag')
-      .onStart(() => {
-        fromX.set(x.get());
-        fromY.set(y.get());
-      })
-      .onUpdate((event) => {
-        x.set(clamp(fromX.get() + event.translationX, 0, SCREEN_WIDTH - DIAMETER));
-        y.set(clamp(fromY.get() + event.translationY, 0, SCREEN_HEIGHT - DIAMETER));
-      });
-    const tap = Gesture.Tap()
-      .withTestId('floating-timer-tap')
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success) openTimer();
-      });
-    return Gesture.Exclusive(drag, tap);
-  }, [openTimer, x, y, fromX, fromY]);
+  const drag = usePanGesture({
+    testID: 'floating-timer-drag',
+    onActivate: () => {
+      fromX.set(x.get());
+      fromY.set(y.get());
+    },
+    onUpdate: (event) => {
+      x.set(clamp(fromX.get() + event.translationX, 0, SCREEN_WIDTH - DIAMETER));
+      y.set(clamp(fromY.get() + event.translationY, 0, SCREEN_HEIGHT - DIAMETER));
+    },
+  });
+  const tap = useTapGesture({
+    testID: 'floating-timer-tap',
+    runOnJS: true,
+    onDeactivate: (event) => {
+      if (!event.canceled) openTimer();
+    },
+  });
+  const gesture = useExclusiveGestures(drag, tap);
 
   const position = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }],

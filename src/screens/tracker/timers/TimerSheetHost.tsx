@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useTimerEngineUi, type TimerEngine, type TimerEngineUi } from '@/shell/
 import { TrackerSheet, type SheetHandle } from '../shared';
 import ActivityTimerSheet from './ActivityTimerSheet';
 import { resetAfterClose } from './resetAfterClose';
+import { AppSheetHost } from '@/components/AppSheet';
 
 const selectOpen = (ui: TimerEngineUi) => ui.sheetOpen;
 const selectPractice = (ui: TimerEngineUi) => ui.sheetPractice;
@@ -45,7 +45,7 @@ export function TimerSheetHost({ engine, store }: TimerSheetHostProps) {
   // The sheet's host lies over the whole app, letting touches through while the sheet is closed.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
+      <AppSheetHost>
         <TrackerSheet
           ref={sheet}
           height={0.75}
@@ -60,7 +60,7 @@ export function TimerSheetHost({ engine, store }: TimerSheetHostProps) {
             onCloseAndReset={closeAndReset}
           />
         </TrackerSheet>
-      </BottomSheetModalProvider>
+      </AppSheetHost>
     </View>
   );
 }

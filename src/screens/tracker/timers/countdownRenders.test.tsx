@@ -32,9 +32,7 @@ function mockCounted(name: string, path: string) {
   return { ...actual, __esModule: true, default: Counted };
 }
 
-jest.mock('@/screens/tracker/HomeScreen', () =>
-  mockCounted('Tracker', '@/screens/tracker/HomeScreen'),
-);
+jest.mock('@/screens/tracker/home', () => mockCounted('Tracker', '@/screens/tracker/home'));
 jest.mock('@/screens/tracker/activities/ActivitiesScreen', () =>
   mockCounted('ActivitiesScreen', '@/screens/tracker/activities/ActivitiesScreen'),
 );

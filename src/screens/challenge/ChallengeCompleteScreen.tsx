@@ -1,1 +1,0 @@
-export { ChallengeCompleteScreen as default } from './levels';

@@ -1,1 +1,0 @@
-export { ChallengesScreen as default } from './history';

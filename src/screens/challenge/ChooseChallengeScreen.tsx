@@ -1,1 +1,0 @@
-export { ChooseChallengeScreen as default } from './levels';

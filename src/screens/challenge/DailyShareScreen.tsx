@@ -1,1 +1,0 @@
-export { DailyShareScreen as default } from './shares';

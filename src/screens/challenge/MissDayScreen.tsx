@@ -1,1 +1,0 @@
-export { MissDayScreen as default } from './missed';

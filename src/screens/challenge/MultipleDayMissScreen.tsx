@@ -1,1 +1,0 @@
-export { MultipleDayMissScreen as default } from './missed';

@@ -1,1 +1,0 @@
-export { OneDayMissScreen as default } from './missed';

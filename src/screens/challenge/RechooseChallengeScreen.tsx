@@ -1,1 +1,0 @@
-export { RechooseChallengeScreen as default } from './levels';

@@ -1,1 +1,0 @@
-export { ShareChallengeScreen as default } from './shares';

@@ -1,1 +1,0 @@
-export { Start30DayChallengeScreen as default } from './plan';

@@ -1,1 +1,0 @@
-export { StartOverScreen as default } from './missed';

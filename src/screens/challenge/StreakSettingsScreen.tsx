@@ -1,1 +1,0 @@
-export { StreakSettingsScreen as default } from './levels';

@@ -1,1 +1,0 @@
-export { ChooseJourneyScreen as default } from './chooseJourney';

@@ -1,1 +1,0 @@
-export { ActivitiesScreen as default } from './activities';
