@@ -621,6 +621,14 @@ describe('the loads', () => {
     },
   });
 
+  // a short track that serves the first practice
+  const suggestion = (id: number, title: string) => ({
+    id,
+    title,
+    track_duration: 300,
+    track_ruvans: [{ ruvan_id: 1 }],
+  });
+
   test.each<
     [string, string, () => Promise<unknown>, CannedReply, CannedReply, () => unknown, unknown]
   >([
@@ -661,6 +669,27 @@ describe('the loads', () => {
       { body: { id: 2, title: 'Newer' } },
       () => [controller.getState().suggActivity, controller.getState().activityShuffleLoader],
       [{ id: 2, title: 'Newer' }, false],
+    ],
+    [
+      'the inbox badge',
+      'announcement/unseen-messages',
+      async () => controller.focus(),
+      { body: { data: 1 } },
+      { body: { data: 0 } },
+      () => controller.getState().unSeenMessage,
+      { data: 0 },
+    ],
+    [
+      'the suggested track',
+      'track/suggestion',
+      () => controller.suggestedTracks(),
+      { body: { data: [suggestion(7, 'Older')] } },
+      { body: { data: [suggestion(8, 'Newer')] } },
+      () => [
+        controller.getState().suggestedTrackInfo?.id,
+        controller.getState().trackShuffleLoader,
+      ],
+      [8, false],
     ],
   ])(
     '%s: a reply to a load a newer one replaced changes nothing',
