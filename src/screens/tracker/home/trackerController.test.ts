@@ -4,6 +4,7 @@ import { setAppTime } from '@/platform/clock';
 import { setHapticsForTesting } from '@/platform/haptics';
 import { setSoundsForTesting } from '@/platform/sounds';
 import { analyticsClient } from '@/services/analyticsClient';
+import { announceBackDatedLogsSettled } from '@/services/backDatedLogs';
 import {
   installFakeBackend,
   type CannedReply,
@@ -76,6 +77,14 @@ function startTracker(
   });
 }
 
+// every mounted controller is unmounted after its test, so none follows the next test's events
+const unmounts: (() => void)[] = [];
+function mountTracker() {
+  const unmount = controller.mount();
+  unmounts.push(unmount);
+  return unmount;
+}
+
 const row = (name: string) => controller.getState().practiceRows.find((r) => r.name === name)!;
 const tick = (name: string) => controller.tickPractice(row(name));
 
@@ -92,6 +101,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const unmount of unmounts.splice(0)) unmount();
   backend.restore();
   setSoundsForTesting(null);
   setHapticsForTesting(null);
@@ -120,7 +130,7 @@ describe('a tap on a practice row', () => {
 
   test('plays no sound while in-app sounds are off, but the haptic still fires', async () => {
     startTracker({ inAppSound: 'false' });
-    controller.mount();
+    mountTracker();
     await controller.getTodaysRuvans();
     await settled();
     tick('Reading');
@@ -139,7 +149,7 @@ describe('a tap on a practice row', () => {
     ['on a challenge day', true, '2025-03-06', {}, true],
   ])('%s: logged %p', async (_, logged, start, stored, loaded) => {
     startTracker(stored, start ? { ...CHALLENGE, start_from: start } : null);
-    controller.mount();
+    mountTracker();
     if (loaded) await controller.getTodaysRuvans();
     await settled();
 
@@ -431,7 +441,7 @@ describe('quick taps on several rows', () => {
 
 test("a streak user's next log does not wait for the insight of the one before", async () => {
   startTracker({ streak_start: 'true' }, { ...CHALLENGE, mode: 'streak' });
-  controller.mount();
+  mountTracker();
   await controller.getTodaysRuvans();
   backend.hold('insight');
   tick('Silence');
@@ -558,7 +568,7 @@ describe('the loads', () => {
       try {
         replies[ROWS] = () => reply;
         startTracker();
-        controller.mount();
+        mountTracker();
         await controller.getTodaysRuvans();
         expect(controller.getState().rowsUnavailable).toBe(true);
         expect(Toast.show).toHaveBeenCalledWith(
@@ -707,6 +717,30 @@ describe('the loads', () => {
     },
   );
 
+  test('back-dated logs that land after the rows were read: once they have ended, the day is read again', async () => {
+    startTracker();
+    const unmount = mountTracker();
+    controller.focus();
+    await settled();
+    expect(store.getState().daysCompleted).toBe(3);
+    expect(controller.getState().streakCount).toBe(6);
+    // the past day's log lands only now
+    replies[ROWS] = () => ({
+      body: { status: 0, dated: TODAY, total_completed_days: 4, user_challenge_ruvans: [] },
+    });
+    replies['insight/current-streak'] = () => ({ body: { data: { current_streak: 7 } } });
+    announceBackDatedLogsSettled();
+    await settled();
+    expect(store.getState().daysCompleted).toBe(4);
+    expect(controller.getState().streakCount).toBe(7);
+
+    unmount();
+    const reads = backend.sent(ROWS).length;
+    announceBackDatedLogsSettled();
+    await settled();
+    expect(backend.sent(ROWS)).toHaveLength(reads);
+  });
+
   test('a second focus while the daily load runs starts no second one', async () => {
     startTracker();
     backend.hold('challenge/get-user-active-challenge');
@@ -737,7 +771,7 @@ describe('the loads', () => {
   ])('default favourites with the flag %p and %p on the server', async (flag, count, posted) => {
     replies['user/default-favorites'] = () => ({ body: { default_favorites: count } });
     startTracker(flag ? { defaultFvrtBit: flag } : {});
-    controller.mount();
+    mountTracker();
     await settled();
     await settled();
     const sent = backend.requests
