@@ -271,17 +271,43 @@ test('the Dashboard ends the challenge for streak tracking through the recommit 
   expect(active.challenge_id).not.toBe(1);
 });
 
-test('the achievements screen shows what was earned', async ({ page }) => {
+test('the achievements screen shows what was earned, after a failed load says so and tries again', async ({
+  page,
+}) => {
   const session = await freshSession(page, 'pastDay30');
   await openTracker(page, session, await storedChallengeOf(api, session));
 
+  // a failed load is no "nothing earned"
+  await api.control.forceStatus('ACHIEVEMENTS_ENDPOINT', 500, { times: 1, email: session.email });
   await openRoute(page, 'Achievements');
   await expect(page.getByRole('heading', { name: 'Achievements' })).toBeVisible();
+  await expect(page.getByText('Your achievements could not be loaded.')).toBeVisible();
+  await expectAccessible(page, 'the achievements that could not be loaded');
+  await button(page, 'Try again').click();
   await expect(
     page.getByRole('group', { name: 'Complete your 7th Lumora Dirurud, earned' }),
   ).toBeVisible();
   await expect(
     page.getByRole('group', { name: 'Complete 30 Day Challenge, not earned yet' }),
   ).toBeVisible();
+  await expect(page.getByText('Your achievements could not be loaded.')).toBeHidden();
   await expectAccessible(page, 'the achievements');
+});
+
+test('a month of the calendar that could not be loaded says so and loads on "Try again"', async ({
+  page,
+}) => {
+  const session = await freshSession(page, 'midChallenge');
+  await openTracker(page, session, await storedChallengeOf(api, session));
+
+  // every load of the month fails until the server is back
+  await api.control.forceStatus('MONTH_PROGRESS_ENDPOINT', 500, { email: session.email });
+  await openRoute(page, 'MonthProgress');
+  await expect(page.getByText('Your progress for this month could not be loaded.')).toBeVisible();
+  await expect(page.getByText('Select any date to check off your RUVANS.')).toBeHidden();
+  await expectAccessible(page, 'the month that could not be loaded');
+  await api.control.clear('MONTH_PROGRESS_ENDPOINT');
+  await button(page, 'Try again').click();
+  await expect(page.getByText('Select any date to check off your RUVANS.')).toBeVisible();
+  await expect(page.getByText('Your progress for this month could not be loaded.')).toBeHidden();
 });
