@@ -77,7 +77,11 @@ export default function ChallengesScreen({ navigation }: AppStackScreenProps<'Ch
             />
           </View>
         ) : !entries && failed ? (
-          <LoadFailedNotice text={HISTORY_UNAVAILABLE_TEXT} onRetry={retry} style={styles.centred} />
+          <LoadFailedNotice
+            text={HISTORY_UNAVAILABLE_TEXT}
+            onRetry={retry}
+            style={styles.centred}
+          />
         ) : !entries || entries.length === 0 ? (
           <View style={styles.centred}>
             <Text style={styles.empty}>No Challenge History Exists</Text>
