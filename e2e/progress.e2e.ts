@@ -311,3 +311,41 @@ test('a month of the calendar that could not be loaded says so and loads on "Try
   await expect(page.getByText('Select any date to check off your RUVANS.')).toBeVisible();
   await expect(page.getByText('Your progress for this month could not be loaded.')).toBeHidden();
 });
+
+test('a missed day whose log lands after the sheet closed: the Tracker counts it once it lands', async ({
+  page,
+}) => {
+  const session = await freshSession(page, 'missedDays');
+  const [day13, today] = await pageDays(page, [-2, 0]);
+  await openTracker(page, session, await storedChallengeOf(api, session));
+  await expect(page.getByRole('heading', { name: 'We haven’t seen you in 2 days' })).toBeVisible();
+  const held = await callAs(api, session, 'GET_RUVANS_ENDPOINT', {
+    dated: today,
+    currentDate: today,
+  });
+  const before: number = held.total_completed_days;
+  const counted = (n: number) => page.getByText(new RegExp(`(^|\\s)${n}/30 completed`));
+
+  await api.control.hold('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
+  const since = await api.control.mark();
+  await page.getByRole('button', { name: `Day 13, ${names(day13).short}, missed` }).click();
+  const silence = page.getByRole('checkbox', { name: 'Silence' }).last();
+  await silence.click();
+  await expect(silence).toBeChecked();
+  await api.control.waitForRequest({
+    route: 'LOG_RUVANS_V2_ENDPOINT',
+    email: session.email,
+    since,
+  });
+  await button(page, 'Save').click();
+  await button(page, 'Done').click();
+  // the Tracker reads its rows while the log is still on its way
+  await api.control.waitForRequest(
+    { route: 'GET_RUVANS_ENDPOINT', email: session.email, since },
+    (request) => request.status === 200,
+  );
+  await expect(counted(before)).toBeVisible();
+
+  await api.control.release('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
+  await expect(counted(before + 1)).toBeVisible();
+});
