@@ -271,17 +271,81 @@ test('the Dashboard ends the challenge for streak tracking through the recommit 
   expect(active.challenge_id).not.toBe(1);
 });
 
-test('the achievements screen shows what was earned', async ({ page }) => {
+test('the achievements screen shows what was earned, after a failed load says so and tries again', async ({
+  page,
+}) => {
   const session = await freshSession(page, 'pastDay30');
   await openTracker(page, session, await storedChallengeOf(api, session));
 
+  // a failed load is no "nothing earned"
+  await api.control.forceStatus('ACHIEVEMENTS_ENDPOINT', 500, { times: 1, email: session.email });
   await openRoute(page, 'Achievements');
   await expect(page.getByRole('heading', { name: 'Achievements' })).toBeVisible();
+  await expect(page.getByText('Your achievements could not be loaded.')).toBeVisible();
+  await expectAccessible(page, 'the achievements that could not be loaded');
+  await button(page, 'Try again').click();
   await expect(
     page.getByRole('group', { name: 'Complete your 7th Lumora Dirurud, earned' }),
   ).toBeVisible();
   await expect(
     page.getByRole('group', { name: 'Complete 30 Day Challenge, not earned yet' }),
   ).toBeVisible();
+  await expect(page.getByText('Your achievements could not be loaded.')).toBeHidden();
   await expectAccessible(page, 'the achievements');
+});
+
+test('a month of the calendar that could not be loaded says so and loads on "Try again"', async ({
+  page,
+}) => {
+  const session = await freshSession(page, 'midChallenge');
+  await openTracker(page, session, await storedChallengeOf(api, session));
+
+  // every load of the month fails until the server is back
+  await api.control.forceStatus('MONTH_PROGRESS_ENDPOINT', 500, { email: session.email });
+  await openRoute(page, 'MonthProgress');
+  await expect(page.getByText('Your progress for this month could not be loaded.')).toBeVisible();
+  await expect(page.getByText('Select any date to check off your RUVANS.')).toBeHidden();
+  await expectAccessible(page, 'the month that could not be loaded');
+  await api.control.clear('MONTH_PROGRESS_ENDPOINT');
+  await button(page, 'Try again').click();
+  await expect(page.getByText('Select any date to check off your RUVANS.')).toBeVisible();
+  await expect(page.getByText('Your progress for this month could not be loaded.')).toBeHidden();
+});
+
+test('a missed day whose log lands after the sheet closed: the Tracker counts it once it lands', async ({
+  page,
+}) => {
+  const session = await freshSession(page, 'missedDays');
+  const [day13, today] = await pageDays(page, [-2, 0]);
+  await openTracker(page, session, await storedChallengeOf(api, session));
+  await expect(page.getByRole('heading', { name: 'We haven’t seen you in 2 days' })).toBeVisible();
+  const held = await callAs(api, session, 'GET_RUVANS_ENDPOINT', {
+    dated: today,
+    currentDate: today,
+  });
+  const before: number = held.total_completed_days;
+  const counted = (n: number) => page.getByText(new RegExp(`(^|\\s)${n}/30 completed`));
+
+  await api.control.hold('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
+  const since = await api.control.mark();
+  await page.getByRole('button', { name: `Day 13, ${names(day13).short}, missed` }).click();
+  const silence = page.getByRole('checkbox', { name: 'Silence' }).last();
+  await silence.click();
+  await expect(silence).toBeChecked();
+  await api.control.waitForRequest({
+    route: 'LOG_RUVANS_V2_ENDPOINT',
+    email: session.email,
+    since,
+  });
+  await button(page, 'Save').click();
+  await button(page, 'Done').click();
+  // the Tracker reads its rows while the log is still on its way
+  await api.control.waitForRequest(
+    { route: 'GET_RUVANS_ENDPOINT', email: session.email, since },
+    (request) => request.status === 200,
+  );
+  await expect(counted(before)).toBeVisible();
+
+  await api.control.release('LOG_RUVANS_V2_ENDPOINT', { email: session.email });
+  await expect(counted(before + 1)).toBeVisible();
 });

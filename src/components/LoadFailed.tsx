@@ -27,7 +27,7 @@ export default function LoadFailed({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.failed, style]}>
+    <View style={[styles.failed, style]} accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
         <Text style={styles.retry}>Try again</Text>

@@ -32,6 +32,32 @@ describe('a dialog as it is asked for', () => {
     expect(shown[0].buttons.map((b) => b.text)).toEqual(texts);
   });
 
+  // one tap, one confirmation: a second tap before the first dialog closed asks nothing more
+  test.each<[string, (open: AlertRequest) => void, string[]]>([
+    ['a button', (open) => open.buttons[1].onPress?.(), ['OK']],
+    ['a dismissal', (open) => open.options.onDismiss?.(), []],
+  ])('the same dialog is not shown twice while open; after %s it is again', (_case, close, ran) => {
+    const happened: string[] = [];
+    const ask = () =>
+      showAlert(
+        'Confirmation',
+        'Sure?',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', onPress: () => happened.push('OK') },
+        ],
+        { cancelable: true },
+      );
+    ask();
+    ask();
+    showAlert('Confirmation', 'Something else?');
+    expect(shown.map((r) => r.message)).toEqual(['Sure?', 'Something else?']);
+    close(shown[0]);
+    ask();
+    expect(shown.map((r) => r.message)).toEqual(['Sure?', 'Something else?', 'Sure?']);
+    expect(happened).toEqual(ran);
+  });
+
   test('a dialog that cannot be shown is not shown, and nothing throws', () => {
     setAlertForTesting({
       show: () => {

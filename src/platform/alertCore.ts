@@ -44,13 +44,21 @@ const nothingToWithdraw: WithdrawAlert = () => undefined;
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
+/** What makes two dialogs the same one: their title, message and button texts. */
+function sameDialogKey(request: AlertRequest): string {
+  return JSON.stringify([request.title, request.message, request.buttons.map((b) => b.text ?? '')]);
+}
+
 export function bindAlert(defaultBackend: AlertBackend) {
   let backend = defaultBackend;
+  // the dialogs open now: one tap, one confirmation, however fast a control is tapped again
+  const open = new Set<string>();
   return {
     /**
      * Shows a dialog; each button closes it and then runs its `onPress`. Gives back a way to
-     * withdraw the dialog once its question no longer stands. Never throws: a dialog that
-     * cannot be shown is simply not shown.
+     * withdraw the dialog once its question no longer stands. A dialog the same as one still
+     * open (a second tap before the first one's dialog showed) is not shown again. Never
+     * throws: a dialog that cannot be shown is simply not shown.
      */
     showAlert(
       title: string,
@@ -58,16 +66,47 @@ export function bindAlert(defaultBackend: AlertBackend) {
       buttons?: AlertButton[] | null,
       options: AlertOptions = {},
     ): WithdrawAlert {
+      const chosen = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+      const key = sameDialogKey({
+        title: title ?? '',
+        message: message ?? '',
+        buttons: chosen,
+        options,
+      });
+      if (open.has(key)) return nothingToWithdraw;
+      open.add(key);
+      // closing it either way makes it free to be asked for again, before its action runs
+      const closed = () => open.delete(key);
       try {
         const withdraw = backend.show({
           title: title ?? '',
           message: message ?? '',
-          buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
-          options,
+          buttons: chosen.map((button) => ({
+            ...button,
+            onPress: () => {
+              closed();
+              button.onPress?.();
+            },
+          })),
+          // only a cancelable dialog can close without a button
+          options: options.cancelable
+            ? {
+                ...options,
+                onDismiss: () => {
+                  closed();
+                  options.onDismiss?.();
+                },
+              }
+            : options,
         });
-        return typeof withdraw === 'function' ? withdraw : nothingToWithdraw;
+        if (typeof withdraw !== 'function') return nothingToWithdraw;
+        return () => {
+          closed();
+          withdraw();
+        };
       } catch {
         // no dialog then
+        closed();
         return nothingToWithdraw;
       }
     },
@@ -75,6 +114,7 @@ export function bindAlert(defaultBackend: AlertBackend) {
     setAlertForTesting(fake: AlertBackend | null): void {
       if (!testSeamsEnabled()) return;
       backend = fake ?? defaultBackend;
+      open.clear();
     },
   };
 }

@@ -3,7 +3,7 @@
  * filled and ticked once the server's list holds it as earned.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import LoadFailed from '@/components/LoadFailed';
 import { size, theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
@@ -31,6 +32,8 @@ import { ACHIEVEMENT_CARDS, earnedAchievementIds } from './achievementRules';
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const YELLOW = '#EFD046';
+
+export const ACHIEVEMENTS_UNAVAILABLE_TEXT = 'Your achievements could not be loaded.';
 
 /** The cards in rows of two; the last row may hold one. */
 const ROWS = ACHIEVEMENT_CARDS.reduce<(typeof ACHIEVEMENT_CARDS)[number][][]>(
@@ -47,14 +50,19 @@ export default function AchievementsScreen() {
   const { authContext } = useAuthOperations();
   const insets = useSafeAreaInsets();
   const [earned, setEarned] = useState<Set<number>>(() => new Set());
+  // a failed load is no "nothing earned": until one succeeds, the screen says so
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const loads = useLatest();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void authContext.isLoadingHandler(true);
     void loads
       .run(loadUserAchievements, (reply) => {
+        setFailed(!reply.ok);
         if (reply.ok) {
+          setLoaded(true);
           void authContext.setUserAchievements(reply.list);
           setEarned(earnedAchievementIds(reply.list, today()));
         } else if (reply.reason === 'unreadable') {
@@ -63,6 +71,8 @@ export default function AchievementsScreen() {
       })
       .finally(() => void authContext.isLoadingHandler(false));
   }, [authContext, loads]);
+
+  useEffect(load, [load]);
 
   return (
     <View role="main" style={styles.root}>
@@ -99,6 +109,9 @@ export default function AchievementsScreen() {
         aria-label="Achievement cards"
         contentContainerStyle={styles.content}
       >
+        {failed && !loaded && (
+          <LoadFailed text={ACHIEVEMENTS_UNAVAILABLE_TEXT} onRetry={load} style={styles.failed} />
+        )}
         {ROWS.map((row) => (
           <View key={row[0].achievementId} style={styles.row}>
             {row.map((card, index) => (
@@ -137,5 +150,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: SCREEN_WIDTH * 0.05, paddingBottom: SCREEN_HEIGHT * 0.05 },
   row: { flexDirection: 'row', marginTop: SCREEN_HEIGHT * 0.03 },
+  failed: { marginTop: SCREEN_HEIGHT * 0.03 },
   second: { marginLeft: SCREEN_WIDTH * 0.04 },
 });

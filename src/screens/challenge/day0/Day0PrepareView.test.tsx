@@ -272,15 +272,15 @@ describe('skipping Day 0', () => {
     expect(shownRoute()?.name).toBe('Home');
     expect(tracked()).toContainEqual(['Skip day 0', {}]);
   });
-  test('a second question asked by a double tap: its "Yes" skips nothing more', async () => {
+  test('a double tap asks once, and its "Yes" skips once', async () => {
     await open();
     // both taps land before the first question shows
     await act(async () => {
       fireEvent.press(screen.getByRole('link', { name: DAY0_TEXTS.skipLink }));
       fireEvent.press(screen.getByRole('link', { name: DAY0_TEXTS.skipLink }));
     });
+    expect(alerts.shown).toHaveLength(1);
     backend.hold(SKIP);
-    await act(async () => alerts.press('Yes'));
     await act(async () => alerts.press('Yes'));
     await backend.answer(SKIP);
     expect(backend.sent(SKIP)).toHaveLength(1);

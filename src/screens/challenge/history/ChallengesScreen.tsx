@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,36 +9,56 @@ import {
 } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
+import LoadFailed from '@/components/LoadFailed';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import { MY_CHALLENGES } from '@/config/endpoints';
 import { theme } from '@/config/theme';
-import { apiGetCall } from '@/services/api';
+import { apiGetCall, GENERIC_ERROR_TEXT } from '@/services/api';
 import { useLatest } from '@/services/latestRequest';
+import { showToast } from '@/services/toast';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { challengeRange, readChallengeHistory, type ChallengeHistoryEntry } from './historyReplies';
 import ProgressRing from './ProgressRing';
 
-/** The user's 30-day challenges as the server keeps them, loaded once when the screen opens. */
-async function loadHistory(): Promise<ChallengeHistoryEntry[]> {
+export const HISTORY_UNAVAILABLE_TEXT = 'Your challenge history could not be loaded.';
+
+/**
+ * The user's 30-day challenges as the server keeps them; null when they could not be had (the
+ * REST client has shown its toast) or read (then this says so): a failure is no empty history.
+ */
+async function loadHistory(): Promise<ChallengeHistoryEntry[] | null> {
   const result = await apiGetCall(MY_CHALLENGES);
-  return result.status === 'success' ? (readChallengeHistory(result.payload) ?? []) : [];
+  if (result.status !== 'success') return null;
+  const entries = readChallengeHistory(result.payload);
+  if (!entries) showToast('error', GENERIC_ERROR_TEXT, '', 'top');
+  return entries;
 }
 
 /** "Challenge History": each 30-day challenge with its dates and its completed days. */
 export default function ChallengesScreen({ navigation }: AppStackScreenProps<'Challenges'>) {
   const { width, height } = useWindowDimensions();
-  const [entries, setEntries] = useState<ChallengeHistoryEntry[]>([]);
+  // null until a load succeeds; a failed load keeps what was shown
+  const [entries, setEntries] = useState<ChallengeHistoryEntry[] | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   const loads = useLatest();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void loads.run(loadHistory, (loaded) => {
-      setEntries(loaded);
+      if (loaded) setEntries(loaded);
+      setFailed(loaded === null);
       setLoading(false);
     });
   }, [loads]);
+
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   return (
     <SafeAreaWrapper>
@@ -56,7 +76,9 @@ export default function ChallengesScreen({ navigation }: AppStackScreenProps<'Ch
               size="large"
             />
           </View>
-        ) : entries.length === 0 ? (
+        ) : !entries && failed ? (
+          <LoadFailed text={HISTORY_UNAVAILABLE_TEXT} onRetry={retry} style={styles.centred} />
+        ) : !entries || entries.length === 0 ? (
           <View style={styles.centred}>
             <Text style={styles.empty}>No Challenge History Exists</Text>
           </View>

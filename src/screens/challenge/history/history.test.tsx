@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/services/toast';
+import { settled } from '@/testing/settled';
 import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 
 import { renderOlderStack } from '../testing/renderOlderStack';
-import ChallengesScreen from './ChallengesScreen';
+import ChallengesScreen, { HISTORY_UNAVAILABLE_TEXT } from './ChallengesScreen';
 import {
   challengeRange,
   readChallengeHistory,
@@ -68,8 +69,6 @@ describe('the challenge history screen', () => {
       ['Feb 1 2025 to Mar 2 2025', 'Dec 1 2024 to Dec 30 2024'],
     ],
     ['says so when there are none', { body: [] }, []],
-    ['says the same when the request fails', { status: 500, body: { message: ['down'] } }, []],
-    ['and when the reply is no list', { body: { success: true } }, []],
   ])('%s', async (_name, reply, ranges) => {
     backend = installFakeBackend((request) =>
       request.path === 'challenge/challenge-history' ? reply : { status: 404 },
@@ -86,6 +85,33 @@ describe('the challenge history screen', () => {
         screen.getAllByRole('progressbar').map((ring) => ring.props.accessibilityValue.now),
       ).toEqual([15, 30]);
     }
+    expect(screen.queryByText(HISTORY_UNAVAILABLE_TEXT)).toBeNull();
     expect(backend.sent('challenge/challenge-history')).toHaveLength(1);
+  });
+
+  // a failure is no empty history: it says so, and "Try again" asks once more
+  test.each<[string, CannedReply]>([
+    ['the request fails', { status: 500, body: { message: ['down'] } }],
+    ['the reply is no list', { body: { success: true } }],
+  ])('when %s', async (_name, reply) => {
+    let failing = true;
+    backend = installFakeBackend((request) =>
+      request.path !== 'challenge/challenge-history'
+        ? { status: 404 }
+        : failing
+          ? reply
+          : { body: [{ start_from: '2025-02-01', total_completed_days: 15 }] },
+    );
+    await renderOlderStack([{ name: 'Challenges' }], { Challenges: ChallengesScreen });
+    expect(screen.getByText(HISTORY_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Challenge History Exists')).toBeNull();
+    expect(toast.showToast).toHaveBeenCalledWith('error', 'Something went wrong', '', 'top');
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settled();
+    expect(screen.getByText('Feb 1 2025 to Mar 2 2025')).toBeTruthy();
+    expect(screen.queryByText(HISTORY_UNAVAILABLE_TEXT)).toBeNull();
+    expect(backend.sent('challenge/challenge-history')).toHaveLength(2);
   });
 });

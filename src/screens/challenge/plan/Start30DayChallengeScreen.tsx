@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   SectionList,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
+import LoadFailed from '@/components/LoadFailed';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { CHALLENGE_OVERVIEW } from '@/config/endpoints';
@@ -19,7 +20,9 @@ import { today } from '@/platform/clock';
 import { getItem, remove, store, writeFlag, writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useLatest } from '@/services/latestRequest';
-import { apiGetCall, withQuery } from '@/services/api';
+import { apiGetCall, GENERIC_ERROR_TEXT, withQuery } from '@/services/api';
+import { isRecord } from '@/services/replyReaders';
+import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
@@ -32,9 +35,20 @@ export const HINT_KEY = '30dayChallengeLottie';
 
 type Section = { day: PlanDay; key: string; data: PlanItem[] };
 
-async function loadPlan(): Promise<PlanDay[]> {
+export const PLAN_UNAVAILABLE_TEXT = 'The challenge plan could not be loaded.';
+
+/**
+ * The plan day by day; null when it could not be had (the REST client has shown its toast) or
+ * its reply holds no list of days (then this says so).
+ */
+async function loadPlan(): Promise<PlanDay[] | null> {
   const result = await apiGetCall(withQuery(CHALLENGE_OVERVIEW, { dated: today() }));
-  return result.status === 'success' ? readPlan(result.payload) : [];
+  if (result.status !== 'success') return null;
+  if (!isRecord(result.payload) || !Array.isArray(result.payload.data)) {
+    showToast('error', GENERIC_ERROR_TEXT, '', 'top');
+    return null;
+  }
+  return readPlan(result.payload);
 }
 
 /**
@@ -48,11 +62,23 @@ export default function Start30DayChallengeScreen({
   const { width, height } = useWindowDimensions();
   const { authContext } = useAuthOperations();
   const [sections, setSections] = useState<Section[]>([]);
+  // a failed load is no empty plan: until one succeeds, the list says so
+  const [failed, setFailed] = useState(false);
   const [hintShown, setHintShown] = useState(false);
   const [nextShown, setNextShown] = useState(false);
   const hintPending = useRef(false);
   const going = useRef(false);
   const plans = useLatest();
+
+  const loadSections = useCallback(() => {
+    void authContext.isLoadingHandler(true);
+    void plans
+      .run(loadPlan, (days) => {
+        setFailed(days === null);
+        if (days) setSections(days.map((day) => ({ day, key: `day-${day.day}`, data: day.items })));
+      })
+      .finally(() => void authContext.isLoadingHandler(false));
+  }, [authContext, plans]);
 
   useEffect(() => {
     let alive = true;
@@ -61,16 +87,11 @@ export default function Start30DayChallengeScreen({
       hintPending.current = true;
       setHintShown(true);
     });
-    void authContext.isLoadingHandler(true);
-    void plans
-      .run(loadPlan, (days) =>
-        setSections(days.map((day) => ({ day, key: `day-${day.day}`, data: day.items }))),
-      )
-      .finally(() => void authContext.isLoadingHandler(false));
+    loadSections();
     return () => {
       alive = false;
     };
-  }, [authContext, plans]);
+  }, [loadSections]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (hintPending.current) {
@@ -126,6 +147,15 @@ export default function Start30DayChallengeScreen({
               `${item.track?.id ?? item.activity?.title ?? 'item'}-${index}`
             }
             ListHeaderComponent={opening}
+            ListFooterComponent={
+              failed && sections.length === 0 ? (
+                <LoadFailed
+                  text={PLAN_UNAVAILABLE_TEXT}
+                  onRetry={loadSections}
+                  style={styles.failed}
+                />
+              ) : undefined
+            }
             renderSectionHeader={({ section }) => <PlanDayHeader day={section.day} />}
             renderItem={({ item, index, section }) => (
               <PlanItemRow item={item} index={index} count={section.data.length} />
@@ -168,6 +198,7 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   opening: { paddingTop: 8 },
+  failed: { paddingVertical: 32 },
   pitch: { color: theme.color.COLOR_TEXT, fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD },
   pitchSub: {
     marginTop: 6,

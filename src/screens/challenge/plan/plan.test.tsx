@@ -10,6 +10,7 @@ import {
 } from '@/testing/fakeBackend';
 import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 import { trackedEvents } from '@/testing/renderInStack';
+import { settled } from '@/testing/settled';
 
 import { renderOlderStack } from '../testing/renderOlderStack';
 import {
@@ -22,7 +23,10 @@ import {
   trackTitle,
   trophyEarned,
 } from './planRules';
-import Start30DayChallengeScreen, { HINT_KEY } from './Start30DayChallengeScreen';
+import Start30DayChallengeScreen, {
+  HINT_KEY,
+  PLAN_UNAVAILABLE_TEXT,
+} from './Start30DayChallengeScreen';
 
 jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
@@ -237,12 +241,33 @@ describe('the thirty-day plan screen', () => {
     expect(stack.shown()).toEqual({ name: 'Reminder', params: { navigationFrom: 'challenge' } });
   });
 
-  test('a failed load leaves the opening block alone; a hint once seen stays away', async () => {
-    const stack = await open({ status: 500, body: { message: ['down'] } }, { [HINT_KEY]: 'true' });
-    expect(screen.getByText('Live life 30 days at a time.')).toBeTruthy();
-    expect(screen.getByText('Challenge Overview')).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Day 0 - Get Prepared' })).toBeNull();
-    expect(screen.queryByLabelText('Swipe up to see the plan')).toBeNull();
-    expect(stack.store.getState().isLoading).toBe(false);
-  });
+  test.each<[string, CannedReply]>([
+    ['fails', { status: 500, body: { message: ['down'] } }],
+    ['holds no days', { body: { success: true } }],
+  ])(
+    'a load that %s keeps the opening, says the plan could not be loaded and tries again',
+    async (_case, failure) => {
+      let reply = failure;
+      backend = installFakeBackend((request) => (request.path === PLAN ? reply : { status: 404 }), {
+        ...SIGNED_IN,
+        [HINT_KEY]: 'true',
+      });
+      const stack = await renderOlderStack([{ name: 'Start30DayChallenge' }], {
+        Start30DayChallenge: Start30DayChallengeScreen,
+      });
+      expect(screen.getByText('Live life 30 days at a time.')).toBeTruthy();
+      expect(screen.getByText('Challenge Overview')).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'Day 0 - Get Prepared' })).toBeNull();
+      expect(screen.getByText(PLAN_UNAVAILABLE_TEXT)).toBeTruthy();
+      // a hint once seen stays away
+      expect(screen.queryByLabelText('Swipe up to see the plan')).toBeNull();
+      expect(stack.store.getState().isLoading).toBe(false);
+
+      reply = PLAN_REPLY;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      await act(settled);
+      expect(screen.getByRole('header', { name: 'Day 0 - Get Prepared' })).toBeTruthy();
+      expect(screen.queryByText(PLAN_UNAVAILABLE_TEXT)).toBeNull();
+    },
+  );
 });

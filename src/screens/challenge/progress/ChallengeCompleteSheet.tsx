@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import LoadFailed from '@/components/LoadFailed';
 import ModalHeader from '@/components/ModalHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { VIDEO_POSTERS, VIDEOLINKS } from '@/config/content';
@@ -26,7 +27,7 @@ import { ChallengeDayLogSheet } from './ChallengeDayLogSheet';
 import { DayCell } from './DayCell';
 import { progressImages } from './progressImages';
 import type { ProgressSheetHandle } from './ProgressSheet';
-import { useChallengeDays } from './useChallengeDays';
+import { DAYS_UNAVAILABLE_TEXT, useChallengeDays } from './useChallengeDays';
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 
@@ -50,7 +51,7 @@ export default function ChallengeCompleteSheet({
   user_challenge_id = null,
 }: ChallengeCompleteSheetProps) {
   const completed = useLoginState(selectDaysCompleted) ?? 0;
-  const { cells, loading, reload, ticks } = useChallengeDays(user_challenge_id);
+  const { cells, loading, failed, reload, ticks } = useChallengeDays(user_challenge_id);
   const logSheet = useRef<ProgressSheetHandle>(null);
   const today = appToday();
 
@@ -70,6 +71,9 @@ export default function ChallengeCompleteSheet({
             color={theme.color.COLOR_BLUE}
             style={styles.loader}
           />
+        )}
+        {!loading && failed && cells.length === 0 && (
+          <LoadFailed text={DAYS_UNAVAILABLE_TEXT} onRetry={reload} style={styles.loader} />
         )}
         {cells.length > 0 && (
           <View style={styles.gridBox}>

@@ -6,10 +6,11 @@ import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testin
 import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 import { settled } from '@/testing/settled';
 
+import ChallengeDaysGrid from './ChallengeDaysGrid';
 import { ChallengeDayLogSheet } from './ChallengeDayLogSheet';
 import { DayCell } from './DayCell';
 import { practiceIdsOf } from './progressRules';
-import { useChallengeDays } from './useChallengeDays';
+import { DAYS_UNAVAILABLE_TEXT, useChallengeDays } from './useChallengeDays';
 
 // Day 12 of a challenge that began on May 1; May 4 was done with Silence alone.
 const START = '2024-05-01';
@@ -26,12 +27,14 @@ const DAYS = [
 let backend: FakeBackend;
 let clock: FakeClock;
 let logReply: CannedReply;
+let daysReply: CannedReply;
 
 beforeEach(() => {
   clock = installFakeClock('2024-05-12T09:00:00');
   logReply = { body: { success: true } };
+  daysReply = { body: DAYS };
   backend = installFakeBackend((request) => {
-    if (request.path === 'challenge/get-active-challenge-ruvan-log') return { body: DAYS };
+    if (request.path === 'challenge/get-active-challenge-ruvan-log') return daysReply;
     if (request.path === 'ruvan/v2/log-ruvans') return logReply;
     return { status: 404 };
   });
@@ -146,4 +149,22 @@ test('cells loaded before a reload, answered last, do not replace the reload’s
   await act(() => backend.answer('challenge/get-active-challenge-ruvan-log', withDay([1])));
   const cell = view.result.current.cells.find((c) => c.date === DONE_DAY);
   expect(practiceIdsOf(cell)).toEqual([1, 2]);
+});
+
+// a failed load is no empty challenge: the grid says so and asks again on "Try again"
+test.each<[string, CannedReply]>([
+  ['fails', { status: 500, body: {} }],
+  ['cannot be read', { body: { days: 'soon' } }],
+])('the missed-days grid whose load %s says so and tries again', async (_case, reply) => {
+  daysReply = reply;
+  render(<ChallengeDaysGrid user_challenge_id={42} dayCount={12} missedDayCount={2} />);
+  await settle();
+  expect(screen.getByText(DAYS_UNAVAILABLE_TEXT)).toBeTruthy();
+  expect(dayCell(4, 'May 4', 'done')).toBeNull();
+
+  daysReply = { body: DAYS };
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(dayCell(4, 'May 4', 'done')).toBeTruthy();
+  expect(screen.queryByText(DAYS_UNAVAILABLE_TEXT)).toBeNull();
 });

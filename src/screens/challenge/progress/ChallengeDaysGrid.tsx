@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import AppButton from '@/components/AppButton';
+import LoadFailed from '@/components/LoadFailed';
 import type { PracticeId } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { dayjs, today as appToday } from '@/platform/clock';
@@ -38,7 +39,7 @@ import {
   type ChallengeDayCell,
 } from './progressRules';
 import { ProgressSheet, type ProgressSheetHandle } from './ProgressSheet';
-import { useChallengeDays } from './useChallengeDays';
+import { DAYS_UNAVAILABLE_TEXT, useChallengeDays } from './useChallengeDays';
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 
@@ -109,7 +110,7 @@ export default function ChallengeDaysGrid({
   setDontShowAgain,
   setDaysCompleted,
 }: ChallengeDaysGridProps) {
-  const { cells, loading, reload, ticks } = useChallengeDays(user_challenge_id ?? null);
+  const { cells, loading, failed, reload, ticks } = useChallengeDays(user_challenge_id ?? null);
   const countLoads = useLatest();
   const [selected, setSelected] = useState<string | null>(null);
   const sheet = useRef<ProgressSheetHandle>(null);
@@ -162,6 +163,8 @@ export default function ChallengeDaysGrid({
       <View style={styles.calendarMode}>
         {loading && cells.length === 0 ? (
           <Loader tall={false} />
+        ) : failed && cells.length === 0 ? (
+          <LoadFailed text={DAYS_UNAVAILABLE_TEXT} onRetry={reload} style={styles.failed} />
         ) : (
           <Grid cells={cells} today={today} onOpen={openDay} framed="calendar" />
         )}
@@ -203,6 +206,8 @@ export default function ChallengeDaysGrid({
             <Text style={styles.description}>{missedDaysDescription(dayCount ?? 0)}</Text>
             {loading && cells.length === 0 ? (
               <Loader tall />
+            ) : failed && cells.length === 0 ? (
+              <LoadFailed text={DAYS_UNAVAILABLE_TEXT} onRetry={reload} style={styles.failed} />
             ) : (
               <Grid cells={cells} today={today} onOpen={openDay} framed="missed" />
             )}
@@ -240,6 +245,7 @@ export default function ChallengeDaysGrid({
 
 const styles = StyleSheet.create({
   calendarMode: { minHeight: SCREEN_HEIGHT },
+  failed: { paddingVertical: SCREEN_HEIGHT * 0.06 },
   missedMode: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   roundedTop: {
     borderTopLeftRadius: SCREEN_WIDTH * 0.05,

@@ -9,6 +9,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import AppHeader from '@/components/AppHeader';
+import LoadFailed from '@/components/LoadFailed';
 import ModalHeader from '@/components/ModalHeader';
 import type { PracticeId } from '@/config/practices';
 import { size, theme } from '@/config/theme';
@@ -68,6 +69,8 @@ const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const ARROW = SCREEN_HEIGHT * 0.04;
 
 type Tab = 'calendar' | 'challenge';
+
+export const MONTH_UNAVAILABLE_TEXT = 'Your progress for this month could not be loaded.';
 const selectActiveChallenge = (s: PublishedLoginState) => s.activeChallenge;
 
 function CircledArrow({ direction }: { direction: 'left' | 'right' }) {
@@ -97,6 +100,8 @@ const renderArrow = (direction: 'left' | 'right') => <CircledArrow direction={di
 /** The marks of the month shown, kept in step with the back-dated logs. */
 function useMonthMarks() {
   const [marks, setMarks] = useState<Map<string, ChallengeDayCell>>(() => new Map());
+  // the date whose month could not be loaded, while the newest load is that one
+  const [failed, setFailed] = useState<string | null>(null);
   const [, redraw] = useState(0);
   const monthLoads = useLatest();
   const live = useRef(true);
@@ -121,6 +126,7 @@ function useMonthMarks() {
       void monthLoads.run(
         () => loadMonthMarks(dated),
         (fresh) => {
+          setFailed(fresh ? null : dated);
           if (!fresh) return;
           setMarks((current) => {
             // a day whose logs are still on their way keeps what the device shows of it
@@ -142,7 +148,7 @@ function useMonthMarks() {
     };
   }, []);
 
-  return { marks, load, ticks };
+  return { marks, failed, load, ticks };
 }
 
 export default function MonthProgressScreen() {
@@ -154,7 +160,7 @@ export default function MonthProgressScreen() {
   const [tab, setTab] = useState<Tab>(challengeView ? 'challenge' : 'calendar');
   const [selected, setSelected] = useState<string | null>(null);
   const [initialMonth, setInitialMonth] = useState(appToday);
-  const { marks, load, ticks } = useMonthMarks();
+  const { marks, failed, load, ticks } = useMonthMarks();
   const sheet = useRef<ProgressSheetHandle>(null);
   const today = appToday();
 
@@ -259,7 +265,15 @@ export default function MonthProgressScreen() {
               titleStyle={styles.monthTitle}
               dayNameStyle={styles.dayName}
             />
-            <Text style={styles.hint}>Select any date to check off your RUVANS.</Text>
+            {failed ? (
+              <LoadFailed
+                text={MONTH_UNAVAILABLE_TEXT}
+                onRetry={() => load(failed)}
+                style={styles.failed}
+              />
+            ) : (
+              <Text style={styles.hint}>Select any date to check off your RUVANS.</Text>
+            )}
           </View>
         ) : (
           <ChallengeDaysGrid
@@ -294,6 +308,7 @@ export default function MonthProgressScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE_80 },
+  failed: { marginTop: size(1.5) },
   headerText: { color: theme.color.COLOR_TEXT },
   pills: {
     flexDirection: 'row',

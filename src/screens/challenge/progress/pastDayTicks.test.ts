@@ -1,5 +1,7 @@
 import type { PracticeId } from '@/config/practices';
+import { onBackDatedLogsSettled } from '@/services/backDatedLogs';
 import type { SendOutcome } from '@/services/optimisticQueue';
+import { settled } from '@/testing/settled';
 
 import { createPastDayTicks } from './pastDayTicks';
 
@@ -62,4 +64,29 @@ test('reopening a day whose log is on its way keeps what the taps made', async (
   await ticks.settled();
   ticks.open(DAY, [4]);
   expect(shown()).toEqual([4]);
+});
+
+test('once every log of the checklist has ended, the app hears of it once', async () => {
+  const heard = jest.fn();
+  const stop = onBackDatedLogsSettled(heard);
+  let land: () => void = () => undefined;
+  const landed = new Promise<void>((resolve) => (land = resolve));
+  const ticks = createPastDayTicks({
+    send: async () => {
+      await landed;
+      return 'confirmed';
+    },
+    reread: async () => null,
+    onConfirmed: () => undefined,
+    onChange: () => undefined,
+  });
+  ticks.open(DAY, []);
+  ticks.toggle(DAY, 1);
+  ticks.toggle(DAY, 4);
+  await settled();
+  expect(heard).not.toHaveBeenCalled();
+  land();
+  await settled();
+  expect(heard).toHaveBeenCalledTimes(1);
+  stop();
 });

@@ -3,9 +3,11 @@
  * them. A tap flips the practice at once; its logs go to the server one at a time per
  * practice and day, in tap order; a log that fails puts the practice back as the server last
  * confirmed it (read again first when the reply was lost). Once the server takes a log, the
- * day's cell follows what the server now holds for that day.
+ * day's cell follows what the server now holds for that day. Once every log has ended, the
+ * app hears of it (`announceBackDatedLogsSettled`), so screens that read meanwhile read again.
  */
 import type { PracticeId } from '@/config/practices';
+import { announceBackDatedLogsSettled } from '@/services/backDatedLogs';
 import { createOptimisticQueue, type SendOutcome } from '@/services/optimisticQueue';
 
 type Key = string;
@@ -82,6 +84,17 @@ export function createPastDayTicks(options: PastDayTicksOptions): PastDayTicks {
     },
   });
 
+  // one announcement once the logs queued so far, and any queued meanwhile, have all ended
+  let following = false;
+  const followUntilSettled = () => {
+    if (following) return;
+    following = true;
+    void queue.settled().then(() => {
+      following = false;
+      announceBackDatedLogsSettled();
+    });
+  };
+
   const isPending = (date: string) =>
     [...pendingKeys].some((key) => {
       if (!queue.isPending(key)) pendingKeys.delete(key);
@@ -101,6 +114,7 @@ export function createPastDayTicks(options: PastDayTicksOptions): PastDayTicks {
       const was = day.shown.has(id);
       pendingKeys.add(key);
       queue.change(key, !was, was, undefined);
+      followUntilSettled();
     },
     isPending,
     settled: () => queue.settled(),

@@ -12,9 +12,13 @@ import { createPastDayTicks, type PastDayTicks } from './pastDayTicks';
 import { loadChallengeDays, logChallengeDay, readPastDay } from './progressRequests';
 import { buildChallengeCells, cellFromTicks, type ChallengeDayCell } from './progressRules';
 
+export const DAYS_UNAVAILABLE_TEXT = 'The days of your challenge could not be loaded.';
+
 export type ChallengeDaysState = {
   cells: ChallengeDayCell[];
   loading: boolean;
+  /** the newest load failed (the cells shown, if any, are from before) */
+  failed: boolean;
   /** loads the cells again */
   reload(): void;
   ticks: PastDayTicks;
@@ -23,6 +27,7 @@ export type ChallengeDaysState = {
 export function useChallengeDays(userChallengeId: number | null): ChallengeDaysState {
   const [cells, setCells] = useState<ChallengeDayCell[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [, redraw] = useState(0);
   const needed = useRef(1);
   const live = useRef(true);
@@ -53,6 +58,7 @@ export function useChallengeDays(userChallengeId: number | null): ChallengeDaysS
   const apply = useCallback(
     (challenge: Awaited<ReturnType<typeof loadChallengeDays>>) => {
       setLoading(false);
+      setFailed(challenge === null);
       if (challenge === null) return;
       if (challenge === 'none') {
         setCells([]);
@@ -82,5 +88,5 @@ export function useChallengeDays(userChallengeId: number | null): ChallengeDaysS
     };
   }, [apply, loads]);
 
-  return { cells, loading, reload, ticks };
+  return { cells, loading, failed, reload, ticks };
 }

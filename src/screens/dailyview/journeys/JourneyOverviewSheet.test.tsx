@@ -241,12 +241,14 @@ test('the lists read after a mark do not replace those read after a later restar
   expect(screen.getByRole('button', { name: 'DONE Dirurud 1' })).toBeOnTheScreen();
 });
 
-test('a restart asked twice by a double tap resets the journey once', async () => {
+test('a double tap asks once; a restart asked again while one is on its way resets nothing more', async () => {
   await show();
   fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
   fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
+  expect(alerts.shown).toHaveLength(1);
   backend.hold(RESET);
   await act(async () => alerts.press('Yes'));
+  fireEvent.press(screen.getByRole('button', { name: 'Restart the journey' }));
   await act(async () => alerts.press('Yes'));
   await act(() => backend.answer(RESET));
   expect(backend.sent(RESET)).toHaveLength(1);

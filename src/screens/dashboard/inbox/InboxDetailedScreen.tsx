@@ -3,7 +3,7 @@
  * nothing is stored), or a list of tracks that open the track preview. It loads at every focus
  * and keeps what it held when a load fails.
  */
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
+import LoadFailed from '@/components/LoadFailed';
 import MainRegion from '@/components/MainRegion';
 import { size, theme } from '@/config/theme';
 import { WebView } from '@/platform/webView';
@@ -43,6 +44,8 @@ function LabelBox({ label, title }: { label: string; title: string }) {
   );
 }
 
+export const ANNOUNCEMENT_UNAVAILABLE_TEXT = 'This announcement could not be loaded.';
+
 export default function InboxDetailedScreen({
   navigation,
   route,
@@ -51,17 +54,23 @@ export default function InboxDetailedScreen({
   const id = String(route.params?.id ?? '');
   const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const loads = useLatest();
 
-  useScreenFocus(() => {
+  const load = useCallback(() => {
     setLoading(true);
     void loads.run(
       () => loadAnnouncement(id),
       (next) => {
         if (next) setAnnouncement(next);
+        setFailed(next === null);
         setLoading(false);
       },
     );
+  }, [id, loads]);
+
+  useScreenFocus(() => {
+    load();
     // a load that ends after the screen lost its focus changes nothing
     return () => loads.drop();
   });
@@ -79,6 +88,8 @@ export default function InboxDetailedScreen({
         style={styles.centre}
       />
     );
+  } else if (!announcement && failed) {
+    body = <LoadFailed text={ANNOUNCEMENT_UNAVAILABLE_TEXT} onRetry={load} style={styles.centre} />;
   } else if (announcement && announcement.tracks.length === 0) {
     body = (
       <ScrollView contentContainerStyle={[styles.text, { paddingBottom: height * 0.3 }]}>

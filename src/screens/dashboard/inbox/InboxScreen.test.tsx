@@ -15,7 +15,7 @@ import { RouteStub } from '@/testing/renderInStack';
 import { renderScreens } from '@/testing/renderScreens';
 import { settled } from '@/testing/settled';
 
-import InboxDetailedScreen from './InboxDetailedScreen';
+import InboxDetailedScreen, { ANNOUNCEMENT_UNAVAILABLE_TEXT } from './InboxDetailedScreen';
 import { UNREADABLE_LIST_TEXT } from './inboxRequests';
 import InboxScreen, { INBOX_UNAVAILABLE_TEXT } from './InboxScreen';
 
@@ -92,15 +92,40 @@ test('an empty list says so', async () => {
   expect(screen.getByText('No Notification available')).toBeTruthy();
 });
 
-test('a failed first load says so instead of an empty inbox, and asks again', async () => {
-  listReply = { status: 500, body: {} };
-  await renderScreens({ routes: { Inbox: InboxScreen, Home: RouteStub } });
-  expect(screen.getByText(INBOX_UNAVAILABLE_TEXT)).toBeTruthy();
+// a failed first load says so instead of an empty screen, and asks again on "Try again"
+test.each<[string, string, string | { name: string; params: object }, string, string]>([
+  ['the inbox', 'announcement', 'Inbox', INBOX_UNAVAILABLE_TEXT, 'Note 1'],
+  [
+    'an announcement',
+    'announcement/edit/7',
+    { name: 'InboxDetailed', params: { id: 7 } },
+    ANNOUNCEMENT_UNAVAILABLE_TEXT,
+    'Note 7',
+  ],
+])('%s whose first load fails says so and asks again', async (_case, path, shown, text, after) => {
+  let failing = true;
+  backend.restore();
+  backend = installFakeBackend((request: SentRequest) => {
+    if (request.path !== path) return { status: 404 };
+    if (failing) return { status: 500, body: {} };
+    return {
+      body: {
+        success: true,
+        data: path === 'announcement' ? [announcement(1, false)] : announcement(7, true),
+      },
+    };
+  });
+  await renderScreens({
+    routes: { Inbox: InboxScreen, InboxDetailed: InboxDetailedScreen, Home: RouteStub },
+    stack: [shown],
+  });
+  expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('No Notification available')).toBeNull();
-  listReply = { body: { success: true, data: [announcement(1, false)] } };
+  failing = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   await act(settled);
-  expect(screen.getByText('Note 1')).toBeTruthy();
+  expect(screen.getByText(after)).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 test('the list of an earlier focus, answered last, does not replace the newer one', async () => {

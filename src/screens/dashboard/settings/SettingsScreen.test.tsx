@@ -237,6 +237,23 @@ describe('logout and account deletion', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  // one tap, one confirmation: a double tap asks once, and the answer signs out once
+  test.each([
+    ['Logout', 'OK', 'auth/logout'],
+    ['Delete Account', 'Yes, Delete it', 'auth/delete-account'],
+  ])('a double tap on %s asks once and sends once', async (row, yes, path) => {
+    const { store } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      fireEvent.press(screen.getByRole('button', { name: row }));
+    });
+    expect(alerts.shown).toHaveLength(1);
+    await answer(yes);
+    expect(alerts.current()).toBeNull();
+    expect(backend.sent(path)).toHaveLength(1);
+    expect(store.getState().userToken).toBeNull();
+  });
+
   test('a deletion the server refuses leaves the user signed in and the loader off', async () => {
     replies['auth/delete-account'] = { status: 500, body: { message: ['No'] } };
     const { store } = await open();

@@ -124,6 +124,8 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
   const [appTime, setAppTimeText] = useState<string | null>(null);
   const [picker, setPicker] = useState<Date | null>(null);
   const resetGuard = useWriteGuard();
+  // one sign-out, one deletion: a tap while one is on its way asks nothing
+  const leaveGuard = useWriteGuard();
   const backUsed = useRef(false);
   const mounted = useRef(true);
 
@@ -186,21 +188,28 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
     else navigation.navigate('ChangePassword');
   };
 
-  const onDelete = () =>
+  const onDelete = () => {
+    if (leaveGuard.busy) return;
     showAlert(
       '',
       'By deleting your account, you will lose all of your data including insights. Do you wish to continue?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Yes, Delete it', onPress: () => void deleteAccount(authContext) },
+        {
+          text: 'Yes, Delete it',
+          onPress: () => void leaveGuard.run(() => deleteAccount(authContext)),
+        },
       ],
     );
+  };
 
-  const onLogout = () =>
+  const onLogout = () => {
+    if (leaveGuard.busy) return;
     showAlert('Confirmation', 'Are you sure you want to logout?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void logOut(authContext) },
+      { text: 'OK', onPress: () => void leaveGuard.run(() => logOut(authContext)) },
     ]);
+  };
 
   // no confirmation; one tap, one reset
   const onResetDate = () =>

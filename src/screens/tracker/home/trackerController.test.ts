@@ -4,6 +4,7 @@ import { setAppTime } from '@/platform/clock';
 import { setHapticsForTesting } from '@/platform/haptics';
 import { setSoundsForTesting } from '@/platform/sounds';
 import { analyticsClient } from '@/services/analyticsClient';
+import { announceBackDatedLogsSettled } from '@/services/backDatedLogs';
 import {
   installFakeBackend,
   type CannedReply,
@@ -76,6 +77,14 @@ function startTracker(
   });
 }
 
+// every mounted controller is unmounted after its test, so none follows the next test's events
+const unmounts: (() => void)[] = [];
+function mountTracker() {
+  const unmount = controller.mount();
+  unmounts.push(unmount);
+  return unmount;
+}
+
 const row = (name: string) => controller.getState().practiceRows.find((r) => r.name === name)!;
 const tick = (name: string) => controller.tickPractice(row(name));
 
@@ -92,6 +101,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const unmount of unmounts.splice(0)) unmount();
   backend.restore();
   setSoundsForTesting(null);
   setHapticsForTesting(null);
@@ -122,7 +132,7 @@ describe('a tap on a practice row', () => {
 
   test('plays no sound while in-app sounds are off, but the haptic still fires', async () => {
     startTracker({ inAppSound: 'false' });
-    controller.mount();
+    mountTracker();
     await controller.getTodaysRuvans();
     await settled();
     tick('Reading');
@@ -141,7 +151,7 @@ describe('a tap on a practice row', () => {
     ['on a challenge day', true, '2025-03-06', {}, true],
   ])('%s: logged %p', async (_, logged, start, stored, loaded) => {
     startTracker(stored, start ? { ...CHALLENGE, start_from: start } : null);
-    controller.mount();
+    mountTracker();
     if (loaded) await controller.getTodaysRuvans();
     await settled();
 
@@ -433,7 +443,7 @@ describe('quick taps on several rows', () => {
 
 test("a streak user's next log does not wait for the insight of the one before", async () => {
   startTracker({ streak_start: 'true' }, { ...CHALLENGE, mode: 'streak' });
-  controller.mount();
+  mountTracker();
   await controller.getTodaysRuvans();
   backend.hold('insight');
   tick('Silence');
@@ -560,7 +570,7 @@ describe('the loads', () => {
       try {
         replies[ROWS] = () => reply;
         startTracker();
-        controller.mount();
+        mountTracker();
         await controller.getTodaysRuvans();
         expect(controller.getState().rowsUnavailable).toBe(true);
         expect(Toast.show).toHaveBeenCalledWith(
@@ -623,6 +633,14 @@ describe('the loads', () => {
     },
   });
 
+  // a short track that serves the first practice
+  const suggestion = (id: number, title: string) => ({
+    id,
+    title,
+    track_duration: 300,
+    track_ruvans: [{ ruvan_id: 1 }],
+  });
+
   test.each<
     [string, string, () => Promise<unknown>, CannedReply, CannedReply, () => unknown, unknown]
   >([
@@ -664,6 +682,27 @@ describe('the loads', () => {
       () => [controller.getState().suggActivity, controller.getState().activityShuffleLoader],
       [{ id: 2, title: 'Newer' }, false],
     ],
+    [
+      'the inbox badge',
+      'announcement/unseen-messages',
+      async () => controller.focus(),
+      { body: { data: 1 } },
+      { body: { data: 0 } },
+      () => controller.getState().unSeenMessage,
+      { data: 0 },
+    ],
+    [
+      'the suggested track',
+      'track/suggestion',
+      () => controller.suggestedTracks(),
+      { body: { data: [suggestion(7, 'Older')] } },
+      { body: { data: [suggestion(8, 'Newer')] } },
+      () => [
+        controller.getState().suggestedTrackInfo?.id,
+        controller.getState().trackShuffleLoader,
+      ],
+      [8, false],
+    ],
   ])(
     '%s: a reply to a load a newer one replaced changes nothing',
     async (_, path, load, older, newer, read, shown) => {
@@ -679,6 +718,30 @@ describe('the loads', () => {
       expect(read()).toEqual(shown);
     },
   );
+
+  test('back-dated logs that land after the rows were read: once they have ended, the day is read again', async () => {
+    startTracker();
+    const unmount = mountTracker();
+    controller.focus();
+    await settled();
+    expect(store.getState().daysCompleted).toBe(3);
+    expect(controller.getState().streakCount).toBe(6);
+    // the past day's log lands only now
+    replies[ROWS] = () => ({
+      body: { status: 0, dated: TODAY, total_completed_days: 4, user_challenge_ruvans: [] },
+    });
+    replies['insight/current-streak'] = () => ({ body: { data: { current_streak: 7 } } });
+    announceBackDatedLogsSettled();
+    await settled();
+    expect(store.getState().daysCompleted).toBe(4);
+    expect(controller.getState().streakCount).toBe(7);
+
+    unmount();
+    const reads = backend.sent(ROWS).length;
+    announceBackDatedLogsSettled();
+    await settled();
+    expect(backend.sent(ROWS)).toHaveLength(reads);
+  });
 
   test('a second focus while the daily load runs starts no second one', async () => {
     startTracker();
@@ -710,7 +773,7 @@ describe('the loads', () => {
   ])('default favourites with the flag %p and %p on the server', async (flag, count, posted) => {
     replies['user/default-favorites'] = () => ({ body: { default_favorites: count } });
     startTracker(flag ? { defaultFvrtBit: flag } : {});
-    controller.mount();
+    mountTracker();
     await settled();
     await settled();
     const sent = backend.requests

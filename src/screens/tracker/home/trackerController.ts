@@ -14,6 +14,7 @@ import * as storage from '@/services/deviceState';
 import {
   checkCompletedToday,
   dailyLoad,
+  followBackDatedLogs,
   getTodaysRuvans,
   loadCelebrationSetting,
   loadCurrentStreak,
@@ -60,12 +61,14 @@ function mount(context: TrackerContext) {
   void eveningCheck(context);
   const stopWatchingAppState = watchAppState(context);
   const stopWatchingLinks = watchLinks(context);
+  const stopFollowingBackDated = followBackDatedLogs(context);
   context.later(() => void countTrackerOpen(), COUNT_OPEN_DELAY_MS);
   void readLaunchLink(context);
   refreshSoundSetting(context);
   return () => {
     stopWatchingAppState();
     stopWatchingLinks();
+    stopFollowingBackDated();
     context.dispose();
   };
 }

@@ -6,6 +6,7 @@ import { GET_RUVANS_ENDPOINT } from '@/config/endpoints';
 import type { PracticeId } from '@/config/practices';
 import * as storage from '@/services/deviceState';
 import { apiPostCall, GENERIC_ERROR_TEXT, type ApiResult } from '@/services/api';
+import { onBackDatedLogsSettled } from '@/services/backDatedLogs';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import { readBlinkList } from '@/services/deviceState/blinkList';
@@ -22,6 +23,7 @@ import {
   type DayLog,
 } from '../../shared/practiceRows';
 import type { TrackerContext } from '../trackerContext';
+import { loadCurrentStreak } from './focusLoads';
 import { TRACKER_KEYS } from '../trackerState';
 
 /** After a failed first load, the rows are loaded again after these waits, then on focus. */
@@ -165,4 +167,16 @@ export async function checkCompletedToday(context: TrackerContext): Promise<bool
   }
   setState({ challengeCompletedToday: null, challengeCompletedTodayDays: null });
   return false;
+}
+
+/**
+ * A past day ticked in the progress calendar or the thirty-day grid changes the days completed
+ * and the streak. The rows read when the user came back may have left before those logs
+ * landed: once they have all ended, both are read again. Answers how to stop following.
+ */
+export function followBackDatedLogs(context: TrackerContext): () => void {
+  return onBackDatedLogsSettled(() => {
+    void getTodaysRuvans(context);
+    void loadCurrentStreak(context);
+  });
 }
