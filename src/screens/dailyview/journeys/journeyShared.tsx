@@ -3,9 +3,10 @@
  * state of a journey with no day left.
  */
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import PillButton from '@/components/PillButton';
+import LoadFailed from '@/components/LoadFailed';
 import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { createWriteGuard } from '@/services/latestRequest';
@@ -61,14 +62,7 @@ export function DaysUnavailable({
   onRetry: () => void;
   text?: string;
 }) {
-  return (
-    <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-        <Text style={styles.retry}>Try again</Text>
-      </Pressable>
-    </View>
-  );
+  return <LoadFailed text={text} onRetry={onRetry} />;
 }
 
 /** The day view's state without days: finished, offline, or days that could not be loaded. */
@@ -120,22 +114,5 @@ const styles = StyleSheet.create({
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: H * 0.02,
-  },
-  failed: {
-    alignItems: 'center',
-    marginTop: H * 0.03,
-    marginHorizontal: W * 0.06,
-  },
-  failedText: {
-    textAlign: 'center',
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-    fontSize: H * 0.019,
-  },
-  retry: {
-    marginTop: H * 0.012,
-    color: theme.color.COLOR_BLUE,
-    fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
-    fontSize: H * 0.019,
   },
 });

@@ -8,6 +8,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
+import LoadFailed from '@/components/LoadFailed';
 import MainRegion from '@/components/MainRegion';
 import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
@@ -81,12 +82,7 @@ export default function InboxScreen({ navigation }: AppStackScreenProps<'Inbox'>
           style={styles.centre}
         />
       ) : !list && failed ? (
-        <View style={styles.centre} accessibilityRole="alert">
-          <Text style={styles.empty}>{INBOX_UNAVAILABLE_TEXT}</Text>
-          <Pressable accessibilityRole="button" onPress={load} hitSlop={8}>
-            <Text style={styles.retry}>Try again</Text>
-          </Pressable>
-        </View>
+        <LoadFailed text={INBOX_UNAVAILABLE_TEXT} onRetry={load} style={styles.centre} />
       ) : !list || list.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.empty}>No Notification available</Text>
@@ -113,12 +109,6 @@ const styles = StyleSheet.create({
   empty: {
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,
-    fontSize: size(1.9),
-  },
-  retry: {
-    marginTop: size(1.2),
-    color: theme.color.COLOR_BLUE,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: size(1.9),
   },
   row: {
