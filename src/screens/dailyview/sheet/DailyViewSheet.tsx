@@ -45,6 +45,7 @@ import {
   groupDestination,
   JOURNAL_TEMPLATE_ROUTES,
   type Destination,
+  suggestedActivityOf,
   type SuggestedActivity,
 } from './dispatch';
 import type { DailyViewSheetProps } from './types';
@@ -61,25 +62,6 @@ const TABS = [
 const INTRO_AFTER_MS = 700;
 const STREAK_TIP_AFTER_MS = 800;
 const STREAK_TIP_FROM = 3;
-
-/** The suggested activity as the tile reads it, from the Tracker's reply (or its `data`). */
-function suggestedActivityOf(value: unknown): SuggestedActivity | null {
-  if (!value || typeof value !== 'object') return null;
-  const record = value as Record<string, unknown>;
-  const source =
-    record.data && typeof record.data === 'object' && !Array.isArray(record.data)
-      ? (record.data as Record<string, unknown>)
-      : record;
-  const text = (field: unknown) => (typeof field === 'string' ? field : undefined);
-  const content = source.content;
-  return {
-    id: source.id,
-    activity_key: text(source.activity_key),
-    title: text(source.title),
-    description: text(source.description),
-    content: typeof content === 'string' || typeof content === 'number' ? content : undefined,
-  };
-}
 
 export default function DailyViewSheet(props: DailyViewSheetProps) {
   const {

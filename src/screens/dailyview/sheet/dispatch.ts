@@ -75,3 +75,22 @@ export const affirmationTemplateDestination = (id: number): Destination =>
   id === 1
     ? { kind: 'route', route: 'AffirmationPager', params: { dailyView: true } }
     : { kind: 'route', route: 'WriteYourOwn' };
+
+/** The suggested activity as the tile reads it, from the Tracker's reply (or its `data`). */
+export function suggestedActivityOf(value: unknown): SuggestedActivity | null {
+  if (!value || typeof value !== 'object') return null;
+  const record = value as Record<string, unknown>;
+  const source =
+    record.data && typeof record.data === 'object' && !Array.isArray(record.data)
+      ? (record.data as Record<string, unknown>)
+      : record;
+  const text = (field: unknown) => (typeof field === 'string' ? field : undefined);
+  const content = source.content;
+  return {
+    id: source.id,
+    activity_key: text(source.activity_key),
+    title: text(source.title),
+    description: text(source.description),
+    content: typeof content === 'string' || typeof content === 'number' ? content : undefined,
+  };
+}
