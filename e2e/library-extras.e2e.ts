@@ -298,6 +298,21 @@ test('a book list of 2,000 books draws only the rows near the screen, and scroll
   await expect(visible(rowOf(1))).toBeVisible();
   const drawn = () => page.getByRole('button', { name: /^Generated Book \d+ / }).count();
   expect(await drawn()).toBeLessThan(200);
+  // where a row lies in the list's content: the list places far rows from fixed lengths, so a
+  // far row must lie where as many rows as high as the first ones end
+  const placeOf = (n: number) =>
+    rowOf(n).evaluate((row) => {
+      let content = row;
+      while (
+        content.parentElement &&
+        content.parentElement.scrollHeight <= content.parentElement.clientHeight
+      ) {
+        content = content.parentElement;
+      }
+      return row.getBoundingClientRect().top - content.getBoundingClientRect().top;
+    });
+  const first = await placeOf(1);
+  const pitch = (await placeOf(2)) - first;
 
   // far down the list the rows there are drawn and those passed long ago are not (the list
   // keeps its first few for a jump back to the top)
@@ -308,5 +323,6 @@ test('a book list of 2,000 books draws only the rows near the screen, and scroll
   }
   await expect(visible(rowOf(150))).toBeVisible();
   await expect(rowOf(40)).toHaveCount(0);
+  expect(Math.abs((await placeOf(150)) - (first + 149 * pitch))).toBeLessThan(1);
   expect(await drawn()).toBeLessThan(200);
 });

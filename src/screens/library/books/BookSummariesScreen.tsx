@@ -14,6 +14,7 @@ import {
   Dimensions,
   FlatList,
   Image as StaticImage,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -37,6 +38,7 @@ import CollapsingHeader, { collapsingHeight } from '../shared/CollapsingHeader';
 import LibrarySheet, { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
 import BookDetailsSheet from './BookDetailsSheet';
 import { bookListItems, type BookListItem } from './bookListItems';
+import { bookItemLayout } from './bookListLayout';
 import { beginPage, endPage, FIRST_PAGING, type Paging } from './bookPaging';
 import type { BookSummary } from './bookRecords';
 import { getBookPage } from './bookRequests';
@@ -52,6 +54,24 @@ const COLLAPSED = height * (IOS ? 0.155 : 0.12);
 /** The page of the maker's new book, fixed at build time. */
 export const PROMOTION_PAGE = mediaFile('pages/book-promo.html');
 const BOOK_PICTURE = require('../../../assets/images/bookPromo.png');
+
+// The list's items have fixed heights, so that it places them without measuring each row: a row
+// is as high as its tallest part (the thumbnail, or two lines of title and one of author), a
+// heading one line. The line heights are the font's own (its ascent and descent, 1.364 em).
+const lineOf = (fontSize: number) => Math.ceil(fontSize * 1.364);
+const TITLE_LINE = lineOf(size(1.9));
+const AUTHOR_LINE = lineOf(size(1.6));
+const PILL_LINE = lineOf(size(1.4));
+const HEADING_LINE = lineOf(size(2.2));
+const ROW_BORDER = 1;
+const ROW_HEIGHT = Math.ceil(
+  Math.max(width * 0.2, 2 * TITLE_LINE + size(0.3) + AUTHOR_LINE, PILL_LINE + 2 * size(0.6)) +
+    2 * size(1.2) +
+    2 * ROW_BORDER,
+);
+const ROW_GAP = Math.round(size(1.2));
+const HEADING_TOP = Math.round(size(2));
+const HEADING_BOTTOM = Math.round(size(1));
 
 const BookListRow = memo(function BookListRow({
   book,
@@ -69,8 +89,14 @@ const BookListRow = memo(function BookListRow({
         style={styles.thumb}
       />
       <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{book.title}</Text>
-        {book.author !== '' && <Text style={styles.rowAuthor}>{book.author}</Text>}
+        <Text numberOfLines={2} style={styles.rowTitle}>
+          {book.title}
+        </Text>
+        {book.author !== '' && (
+          <Text numberOfLines={1} style={styles.rowAuthor}>
+            {book.author}
+          </Text>
+        )}
       </View>
       <View style={styles.pill}>
         <Text style={styles.pillText}>READ</Text>
@@ -81,9 +107,15 @@ const BookListRow = memo(function BookListRow({
 
 const itemKey = (item: BookListItem) => item.key;
 
-function BookPromoCard({ onClose }: { onClose: () => void }) {
+function BookPromoCard({
+  onClose,
+  onLayout,
+}: {
+  onClose: () => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+}) {
   return (
-    <View style={styles.promo}>
+    <View style={styles.promo} onLayout={onLayout}>
       <Pressable
         accessibilityRole="button"
         onPress={() => void openWebPage(PROMOTION_PAGE)}
@@ -213,8 +245,15 @@ function BookSummaries({ navigation }: Props) {
     }, [reload]),
   );
 
+  // the promotion card's height, above the first item while it shows
+  const promotionLength = useRef(0);
+  const measurePromotion = useCallback((e: LayoutChangeEvent) => {
+    promotionLength.current = e.nativeEvent.layout.height;
+  }, []);
+
   const dismissPromotion = () => {
     void writeFlag(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE, true);
+    promotionLength.current = 0;
     setPromotion(false);
   };
 
@@ -235,10 +274,26 @@ function BookSummaries({ navigation }: Props) {
 
   // one list item per heading and per book: only the rows near the screen are drawn
   const items = useMemo(() => bookListItems(paging.groups ?? []), [paging.groups]);
+  const layoutOf = useMemo(
+    () =>
+      bookItemLayout(items, {
+        heading: HEADING_TOP + HEADING_LINE + HEADING_BOTTOM,
+        row: ROW_HEIGHT + ROW_GAP,
+      }),
+    [items],
+  );
+  // offsets from the top of the list's content: its top padding and the promotion card first
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => {
+      const layout = layoutOf(index);
+      return { ...layout, offset: FULL + promotionLength.current + layout.offset };
+    },
+    [layoutOf],
+  );
   const renderItem = useCallback(
     ({ item }: { item: BookListItem }) =>
       item.kind === 'heading' ? (
-        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={styles.heading}>
           {item.title}
         </Text>
       ) : (
@@ -255,11 +310,16 @@ function BookSummaries({ navigation }: Props) {
         data={items}
         keyExtractor={itemKey}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         // a few rows per batch while it scrolls, so that no batch holds up a frame for long
         initialNumToRender={10}
         maxToRenderPerBatch={4}
         windowSize={7}
-        ListHeaderComponent={promotion ? <BookPromoCard onClose={dismissPromotion} /> : undefined}
+        ListHeaderComponent={
+          promotion ? (
+            <BookPromoCard onClose={dismissPromotion} onLayout={measurePromotion} />
+          ) : undefined
+        }
         ListEmptyComponent={
           paging.groups && paging.groups.length === 0 ? (
             <Text style={styles.centred}>Empty List</Text>
@@ -319,20 +379,22 @@ const styles = StyleSheet.create({
   tint: { position: 'absolute', top: 0, left: 0, right: 0, height: height * 0.13 },
   list: { paddingHorizontal: size(2), paddingBottom: size(6) },
   heading: {
-    marginTop: size(2),
-    marginBottom: size(1),
+    marginTop: HEADING_TOP,
+    marginBottom: HEADING_BOTTOM,
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_EXTRABOLD,
     fontSize: size(2.2),
+    lineHeight: HEADING_LINE,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: size(1.2),
-    marginBottom: size(1.2),
+    height: ROW_HEIGHT,
+    paddingHorizontal: size(1.2),
+    marginBottom: ROW_GAP,
     borderRadius: size(1.5),
     backgroundColor: theme.color.COLOR_WHITE,
-    borderWidth: 1,
+    borderWidth: ROW_BORDER,
     borderColor: theme.color.COLOR_STROKE,
   },
   thumb: { width: width * 0.14, height: width * 0.2, borderRadius: size(0.8) },
@@ -341,12 +403,14 @@ const styles = StyleSheet.create({
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: size(1.9),
+    lineHeight: TITLE_LINE,
   },
   rowAuthor: {
     marginTop: size(0.3),
     color: theme.color.COLOT_SUBTEXT,
     fontFamily: theme.fonts.FONT_NUNITO_MEDIUM,
     fontSize: size(1.6),
+    lineHeight: AUTHOR_LINE,
   },
   pill: {
     paddingHorizontal: size(1.6),
