@@ -1,6 +1,7 @@
 // A small client of the stand-in's control route for Jest and Playwright tests. The server must
 // run in test mode (`--test`). Every method throws when the control route refuses the call.
-import type { ControlAction, ControlSnapshot, CreatedUser, LoggedRequest } from './core/control';
+import type { ControlAction, ControlSnapshot, CreatedUser } from './core/controlActions';
+import type { LoggedRequest } from './core/requestLog';
 import type { ProgressScenario } from './progressSeed';
 
 export type { ControlAction, ControlSnapshot, CreatedUser, LoggedRequest };

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { buildServer } from '../app';
 import { DEMO_USERS } from '../seed';
-import type { ControlAction } from './control';
+import type { ControlAction } from './controlActions';
 import { bearerHeaders, DEVICE_HEADERS, signIn, testServer } from './testSupport';
 
 describe('control route', async () => {

@@ -1,226 +1,34 @@
 // The test-only control route: latency, held replies, forced statuses and malformed bodies per
 // route; token expiry and refresh refusal; state reset; and the log of received requests.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { decodeJwt } from 'jose';
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import {
-  ENDPOINT_METHODS,
-  ENDPOINT_PATHS,
-  type EndpointName,
-} from '../../src/config/endpointPaths';
+import type { EndpointName } from '../../src/config/endpointPaths';
 import { lastResetCode } from '../routes/password';
-import { PROGRESS_SCENARIOS } from '../progressSeed';
 import { DEMO_PASSWORD, scenarioData } from '../seed';
 import type { ServerState, UserRecord } from '../state';
+import {
+  controlActionSchema,
+  isEndpointName,
+  selectorOf,
+  type ControlSnapshot,
+  type CreatedUser,
+  type Rule,
+  type Selector,
+} from './controlActions';
 import { describeIssues, type RouteTable } from './endpoints';
 import { errorBody } from './replies';
-import { dateText } from './schemas';
+import {
+  isExcluded,
+  LOG_LIMIT,
+  loggedHeaders,
+  redact,
+  requestEmail,
+  requestPath,
+  tokenUser,
+  type LoggedRequest,
+} from './requestLog';
 import type { TokenService } from './tokens';
-
-const LOG_LIMIT = 2000;
-const REDACTED = '<redacted>';
-const SECRET_FIELD = /password|token/i;
-
-export interface LoggedRequest {
-  seq: number;
-  at: string;
-  method: string;
-  /** Without the leading "/" and without the query, as the endpoint table writes paths. */
-  path: string;
-  query: Record<string, unknown>;
-  /** Header values as received, except the token in `authorization`. */
-  headers: Record<string, string>;
-  /** The parsed body; fields named like passwords or tokens are replaced by "<redacted>". */
-  body: unknown;
-  endpoint: EndpointName | null;
-  user: { id: number; email: string } | null;
-  status: number | null;
-  durationMs: number | null;
-}
-
-const selectorShape = {
-  /** An endpoint constant name ("SIGN_IN_ENDPOINT") or a path ("auth/login"; "media/" prefix). */
-  route: z.string().min(1).optional(),
-  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']).optional(),
-  /** Only requests of this user (the access token's user, or the body's `email`). */
-  email: z.string().min(1).optional(),
-  /**
-   * Only requests whose User-Agent holds this text: picks the browser of one test for routes
-   * sent without a token (the version check).
-   */
-  agent: z.string().min(1).optional(),
-  /** Apply to this many matching requests, then drop the rule; without it, until cleared. */
-  times: z.number().int().positive().optional(),
-};
-
-export const controlActionSchema = z.discriminatedUnion('action', [
-  z.strictObject({ action: z.literal('latency'), ...selectorShape, ms: z.number().int().min(0) }),
-  z.strictObject({ action: z.literal('hold'), ...selectorShape }),
-  z.strictObject({
-    action: z.literal('release'),
-    route: z.string().min(1).optional(),
-    /** only the holds scoped to this user, so parallel tests keep theirs */
-    email: z.string().min(1).optional(),
-  }),
-  z.strictObject({
-    action: z.literal('status'),
-    ...selectorShape,
-    status: z.number().int().min(200).max(599),
-    body: z.unknown().optional(),
-  }),
-  z.strictObject({
-    action: z.literal('malformed'),
-    ...selectorShape,
-    /** "text": not JSON at all; "json": valid JSON of the wrong shape; "empty": no body. */
-    shape: z.enum(['text', 'json', 'empty']).default('text'),
-    status: z.number().int().min(200).max(599).default(200),
-  }),
-  z.strictObject({ action: z.literal('clear'), route: z.string().min(1).optional() }),
-  z.strictObject({ action: z.literal('expireTokens'), email: z.string().min(1).optional() }),
-  z.strictObject({ action: z.literal('tokenTtl'), seconds: z.number().int().min(0).nullable() }),
-  z.strictObject({
-    action: z.literal('refuseRefresh'),
-    refuse: z.boolean().default(true),
-    email: z.string().min(1).optional(),
-  }),
-  z.strictObject({ action: z.literal('reset'), email: z.string().min(1).optional() }),
-  z.strictObject({ action: z.literal('clearLog') }),
-  z.strictObject({
-    action: z.literal('createUser'),
-    /** the demo user whose situation the new user starts in */
-    scenario: z.enum(['midChallenge', 'dayZero', 'streak', 'noChallenge', ...PROGRESS_SCENARIOS]),
-    /** the day the situation is seen on, "YYYY-MM-DD" (default: the server's today) */
-    today: dateText.optional(),
-    /** a free address of its own when left out */
-    email: z.string().min(3).optional(),
-    first_name: z.string().min(1).default('Test'),
-  }),
-]);
-
-/** The account a `createUser` action made; its password is the demo password. */
-export interface CreatedUser {
-  id: number;
-  email: string;
-  password: string;
-  scenario: string;
-}
-
-export type ControlAction = z.input<typeof controlActionSchema>;
-
-interface Selector {
-  route?: string;
-  name?: EndpointName;
-  path?: string;
-  methods?: readonly string[];
-  email?: string;
-  agent?: string;
-}
-
-interface Rule {
-  id: number;
-  kind: 'latency' | 'hold' | 'status' | 'malformed';
-  selector: Selector;
-  remaining: number | null;
-  ms?: number;
-  status?: number;
-  body?: unknown;
-  shape?: 'text' | 'json' | 'empty';
-}
-
-export interface ControlSnapshot {
-  rules: {
-    id: number;
-    kind: Rule['kind'];
-    route: string | null;
-    method: string | null;
-    email: string | null;
-    agent: string | null;
-    remaining: number | null;
-    ms?: number;
-    status?: number;
-    shape?: string;
-  }[];
-  held: number;
-  tokenTtlSeconds: number;
-  refuseRefresh: 'all' | string[] | null;
-}
-
-function isEndpointName(route: string): route is EndpointName {
-  return Object.prototype.hasOwnProperty.call(ENDPOINT_PATHS, route);
-}
-
-function selectorOf(route?: string, method?: string, email?: string): Selector {
-  const selector: Selector = { route, email: email?.toLowerCase() };
-  if (route && isEndpointName(route)) {
-    selector.name = route;
-    selector.methods = ENDPOINT_METHODS[route];
-  } else if (route) {
-    selector.path = route.replace(/^\/+/, '');
-  }
-  if (method) selector.methods = [method];
-  return selector;
-}
-
-function requestPath(request: FastifyRequest): string {
-  return request.url.split('?')[0].replace(/^\/+/, '');
-}
-
-function isExcluded(request: FastifyRequest): boolean {
-  const path = requestPath(request);
-  return request.method === 'OPTIONS' || path === 'health' || path.startsWith('__control');
-}
-
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, SECRET_FIELD.test(k) ? REDACTED : redact(v)]),
-    );
-  }
-  return value;
-}
-
-function loggedHeaders(request: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(request.headers)) {
-    if (v === undefined) continue;
-    const text = Array.isArray(v) ? v.join(', ') : v;
-    out[k] = k === 'authorization' ? text.replace(/^(\S+\s+).+$/, `$1${REDACTED}`) : text;
-  }
-  return out;
-}
-
-/** The user the request's access token names (unchecked), for log entries of held requests. */
-function tokenUser(request: FastifyRequest): { id: number; email: string } | null {
-  const auth = request.headers.authorization;
-  const match = typeof auth === 'string' ? /^Bearer (\S+)$/.exec(auth) : null;
-  if (!match) return null;
-  try {
-    const user = decodeJwt(match[1]).user as { id?: unknown; email?: unknown } | undefined;
-    return typeof user?.id === 'number' && typeof user.email === 'string'
-      ? { id: user.id, email: user.email }
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The user a request speaks for: the access token's user, else the body's `email`. */
-function requestEmail(request: FastifyRequest): string | undefined {
-  const auth = request.headers.authorization;
-  const match = typeof auth === 'string' ? /^Bearer (\S+)$/.exec(auth) : null;
-  if (match) {
-    try {
-      const user = decodeJwt(match[1]).user as { email?: unknown } | undefined;
-      if (typeof user?.email === 'string') return user.email.toLowerCase();
-    } catch {
-      // not one of ours: fall back to the body
-    }
-  }
-  const body = request.body as { email?: unknown } | undefined;
-  return typeof body?.email === 'string' ? body.email.toLowerCase() : undefined;
-}
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

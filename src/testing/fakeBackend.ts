@@ -125,13 +125,14 @@ export function installFakeBackend(
     hold: (path) => void holding.add(path),
     heldCount: (path) => held.get(path)?.length ?? 0,
     async answer(path, canned) {
-      await settled();
+      // what the screens do until the request is sent renders too
+      await act(settled);
       const next = held.get(path)?.shift();
       if (!next) throw new Error(`no request of ${path} is held`);
       await whileRendering(() => next.release(canned ?? reply(next.request)));
     },
     async answerNewest(path, canned) {
-      await settled();
+      await act(settled);
       const next = held.get(path)?.pop();
       if (!next) throw new Error(`no request of ${path} is held`);
       await whileRendering(() => next.release(canned ?? reply(next.request)));

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setTimeout as realTimeout } from 'timers';
 
 import { navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
@@ -40,6 +41,13 @@ const METRICS = {
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 const NO_HEADER = { headerShown: false };
+
+/**
+ * Waits out the opening transition of each stack's first screen: the animation mock ends it on a
+ * 16 ms timer, and the stack updates when it does. Node's own timer, which fake timers leave
+ * alone (under fake timers the transition waits for the test to move the clock).
+ */
+const stacksOpened = () => new Promise<void>((resolve) => realTimeout(resolve, 20));
 
 /** Renders the stack and waits until the screens' first work has settled. */
 export async function renderScreens(options: RenderScreensOptions) {
@@ -75,6 +83,9 @@ export async function renderScreens(options: RenderScreensOptions) {
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  await act(settled);
+  await act(async () => {
+    await settled();
+    await stacksOpened();
+  });
   return { ...result, store };
 }

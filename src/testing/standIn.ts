@@ -3,6 +3,7 @@
  * (its address is in DEVSERVER_URL): the control client, sign-in of a demo user, and a
  * memory store holding that user's tokens.
  */
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { createControlClient } from '../../devserver/controlClient';
@@ -22,7 +23,23 @@ export { DEMO_USERS };
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
-export const control = createControlClient(process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787/');
+const client = createControlClient(process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787/');
+
+/**
+ * The control client, each call inside act: while a test waits on the stand-in, the timers the
+ * screens armed (a pager turning, a list drawing its next rows) run as part of the test.
+ */
+export const control = new Proxy(client, {
+  get(target, key, receiver) {
+    const value: unknown = Reflect.get(target, key, receiver);
+    if (typeof value !== 'function') return value;
+    return (...args: unknown[]) =>
+      // inside waitFor (no act environment) the call goes as it is
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === false
+        ? value.apply(target, args)
+        : act(async () => value.apply(target, args));
+  },
+});
 
 export type SignedIn = {
   email: string;

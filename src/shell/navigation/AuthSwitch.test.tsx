@@ -7,6 +7,7 @@ import { setLinksForTesting } from '@/platform/links';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryLinks, type MemoryLinks } from '@/testing/memoryLinks';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { timersRun } from '@/testing/timersRun';
 import { navigate, navigationRef } from '@/services/navigation';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
@@ -75,6 +76,7 @@ describe('AuthSwitch', () => {
   ])('lands on the right screen for %s', async (_case, fields, route) => {
     renderSwitch(makeStore(fields));
     expect(await screen.findByRole('header', header(route))).toBeTruthy();
+    await timersRun(20); // the stack's opening transition ends on a timer
   });
 
   test('follows the token: sign-in shows the app stack, sign-out the sign-in form', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { SVG_HIDDEN } from '@/components/decorativeSvg';
 import CardModal from '@/components/CardModal';
 import { theme } from '@/config/theme';
 
@@ -24,7 +25,7 @@ export type TimerCompletedModalProps = {
 
 function Hourglass() {
   return (
-    <Svg width={56} height={72} viewBox="0 0 56 72" accessibilityElementsHidden>
+    <Svg width={56} height={72} viewBox="0 0 56 72" {...SVG_HIDDEN}>
       <Rect x={4} y={2} width={48} height={7} rx={3.5} fill="#413A56" />
       <Rect x={4} y={63} width={48} height={7} rx={3.5} fill="#413A56" />
       <Path

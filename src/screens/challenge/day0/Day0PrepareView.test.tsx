@@ -18,6 +18,7 @@ import {
 import { installFakeClock, type FakeClock } from '@/testing/fakeClock';
 import { RouteStub } from '@/testing/renderInStack';
 import { renderScreens } from '@/testing/renderScreens';
+import { timersRun } from '@/testing/timersRun';
 
 import Day0PrepareView, { type Day0PrepareViewProps } from './Day0PrepareView';
 import { SKIP_FAILED_TEXT } from './day0Requests';
@@ -145,6 +146,7 @@ describe('the Day 0 view', () => {
     // back on the Tracker the track is asked for again, the indicator showing meanwhile
     backend.hold(WARMUP);
     await act(async () => navigationRef.goBack());
+    await timersRun(20); // the transitions end on a timer
     expect(screen.getByLabelText('Loading the warm-up track')).toBeTruthy();
     await backend.answer(WARMUP);
     expect(backend.sent(WARMUP)).toHaveLength(2);
@@ -175,6 +177,7 @@ describe('the Day 0 view', () => {
     replies[WARMUP] = { status: 500, body: {} };
     await act(async () => navigationRef.navigate('Auth', { screen: 'Home' } as never));
     await act(async () => navigationRef.goBack());
+    await timersRun(20); // the transitions end on a timer
     await settle();
     expect(backend.sent(WARMUP)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Play the warm-up track' })).toBeTruthy();

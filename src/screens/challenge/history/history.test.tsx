@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/services/toast';
 import { settled } from '@/testing/settled';
@@ -109,7 +109,7 @@ describe('the challenge history screen', () => {
 
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settled();
+    await act(settled);
     expect(screen.getByText('Feb 1 2025 to Mar 2 2025')).toBeTruthy();
     expect(screen.queryByText(HISTORY_UNAVAILABLE_TEXT)).toBeNull();
     expect(backend.sent('challenge/challenge-history')).toHaveLength(2);

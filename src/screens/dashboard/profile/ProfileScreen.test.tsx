@@ -5,6 +5,7 @@ import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testin
 import type { MemoryAlerts } from '@/testing/memoryAlerts';
 import { RouteStub } from '@/testing/renderInStack';
 import { renderScreens } from '@/testing/renderScreens';
+import { timersRun } from '@/testing/timersRun';
 import { settled } from '@/testing/settled';
 
 import {
@@ -118,6 +119,8 @@ test.each<[string, CannedReply, string]>([
     showToast.mockClear();
     await act(async () => navigationRef.navigate('Auth', { screen: 'Settings' }));
     await act(async () => navigationRef.goBack());
+    await timersRun(20); // the transitions end on a timer
+    await timersRun(20); // the transitions end on a timer
     await act(settled);
     expect(backend.sent('insight')).toHaveLength(2);
     expect(screen.getByLabelText('14 DAYS COMPLETED')).toBeTruthy();
@@ -139,6 +142,7 @@ test('the insight of an earlier focus, answered last, does not replace the newer
   await open('2025-03-01');
   await act(async () => navigationRef.navigate('Auth', { screen: 'Settings' }));
   await act(async () => navigationRef.goBack());
+  await timersRun(20); // the transitions end on a timer
   await act(settled);
   await act(() => backend.answerNewest('insight', insight(15)));
   await act(() => backend.answer('insight', insight(14)));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/services/navigation';
 import { control } from '@/testing/standIn';
 import { routeCallback } from '@/services/routeCallbacks';
+import { timersRun } from '@/testing/timersRun';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
 import AffirmationPagerScreen from './AffirmationPagerScreen';
@@ -125,6 +126,7 @@ test('an edit shows the stored answers, keeps their ids and its own sort order, 
     })),
   });
   expect(callBack).toHaveBeenCalledTimes(2);
+  await timersRun();
 });
 
 // the list the editor returns to: back to it when it lies below, else in the editor's place

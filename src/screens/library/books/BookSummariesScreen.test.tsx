@@ -12,6 +12,7 @@ import {
   type FakeBackend,
 } from '@/testing/fakeBackend';
 import { renderScreens } from '@/testing/renderScreens';
+import { timersRun } from '@/testing/timersRun';
 
 import BookSummariesScreen from './BookSummariesScreen';
 
@@ -42,6 +43,8 @@ const open = () =>
 async function revisit() {
   await act(async () => navigationRef.navigate('Elsewhere' as never));
   await act(async () => navigationRef.goBack());
+  // the transitions end on a timer
+  await timersRun(20);
 }
 
 beforeEach(() => {

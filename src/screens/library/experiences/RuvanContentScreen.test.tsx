@@ -10,6 +10,7 @@ import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fake
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
+import { timersRun } from '@/testing/timersRun';
 
 import {
   favouritesSettled,
@@ -57,11 +58,11 @@ function PreviewStub({ route }: { route: { params?: Record<string, unknown> } })
   return <Text>Preview</Text>;
 }
 
-function renderTab(
+async function renderTab(
   params?: object,
   initialised?: (index: number) => void,
   state: Partial<typeof initialLoginState> = {},
-): LoginStore {
+): Promise<LoginStore> {
   const store = createLoginStore({ ...initialLoginState, userToken: 't', ...state });
   function Tab(props: React.ComponentProps<typeof RuvanContentScreen>) {
     return <RuvanContentScreen {...props} onPageInitialise={initialised} />;
@@ -76,6 +77,8 @@ function renderTab(
       </NavigationContainer>
     </StoreProvider>,
   );
+  // the stack's opening transition ends on a timer
+  await timersRun(20);
   return store;
 }
 
@@ -100,7 +103,7 @@ afterEach(() => {
 });
 
 test('the library loads into per-practice pages; a new track is listed under "New"', async () => {
-  renderTab();
+  await renderTab();
   expect(await screen.findByRole('button', { name: /^Morning Stillness\b/ })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'New', selected: true })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Ten Breaths\b/ })).toBeNull();
@@ -112,7 +115,7 @@ test('the library loads into per-practice pages; a new track is listed under "Ne
 
 test('a library of videos alone still draws its pages', async () => {
   library = [{ ...LIBRARY[2], track_ruvans: [{ ruvan_id: 1, sort_order: 1 }] }];
-  renderTab();
+  await renderTab();
   // loaded: the chips show (the offline page drawn before the network state is known has none)
   await screen.findByRole('tab', { name: 'All' });
   fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
@@ -120,13 +123,13 @@ test('a library of videos alone still draws its pages', async () => {
 });
 
 test('an opening with a page index shows that page', async () => {
-  renderTab({ index: 3 });
+  await renderTab({ index: 3 });
   expect(await screen.findByRole('header', { name: 'Exercise' })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Exercise', selected: true })).toBeTruthy();
 });
 
 test('the track events edit the very lists the tab handed out', async () => {
-  renderTab();
+  await renderTab();
   fireEvent.press(await screen.findByRole('button', { name: /^Morning Stillness\b/ }));
   await screen.findByText('Preview');
   const { favoriteTracksIds, listenedTracks } = opened as Record<string, number[]>;
@@ -144,11 +147,12 @@ test('the track events edit the very lists the tab handed out', async () => {
     .getAllByRole('tab', hidden)
     .filter((chip) => chip.props.accessibilityLabel === 'All');
   expect(all.map((chip) => chip.props.accessibilityState.selected)).toEqual(Array(6).fill(true));
+  await timersRun();
 });
 
 test('while a practice timer runs the pages do not start again', async () => {
   const initialised = jest.fn();
-  const store = renderTab(undefined, initialised);
+  const store = await renderTab(undefined, initialised);
   await screen.findByRole('button', { name: /^Morning Stillness\b/ });
   const before = initialised.mock.calls.length;
 
@@ -168,7 +172,7 @@ test.each([
     getNetworkState: () => new Promise((resolve) => (answer = resolve)),
     addNetworkListener: () => () => {},
   });
-  renderTab(undefined, undefined, { showLumoraEvening });
+  await renderTab(undefined, undefined, { showLumoraEvening });
   await act(async () => {});
   expect(screen.queryByText('No Connection')).toBeNull();
   expect(screen.queryByRole('alert')).toBeNull();
@@ -190,7 +194,7 @@ test('offline: the Silence page alone, with the "No Connection" card; online aga
       return () => {};
     },
   });
-  renderTab();
+  await renderTab();
   expect(await screen.findByText('No Connection')).toBeTruthy();
   expect(screen.queryByRole('tab', { name: 'Exercise' })).toBeNull();
   expect(backend.requests).toEqual([]);
@@ -226,7 +230,7 @@ describe('the Favourite chip', () => {
       ['Morning Stillness'],
     ],
   ])('%s', async (_case, then, shown, hidden) => {
-    renderTab();
+    await renderTab();
     await screen.findByRole('button', { name: /^Morning Stillness\b/ });
     backend.hold(FAVOURITES);
     fireEvent.press(chip('Favourite'));
@@ -235,10 +239,11 @@ describe('the Favourite chip', () => {
       screen.queryByRole('button', { name: new RegExp(`^${title}\\b`) });
     for (const title of shown) expect(row(title)).toBeTruthy();
     for (const title of hidden) expect(row(title)).toBeNull();
+    await timersRun();
   });
 
   test('a read that fails says so instead of "no favourites"; another try shows them', async () => {
-    renderTab();
+    await renderTab();
     await screen.findByRole('button', { name: /^Morning Stillness\b/ });
     backend.hold(FAVOURITES);
     fireEvent.press(chip('Favourite'));
@@ -260,7 +265,7 @@ describe('the Favourite chip', () => {
       }),
       { userToken: validToken(), libraryModalShow: 'true', EveningTooltipFirst: 'true' },
     );
-    renderTab();
+    await renderTab();
     await screen.findByRole('button', { name: /^Morning Stillness\b/ });
     fireEvent.press(chip('Favourite'));
     fireEvent.press(await screen.findByRole('button', { name: /^Morning Stillness\b/ }));
@@ -271,12 +276,13 @@ describe('the Favourite chip', () => {
     await act(async () => emitAppEvent('FAVORITE_TRACK', { trackId: 2, favoriteTracksIds }));
     // the list under the player now holds the new favourite
     expect(await screen.findByText('Ten Breaths', { includeHiddenElements: true })).toBeTruthy();
+    await timersRun();
   });
 });
 
 test('a library load answered after the next one (the network came back meanwhile) is dropped', async () => {
   backend.hold('track');
-  renderTab();
+  await renderTab();
   await act(async () => undefined);
   act(() => network({ isConnected: false }));
   act(() => network({ isConnected: true }));
@@ -289,7 +295,7 @@ test('a library load answered after the next one (the network came back meanwhil
 });
 
 test('a heart tapped on the player shows on the track’s row', async () => {
-  renderTab();
+  await renderTab();
   const row = await screen.findByRole('button', { name: /^Morning Stillness\b/ });
   expect(within(row).queryByLabelText('Favourite')).toBeNull();
   await act(async () => {
@@ -301,5 +307,5 @@ test('a heart tapped on the player shows on the track’s row', async () => {
       'Favourite',
     ),
   ).toBeTruthy();
-  resetFavouritesForTesting();
+  act(() => resetFavouritesForTesting());
 });

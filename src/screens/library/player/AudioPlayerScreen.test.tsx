@@ -189,18 +189,23 @@ test('progress steps re-render the bar and the time left, not the rest of the pl
 });
 
 test('the skip buttons move 15 seconds and never below the start', async () => {
+  // a seek lands a turn later: each press waits for it inside act
+  const press = (name: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
   renderPlayer({ track });
   await pass(0);
   act(() => engine.loaded(300));
   await pass(1000);
   act(() => engine.advance(25));
-  fireEvent.press(screen.getByRole('button', { name: 'Back 15 seconds' }));
+  await press('Back 15 seconds');
   expect(engine.status.position).toBe(10);
-  fireEvent.press(screen.getByRole('button', { name: 'Back 15 seconds' }));
+  await press('Back 15 seconds');
   expect(engine.status.position).toBe(0);
-  fireEvent.press(screen.getByRole('button', { name: 'Forward 15 seconds' }));
+  await press('Forward 15 seconds');
   expect(engine.status.position).toBe(15);
-  fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+  await press('Pause');
   expect(engine.status.playing).toBe(false);
   expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
 });

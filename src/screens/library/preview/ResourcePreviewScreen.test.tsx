@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { setAlertForTesting } from '@/platform/alert';
 import { createMemoryAlerts, type MemoryAlerts } from '@/testing/memoryAlerts';
 import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
+import { timersRun } from '@/testing/timersRun';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
@@ -119,6 +120,8 @@ test('"Play" puts the player in its place with the saved position and the very s
 
 test('a running timer is closed first, after asking; "Cancel" leaves it running', async () => {
   const store = renderPreview({ track: reading }, { silenceTimer: true });
+  // the stack's opening and the screen's first reads
+  await timersRun(20);
   fireEvent.press(screen.getByRole('button', { name: 'Play' }));
   expect(alerts.current()).toMatchObject({
     title: 'Are you sure',
@@ -136,6 +139,8 @@ test('a running timer is closed first, after asking; "Cancel" leaves it running'
 
 test('the question closes with its timer: a timer that ends takes its question with it', async () => {
   const store = renderPreview({ track: reading }, { silenceTimer: true });
+  // the stack's opening and the screen's first reads
+  await timersRun(20);
   fireEvent.press(screen.getByRole('button', { name: 'Play' }));
   expect(alerts.current()?.title).toBe('Are you sure');
   act(() => store.dispatch({ type: 'RESET_ALL_TIMER' }));

@@ -5,6 +5,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { SVG_NOT_ACCESSIBLE } from '@/components/decorativeSvg';
+
 type IconProps = { size?: number; color?: string };
 
 const HEART =
@@ -16,7 +18,7 @@ export function HeartIcon({
   filled = false,
 }: IconProps & { filled?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path
         d={HEART}
         fill={filled ? color : 'none'}
@@ -30,7 +32,7 @@ export function HeartIcon({
 
 export function PlayIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path d="M7 4.5v15l12-7.5z" fill={color} />
     </Svg>
   );
@@ -38,7 +40,7 @@ export function PlayIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
 
 export function PauseIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Rect x={6} y={4.5} width={4} height={15} rx={1} fill={color} />
       <Rect x={14} y={4.5} width={4} height={15} rx={1} fill={color} />
     </Svg>
@@ -54,7 +56,7 @@ export function SkipIcon({
   const arc = forward ? 'M12 4a8 8 0 1 1-8 8' : 'M12 4a8 8 0 1 0 8 8';
   const head = forward ? 'M12 1v6l4-3z' : 'M12 1v6l-4-3z';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path d={arc} fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       <Path d={head} fill={color} />
       <SvgText x={12} y={15.5} fontSize={7.5} fontWeight="bold" fill={color} textAnchor="middle">
@@ -66,7 +68,7 @@ export function SkipIcon({
 
 export function MoonIcon({ size = 24, color = '#413A56' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path d="M15.5 3.5a8.5 8.5 0 1 0 5 15.4A9 9 0 0 1 15.5 3.5z" fill={color} />
       <Path d="M19 3l.6 1.4L21 5l-1.4.6L19 7l-.6-1.4L17 5l1.4-.6z" fill={color} />
       <Circle cx={21.5} cy={10} r={0.9} fill={color} />
@@ -84,7 +86,7 @@ export function SunIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
     return `M${x1.toFixed(2)} ${y1.toFixed(2)}L${x2.toFixed(2)} ${y2.toFixed(2)}`;
   }).join('');
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Circle cx={12} cy={12} r={5} fill={color} />
       <Path d={rays} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
@@ -93,7 +95,7 @@ export function SunIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
 
 export function SortIcon({ size = 24, color = '#413A56' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path d="M4 7h16M7 12h10M10 17h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
@@ -101,7 +103,7 @@ export function SortIcon({ size = 24, color = '#413A56' }: IconProps) {
 
 export function TickIcon({ size = 18, color = '#5BAEFC' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
@@ -116,7 +118,7 @@ export function TickIcon({ size = 18, color = '#5BAEFC' }: IconProps) {
 
 export function WandIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path d="M4 20L15 9" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
       <Path
         d="M17 2l.8 2.2L20 5l-2.2.8L17 8l-.8-2.2L14 5l2.2-.8zM20.5 10l.5 1.3 1.3.5-1.3.5-.5 1.3-.5-1.3-1.3-.5 1.3-.5z"
@@ -128,7 +130,7 @@ export function WandIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
 
 export function NoWifiIcon({ size = 40, color = '#5BAEFC' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path
         d="M2 8.5a15 15 0 0 1 20 0M5 12a10 10 0 0 1 14 0M8.5 15.5a5 5 0 0 1 7 0"
         fill="none"
@@ -144,7 +146,7 @@ export function NoWifiIcon({ size = 40, color = '#5BAEFC' }: IconProps) {
 
 export function ClockIcon({ size = 16, color = '#413A56' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
       <Path d="M12 7v5l3.5 2" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
@@ -153,7 +155,7 @@ export function ClockIcon({ size = 16, color = '#413A56' }: IconProps) {
 
 export function InfoIcon({ size = 22, color = '#5BAEFC' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
       <Circle cx={12} cy={12} r={9.5} fill={color} />
       <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
@@ -164,7 +166,7 @@ export function InfoIcon({ size = 22, color = '#5BAEFC' }: IconProps) {
 
 export function HeadphonesIcon({ size = 80, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...SVG_NOT_ACCESSIBLE}>
       <Path d="M4 15v-3a8 8 0 0 1 16 0v3" fill="none" stroke={color} strokeWidth={1.6} />
       <Rect x={3} y={14} width={4.5} height={7} rx={1.5} fill={color} />
       <Rect x={16.5} y={14} width={4.5} height={7} rx={1.5} fill={color} />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/services/navigation';
 import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
+import { timersRun } from '@/testing/timersRun';
 import { renderScreens } from '@/testing/renderScreens';
 
 import ExerciseVideoScreen from './ExerciseVideoScreen';
@@ -32,6 +33,7 @@ test('a load answered after the reload at a return is dropped', async () => {
   });
   await act(async () => navigationRef.navigate('Elsewhere' as never));
   await act(async () => navigationRef.goBack());
+  await timersRun(20); // the transitions end on a timer
   await act(() => backend.answerNewest(VIDEOS, groups('Strength')));
   await act(() => backend.answer(VIDEOS, groups('Stretching')));
   expect(screen.getByRole('header', { name: 'Strength' })).toBeTruthy();

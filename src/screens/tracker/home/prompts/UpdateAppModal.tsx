@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { SVG_HIDDEN } from '@/components/decorativeSvg';
 import AppButton from '@/components/AppButton';
 import CardModal from '@/components/CardModal';
 import { size, theme } from '@/config/theme';
@@ -26,7 +27,7 @@ export type UpdateAppModalProps = {
 
 function UpdateIcon() {
   return (
-    <Svg width={45} height={45} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Svg width={45} height={45} viewBox="0 0 24 24" {...SVG_HIDDEN}>
       <Path
         d="M21 12a9 9 0 1 1-2.64-6.36M21 4v5h-5"
         fill="none"

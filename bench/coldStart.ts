@@ -1,0 +1,112 @@
+// One page opened cold in a fresh context: the figures it shows when ready.
+import { type Browser, type CDPSession, type Page } from '@playwright/test';
+import { PROBE, APP_PORT, FLOOR_PORT, API, LINK, type Target, type State, READY } from './options';
+
+export type Snapshot = {
+  at: number;
+  commits: number;
+  defined: number;
+  executed: number;
+  usedFamilies: string[];
+  fetchedFaces: string[];
+  shownImages: string[];
+  resources: { path: string; origin: string; type: string; start: number; bytes: number }[];
+  documentBytes: number;
+  firstPaint: number | null;
+  firstContentfulPaint: number | null;
+  facesWaitedFor: string[];
+};
+
+export type Opened = { page: Page; cdp: CDPSession; close(): Promise<void>; errors: string[] };
+
+export async function open(
+  browser: Browser,
+  url: string,
+  ready: { selector: string; count: number },
+  cpu: number,
+  storage: Record<string, string> = {},
+): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Performance.enable');
+  await page.addInitScript({
+    content: `window.__benchConfig = ${JSON.stringify({ ready })};
+      for (const [key, value] of ${JSON.stringify(Object.entries(storage))})
+        window.localStorage.setItem(key, value);`,
+  });
+  await page.addInitScript({ path: PROBE });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction('window.__bench && window.__bench.ready', null, {
+    timeout: 120_000,
+    polling: 200,
+  });
+  return { page, cdp, errors, close: () => context.close() };
+}
+
+export type Cold = {
+  target: Target;
+  state: State;
+  cpu: number;
+  firstPaint: number | null;
+  interactive: number;
+  requests: number;
+  bytes: number;
+  scripts: number;
+  unusedFaces: string[];
+  facesWaitedFor: string[];
+  sounds: string[];
+  unshownImages: string[];
+  modulesDefined: number;
+  modulesRun: number;
+  errors: string[];
+};
+
+export function readCold(target: Target, state: State, cpu: number, ready: Snapshot): Cold {
+  const own = ready.resources.filter((r) => r.origin !== new URL(API).origin);
+  const used = new Set(ready.usedFamilies);
+  const shown = new Set(ready.shownImages);
+  return {
+    target,
+    state,
+    cpu,
+    firstPaint: ready.firstPaint,
+    interactive: ready.at,
+    requests: ready.resources.length + 1,
+    bytes: ready.resources.reduce((sum, r) => sum + r.bytes, ready.documentBytes),
+    scripts: own.filter((r) => r.type === 'script').length,
+    unusedFaces: ready.fetchedFaces.filter((face) => !used.has(face)),
+    facesWaitedFor: ready.facesWaitedFor,
+    sounds: own.filter((r) => /\.(wav|mp3|m4a)$/i.test(r.path)).map((r) => r.path),
+    unshownImages: own
+      .filter((r) => /\.(png|jpe?g|gif|webp)$/i.test(r.path) && !shown.has(r.path))
+      .map((r) => r.path),
+    modulesDefined: ready.defined,
+    modulesRun: ready.executed,
+    errors: [],
+  };
+}
+
+export async function coldStart(
+  browser: Browser,
+  target: Target,
+  state: State,
+  cpu: number,
+  storage: Record<string, string>,
+): Promise<Cold> {
+  const url = `http://127.0.0.1:${target === 'app' ? APP_PORT : FLOOR_PORT}/`;
+  const opened = await open(browser, url, READY[target === 'app' ? state : 'floor'], cpu, storage);
+  const ready = (await opened.page.evaluate('window.__bench.ready')) as Snapshot;
+  const result = readCold(target, state, cpu, ready);
+  result.errors = opened.errors;
+  await opened.close();
+  return result;
+}

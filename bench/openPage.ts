@@ -1,0 +1,156 @@
+// A page left open: idle, behind a tab, countdown ticks and tab switches.
+import { type Browser, type CDPSession, type Page } from '@playwright/test';
+import {
+  APP_PORT,
+  FLOOR_PORT,
+  LINK,
+  settle,
+  TICKS,
+  SAMPLE_MS,
+  TAB_SWITCHES,
+  TABS,
+  type Target,
+  READY,
+} from './options';
+import { open } from './coldStart';
+
+export type Sample = { commitsPerSecond: number; busyMsPerSecond: number };
+
+export async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+export async function sample(page: Page, cdp: CDPSession, ms = SAMPLE_MS): Promise<Sample> {
+  const commits0 = (await page.evaluate('window.__bench.commits')) as number;
+  const task0 = await taskSeconds(cdp);
+  await page.waitForTimeout(ms);
+  const commits1 = (await page.evaluate('window.__bench.commits')) as number;
+  const task1 = await taskSeconds(cdp);
+  return {
+    commitsPerSecond: (commits1 - commits0) / (ms / 1000),
+    busyMsPerSecond: ((task1 - task0) * 1000) / (ms / 1000),
+  };
+}
+
+export async function showTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true }).filter({ visible: true });
+  await tab.click();
+  await tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10_000 });
+}
+
+export async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+export type Warm = {
+  idle: Sample;
+  behindTab: Sample;
+  countdown: Sample | null;
+  countdownNote?: string;
+  ticks: { ms: number; frames: number }[];
+  heapFirstRound: number;
+  heapAfterSwitches: number;
+  errors: string[];
+};
+
+/** Starts a practice countdown the way a user does: Silence's timer, then "Start Timer". */
+export async function startCountdown(page: Page): Promise<string | null> {
+  try {
+    await showTab(page, 'Activities');
+    await page
+      .getByRole('button', { name: 'Silence Timer', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 5000 });
+    await page
+      .getByRole('button', { name: 'Start Timer' })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 5000 });
+    return null;
+  } catch {
+    return 'no way to start a countdown in this build';
+  }
+}
+
+export async function warmSession(
+  browser: Browser,
+  target: Target,
+  storage: Record<string, string>,
+): Promise<Warm> {
+  const url = `http://127.0.0.1:${target === 'app' ? APP_PORT : FLOOR_PORT}/`;
+  const { page, cdp, errors, close } = await open(browser, url, READY[target], 1, storage);
+  await cdp.send('Network.emulateNetworkConditions', {
+    ...LINK,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await page.waitForTimeout(settle(3000));
+  const idle = await sample(page, cdp);
+
+  await showTab(page, 'Activities');
+  await page.waitForTimeout(settle(2000));
+  const behindTab = await sample(page, cdp);
+
+  await showTab(page, 'Tracker');
+  await page.waitForTimeout(settle(1500));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(settle(1000));
+  const label = target === 'app' ? 'Silence' : 'Toggle';
+  const ticks: { ms: number; frames: number }[] = [];
+  for (let i = 0; i < TICKS; i += 1) {
+    const box = await page
+      .locator(`[aria-label="${label}"]`)
+      .filter({ visible: true })
+      .boundingBox();
+    if (!box) break;
+    await page.evaluate(`window.__bench.armToggle(${JSON.stringify(label)})`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const result = (await page.evaluate('window.__bench.toggled')) as {
+      ms?: number;
+      frames?: number;
+      error?: string;
+    };
+    if (result.ms != null && result.frames != null)
+      ticks.push({ ms: result.ms, frames: result.frames });
+    else errors.push(`tick: ${result.error}`);
+    await page.waitForTimeout(settle(1200));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  for (const tab of [...TABS.slice(1), TABS[0]]) await showTab(page, tab);
+  const heapFirstRound = await usedHeap(cdp);
+  for (let i = TABS.length; i < TAB_SWITCHES; i += 1) {
+    await showTab(page, TABS[(i + 1) % TABS.length]);
+  }
+  const heapAfterSwitches = await usedHeap(cdp);
+
+  let countdown: Sample | null = null;
+  let countdownNote: string | undefined;
+  if (target === 'app') {
+    const refused = await startCountdown(page);
+    if (refused) countdownNote = refused;
+    else {
+      await page.waitForTimeout(settle(1500));
+      countdown = await sample(page, cdp);
+    }
+  }
+
+  await close();
+  return {
+    idle,
+    behindTab,
+    countdown,
+    countdownNote,
+    ticks,
+    heapFirstRound,
+    heapAfterSwitches,
+    errors,
+  };
+}
