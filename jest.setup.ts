@@ -37,8 +37,17 @@ console.warn = (...args: unknown[]) => {
 // The pager's page commands go to its native view, which Jest does not have (its stand-in is
 // a plain component), and React Native reports each such command as an error.
 const NO_NATIVE_PAGER = "dispatchCommand was called with a ref that isn't a native component";
+// The stack's card transition ends, and a list renders its next batch, on the animation and
+// batching stand-ins' own timers (16 and 50 ms), which fire whenever they are due: now and then
+// while a test awaits the stand-in over HTTP, outside act. The test kit waits out the openings
+// it causes inside act; what is left is these library components updating on their own clock,
+// on a loaded machine, so their act notices alone are dropped. Any other component's still shows.
+const NOT_IN_ACT = 'An update to %s inside a test was not wrapped in act';
+const OWN_CLOCK = new Set(['StackView', 'Animated(View)', 'VirtualizedList']);
 const error = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NO_NATIVE_PAGER)) return;
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (text.startsWith(NO_NATIVE_PAGER)) return;
+  if (text.startsWith(NOT_IN_ACT) && OWN_CLOCK.has(String(args[1]))) return;
   error(...args);
 };
