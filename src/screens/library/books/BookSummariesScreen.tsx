@@ -13,7 +13,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  Image as StaticImage,
   type LayoutChangeEvent,
   Platform,
   Pressable,
@@ -24,9 +23,7 @@ import {
 
 import LoadFailed from '@/components/LoadFailed';
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import { mediaFile } from '@/config/media';
 import { size, theme } from '@/config/theme';
-import { openWebPage } from '@/platform/browser';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import { getItem, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
@@ -37,6 +34,7 @@ import type { AppStackParamList } from '@/shell/navigation/types';
 import CollapsingHeader, { collapsingHeight } from '../shared/CollapsingHeader';
 import LibrarySheet, { SheetHost, type SheetHandle } from '../shared/LibrarySheet';
 import BookDetailsSheet from './BookDetailsSheet';
+import BookPromoCard from './BookPromoCard';
 import { bookListItems, type BookListItem } from './bookListItems';
 import { bookItemLayout } from './bookListLayout';
 import { beginPage, endPage, FIRST_PAGING, type Paging } from './bookPaging';
@@ -45,6 +43,8 @@ import { getBookPage } from './bookRequests';
 import { leavingLogSettled } from './pendingLog';
 import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
+export { PROMOTION_PAGE } from './BookPromoCard';
+
 type Props = StackScreenProps<AppStackParamList, 'BookSummaries'>;
 
 const { width, height } = Dimensions.get('window');
@@ -52,8 +52,6 @@ const IOS = Platform.OS === 'ios';
 const FULL = height * (IOS ? 0.22 : 0.18);
 const COLLAPSED = height * (IOS ? 0.155 : 0.12);
 /** The page of the maker's new book, fixed at build time. */
-export const PROMOTION_PAGE = mediaFile('pages/book-promo.html');
-const BOOK_PICTURE = require('../../../assets/images/bookPromo.png');
 
 // The list's items have fixed heights, so that it places them without measuring each row: a row
 // is as high as its tallest part (the thumbnail, or two lines of title and one of author), a
@@ -106,42 +104,6 @@ const BookListRow = memo(function BookListRow({
 });
 
 const itemKey = (item: BookListItem) => item.key;
-
-function BookPromoCard({
-  onClose,
-  onLayout,
-}: {
-  onClose: () => void;
-  onLayout: (e: LayoutChangeEvent) => void;
-}) {
-  return (
-    <View style={styles.promo} onLayout={onLayout}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void openWebPage(PROMOTION_PAGE)}
-        style={styles.promoBody}
-      >
-        <StaticImage source={BOOK_PICTURE} style={styles.promoPicture} accessibilityLabel="" />
-        <View style={styles.promoTexts}>
-          <Text style={styles.promoText}>
-            Get The New Lumora Lumora Dirurud Book Updated & Expanded Edition
-          </Text>
-          <View style={styles.buyPill}>
-            <Text style={styles.pillText}>BUY NOW</Text>
-          </View>
-        </View>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss the book offer"
-        onPress={onClose}
-        style={styles.promoClose}
-      >
-        <Text style={styles.promoCloseText}>✕</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function BookListSkeleton() {
   return (
@@ -423,29 +385,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.FONT_NUNITO_BOLD,
     fontSize: size(1.4),
   },
-  promo: {
-    marginTop: size(1),
-    borderRadius: size(1.6),
-    backgroundColor: '#F3EEFF',
-    overflow: 'hidden',
-  },
-  promoBody: { flexDirection: 'row', alignItems: 'center', padding: size(1.5), gap: size(1.5) },
-  promoPicture: { width: width * 0.18, height: width * 0.24, borderRadius: size(0.6) },
-  promoTexts: { flex: 1, gap: size(1), paddingRight: size(3) },
-  promoText: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(1.8),
-  },
-  buyPill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: size(1.6),
-    paddingVertical: size(0.6),
-    borderRadius: size(2),
-    backgroundColor: theme.color.COLOR_TEXT,
-  },
-  promoClose: { position: 'absolute', top: size(1), right: size(1.2), padding: size(0.5) },
-  promoCloseText: { color: theme.color.COLOR_TEXT, fontSize: size(2) },
   centred: {
     textAlign: 'center',
     marginTop: size(3),
