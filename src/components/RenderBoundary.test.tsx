@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import AppSheet, { AppSheetHost, type AppSheetHandle } from '@/components/AppSheet';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/bugReporting';
 import { screenLayout } from '@/shell/navigation/screenLayout';
 
@@ -82,4 +83,35 @@ describe('a screen that throws while drawing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Mended' })).toBeTruthy();
   });
+});
+
+test('a sheet that throws while drawing says so inside the sheet, and the screen behind stays', () => {
+  function Host() {
+    const sheet = useRef<AppSheetHandle>(null);
+    const [, setOpened] = useState(false);
+    return (
+      <AppSheetHost>
+        <Text>The checklist</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            sheet.current?.open();
+            setOpened(true);
+          }}
+        >
+          <Text>Daily View</Text>
+        </Pressable>
+        <AppSheet ref={sheet} height={0.9} label="Daily View">
+          <Broken />
+        </AppSheet>
+      </AppSheetHost>
+    );
+  }
+  render(<Host />);
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Daily View' })));
+
+  expect(screen.getByRole('header', { name: 'This could not be shown.' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  expect(screen.getByText('The checklist')).toBeTruthy();
+  expect(reports()).toEqual([['Daily View', 'Error', 'Cannot read properties of undefined']]);
 });
