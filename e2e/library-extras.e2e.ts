@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { expectAccessible } from './support/axe';
 import {
   generatedBookTitle,
@@ -11,7 +12,7 @@ import {
   trackRow,
   visible,
 } from './support/library';
-import { standIn } from './support/standIn';
+import { DEVICE_HEADERS, standIn } from './support/standIn';
 import { button } from './support/ui';
 
 const api = standIn();
@@ -284,6 +285,44 @@ test('the master class opens video by video; the exercise videos open their prev
   await expectAccessible(page, 'the exercise videos');
   await button(page, 'Play Full Body Wake-Up').click();
   await expect(button(page, 'Watch Video')).toBeVisible();
+});
+
+test('a book whose text leaves 1,000 tags unclosed reads to its last words', async ({ page }) => {
+  const user = await openLibraryUser(page, api);
+  // the book's record as the stand-in has it, its text as a content export that forgets to
+  // close its tags leaves it
+  const record = await fetch(`${api.base}${ENDPOINT_PATHS.BOOK_TEXT}3`, {
+    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${user.accessToken}` },
+  });
+  expect(record.status).toBe(200);
+  const body = await record.json();
+  const withText = (function find(value: unknown): { description: string } | null {
+    if (!value || typeof value !== 'object') return null;
+    if (typeof (value as { description?: unknown }).description === 'string') {
+      return value as { description: string };
+    }
+    for (const inner of Object.values(value)) {
+      const found = find(inner);
+      if (found) return found;
+    }
+    return null;
+  })(body);
+  if (!withText) throw new Error('the stand-in answered no book text');
+  withText.description = `<p>Before the house wakes. ${'<span>'.repeat(1000)}The last words.</p>`;
+  await api.control.forceStatus('BOOK_TEXT', 200, { email: user.email, body });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await openActivity(page, /^Book Summaries/);
+  await visible(page.getByRole('button', { name: /^The Quiet Hour Merisel Okafor/ })).click();
+  await page
+    .getByRole('dialog', { name: 'The Quiet Hour' })
+    .getByRole('button', { name: 'Start Reading' })
+    .click();
+
+  await expect(page.getByText(/Before the house wakes/)).toBeVisible();
+  await expect(page.getByText(/The last words/)).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a book list of 2,000 books draws only the rows near the screen, and scrolls to the end', async ({

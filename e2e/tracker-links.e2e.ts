@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { SHARED_MEDIA } from '../devserver/seedLinks';
 import { expectAccessible } from './support/axe';
@@ -36,6 +36,38 @@ test('opened by a share-track link, the app lands on the shared track', async ({
   expect(found.query).toEqual({ title: 'Morning Stillness' });
   expect(found.status).toBe(200);
   await expectAccessible(page, 'the shared track');
+
+  // the address stays the launch link: a message posted to the page later opens nothing again
+  await page.evaluate(() => window.postMessage('hello', '*'));
+  await followAddress(page, '/library');
+  await expect(page).toHaveTitle(documentTitleOf('RuvanContent'));
+  const lookUps = await control.requests({ route: 'GET_SHARE_AUDIO_DATA', email: session.email });
+  expect(lookUps).toHaveLength(1);
+});
+
+/** The page's address changes in place, and the page hears a message as the app's links do. */
+async function followAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.postMessage('address changed', '*');
+  }, path);
+}
+
+test('a message posted to the page is no link; a change of its address is', async ({ page }) => {
+  const session = await signUpFreshUser(api, { email: uniqueEmail('page-message') });
+  await openTracker(page, session);
+  const since = await control.mark();
+
+  // as a browser extension talks to its page script
+  await page.evaluate(() => {
+    window.postMessage('hello', '*');
+    window.postMessage({ source: 'extension', ready: true }, '*');
+  });
+  await followAddress(page, '/inbox_announcements/7');
+  await expect(page).toHaveTitle(documentTitleOf('Inbox'), { timeout: 20_000 });
+
+  const lookUps = await control.requests({ route: 'TRACK_FIND', email: session.email, since });
+  expect(lookUps).toEqual([]);
 });
 
 test.describe('a mandatory update', () => {

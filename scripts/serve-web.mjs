@@ -1,5 +1,6 @@
-// Serves the web export in dist/ with a fallback to index.html for app routes.
-//   node scripts/serve-web.mjs [DIR] [PORT]      (PORT also from WEB_PORT; 8791 by default)
+// Serves the web export in dist/ with a fallback to index.html for app routes; a script that is
+// not there is a 404, as a host answers for a file of another build.
+//   node scripts/serve-web.mjs [DIR] [PORT]      (without PORT: WEB_PORT, else 8791)
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -21,11 +22,15 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** Paths that only ever name a file of the build: a script, or anything under its own folder. */
+const BUILD_FILE = /(^\/_expo\/|\.m?js$)/i;
+
 /**
- * The file of `root` a request path names, `index.html` for anything that is not a file inside
- * `root` (the app's own routes), or null when the path's percent-encoding is broken. A path
- * that leaves `root` ("/..%2fdist-x%2ffile") is never served: a file is inside only when its
- * path continues `root` with a separator, not merely with the same letters.
+ * The file of `root` a request path names, `index.html` for anything else (the app's own
+ * routes), `'missing'` for a script or build file that is not there, or null when the path's
+ * percent-encoding is broken. A path that leaves `root` ("/..%2fdist-x%2ffile") is never
+ * served: a file is inside only when its path continues `root` with a separator, not merely
+ * with the same letters.
  */
 export function fileFor(root, requestUrl) {
   let pathname;
@@ -36,8 +41,9 @@ export function fileFor(root, requestUrl) {
   }
   const file = normalize(join(root, pathname));
   const inside = file.startsWith(root.endsWith(sep) ? root : root + sep);
-  if (!inside || !existsSync(file) || statSync(file).isDirectory()) return join(root, 'index.html');
-  return file;
+  if (inside && existsSync(file) && !statSync(file).isDirectory()) return file;
+  // the page in place of a script would run as one and fail with a syntax error
+  return BUILD_FILE.test(pathname) ? 'missing' : join(root, 'index.html');
 }
 
 export function createWebServer(dir) {
@@ -49,13 +55,18 @@ export function createWebServer(dir) {
       res.end('Bad request: the address is not validly encoded');
       return;
     }
+    if (file === 'missing') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const port = Number(process.env.WEB_PORT ?? process.argv[3] ?? 8791);
+  const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8791);
   createWebServer(process.argv[2] ?? 'dist').listen(port, '127.0.0.1', () => {
     console.log(`web build served on http://127.0.0.1:${port}`);
   });

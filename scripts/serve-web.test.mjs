@@ -35,6 +35,13 @@ const get = async (path) => {
 test('files of the export, and the app for every other path', async () => {
   assert.deepEqual(await get('/bundle.js'), [200, 'code']);
   assert.deepEqual(await get('/Tracker/today'), [200, 'the app']);
+  assert.deepEqual(await get('/track/Dirurud+Calm'), [200, 'the app']);
+});
+
+test('a script or build file that is not there is a 404, never the page', async () => {
+  for (const path of ['/old-chunk.js', '/_expo/static/js/web/Inbox-0a1b.js', '/_expo/x.css']) {
+    assert.equal((await get(path))[0], 404, path);
+  }
 });
 
 test('a path into a sibling folder of the same prefix gets the app, not the file', async () => {

@@ -27,6 +27,7 @@ import {
 } from 'react-native';
 
 import { useDialogFocus } from '@/components/dialogFocus';
+import RenderBoundary from '@/components/RenderBoundary';
 import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
 import { theme } from '@/config/theme';
 
@@ -211,7 +212,9 @@ export default function AppSheet({
           shown={shown}
           onEscape={closesOnTapOutside || closesOnSwipe ? close : undefined}
         >
-          {children}
+          <RenderBoundary kind="sheet" where={label} onBack={close}>
+            {children}
+          </RenderBoundary>
         </SheetDialog>
       ) : null}
     </BottomSheetModal>

@@ -2,6 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import RenderBoundary from '@/components/RenderBoundary';
+
 export type CardModalProps = {
   visible: boolean;
   /** the accessible name of the card */
@@ -28,7 +30,11 @@ export default function CardModal({
       onRequestClose={onRequestClose}
     >
       <View style={styles.backdrop}>
-        <View style={cardStyle}>{children}</View>
+        <View style={cardStyle}>
+          <RenderBoundary kind="sheet" where={label ?? 'CardModal'} onBack={onRequestClose}>
+            {children}
+          </RenderBoundary>
+        </View>
       </View>
     </Modal>
   );

@@ -20,6 +20,7 @@ export const {
   setChatsEnabled,
   hasChats,
   reportScreenChange,
+  reportError,
   hasRespondedToSurvey,
   showSurvey,
   showBugReport,

@@ -25,6 +25,8 @@ export interface BugReportingService {
   setChatsEnabled(enabled: boolean): void;
   hasChats(): Promise<boolean | null>;
   reportScreenChange(name: string): void;
+  /** an error the app caught and lived through, with where it was met */
+  reportError(error: Error, where: string): void;
   hasRespondedToSurvey(token: string): Promise<boolean | null>;
   showSurvey(token: string): void;
   showBugReport(): void;
@@ -128,6 +130,15 @@ export function bindBugReporting(defaultLoader: BugReportingServiceLoader) {
     reportScreenChange(name: string): void {
       recorder.record('reportScreenChange', name);
       forward((s) => s.reportScreenChange(name));
+    },
+    /**
+     * An error the app caught and lived through (a screen that could not be drawn), with where
+     * it was met; what is kept in memory is the error's kind and message.
+     */
+    reportError(error: unknown, where: string): void {
+      const reported = error instanceof Error ? error : new Error(String(error));
+      recorder.record('reportError', where, reported.name, reported.message);
+      forward((s) => s.reportError(reported, where));
     },
     /** Whether the user answered the survey; false when that cannot be told. */
     async hasRespondedToSurvey(token: string): Promise<boolean> {

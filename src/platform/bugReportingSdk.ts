@@ -12,6 +12,7 @@ export function loadVendorSdk(): BugReportingService | null {
   const {
     default: Instabug,
     BugReporting,
+    CrashReporting,
     FeatureRequests,
     InvocationEvent,
     NetworkLogger,
@@ -41,6 +42,7 @@ export function loadVendorSdk(): BugReportingService | null {
     setChatsEnabled: (enabled) => Replies.setEnabled(enabled),
     hasChats: () => Replies.hasChats(),
     reportScreenChange: (name) => Instabug.reportScreenChange(name),
+    reportError: (error, where) => CrashReporting.reportError(error, { userAttributes: { where } }),
     hasRespondedToSurvey: (token) => Surveys.hasRespondedToSurvey(token),
     showSurvey: (token) => Surveys.showSurvey(token),
     showBugReport: () => BugReporting.show(ReportType.bug, []),

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { boundMarkupDepth, type MarkupNode } from './htmlDepth';
 import HtmlView, { keepsElement, safeAttributes } from './htmlView';
 
 test.each([
@@ -62,4 +63,46 @@ test('a text with a script, a handler and a javascript: link draws only its word
   fireEvent.press(screen.getByText('trap'));
   fireEvent.press(screen.getByText('a page'));
   expect(onLinkPress.mock.calls).toEqual([['https://example.org/ok']]);
+});
+
+test.each([
+  ['1,000 unclosed tags', `<p>First ${'<span>'.repeat(1000)}second <b>third</b></p><p>After</p>`],
+  [
+    '2,500 nested elements',
+    `<div>First ${'<div>'.repeat(2500)}second <b>third</b>${'</div>'.repeat(2500)}</div><p>After</p>`,
+  ],
+])('a text of %s draws all its words', (_shape, html) => {
+  render(<HtmlView contentWidth={360} html={html} />);
+  expect(screen.getByText(/second\s*third/)).toBeTruthy();
+  expect(screen.getByText(/First/)).toBeTruthy();
+  expect(screen.getByText('After')).toBeTruthy();
+});
+
+describe('boundMarkupDepth', () => {
+  type Node = MarkupNode & { name: string };
+  const node = (name: string, children?: Node[]): Node => {
+    const made: Node = { name, parent: null, prev: null, next: null, children };
+    for (const child of children ?? []) child.parent = made;
+    return made;
+  };
+  const shape = (n: Node): unknown =>
+    n.children ? { [n.name]: (n.children as Node[]).map(shape) } : n.name;
+
+  test('keeps markup within the depth and flattens what lies deeper into its parent', () => {
+    const root = node('root', [
+      node('p', [
+        node('"a"'),
+        node('span', [node('em', [node('"b"'), node('br', []), node('"c"')])]),
+      ]),
+      node('p', [node('"d"')]),
+    ]);
+    boundMarkupDepth(root, 2);
+    expect(shape(root)).toEqual({
+      root: [{ p: ['"a"', { span: ['"b"', { br: [] }, '"c"'] }] }, { p: ['"d"'] }],
+    });
+    const span = (root.children![0] as Node).children![1] as Node;
+    const [b, br, c] = span.children as Node[];
+    expect([b.parent, br.parent, c.parent]).toEqual([span, span, span]);
+    expect([b.prev, b.next, br.next, c.next]).toEqual([null, br, c, null]);
+  });
 });

@@ -1,8 +1,9 @@
 /**
  * The server's HTML drawn as the app's own text views (no web view): only the tags and
  * attributes of the allow-list reach the renderer, so no script or handler runs, nothing
- * navigates in place and nothing loads but pictures over https. A tap on a link hands its web
- * address to `onLinkPress`.
+ * navigates in place and nothing loads but pictures over https. Markup nested deeper than the
+ * drawing can go is flattened (htmlDepth.ts). A tap on a link hands its web address to
+ * `onLinkPress`.
  */
 import RenderHTML, {
   defaultSystemFonts,
@@ -13,6 +14,7 @@ import RenderHTML, {
 import React, { memo, useMemo } from 'react';
 
 import { isWebPage } from './browserCore';
+import { boundMarkupDepth, type MarkupNode } from './htmlDepth';
 import { ALLOWED_STYLES, keepsElement, safeAttributes } from './htmlPolicy';
 
 export { ALLOWED_TAGS, isSafeImageSource, keepsElement, safeAttributes } from './htmlPolicy';
@@ -46,6 +48,9 @@ const DOM_VISITORS = {
     if (element.name && element.attribs) {
       element.attribs = safeAttributes(element.name, element.attribs);
     }
+  },
+  onDocument(document: MarkupNode) {
+    boundMarkupDepth(document);
   },
 };
 

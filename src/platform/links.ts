@@ -51,7 +51,18 @@ export function canOpen(url: string): boolean {
 const expoLinking: LinksBackend = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener(callback) {
-    const subscription = Linking.addEventListener('url', ({ url }) => callback(url));
+    // In the browser the library turns every message posted to the page (an extension talking
+    // to its own script, a frame) into a link event carrying the page's address as it stands:
+    // only a change of that address is a new link.
+    const web = Platform.OS === 'web';
+    let address = web ? Linking.getLinkingURL() : null;
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (web) {
+        if (url === address) return;
+        address = url;
+      }
+      callback(url);
+    });
     return () => subscription.remove();
   },
   async openURL(url) {

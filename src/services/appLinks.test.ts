@@ -32,11 +32,14 @@ describe('onAppLink', () => {
   });
   afterEach(() => setLinksForTesting(null));
 
-  test('hears only links into this app, until unsubscribed', () => {
+  test('hears only links into this app that name something, until unsubscribed', () => {
     const heard: string[] = [];
     const stop = onAppLink((url) => heard.push(url));
     links.fire('https://lumoradirurud.app/library');
     links.fire('https://evil.example/library');
+    // the bare address (the page's own, in the browser) names nothing to open
+    links.fire('https://lumoradirurud.app/');
+    links.fire('https://lumoradirurud.app/?utm_source=mail');
     links.fire('lumoradirurud://inbox_announcements/7');
     stop();
     links.fire('https://lumoradirurud.app/free_tracks/a');

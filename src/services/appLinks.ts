@@ -44,6 +44,12 @@ export function appLinkOf(url: string | null | undefined): string | null {
   return isAppLink(url, appLinkRules()) ? url.trim() : null;
 }
 
+/** A web address with no path beyond "/": in the browser, the page's own address. */
+function isBareWebAddress(link: string): boolean {
+  const web = /^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(link);
+  return !!web && (web[1] ?? '').replace(/^\/+|\/+$/g, '') === '';
+}
+
 /**
  * The link that launched the app, when it is one into this app. In the browser the launch
  * address is the page's own address: one without a path beyond "/" is no link.
@@ -53,22 +59,17 @@ export function launchLinkOf(
   follow: (url: string | null | undefined) => string | null = appLinkOf,
 ): string | null {
   const link = follow(url);
-  if (!link) return null;
-  const web = /^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(link);
-  if (web) {
-    const path = (web[1] ?? '').replace(/^\/+|\/+$/g, '');
-    return path === '' ? null : link;
-  }
-  return link;
+  return link && !isBareWebAddress(link) ? link : null;
 }
 
 /**
  * Calls back with every link into this app that opens it while it runs (the platform's link
- * events); other links never reach the callback. Returns the unsubscribe.
+ * events); other links, and a bare address as the launch link has it, never reach the
+ * callback. Returns the unsubscribe.
  */
 export function onAppLink(callback: (url: string) => void): () => void {
   return addUrlListener((received) => {
-    const url = appLinkOf(received);
+    const url = launchLinkOf(received);
     if (url) callback(url);
   });
 }

@@ -1,29 +1,57 @@
 /**
- * The web build's gate on lazy chunks (sharedChunk.web.ts), with the page's tag and the
- * bundler's loader stood in for: this suite runs outside a browser.
+ * The web build's loader of chunks (sharedChunk.web.ts), with the page's tag, the bundler's
+ * loader and its module registry stood in for: this suite runs outside a browser.
  */
 const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-ab.js';
+const ORIGIN = 'http://app.test';
 
 type Load = (path: string) => Promise<void>;
+type Page = { currentScript: { src: string } | null };
 
-function installGate(sharedChunk: string | undefined) {
-  const g = globalThis as unknown as Record<string, unknown>;
-  g.document = {
+const g = globalThis as unknown as Record<string, unknown>;
+
+/** The gate on a page whose entry names `sharedChunk` (or none); returns the stand-in page. */
+function installGate(sharedChunk: string | undefined): Page {
+  const page: Page & Record<string, unknown> = {
+    baseURI: `${ORIGIN}/`,
+    currentScript: null,
     querySelector: () => (sharedChunk ? { dataset: { sharedChunk } } : null),
   };
+  g.document = page;
   g.requestAnimationFrame = () => 0;
+  g.__d = () => undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module runs on load
     require('./sharedChunk.web');
   });
+  return page;
 }
 
+/**
+ * The bundler's loader as the browser runs it: the script at each address runs (defining its
+ * modules, unless `answersPage` says the host sent the page instead) and fires its load event.
+ */
+function scriptLoader(page: Page, answersPage: (address: string) => boolean) {
+  const requested: string[] = [];
+  const load: Load = async (address) => {
+    requested.push(address);
+    if (answersPage(address)) return;
+    page.currentScript = { src: ORIGIN + address };
+    (g.__d as () => void)();
+    page.currentScript = null;
+  };
+  return { load, requested };
+}
+
+const installLoader = (load: Load) => {
+  // the bundler's runtime installs its loader after the gate
+  g[KEY] = load;
+  return g[KEY] as Load;
+};
+
 afterEach(() => {
-  const g = globalThis as unknown as Record<string, unknown>;
-  delete g[KEY];
-  delete g.document;
-  delete g.requestAnimationFrame;
+  for (const key of [KEY, 'document', 'requestAnimationFrame', '__d']) delete g[key];
 });
 
 test('a lazy chunk asked for first waits for the shared chunk; a failed shared fetch is tried again', async () => {
@@ -39,13 +67,15 @@ test('a lazy chunk asked for first waits for the shared chunk; a failed shared f
           reject(new Error('offline'));
           return;
         }
+        const page = g.document as Page;
+        page.currentScript = { src: ORIGIN + path };
+        (g.__d as () => void)();
+        page.currentScript = null;
         loaded.push(path);
         resolve();
       });
     });
-  // the bundler's runtime installs its loader after the gate
-  (globalThis as unknown as Record<string, Load>)[KEY] = bundlerLoad;
-  const load = (globalThis as unknown as Record<string, Load>)[KEY];
+  const load = installLoader(bundlerLoad);
 
   const first = load('/home.js');
   await Promise.resolve();
@@ -59,12 +89,39 @@ test('a lazy chunk asked for first waits for the shared chunk; a failed shared f
   await new Promise((r) => setImmediate(r));
   release.shift()!();
   await again;
-  expect(loaded).toEqual([SHARED, '/home.js']);
+  // the shared chunk fetched again at an address of its own
+  expect(loaded).toEqual([`${SHARED}?retry=1`, '/home.js']);
 });
 
-test('a page whose export loads the shared chunk itself keeps the loader as it is', () => {
-  installGate(undefined);
-  const bundlerLoad: Load = async () => undefined;
-  (globalThis as unknown as Record<string, Load>)[KEY] = bundlerLoad;
-  expect((globalThis as unknown as Record<string, Load>)[KEY]).toBe(bundlerLoad);
+test.each([
+  ['a lazy chunk', '/inbox.js'],
+  ['the shared chunk', SHARED],
+])(
+  '%s answered with the page fails, and the next attempt fetches it afresh',
+  async (_name, broken) => {
+    const page = installGate(SHARED);
+    let stale = true;
+    const loader = scriptLoader(page, (address) => stale && address.startsWith(broken));
+    const load = installLoader(loader.load);
+
+    await expect(load('/inbox.js')).rejects.toThrow('is not one of this build');
+    stale = false;
+    await expect(load('/inbox.js')).resolves.toBeUndefined();
+    await expect(load('/inbox.js')).resolves.toBeUndefined();
+    expect(loader.requested).toEqual(
+      broken === SHARED
+        ? [SHARED, `${SHARED}?retry=1`, '/inbox.js', '/inbox.js']
+        : [SHARED, '/inbox.js', '/inbox.js?retry=1', '/inbox.js?retry=1'],
+    );
+  },
+);
+
+test('a page whose export loads the shared chunk itself waits for nothing but still checks each chunk', async () => {
+  const page = installGate(undefined);
+  const loader = scriptLoader(page, (address) => address === '/old.js');
+  const load = installLoader(loader.load);
+
+  await expect(load('/home.js')).resolves.toBeUndefined();
+  await expect(load('/old.js')).rejects.toThrow('is not one of this build');
+  expect(loader.requested).toEqual(['/home.js', '/old.js']);
 });

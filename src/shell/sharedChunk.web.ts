@@ -1,45 +1,104 @@
 /**
- * The web export's shared chunk (the modules that two lazy chunks share) is not loaded with
- * the page: the export names it on the entry's script tag (`data-shared-chunk`, see
+ * How the web build loads its chunks, around the bundler's own loader.
+ *
+ * The shared chunk (the modules that two lazy chunks share) is not loaded with the page: the
+ * export names it on the entry's script tag (`data-shared-chunk`, see
  * scripts/deferSharedChunk.mjs). It is fetched once the first frame is painted, or as soon as
  * a lazy chunk is asked for, and every lazy chunk waits for it, since their modules use its
- * modules. A page whose export loads the chunk itself (no such attribute) is left alone.
+ * modules. A page whose export loads the chunk itself (no such attribute) waits for nothing.
+ *
+ * A chunk counts as loaded only once its script has defined modules: a host answers a file of
+ * an older build, which a page left open asks for after a new one is deployed, with the page's
+ * HTML, which runs as a script, fails and still fires the script's load event. Such a chunk
+ * reloads the page, once for that chunk in the tab's session, since the page in front belongs
+ * to another build; after that it fails like a lost connection. Every failed chunk is fetched
+ * again by the next attempt, at an address of its own, so that neither the bundler's loader
+ * nor the browser hands back the failed answer.
  *
  * The entry imports this module before any other of the app's, so the gate is in place
  * before anything can ask for a lazy chunk.
  */
+import { reloadPageOnce } from '@/platform/pageReload';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 const LATEST_MS = 100;
 
+/** The error of a chunk whose script ran without defining its modules. */
+export class ForeignChunkError extends Error {
+  readonly name = 'ForeignChunkError';
+  constructor(readonly path: string) {
+    super(`The chunk ${path} is not one of this build`);
+  }
+}
+
 export function gateLazyChunks(): void {
   if (typeof document === 'undefined') return;
-  const tag = document.querySelector<HTMLScriptElement>('script[data-shared-chunk]');
-  const chunk = tag?.dataset.sharedChunk;
-  if (!chunk) return;
+  const chunk = document.querySelector<HTMLScriptElement>('script[data-shared-chunk]')?.dataset
+    .sharedChunk;
 
   const global = globalThis as unknown as Record<string, unknown>;
   const prefix =
     typeof global.__METRO_GLOBAL_PREFIX__ === 'string' ? global.__METRO_GLOBAL_PREFIX__ : '';
-  const key = `${prefix}__loadBundleAsync`;
+  const loaderKey = `${prefix}__loadBundleAsync`;
+
+  // the addresses of the scripts that have defined modules
+  const defining = new Set<string>();
+  const defineKey = `${prefix}__d`;
+  const define = global[defineKey];
+  if (typeof define === 'function') {
+    global[defineKey] = function defineModule(this: unknown, ...args: unknown[]) {
+      const src = (document.currentScript as HTMLScriptElement | null)?.src;
+      if (typeof src === 'string' && src) defining.add(src);
+      return (define as (...a: unknown[]) => unknown).apply(this, args);
+    };
+  }
+
+  const failures = new Map<string, number>();
+  const addressOf = (path: string) => {
+    const failed = failures.get(path) ?? 0;
+    if (failed === 0) return path;
+    return `${path}${path.includes('?') ? '&' : '?'}retry=${failed}`;
+  };
+  const absolute = (path: string) => new URL(path, document.baseURI).href;
+
+  const fetchChunk = (load: LoadBundle, path: string): Promise<void> => {
+    const address = addressOf(path);
+    return load(address)
+      .then(() => {
+        if (!defining.has(absolute(address))) throw new ForeignChunkError(path);
+      })
+      .catch((error: unknown) => {
+        failures.set(path, (failures.get(path) ?? 0) + 1);
+        // the page is going: nothing is to show the failure meanwhile
+        if (error instanceof ForeignChunkError && reloadPageOnce(`chunk ${path}`)) {
+          return new Promise<void>(() => undefined);
+        }
+        throw error;
+      });
+  };
 
   let shared: Promise<void> | null = null;
   // a failed fetch is tried again by the next chunk that waits for it
-  const loadShared = (load: LoadBundle) =>
-    (shared ??= load(chunk).catch((error: unknown) => {
+  const loadShared = (load: LoadBundle, sharedChunk: string) =>
+    (shared ??= fetchChunk(load, sharedChunk).catch((error: unknown) => {
       shared = null;
       throw error;
     }));
   const gate = (load: LoadBundle): LoadBundle => {
-    const gated = (path: string) =>
-      path === chunk ? loadShared(load) : loadShared(load).then(() => load(path));
+    const gated = (path: string) => {
+      if (!chunk) return fetchChunk(load, path);
+      return path === chunk
+        ? loadShared(load, chunk)
+        : loadShared(load, chunk).then(() => fetchChunk(load, path));
+    };
     return gated;
   };
 
-  let current = global[key] as LoadBundle | undefined;
+  let current = global[loaderKey] as LoadBundle | undefined;
   if (typeof current === 'function') current = gate(current);
   // the bundler's runtime may install its loader after this runs: it is gated when it does
-  Object.defineProperty(globalThis, key, {
+  Object.defineProperty(globalThis, loaderKey, {
     configurable: true,
     get: () => current,
     set(load: LoadBundle) {
@@ -47,6 +106,7 @@ export function gateLazyChunks(): void {
     },
   });
 
+  if (!chunk) return;
   const start = () => {
     if (current) void current(chunk).catch(() => undefined);
   };

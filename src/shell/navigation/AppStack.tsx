@@ -4,6 +4,7 @@ import React from 'react';
 import BottomTab, { TAB_SCREENS } from './BottomTab';
 import type { LazyScreen } from './lazyScreen';
 import { APP_ROUTES, type AppRouteName } from './routes';
+import { screenLayout } from './screenLayout';
 import { entranceOptions, STACK_OPTIONS } from './transitions';
 import type { AppStackParamList } from './types';
 import { AppSheetHost } from '@/components/AppSheet';
@@ -45,7 +46,7 @@ export function preloadFirstTab(): Promise<boolean> {
 export default function AppStack() {
   return (
     <AppSheetHost>
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
         {APP_ROUTES.map(({ name, entrance }) => (
           <Stack.Screen
             key={name}

@@ -17,6 +17,7 @@ import { useLoginState } from '@/shell/store/AuthContext';
 
 import type { LazyScreen } from './lazyScreen';
 import { TABS, type TabRouteName } from './routes';
+import { screenLayout } from './screenLayout';
 import { tabBarLook } from './tabBarLook';
 import type { BottomTabParamList } from './types';
 import { AppSheetHost } from '@/components/AppSheet';
@@ -118,6 +119,7 @@ export default function BottomTab() {
         initialRouteName="HomeScreen"
         tabBar={renderTabBar}
         screenOptions={tabScreenOptions}
+        screenLayout={screenLayout}
       >
         {TABS.map(({ name, label }) => (
           <Tab.Screen

@@ -15,6 +15,7 @@ import { useLoginState } from '@/shell/store/AuthContext';
 import AuthSwitch, { preloadHome, preloadSignIn } from './AuthSwitch';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
+import { screenLayout } from './screenLayout';
 import { documentTitleOf } from './screenTitles';
 import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
 import { beneathSplash, preloadStartPath, type StartPath, type StartPreloads } from './startPath';
@@ -119,7 +120,11 @@ export default function RootNavigator() {
       onStateChange={onStateChange}
       documentTitle={DOCUMENT_TITLE}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name]} options={ROUTE_OPTIONS} />
         ))}

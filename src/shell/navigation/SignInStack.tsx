@@ -6,6 +6,7 @@ import { useLoginState } from '@/shell/store/AuthContext';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { signInRouteOrder, type SignInRouteName } from './routes';
+import { screenLayout } from './screenLayout';
 import { STACK_OPTIONS } from './transitions';
 import type { SignInStackParamList } from './types';
 import { appLinkOf, onAppLink } from '@/services/appLinks';
@@ -39,7 +40,7 @@ export default function SignInStack() {
   useEffect(() => onAppLink(rememberFreeTracksLink), []);
 
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       {signInRouteOrder(loggedOut).map((name) => (
         <Stack.Screen key={name} name={name} component={SIGN_IN_SCREENS[name]} />
       ))}

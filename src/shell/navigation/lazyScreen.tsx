@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { size, theme } from '@/config/theme';
 import { fontsReady } from '@/platform/fonts';
 
+import { lazyLoader, useLazyLoader } from './lazyLoader';
 import type { ScreenComponent } from './types';
 
 /** What a screen file's `import()` resolves to. */
@@ -19,64 +20,19 @@ export type LazyScreen = ScreenComponent & {
  * Registers a screen by the way to load its file, so that start-up runs only the screens it
  * shows. In the web build each loader becomes a chunk of its own. Until the code (and, on the
  * devices, the font faces) is there the route shows a blank page; a load that fails (a lost
- * connection) offers to try again, and the next attempt fetches afresh.
+ * connection, a file of another build) offers to try again, and the next attempt fetches afresh.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  let loaded: ScreenComponent | null = null;
-  let pending: Promise<boolean> | null = null;
-
-  const preload = (): Promise<boolean> => {
-    if (loaded) return Promise.resolve(true);
-    // a loader that throws at once counts as a failed load too
-    pending ??= Promise.all([Promise.resolve().then(load), fontsReady()]).then(
-      ([module]) => {
-        loaded = module.default;
-        return true;
-      },
-      () => {
-        pending = null;
-        return false;
-      },
-    );
-    return pending;
-  };
+  const loader = lazyLoader(load, (module) => module.default, fontsReady);
 
   function Screen(props: object) {
-    const [, setReady] = useState(false);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      void preload().then((ok) => {
-        if (!live) return;
-        if (ok) setReady(true);
-        else setFailed(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    if (failed) {
-      return (
-        <ScreenLoadFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
+    const { value: Loaded, failed, retry } = useLazyLoader(loader);
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) return <ScreenLoadFailed onRetry={retry} />;
     return <View style={styles.blank} />;
   }
 
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload: loader.preload });
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -8,6 +8,7 @@ import {
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import RenderBoundary from '@/components/RenderBoundary';
 import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
@@ -140,7 +141,9 @@ export function NamePromptSheet({ userData, ref }: NamePromptSheetProps) {
       bottomInset={keyboardShown ? KEYBOARD_GAP : 0}
     >
       <BottomSheetView>
-        <NameEntrySheet onclose={close} userData={userData} />
+        <RenderBoundary kind="sheet" where="NameEntrySheet" onBack={close}>
+          <NameEntrySheet onclose={close} userData={userData} />
+        </RenderBoundary>
       </BottomSheetView>
     </BottomSheetModal>
   );
