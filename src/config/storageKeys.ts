@@ -118,9 +118,15 @@ export const STORAGE_KEYS = {
 
   // ---- onboarding answers
   USER_KNOWLEDGE_OPTIONS: json('userKnowledgeOptions', user, 'record[]'),
-  LIFE_QUESTIONS_SELECTED: json('lifeQuestionsSelected', user, 'record'),
+  /** the chosen life area's id, a bare JSON number ("11") */
+  LIFE_QUESTIONS_SELECTED: json('lifeQuestionsSelected', user, 'number'),
   INTENTION_SET: flag('intentionSet', user),
   WELCOME_VIDEO: flag('welcomeVideo', device),
+  /**
+   * Read by the splash for a signed-in user without a challenge: any text sends them to the
+   * home tabs. Nothing writes it; older installs may hold it, for the user then signed in.
+   */
+  EXISTING_USER: text('existingUser', user, 'any text: the signed-in user had used the app'),
 
   // ---- the challenge record (owner: services/deviceState/challengeRecord)
   CHALLENGE_UNLOCK_DATE: date('challengeUnlockDate', device, 'YYYY-MM-DD'),
@@ -151,10 +157,15 @@ export const STORAGE_KEYS = {
 
   // ---- challenge screens
   VIDEO_DAY: text('videoDay', user, 'day number of the last daily video'),
-  MASTER_CLASS_VIDEO_COUNT: json('masterClassVideoCount', user, 'record'),
+  MASTER_CLASS_VIDEO_COUNT: text(
+    'masterClassVideoCount',
+    user,
+    'decimal number of the last master-class video played to its end',
+  ),
   HELPER_VIDEO_WATCHED: flag('helperVideoWatched', user),
   THIRTY_DAY_CHALLENGE_LOTTIE: flag('30dayChallengeLottie', device),
-  DAY0_QUICK_MENU_ITEMS: json('day0QuickMenuItems', user, 'record[]'),
+  /** the Day 0 checklist: one record of its marks (`watchVideo`, `reminder`, and others kept) */
+  DAY0_QUICK_MENU_ITEMS: json('day0QuickMenuItems', user, 'record'),
   FIRST_DAY0_VIDEO_WATCH: flag('firstDay0VideoWatch', user),
   QUICK_START_DAY0_CLICKED: flag('quickStartDay0Clicked', user),
   RUVAN_BIT: flag('ruvanBit', device),
@@ -221,7 +232,8 @@ export const STORAGE_KEYS = {
     user,
     'number[]',
   ),
-  AFFIRMATION_SORT_ID: json('affirmationSortId', user, 'number[]'),
+  /** the `sort_order` of the first of My Affirmations as last loaded, a JSON number; 0 for none */
+  AFFIRMATION_SORT_ID: json('affirmationSortId', user, 'number'),
   AFFIRMATION_TOOLTIP: flag('affirmationTooltip', device),
   SHOW_TAVIN_AFFIRMATION_LOTTIE: flag('showTavinAffirmationLottie', device),
   SET_WOL_CATEGORY: flag('setWOLCategory', user),
