@@ -1,4 +1,5 @@
 import { readJson } from '@/services/deviceState';
+import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage } from '@/testing/memoryStorage';
 
@@ -36,6 +37,10 @@ describe('the table of storage keys', () => {
     expect(USER_LIFETIME_KEYS).toEqual(
       expect.arrayContaining(['reminderEnabled', 'switchBit', 'ReminderDateTime', 'event_id']),
     );
+    // so does every key of the challenge's record: the next user's reminder and day numbers
+    // must not count from it
+    const challengeKeys = Object.values({ ...CHALLENGE_KEYS, ...CHALLENGE_END_KEYS });
+    expect(challengeKeys.filter((key) => !USER_LIFETIME_KEYS.includes(key))).toEqual([]);
   });
 
   afterEach(() => setStorageForTesting(null));

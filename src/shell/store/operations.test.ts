@@ -204,13 +204,6 @@ describe('signOut', () => {
         'journalTagDate',
         'welcomeVideo',
         'free_tracks_url',
-        // the challenge choice of the first-run screens, chosen afresh before it is used
-        'ChallengeLevel',
-        'challengeUnlockDate',
-        'chooseChallengeChoise',
-        'RechooseChallengeDate',
-        // removed by the Tracker when it next mounts
-        'startToday',
         // the hand-over from the player to an editor, cleared when the post-track page closes
         'postTrackScreenShow',
         'postTrackScreenShowAfterJournal',

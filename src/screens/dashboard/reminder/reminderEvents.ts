@@ -23,7 +23,7 @@ import { requestPermission as requestMessagingPermission } from '@/platform/push
 import { getItem, setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readChallengeDayOne } from '@/services/deviceState/challengeRecord';
 
 import {
   ALARM_MINUTES_BEFORE,
@@ -92,11 +92,11 @@ async function removeStoredEvent(): Promise<void> {
 }
 
 async function saveEvent(time: Dayjs, openEnded: boolean): Promise<string | null> {
-  const unlockDate = await getItem(CHALLENGE_KEYS.unlockDate);
+  const dayOne = await readChallengeDayOne();
   const permission = await getCalendarPermission();
   const granted = permission === 'granted' || (await requestCalendarPermission()) === 'granted';
   if (!granted) return null;
-  const span = reminderEventSpan(time, unlockDate, now(), openEnded);
+  const span = reminderEventSpan(time, dayOne, now(), openEnded);
   const calendarId = await getPrimaryCalendarId();
   if (!calendarId) return null;
   const eventId = await saveDailyEvent(calendarId, {
