@@ -2,12 +2,14 @@ import * as analytics from '@/platform/analytics';
 import { getAppTimeOverride, setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { STORAGE_KEYS } from '@/config/storageKeys';
+import { setCalendarForTesting } from '@/platform/calendar';
 import { setStorageForTesting } from '@/platform/storage';
+import { createMemoryCalendar, type MemoryCalendar } from '@/testing/memoryCalendar';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { settled } from '@/testing/settled';
 
 import { createLoginStore, type LoginStore } from './loginStore';
-import { createAuthContext, SIGN_OUT_KEYS } from './operations';
+import { createAuthContext, REMINDER_REMOVAL_WAIT_MS, SIGN_OUT_KEYS } from './operations';
 
 const TIMINGS_180 = JSON.stringify({
   START_SILENCE_TIMER: 180,
@@ -268,6 +270,66 @@ describe('signOut', () => {
     memory.failKey('saveTimingsForActivities', 'set');
     await expect(ops.signOut()).resolves.toBe(true);
     expect(store.getState().userToken).toBeNull();
+  });
+});
+
+describe('the reminder of the user who signs out', () => {
+  let calendar: MemoryCalendar;
+  const daily = {
+    title: 'Lumora Dirurud Time',
+    start: new Date('2025-03-11T06:15:00Z'),
+    end: new Date('2025-03-11T06:25:00Z'),
+    repeatUntil: null,
+    alarmMinutesBefore: 5,
+  };
+
+  beforeEach(async () => {
+    calendar = createMemoryCalendar({ permission: 'granted' });
+    setCalendarForTesting(calendar);
+    // another app's event beside the user's reminder
+    await calendar.createDailyEvent('primary', { ...daily, title: 'Dentist' });
+    const id = await calendar.createDailyEvent('primary', daily);
+    setUp({ userToken: ACCESS, refreshToken: 'refresh', event_id: id, reminderEnabled: 'true' });
+  });
+  afterEach(() => setCalendarForTesting(null));
+
+  test('leaves the device calendar with them, before the keys that name it', async () => {
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(calendar.events.map((e) => e.title)).toEqual(['Dentist']);
+    expect(calendar.removed).toEqual(['event-2']);
+    expect(memory.dump()).not.toHaveProperty('event_id');
+  });
+
+  test('a calendar that fails does not hold the sign-out up', async () => {
+    calendar.failing = true;
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(memory.dump()).toEqual({ saveTimingsForActivities: TIMINGS_180 });
+    expect(store.getState().isLoggedOut).toBe(true);
+  });
+
+  test('a calendar that keeps the removal waiting holds the sign-out up a moment only', async () => {
+    let answer: () => void = () => undefined;
+    const remove = jest
+      .spyOn(calendar, 'removeEvent')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      const signingOut = ops.signOut().then((result) => {
+        done = true;
+        return result;
+      });
+      await jest.advanceTimersByTimeAsync(REMINDER_REMOVAL_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(signingOut).resolves.toBe(true);
+      // the removal was asked for the user's event, and goes on by itself
+      expect(remove).toHaveBeenCalledWith('event-2');
+      expect(memory.dump()).not.toHaveProperty('event_id');
+    } finally {
+      answer();
+      jest.useRealTimers();
+    }
   });
 });
 

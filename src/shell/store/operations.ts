@@ -31,6 +31,31 @@ export const SIGN_OUT_KEYS: readonly string[] = USER_LIFETIME_KEYS.filter(
   (key) => !TOKEN_KEY_LIST.includes(key),
 );
 
+/** How long a sign-out waits for the calendar to let go of the user's reminder. */
+export const REMINDER_REMOVAL_WAIT_MS = 3000;
+
+/**
+ * The signed-out user's morning reminder leaves the device calendar before the keys that name
+ * it go. A calendar that fails or keeps the removal waiting does not hold the sign-out up: the
+ * removal goes on by itself with the id it read first. The reminder's code comes only when it
+ * is needed (the Dashboard has usually brought it already), so the app's start does not carry
+ * it; code that cannot be had leaves the event, and the sign-out goes on.
+ */
+async function removeReminderOfUser(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const reminder = await import('@/screens/dashboard/reminder');
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, REMINDER_REMOVAL_WAIT_MS);
+    });
+    await Promise.race([reminder.removeEventOfLeavingUser(), waited]);
+  } catch {
+    // the calendar keeps the event; nothing of the user's stays on the device to name it
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The stored practice lengths with every practice at the default length. */
 export function defaultActivityTimings(): Record<StartTimerAction, number> {
   return Object.fromEntries(TIMER_PRACTICES.map((p) => [p.start, DEFAULT_TIMER_SECONDS])) as Record<
@@ -95,6 +120,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       // not shown signed out (the next start would sign them back in), and nothing else of
       // theirs is removed, so that signing out can simply be tried again.
       if (!(await removeTokens())) return false;
+      await removeReminderOfUser();
       for (const key of SIGN_OUT_KEYS) {
         await storage.removeItem(key);
       }

@@ -115,6 +115,17 @@ export function removeReminderEvent(): Promise<void> {
   return inTurn(removeStoredEvent, undefined);
 }
 
+/**
+ * The reminder of a user who signs out leaves the device calendar with them: their event goes
+ * with its future occurrences. Its id is read at once, before the sign-out removes it, and the
+ * removal waits its turn behind the calendar changes asked for before. Never rejects.
+ */
+export async function removeEventOfLeavingUser(): Promise<void> {
+  const eventId = await getItem(REMINDER_KEYS.eventId);
+  if (!eventId) return;
+  await inTurn(() => removeEventWithFutureOccurrences(eventId), false);
+}
+
 /** Saves a new event for `time` and stores its id; the id, or null when none was saved. */
 export function createReminderEvent(time: Dayjs, openEnded: boolean): Promise<string | null> {
   return inTurn(() => saveEvent(time, openEnded), null);
