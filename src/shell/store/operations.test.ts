@@ -4,6 +4,7 @@ import * as bugReporting from '@/platform/bugReporting';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { setCalendarForTesting } from '@/platform/calendar';
 import { setStorageForTesting } from '@/platform/storage';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 import { createMemoryCalendar, type MemoryCalendar } from '@/testing/memoryCalendar';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { settled } from '@/testing/settled';
@@ -349,11 +350,74 @@ describe('retrieveUserToken', () => {
     expect(calls('identify')).toEqual(stored.userToken ? [['42']] : []);
   });
 
-  test('a stored challenge that does not parse leaves the record as it started', async () => {
-    setUp({ userToken: ACCESS, activeChallenge: '{not json', showMissedDayPopup: 'false' });
-    await ops.retrieveUserToken();
-    expect(store.getState()).toMatchObject({ userToken: null, showMissedDayPopup: true });
+  describe('a stored challenge that cannot be read', () => {
+    const SERVER_CHALLENGE = { id: 31, challenge_id: 2, start_from: '2025-02-25' };
+    let backend: FakeBackend;
+    let activeReply: CannedReply;
+
+    /** Starts with `stored` beside the tokens; the server holds `SERVER_CHALLENGE`. */
+    function startWith(stored: Record<string, string>) {
+      backend = installFakeBackend(
+        (request) =>
+          request.path === 'challenge/get-user-active-challenge' ? activeReply : { status: 404 },
+        { userToken: ACCESS, refreshToken: 'refresh', ...stored },
+      );
+      memory = backend.storage;
+      store = createLoginStore();
+      ops = createAuthContext(store.dispatch);
+    }
+    beforeEach(() => {
+      activeReply = { body: SERVER_CHALLENGE };
+    });
+    afterEach(() => backend.restore());
+
+    test.each([
+      ['text that is not JSON', '{not json'],
+      ['empty text', ''],
+      ['a megabyte of text', `{"mode":"${'x'.repeat(1_000_000)}"}`],
+      ['a list', '[1,2]'],
+      ['a record of another kind', '{"mode":7,"start_from":"2025-02-25"}'],
+    ])(
+      '%s is dropped and read again from the server; the user stays signed in',
+      async (_, text) => {
+        startWith({ activeChallenge: text, showMissedDayPopup: 'false' });
+        await ops.retrieveUserToken();
+        const challenge = {
+          experience: null,
+          journey_level: 'advanced',
+          mode: 'challenge',
+          start_from: '2025-02-25',
+          is_continuous: false,
+          user_challenge_id: 31,
+        };
+        expect(store.getState()).toMatchObject({
+          userToken: ACCESS,
+          activeChallenge: challenge,
+          showMissedDayPopup: false,
+        });
+        expect(JSON.parse(memory.dump().activeChallenge)).toEqual(challenge);
+        expect(memory.dump()).toMatchObject({ userToken: ACCESS, refreshToken: 'refresh' });
+      },
+    );
+
+    test('a server that cannot be asked leaves none stored, and the user signed in', async () => {
+      activeReply = 'noReply';
+      startWith({ activeChallenge: '{not json' });
+      await ops.retrieveUserToken();
+      expect(store.getState()).toMatchObject({ userToken: ACCESS, activeChallenge: null });
+      expect(memory.dump()).not.toHaveProperty('activeChallenge');
+    });
   });
+
+  test.each(['maybe', ''])(
+    'a pop-up choice of %j cannot be read: it is dropped and counts as shown',
+    async (text) => {
+      setUp({ userToken: ACCESS, showMissedDayPopup: text });
+      await ops.retrieveUserToken();
+      expect(store.getState()).toMatchObject({ userToken: ACCESS, showMissedDayPopup: true });
+      expect(memory.dump()).not.toHaveProperty('showMissedDayPopup');
+    },
+  );
 });
 
 describe('stored fields', () => {
@@ -391,6 +455,17 @@ describe('stored fields', () => {
       lastCompletedRuvansDate: '2024-05-02',
       lastCompletedRuvansStatus: true,
     });
+
+    // a list that cannot be read goes, with its day and status
+    await memory.setItem('lastCompletedRuvans', '{not a list');
+    await ops.retrieveLastCompletedRuvans();
+    expect(memory.dump()).not.toHaveProperty('lastCompletedRuvansDate');
+    expect(store.getState()).toMatchObject({
+      lastCompletedRuvans: null,
+      lastCompletedRuvansDate: null,
+    });
+    await ops.setLastCompletedRuvans([{ id: 1, checked: true }], '2024-05-02', true);
+    await settled();
 
     // a reset takes the stored copy too, so the next launch does not bring it back
     await ops.resetLastCompletedRuvans();
