@@ -118,43 +118,55 @@ export const STORAGE_KEYS = {
 
   // ---- onboarding answers
   USER_KNOWLEDGE_OPTIONS: json('userKnowledgeOptions', user, 'record[]'),
-  LIFE_QUESTIONS_SELECTED: json('lifeQuestionsSelected', user, 'record'),
+  /** the chosen life area's id, a bare JSON number ("11") */
+  LIFE_QUESTIONS_SELECTED: json('lifeQuestionsSelected', user, 'number'),
   INTENTION_SET: flag('intentionSet', user),
   WELCOME_VIDEO: flag('welcomeVideo', device),
+  /**
+   * Read by the splash for a signed-in user without a challenge: any text sends them to the
+   * home tabs. Nothing writes it; older installs may hold it, for the user then signed in.
+   */
+  EXISTING_USER: text('existingUser', user, 'any text: the signed-in user had used the app'),
 
-  // ---- the challenge record (owner: services/deviceState/challengeRecord)
-  CHALLENGE_UNLOCK_DATE: date('challengeUnlockDate', device, 'YYYY-MM-DD'),
+  // ---- the challenge record (owner: services/deviceState/challengeRecord): all of it the
+  // user's, so that the next user's reminder, day numbers and end checks never count from it
+  CHALLENGE_UNLOCK_DATE: date('challengeUnlockDate', user, 'YYYY-MM-DD'),
   STREAK_START: flag('streak_start', user),
   CHALLENGE: text('challenge', user, '"Unlocked"'),
-  CHALLENGE_LEVEL: text('ChallengeLevel', device, 'level "1" or "2"'),
+  CHALLENGE_LEVEL: text('ChallengeLevel', user, 'level "1" or "2"'),
   GO_TO: text('GoTo', user, 'route where an unfinished choice resumes'),
   CALL_API: flag('callApi', user),
   APP_JOINING_DATE: date('appJoiningDate', user, 'YYYY-MM-DD'),
-  CHOOSE_CHALLENGE_CHOICE: flag('chooseChallengeChoise', device),
-  NEW_CHALLENGE_DATE: date('newChallengeDate', device, 'YYYY-MM-DD'),
-  RECHOOSE_CHALLENGE_DATE: date('RechooseChallengeDate', device, 'YYYY-MM-DD'),
-  CARRIED_START_DATE: date('forgotRuvanNewChallengeDate', device, 'YYYY-MM-DD'),
-  START_TODAY: flag('startToday', device),
+  CHOOSE_CHALLENGE_CHOICE: flag('chooseChallengeChoise', user),
+  NEW_CHALLENGE_DATE: date('newChallengeDate', user, 'YYYY-MM-DD'),
+  RECHOOSE_CHALLENGE_DATE: date('RechooseChallengeDate', user, 'YYYY-MM-DD'),
+  CARRIED_START_DATE: date('forgotRuvanNewChallengeDate', user, 'YYYY-MM-DD'),
+  START_TODAY: flag('startToday', user),
   COMPLETED_CHALLENGE_DAY_ID: text('completedChallengeDayID', user, 'id'),
-  CHALLENGE_COMPLETED: flag('challengeCompleted', device),
+  CHALLENGE_COMPLETED: flag('challengeCompleted', user),
   CHALLENGE_COMPLETED_DATE: date('challengeCompletedDate', user, 'YYYY-MM-DD'),
   CHALLENGE_COMPLETED_DAYS: text('challengeCompletedDays', user, 'day count'),
   CHALLENGE_END_DATE: date('challengeEndDate', user, 'YYYY-MM-DD'),
-  CHALLENGE_NOT_COMPLETED_ON_END_DATE: flag('challengeNotCompletedOnEndDate', device),
-  CHALLENGE_COMPLETED_AFTER_30: flag('challengeCompletedAfter30', device),
+  CHALLENGE_NOT_COMPLETED_ON_END_DATE: flag('challengeNotCompletedOnEndDate', user),
+  CHALLENGE_COMPLETED_AFTER_30: flag('challengeCompletedAfter30', user),
   CHALLENGE_COMPLETED_BIT: flag('challengeCompletedBit', user),
   // only removed: older installs may still hold them
-  CHALLENGE_COMPLETED_OLD: flag('challenge_completed', device),
-  TEMP_CHALLENGE_UNLOCK_DATE: date('tempChallengeUnlockDate', device, 'YYYY-MM-DD'),
-  OLD_CHALLENGE_LEVEL: text('oldChallengeLevel', device, 'level'),
-  TEMP_USER_RUVAN_RECORD: json('tempUserRuvanRecord', device, 'record[]'),
+  CHALLENGE_COMPLETED_OLD: flag('challenge_completed', user),
+  TEMP_CHALLENGE_UNLOCK_DATE: date('tempChallengeUnlockDate', user, 'YYYY-MM-DD'),
+  OLD_CHALLENGE_LEVEL: text('oldChallengeLevel', user, 'level'),
+  TEMP_USER_RUVAN_RECORD: json('tempUserRuvanRecord', user, 'record[]'),
 
   // ---- challenge screens
   VIDEO_DAY: text('videoDay', user, 'day number of the last daily video'),
-  MASTER_CLASS_VIDEO_COUNT: json('masterClassVideoCount', user, 'record'),
+  MASTER_CLASS_VIDEO_COUNT: text(
+    'masterClassVideoCount',
+    user,
+    'decimal number of the last master-class video played to its end',
+  ),
   HELPER_VIDEO_WATCHED: flag('helperVideoWatched', user),
   THIRTY_DAY_CHALLENGE_LOTTIE: flag('30dayChallengeLottie', device),
-  DAY0_QUICK_MENU_ITEMS: json('day0QuickMenuItems', user, 'record[]'),
+  /** the Day 0 checklist: one record of its marks (`watchVideo`, `reminder`, and others kept) */
+  DAY0_QUICK_MENU_ITEMS: json('day0QuickMenuItems', user, 'record'),
   FIRST_DAY0_VIDEO_WATCH: flag('firstDay0VideoWatch', user),
   QUICK_START_DAY0_CLICKED: flag('quickStartDay0Clicked', user),
   RUVAN_BIT: flag('ruvanBit', device),
@@ -221,7 +233,8 @@ export const STORAGE_KEYS = {
     user,
     'number[]',
   ),
-  AFFIRMATION_SORT_ID: json('affirmationSortId', user, 'number[]'),
+  /** the `sort_order` of the first of My Affirmations as last loaded, a JSON number; 0 for none */
+  AFFIRMATION_SORT_ID: json('affirmationSortId', user, 'number'),
   AFFIRMATION_TOOLTIP: flag('affirmationTooltip', device),
   SHOW_TAVIN_AFFIRMATION_LOTTIE: flag('showTavinAffirmationLottie', device),
   SET_WOL_CATEGORY: flag('setWOLCategory', user),

@@ -137,8 +137,12 @@ describe.each<StartCase>([
   },
   {
     // no push token is asked for before the messaging permission; the next start tries again
-    name: 'a stopped countdown, an unreadable date and no messaging permission yet',
-    stored: { appOpenFirstTime: 'false', globalDateTime: 'not a date' },
+    name: 'a stopped countdown, unreadable lengths and date, and no messaging permission yet',
+    stored: {
+      appOpenFirstTime: 'false',
+      globalDateTime: 'not a date',
+      saveTimingsForActivities: '[not a record',
+    },
     timings: JSON.stringify(defaultActivityTimings()),
     cancels: 1,
     permission: 'undetermined',
@@ -166,6 +170,8 @@ describe.each<StartCase>([
 
   test('applies the developer date and restores the sign-in', () => {
     expect(getAppTimeOverride() === null).toBe(c.fixedDay === null);
+    // a date that cannot be read is dropped
+    expect(memory.dump().globalDateTime).toBe(c.fixedDay ? c.stored.globalDateTime : undefined);
     if (c.fixedDay) expect(today()).toBe(c.fixedDay);
     expect(store.getState().userToken).toBe(c.userToken);
     expect(analytics.getIdentifiedId()).toBe(c.userToken ? '7' : null);

@@ -21,11 +21,24 @@ const KEY_PUSH_TOKEN = ASYNC_KEYS.PUSH_TOKEN;
 export const SUPPORT_CHANNEL_NAME = 'Support Notification';
 const ATTRIBUTION_WAIT_FOR_TRACKING_PROMPT_S = 10;
 
-/** Stores every practice at the default length when no lengths are stored yet. */
+/** A stored record of practice lengths: a JSON object. */
+function readableTimings(text: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stores every practice at the default length when no lengths are stored yet, or when the
+ * stored ones cannot be read (they are dropped for the defaults).
+ */
 export async function seedActivityTimings(): Promise<void> {
   try {
     const stored = await storage.getItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES);
-    if (stored !== null) return;
+    if (stored !== null && readableTimings(stored)) return;
     await storage.setItem(
       ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
       JSON.stringify(defaultActivityTimings()),
@@ -92,11 +105,15 @@ export async function forgetTokensOfEarlierInstall(): Promise<void> {
   }
 }
 
-/** Fixes the app clock at a stored developer date; an absent or unreadable one leaves it. */
+/**
+ * Fixes the app clock at a stored developer date. An absent one leaves the clock on the
+ * device, and so does one that does not read as a date, which is dropped.
+ */
 export async function applyStoredAppTime(): Promise<void> {
   try {
     const stored = await storage.getItem(STORAGE_KEYS.GLOBAL_DATE_TIME.key);
-    if (stored) setAppTime(stored);
+    if (stored === null) return;
+    if (!setAppTime(stored)) await storage.removeItem(STORAGE_KEYS.GLOBAL_DATE_TIME.key);
   } catch {
     // the clock follows the device
   }

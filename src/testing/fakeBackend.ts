@@ -27,7 +27,9 @@ export type SentRequest = {
   headers: Record<string, string>;
   body: any;
 };
-export type CannedReply = { status?: number; body?: unknown } | 'noReply';
+/** A reply: `body` goes as JSON, `text` as it is (a body that is not JSON); or none at all. */
+export type CannedReply =
+  { status?: number; body?: unknown } | { status?: number; text: string } | 'noReply';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -81,7 +83,8 @@ const pathOf = (url: string) =>
 
 function responseOf(canned: CannedReply): Response {
   if (canned === 'noReply') throw new TypeError('Network request failed');
-  const text = canned.body === undefined ? '' : JSON.stringify(canned.body);
+  const text =
+    'text' in canned ? canned.text : canned.body === undefined ? '' : JSON.stringify(canned.body);
   return { status: canned.status ?? 200, text: async () => text } as unknown as Response;
 }
 

@@ -1,10 +1,12 @@
 /**
  * The challenge's record on the device, which the challenge screens, the Tracker, the
  * Dashboard, sign-in and the shared services all read: the unlock date, streak mode, the
- * choice flags of the first-run and older choice screens, and the end of a challenge. The
- * literals are the table's (config/storageKeys); every read and write resolves.
+ * choice flags of the first-run and older choice screens, the end of a challenge, and the
+ * stored active challenge. All of it is the signed-in user's. The literals are the table's
+ * (config/storageKeys); every read and write resolves.
  */
 import { STORAGE_KEYS } from '@/config/storageKeys';
+import type { ActiveChallenge } from '@/shell/store/types';
 
 import { getItem, readDate, removeItem, setItem } from './store';
 
@@ -56,3 +58,69 @@ export async function isStreakMode(): Promise<boolean> {
 /** Stores streak mode, or removes it for a 30-day challenge; false when the store refused. */
 export const storeStreakMode = (streak: boolean): Promise<boolean> =>
   streak ? setItem(CHALLENGE_KEYS.streakStart, 'true') : removeItem(CHALLENGE_KEYS.streakStart);
+
+// ---------------------------------------------------------------------------------------------
+// The stored active challenge
+
+/** How the stored "activeChallenge" reads: none stored, a record, or text that is none. */
+export type StoredChallenge =
+  { kind: 'none' } | { kind: 'stored'; challenge: ActiveChallenge } | { kind: 'unreadable' };
+
+/** Far beyond any record the app writes (a few hundred characters). */
+const MAX_CHALLENGE_TEXT = 16_384;
+
+const absentOr = (value: unknown, allowed: readonly string[] | 'text') =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'string' && (allowed === 'text' || allowed.includes(value)));
+
+/**
+ * The stored challenge text as a record. Unreadable: empty or oversized text, text that is not
+ * JSON, JSON that is not a record, or a record whose level, mode or first day is of another
+ * kind than the app writes.
+ */
+export function decodeStoredChallenge(text: string | null): StoredChallenge {
+  if (text === null) return { kind: 'none' };
+  if (text.trim() === '' || text.length > MAX_CHALLENGE_TEXT) return { kind: 'unreadable' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { kind: 'unreadable' };
+  }
+  const record = value as Record<string, unknown>;
+  const readable =
+    absentOr(record.mode, ['challenge', 'streak']) &&
+    absentOr(record.journey_level, ['beginner', 'advanced']) &&
+    absentOr(record.start_from, 'text');
+  return readable
+    ? { kind: 'stored', challenge: record as ActiveChallenge }
+    : { kind: 'unreadable' };
+}
+
+/** The stored active challenge; a store that cannot be read counts as none stored. */
+export async function readStoredChallenge(): Promise<StoredChallenge> {
+  return decodeStoredChallenge(await getItem(K.ACTIVE_CHALLENGE.key));
+}
+
+/** Removes a stored challenge that cannot be read; false when the store refused. */
+export const dropStoredChallenge = (): Promise<boolean> => removeItem(K.ACTIVE_CHALLENGE.key);
+
+const CALENDAR_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/;
+
+/**
+ * Day 1 of the user's current challenge, "YYYY-MM-DD": the stored unlock date, or, where none
+ * is stored (a user signed in on this device mid-challenge), the stored active challenge's
+ * first day. Null when neither is known.
+ */
+export async function readChallengeDayOne(): Promise<string | null> {
+  const unlockDate = await readUnlockDate();
+  if (unlockDate) return unlockDate;
+  const stored = await readStoredChallenge();
+  if (stored.kind !== 'stored') return null;
+  const start = stored.challenge.start_from;
+  return typeof start === 'string' ? (CALENDAR_DAY.exec(start)?.[1] ?? null) : null;
+}

@@ -3,7 +3,7 @@
  * it are fetched, so that it shows at once when the splash routes. The splash still makes the
  * decision itself; a wrong guess only fetches a little that the next screen does not need.
  */
-import { ASYNC_KEYS } from '@/config/storageKeys';
+import { STORAGE_KEYS, type StoredKey } from '@/config/storageKeys';
 import type { FontFaceName } from '@/platform/fonts';
 
 export type StartPath = 'home' | 'signIn' | 'onboarding' | 'introVideo';
@@ -52,18 +52,18 @@ export type StartPreloads = {
   /** fetches the code of the path's first screen */
   screens: Record<StartPath, () => Promise<unknown>>;
   faces(faces: readonly FontFaceName[]): Promise<void>;
-  readItem(key: string): Promise<string | null>;
+  readItem(key: StoredKey): Promise<string | null>;
 };
 
 /** Fetches what the likely first screen needs. Never rejects. */
 export async function preloadStartPath(preloads: StartPreloads): Promise<StartPath | null> {
   try {
-    const read = (key: string) => preloads.readItem(key).catch(() => null);
+    const read = (key: StoredKey) => preloads.readItem(key).catch(() => null);
     const [userToken, challenge, activeChallenge, existingUser] = await Promise.all([
-      read(ASYNC_KEYS.USER_TOKEN),
-      read('challenge'),
-      read('activeChallenge'),
-      read('existingUser'),
+      read(STORAGE_KEYS.USER_TOKEN.key),
+      read(STORAGE_KEYS.CHALLENGE.key),
+      read(STORAGE_KEYS.ACTIVE_CHALLENGE.key),
+      read(STORAGE_KEYS.EXISTING_USER.key),
     ]);
     const path = startPathOf({ userToken, challenge, activeChallenge, existingUser });
     await Promise.all([preloads.screens[path](), preloads.faces(START_FACES[path])]);

@@ -2,12 +2,15 @@ import * as analytics from '@/platform/analytics';
 import { getAppTimeOverride, setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { STORAGE_KEYS } from '@/config/storageKeys';
+import { setCalendarForTesting } from '@/platform/calendar';
 import { setStorageForTesting } from '@/platform/storage';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
+import { createMemoryCalendar, type MemoryCalendar } from '@/testing/memoryCalendar';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { settled } from '@/testing/settled';
 
 import { createLoginStore, type LoginStore } from './loginStore';
-import { createAuthContext, SIGN_OUT_KEYS } from './operations';
+import { createAuthContext, REMINDER_REMOVAL_WAIT_MS, SIGN_OUT_KEYS } from './operations';
 
 const TIMINGS_180 = JSON.stringify({
   START_SILENCE_TIMER: 180,
@@ -204,13 +207,6 @@ describe('signOut', () => {
         'journalTagDate',
         'welcomeVideo',
         'free_tracks_url',
-        // the challenge choice of the first-run screens, chosen afresh before it is used
-        'ChallengeLevel',
-        'challengeUnlockDate',
-        'chooseChallengeChoise',
-        'RechooseChallengeDate',
-        // removed by the Tracker when it next mounts
-        'startToday',
         // the hand-over from the player to an editor, cleared when the post-track page closes
         'postTrackScreenShow',
         'postTrackScreenShowAfterJournal',
@@ -278,6 +274,66 @@ describe('signOut', () => {
   });
 });
 
+describe('the reminder of the user who signs out', () => {
+  let calendar: MemoryCalendar;
+  const daily = {
+    title: 'Lumora Dirurud Time',
+    start: new Date('2025-03-11T06:15:00Z'),
+    end: new Date('2025-03-11T06:25:00Z'),
+    repeatUntil: null,
+    alarmMinutesBefore: 5,
+  };
+
+  beforeEach(async () => {
+    calendar = createMemoryCalendar({ permission: 'granted' });
+    setCalendarForTesting(calendar);
+    // another app's event beside the user's reminder
+    await calendar.createDailyEvent('primary', { ...daily, title: 'Dentist' });
+    const id = await calendar.createDailyEvent('primary', daily);
+    setUp({ userToken: ACCESS, refreshToken: 'refresh', event_id: id, reminderEnabled: 'true' });
+  });
+  afterEach(() => setCalendarForTesting(null));
+
+  test('leaves the device calendar with them, before the keys that name it', async () => {
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(calendar.events.map((e) => e.title)).toEqual(['Dentist']);
+    expect(calendar.removed).toEqual(['event-2']);
+    expect(memory.dump()).not.toHaveProperty('event_id');
+  });
+
+  test('a calendar that fails does not hold the sign-out up', async () => {
+    calendar.failing = true;
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(memory.dump()).toEqual({ saveTimingsForActivities: TIMINGS_180 });
+    expect(store.getState().isLoggedOut).toBe(true);
+  });
+
+  test('a calendar that keeps the removal waiting holds the sign-out up a moment only', async () => {
+    let answer: () => void = () => undefined;
+    const remove = jest
+      .spyOn(calendar, 'removeEvent')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      const signingOut = ops.signOut().then((result) => {
+        done = true;
+        return result;
+      });
+      await jest.advanceTimersByTimeAsync(REMINDER_REMOVAL_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(signingOut).resolves.toBe(true);
+      // the removal was asked for the user's event, and goes on by itself
+      expect(remove).toHaveBeenCalledWith('event-2');
+      expect(memory.dump()).not.toHaveProperty('event_id');
+    } finally {
+      answer();
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('retrieveUserToken', () => {
   test.each<[string, Record<string, string>, object]>([
     ['a first start', {}, { userToken: null, activeChallenge: null, showMissedDayPopup: true }],
@@ -294,11 +350,74 @@ describe('retrieveUserToken', () => {
     expect(calls('identify')).toEqual(stored.userToken ? [['42']] : []);
   });
 
-  test('a stored challenge that does not parse leaves the record as it started', async () => {
-    setUp({ userToken: ACCESS, activeChallenge: '{not json', showMissedDayPopup: 'false' });
-    await ops.retrieveUserToken();
-    expect(store.getState()).toMatchObject({ userToken: null, showMissedDayPopup: true });
+  describe('a stored challenge that cannot be read', () => {
+    const SERVER_CHALLENGE = { id: 31, challenge_id: 2, start_from: '2025-02-25' };
+    let backend: FakeBackend;
+    let activeReply: CannedReply;
+
+    /** Starts with `stored` beside the tokens; the server holds `SERVER_CHALLENGE`. */
+    function startWith(stored: Record<string, string>) {
+      backend = installFakeBackend(
+        (request) =>
+          request.path === 'challenge/get-user-active-challenge' ? activeReply : { status: 404 },
+        { userToken: ACCESS, refreshToken: 'refresh', ...stored },
+      );
+      memory = backend.storage;
+      store = createLoginStore();
+      ops = createAuthContext(store.dispatch);
+    }
+    beforeEach(() => {
+      activeReply = { body: SERVER_CHALLENGE };
+    });
+    afterEach(() => backend.restore());
+
+    test.each([
+      ['text that is not JSON', '{not json'],
+      ['empty text', ''],
+      ['a megabyte of text', `{"mode":"${'x'.repeat(1_000_000)}"}`],
+      ['a list', '[1,2]'],
+      ['a record of another kind', '{"mode":7,"start_from":"2025-02-25"}'],
+    ])(
+      '%s is dropped and read again from the server; the user stays signed in',
+      async (_, text) => {
+        startWith({ activeChallenge: text, showMissedDayPopup: 'false' });
+        await ops.retrieveUserToken();
+        const challenge = {
+          experience: null,
+          journey_level: 'advanced',
+          mode: 'challenge',
+          start_from: '2025-02-25',
+          is_continuous: false,
+          user_challenge_id: 31,
+        };
+        expect(store.getState()).toMatchObject({
+          userToken: ACCESS,
+          activeChallenge: challenge,
+          showMissedDayPopup: false,
+        });
+        expect(JSON.parse(memory.dump().activeChallenge)).toEqual(challenge);
+        expect(memory.dump()).toMatchObject({ userToken: ACCESS, refreshToken: 'refresh' });
+      },
+    );
+
+    test('a server that cannot be asked leaves none stored, and the user signed in', async () => {
+      activeReply = 'noReply';
+      startWith({ activeChallenge: '{not json' });
+      await ops.retrieveUserToken();
+      expect(store.getState()).toMatchObject({ userToken: ACCESS, activeChallenge: null });
+      expect(memory.dump()).not.toHaveProperty('activeChallenge');
+    });
   });
+
+  test.each(['maybe', ''])(
+    'a pop-up choice of %j cannot be read: it is dropped and counts as shown',
+    async (text) => {
+      setUp({ userToken: ACCESS, showMissedDayPopup: text });
+      await ops.retrieveUserToken();
+      expect(store.getState()).toMatchObject({ userToken: ACCESS, showMissedDayPopup: true });
+      expect(memory.dump()).not.toHaveProperty('showMissedDayPopup');
+    },
+  );
 });
 
 describe('stored fields', () => {
@@ -336,6 +455,17 @@ describe('stored fields', () => {
       lastCompletedRuvansDate: '2024-05-02',
       lastCompletedRuvansStatus: true,
     });
+
+    // a list that cannot be read goes, with its day and status
+    await memory.setItem('lastCompletedRuvans', '{not a list');
+    await ops.retrieveLastCompletedRuvans();
+    expect(memory.dump()).not.toHaveProperty('lastCompletedRuvansDate');
+    expect(store.getState()).toMatchObject({
+      lastCompletedRuvans: null,
+      lastCompletedRuvansDate: null,
+    });
+    await ops.setLastCompletedRuvans([{ id: 1, checked: true }], '2024-05-02', true);
+    await settled();
 
     // a reset takes the stored copy too, so the next launch does not bring it back
     await ops.resetLastCompletedRuvans();

@@ -4,6 +4,12 @@ import { setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
+import { lookUpActiveChallenge } from '@/services/activeChallengeLookUp';
+import {
+  decodeStoredChallenge,
+  dropStoredChallenge,
+  readStoredChallenge,
+} from '@/services/deviceState/challengeRecord';
 import { readAccessToken, removeTokens, storeTokens, TOKEN_KEYS } from '@/services/tokens';
 
 import { DEFAULT_TIMER_SECONDS, TIMER_PRACTICES, timerActionOf } from './timerPractices';
@@ -31,6 +37,31 @@ export const SIGN_OUT_KEYS: readonly string[] = USER_LIFETIME_KEYS.filter(
   (key) => !TOKEN_KEY_LIST.includes(key),
 );
 
+/** How long a sign-out waits for the calendar to let go of the user's reminder. */
+export const REMINDER_REMOVAL_WAIT_MS = 3000;
+
+/**
+ * The signed-out user's morning reminder leaves the device calendar before the keys that name
+ * it go. A calendar that fails or keeps the removal waiting does not hold the sign-out up: the
+ * removal goes on by itself with the id it read first. The reminder's code comes only when it
+ * is needed (the Dashboard has usually brought it already), so the app's start does not carry
+ * it; code that cannot be had leaves the event, and the sign-out goes on.
+ */
+async function removeReminderOfUser(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const reminder = await import('@/screens/dashboard/reminder');
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, REMINDER_REMOVAL_WAIT_MS);
+    });
+    await Promise.race([reminder.removeEventOfLeavingUser(), waited]);
+  } catch {
+    // the calendar keeps the event; nothing of the user's stays on the device to name it
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The stored practice lengths with every practice at the default length. */
 export function defaultActivityTimings(): Record<StartTimerAction, number> {
   return Object.fromEntries(TIMER_PRACTICES.map((p) => [p.start, DEFAULT_TIMER_SECONDS])) as Record<
@@ -39,11 +70,21 @@ export function defaultActivityTimings(): Record<StartTimerAction, number> {
   >;
 }
 
-/** A stored challenge as a record; null when nothing is stored. Throws when it does not parse. */
-function parseStoredChallenge(text: string | null): ActiveChallenge | null {
-  if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' ? (parsed as ActiveChallenge) : null;
+/** A challenge handed to `signIn` as JSON text; null when none is given or it does not parse. */
+function parseGivenChallenge(text: string | null): ActiveChallenge | null {
+  const read = decodeStoredChallenge(text);
+  return read.kind === 'stored' ? read.challenge : null;
+}
+
+/**
+ * The stored missed-day pop-up choice: absent counts as shown. A value that is neither "true"
+ * nor "false" cannot be read; it is dropped and counts as absent.
+ */
+async function readMissedDayChoice(): Promise<boolean> {
+  const stored = await storage.getItem(KEY_SHOW_MISSED_DAY_POPUP);
+  if (stored === 'true' || stored === 'false') return stored === 'true';
+  if (stored !== null) await storage.removeItem(KEY_SHOW_MISSED_DAY_POPUP);
+  return true;
 }
 
 type TokenUserClaims = {
@@ -68,14 +109,24 @@ async function identifyAnalyticsUser(): Promise<void> {
 }
 
 function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
+  async function storeChallenge(challenge: ActiveChallenge): Promise<boolean> {
+    if (!(await storage.setItem(KEY_ACTIVE_CHALLENGE, JSON.stringify(challenge)))) return false;
+    dispatch({ type: 'SET_ACTIVE_CHALLENGE', activeChallenge: challenge });
+    return true;
+  }
+
+  /**
+   * The user's challenge as the server holds it, in place of a stored one that could not be
+   * read. A look-up that fails leaves none stored; the Tracker's daily load asks again.
+   */
+  async function restoreChallengeFromServer(): Promise<void> {
+    const lookUp = await lookUpActiveChallenge();
+    if (lookUp.kind === 'found') await storeChallenge(lookUp.challenge);
+  }
+
   return {
     async signIn(accessToken, refreshToken, userObj, activeChallengeJson) {
-      let activeChallenge: ActiveChallenge | null = null;
-      try {
-        activeChallenge = parseStoredChallenge(activeChallengeJson);
-      } catch {
-        activeChallenge = null;
-      }
+      const activeChallenge = parseGivenChallenge(activeChallengeJson);
       // Without a challenge of this user, one stored by an earlier user must not survive.
       const stored =
         (await storeTokens({ accessToken, refreshToken })) &&
@@ -95,6 +146,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       // not shown signed out (the next start would sign them back in), and nothing else of
       // theirs is removed, so that signing out can simply be tried again.
       if (!(await removeTokens())) return false;
+      await removeReminderOfUser();
       for (const key of SIGN_OUT_KEYS) {
         await storage.removeItem(key);
       }
@@ -111,27 +163,23 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
     },
 
     async retrieveUserToken() {
-      try {
-        const userToken = await readAccessToken();
-        const activeChallenge = parseStoredChallenge(await storage.getItem(KEY_ACTIVE_CHALLENGE));
-        const showMissedDayPopup = (await storage.getItem(KEY_SHOW_MISSED_DAY_POPUP)) ?? 'true';
-        dispatch({
-          type: 'RETRIVE_TOKEN',
-          userToken,
-          activeChallenge,
-          _showMissedDayPopup: showMissedDayPopup === 'true',
-        });
-        void identifyAnalyticsUser();
-      } catch {
-        // An unreadable stored challenge leaves the record as it started.
-      }
+      const userToken = await readAccessToken();
+      // A stored challenge that cannot be read is dropped, never the sign-in: the user stays
+      // signed in, and the server's challenge is read again.
+      const stored = await readStoredChallenge();
+      if (stored.kind === 'unreadable') await dropStoredChallenge();
+      const showMissedDayPopup = await readMissedDayChoice();
+      dispatch({
+        type: 'RETRIVE_TOKEN',
+        userToken,
+        activeChallenge: stored.kind === 'stored' ? stored.challenge : null,
+        _showMissedDayPopup: showMissedDayPopup,
+      });
+      void identifyAnalyticsUser();
+      if (stored.kind === 'unreadable' && userToken) await restoreChallengeFromServer();
     },
 
-    async activeChallengeContext(challenge) {
-      if (!(await storage.setItem(KEY_ACTIVE_CHALLENGE, JSON.stringify(challenge)))) return false;
-      dispatch({ type: 'SET_ACTIVE_CHALLENGE', activeChallenge: challenge });
-      return true;
-    },
+    activeChallengeContext: storeChallenge,
     async userChallengeDay(id) {
       dispatch({ type: 'USER_CHALLENGE_DAY_ID', userChallengeDayId: id });
     },
@@ -185,6 +233,22 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
         list = Array.isArray(parsed) ? parsed : null;
       } catch {
         list = null;
+      }
+      if (listText !== null && list === null) {
+        // a list that cannot be read is dropped with the day and status it was kept with;
+        // the Tracker reads the day's practices from the server again
+        await Promise.all([
+          storage.removeItem(KEY_LAST_RUVANS),
+          storage.removeItem(KEY_LAST_RUVANS_DATE),
+          storage.removeItem(KEY_LAST_RUVANS_STATUS),
+        ]);
+        dispatch({
+          type: 'SET_LAST_COMPLETED_RUVAN',
+          lastCompletedRuvans: null,
+          lastCompletedRuvansDate: null,
+          lastCompletedRuvansStatus: false,
+        });
+        return;
       }
       dispatch({
         type: 'SET_LAST_COMPLETED_RUVAN',

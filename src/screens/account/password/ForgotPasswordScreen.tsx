@@ -22,6 +22,7 @@ import {
   checkForgotPassword,
   hasErrors,
   mayHaveResetAlready,
+  unreadableSuccess,
   NO_ERRORS,
   readForgotPasswordReply,
   resetBody,
@@ -76,7 +77,9 @@ export default function ForgotPasswordScreen() {
       if (check && (await signsInWith(fields.email ?? '', fields.password ?? ''))) {
         result = RESET_SUCCEEDED;
       }
-      if (outcome.kind === 'noReply') resetReplyLost.current = true;
+      if (!result.done && (outcome.kind === 'noReply' || unreadableSuccess(outcome))) {
+        resetReplyLost.current = true;
+      }
     }
     busy.current = false;
     if (mounted.current) setLoading(false);

@@ -6,6 +6,7 @@ import {
   CONFIRM_REQUIRED,
   EMAIL_REQUIRED,
   hasErrors,
+  mayHaveResetAlready,
   NOT_VERIFIED,
   PASSWORD_REQUIRED,
   readForgotPasswordReply,
@@ -121,6 +122,18 @@ describe('forgot-password replies', () => {
       done,
       toast: { type, text },
     });
+  });
+});
+
+describe('a reset that may have landed, checked by signing in with the new password', () => {
+  test.each<[string, HttpOutcome, boolean, boolean]>([
+    ['a 200 that cannot be read', reply(200, null), false, true],
+    ['a success', reply(200, { success: true }), false, false],
+    ['a refusal', reply(422, { message: ['Code used'] }), false, false],
+    ['a refusal after a lost reply', reply(422, { message: ['Code used'] }), true, true],
+    ['no reply, which the next try checks', { kind: 'noReply' }, false, false],
+  ])('%s', (_, outcome, afterLostReply, check) => {
+    expect(mayHaveResetAlready(outcome, afterLostReply)).toBe(check);
   });
 });
 

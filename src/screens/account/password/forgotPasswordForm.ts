@@ -103,11 +103,22 @@ export function readForgotPasswordReply(
 }
 
 /**
- * Whether a reset refusal may only mean that the try before, whose reply was lost, already set
- * the password and used the code; the screen then checks by signing in with the new password.
+ * A reply in the 200 range that could not be read (empty, or not JSON): the request may have
+ * done what it asked, as when no reply came at all.
+ */
+export const unreadableSuccess = (outcome: HttpOutcome): boolean =>
+  outcome.kind === 'reply' && isOkStatus(outcome.status) && outcome.body === null;
+
+/**
+ * Whether the password may have been reset although the reply does not say so: this reply
+ * could not be read, or it is a refusal that may only mean that the try before, whose reply
+ * was lost or unreadable, already set the password and used the code. The screen then checks
+ * by signing in with the new password.
  */
 export function mayHaveResetAlready(outcome: HttpOutcome, afterLostReply: boolean): boolean {
-  if (!afterLostReply || outcome.kind !== 'reply') return false;
+  if (outcome.kind !== 'reply') return false;
+  if (unreadableSuccess(outcome)) return true;
+  if (!afterLostReply) return false;
   return !isOkStatus(outcome.status) || replyField(outcome.body, 'success') !== true;
 }
 

@@ -2,9 +2,8 @@
  * The sign-in screens' rules: the form check, reading the server's sign-in reply, the active
  * challenge built from the server's record, and where a signed-in user goes next.
  */
-import { asRecord, readCalendarDate, readWholeNumber } from '@/services/replyReaders';
+import { asRecord } from '@/services/replyReaders';
 import { readTokenPair } from '@/services/tokens';
-import type { ActiveChallenge } from '@/shell/store/types';
 import { type FailureKind } from '@/services/api';
 import {
   CONNECTION_ERROR_TEXT,
@@ -69,40 +68,7 @@ export function readAuthReply(body: unknown): AuthReplyOutcome {
   };
 }
 
-export type ChallengeLookUp =
-  | { kind: 'found'; challenge: ActiveChallenge }
-  | { kind: 'none' }
-  /** the server's record could not be read */
-  | { kind: 'unreadable' };
-
-/**
- * The active challenge as the device keeps it, from the server's record (the whole reply body
- * of the look-up). An empty body means none. `challenge_id` 3 and 4 are streaks; 2 and 4 the
- * advanced level, which asks for all six practices a day. Ids may come as numbers or numeric
- * text, and `start_from` may carry a time after its date; only a record whose ids or date
- * cannot be read at all is refused.
- */
-export function activeChallengeFromServer(payload: unknown): ChallengeLookUp {
-  if (payload === null || payload === undefined || payload === '') return { kind: 'none' };
-  const record = asRecord(payload);
-  if (!record) return { kind: 'unreadable' };
-  if (Object.keys(record).length === 0) return { kind: 'none' };
-  const id = readWholeNumber(record.id);
-  const challengeId = readWholeNumber(record.challenge_id);
-  const day = readCalendarDate(record.start_from);
-  if (id === null || challengeId === null || !day) return { kind: 'unreadable' };
-  return {
-    kind: 'found',
-    challenge: {
-      experience: null,
-      journey_level: challengeId === 2 || challengeId === 4 ? 'advanced' : 'beginner',
-      mode: challengeId === 3 || challengeId === 4 ? 'streak' : 'challenge',
-      start_from: day,
-      is_continuous: record.is_continuous === true,
-      user_challenge_id: id,
-    },
-  };
-}
+export { activeChallengeFromServer, type ChallengeLookUp } from '@/services/activeChallengeLookUp';
 
 /** Whether the stored "userKnowledgeOptions" says the onboarding question was answered. */
 export function knowledgeAnswered(stored: string | null): boolean {

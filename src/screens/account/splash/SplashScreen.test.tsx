@@ -60,14 +60,20 @@ test.each([
     'Auth {"screen":"Home"}',
   ],
   [
-    'a sign-in the store cannot restore is no sign-in: the sign-in stack',
+    'a stored challenge that cannot be read is read again from the server: home tabs',
     { userToken: validToken(), activeChallenge: '{broken' },
-    'Auth {}',
+    'Auth {"screen":"Home"}',
   ],
   ['a failing storage still ends on a screen', { '*': 'fail' }, 'Onboarding {}'],
 ])('%s, with no splash left beneath', async (_name, stored, shown) => {
   const { '*': failAll, ...values } = stored as Record<string, string>;
-  backend = installFakeBackend(() => ({ body: {} }), values);
+  backend = installFakeBackend(
+    (request) =>
+      request.path === 'challenge/get-user-active-challenge'
+        ? { body: { id: 3, challenge_id: 1, start_from: '2025-02-25' } }
+        : { body: {} },
+    values,
+  );
   if (failAll) backend.storage.failKey('*', 'get');
 
   const ref = renderLaunch();

@@ -7,6 +7,7 @@
  * route reads, so the splash never sends a user to the home tabs while "Auth" shows the
  * sign-in stack. A read that fails counts as "nothing stored", so a launch always ends somewhere.
  */
+import { STORAGE_KEYS, type StoredKey } from '@/config/storageKeys';
 import type { MissedDayCheck } from '@/services/challengeUtils';
 import { appLinkOf, launchLinkOf as appLaunchLinkOf } from '@/services/appLinks';
 
@@ -15,7 +16,7 @@ export type SplashTarget = 'Onboarding' | 'IntroVideo' | 'SignIn' | 'Home' | 'Li
 export type SplashDeps = {
   /** from the restored store: it holds an access token */
   signedIn: boolean;
-  readItem(key: string): Promise<string | null>;
+  readItem(key: StoredKey): Promise<string | null>;
   /** the address that launched the app, if any */
   launchUrl(): Promise<string | null>;
   checkIfDayMissed(): Promise<MissedDayCheck | null>;
@@ -51,8 +52,11 @@ function quietly(call: () => unknown): void {
 
 /** Decides where the launch goes, with the store changes that go with it. Never rejects. */
 export async function routeFromSplash(deps: SplashDeps): Promise<SplashTarget> {
-  const challenge = await attempt(() => deps.readItem('challenge'), null);
-  const activeChallenge = await attempt(() => deps.readItem('activeChallenge'), null);
+  const challenge = await attempt(() => deps.readItem(STORAGE_KEYS.CHALLENGE.key), null);
+  const activeChallenge = await attempt(
+    () => deps.readItem(STORAGE_KEYS.ACTIVE_CHALLENGE.key),
+    null,
+  );
   const link = launchLinkOf(await attempt(deps.launchUrl, null));
 
   if (present(challenge) || present(activeChallenge)) {
@@ -78,7 +82,7 @@ export async function routeFromSplash(deps: SplashDeps): Promise<SplashTarget> {
   }
 
   if (deps.signedIn) {
-    return present(await attempt(() => deps.readItem('existingUser'), null))
+    return present(await attempt(() => deps.readItem(STORAGE_KEYS.EXISTING_USER.key), null))
       ? 'Home'
       : 'IntroVideo';
   }

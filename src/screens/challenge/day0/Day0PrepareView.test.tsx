@@ -265,8 +265,11 @@ describe('skipping Day 0', () => {
     expect(shownRoute()?.name).toBe('Tracker');
   });
 
-  test('a lost reply whose skip landed counts as the skip', async () => {
-    replies[SKIP] = 'noReply';
+  test.each<[string, CannedReply]>([
+    ['a lost reply', 'noReply'],
+    ['a 200 that cannot be read', { text: '<html>' }],
+  ])('%s whose skip landed counts as the skip', async (_, lost) => {
+    replies[SKIP] = lost;
     replies[ACTIVE] = { body: { id: 5, challenge_id: 1, start_from: '2025-03-11' } };
     await open();
     await askToSkip();

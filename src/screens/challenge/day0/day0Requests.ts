@@ -5,7 +5,7 @@
 import { SKIP_DAY_0, USER_ACTIVE_CHALLENGE_ENDPOINT, WARMUP_TRACK } from '@/config/endpoints';
 import { today } from '@/platform/clock';
 import { readTrack, type Track } from '@/screens/library/shared';
-import { apiGetCall, apiPostCall } from '@/services/api';
+import { apiGetCall, apiPostCall, mayHaveLanded } from '@/services/api';
 import { replyField, replyMessage } from '@/services/replyReaders';
 
 import { readActiveChallenge } from '../start/startReplies';
@@ -27,7 +27,10 @@ const accepted = (payload: unknown) => {
   return success === 1 || success === '1';
 };
 
-/** Whether the active challenge now starts on `date`: a skip whose reply was lost landed. */
+/**
+ * Whether the active challenge now starts on `date`: a skip whose reply was lost, or could not
+ * be read, landed.
+ */
 async function startsOn(date: string): Promise<boolean> {
   const result = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
   return result.status === 'success' && readActiveChallenge(result.payload)?.start_from === date;
@@ -42,6 +45,6 @@ export async function skipDayZero(): Promise<SkipOutcome> {
       ? { kind: 'started' }
       : { kind: 'notSkipped', message: replyMessage(result.payload, SKIP_FAILED_TEXT) };
   }
-  if (result.failure === 'noReply' && (await startsOn(date))) return { kind: 'started' };
+  if (mayHaveLanded(result) && (await startsOn(date))) return { kind: 'started' };
   return { kind: 'notSkipped', message: SKIP_FAILED_TEXT };
 }

@@ -6,7 +6,7 @@ import {
   START_CHALLENGE_ENDPOINT,
   USER_ACTIVE_CHALLENGE_ENDPOINT,
 } from '@/config/endpoints';
-import { apiGetCall, apiPostCall, type ApiResult } from '@/services/api';
+import { apiGetCall, apiPostCall, mayHaveLanded } from '@/services/api';
 import type { OnboardingAnswers } from '@/services/challengeUtils';
 
 import { intentionIdOf } from '../shared/intention';
@@ -25,11 +25,10 @@ export async function lookUpIntentionId(): Promise<number | null> {
   return result.status === 'success' ? intentionIdOf(result.payload) : null;
 }
 
-const replyLost = (result: ApiResult) => result.status === 'error' && result.failure === 'noReply';
-
 /**
- * After a start whose reply never came: the challenge the server holds now, when it is the one
- * that start asked for (the start may have landed). Null when it is not, or cannot be read.
+ * After a start whose reply never came, or came in the 200 range but could not be read: the
+ * challenge the server holds now, when it is the one that start asked for (the start may have
+ * landed). Null when it is not, or cannot be read.
  */
 async function landedStart(mode: StartMode, startFrom: string): Promise<UserChallengeReply | null> {
   const result = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
@@ -46,7 +45,7 @@ export type StartOutcome = { ok: true; id: number | null } | { ok: false };
 export async function postStart(body: StartBody): Promise<StartOutcome> {
   const result = await apiPostCall(START_CHALLENGE_ENDPOINT, body);
   if (result.status === 'success') return { ok: true, id: readStartedId(result.payload) };
-  const landed = replyLost(result) ? await landedStart(body.mode, body.start_from) : null;
+  const landed = mayHaveLanded(result) ? await landedStart(body.mode, body.start_from) : null;
   return landed ? { ok: true, id: landed.id } : { ok: false };
 }
 
@@ -58,7 +57,7 @@ export async function postOnboarding(answers: OnboardingAnswers): Promise<Onboar
   if (result.status === 'success') {
     return { ok: true, userChallenge: readUserChallenge(result.payload) };
   }
-  const landed = replyLost(result) ? await landedStart(answers.mode, answers.start_from) : null;
+  const landed = mayHaveLanded(result) ? await landedStart(answers.mode, answers.start_from) : null;
   return landed ? { ok: true, userChallenge: landed } : { ok: false };
 }
 

@@ -383,20 +383,17 @@ describe('the start sequences when something goes wrong', () => {
     );
   });
 
-  test.each([
-    [
-      'landed: the server holds that start',
-      { id: 77, challenge_id: 3, start_from: 'TODAY' },
-      'started',
-    ],
-    [
-      'did not land: the server holds the one before',
-      { id: 5, challenge_id: 1, start_from: '2025-01-01' },
-      'failed',
-    ],
-  ])('a start whose reply was lost is read back: %s', async (_name, held, result) => {
+  const landed = { id: 77, challenge_id: 3, start_from: 'TODAY' };
+  // the server holds the one before
+  const notLanded = { id: 5, challenge_id: 1, start_from: '2025-01-01' };
+  test.each<[string, CannedReply, typeof landed, string]>([
+    ['lost, and it landed', 'noReply', landed, 'started'],
+    ['lost, and it did not land', 'noReply', notLanded, 'failed'],
+    ['a 200 that cannot be read, and it landed', { text: '<html>' }, landed, 'started'],
+    ['a 200 that cannot be read, and it did not land', { text: '<html>' }, notLanded, 'failed'],
+  ])('a start whose reply was %s is read back', async (_name, lost, held, result) => {
     await setUp({ challengeUnlockDate: TODAY(), streak_start: 'true' });
-    replies['challenge/start-challenge'] = 'noReply';
+    replies['challenge/start-challenge'] = lost;
     replies['challenge/get-user-active-challenge'] = {
       body: { ...held, start_from: held.start_from === 'TODAY' ? TODAY() : held.start_from },
     };

@@ -160,6 +160,17 @@ test('a new time replaces the event: one event, at the new time, and the post ca
   expect(localTime(backend.storage.dump().ReminderDateTime)).toBe('2025-03-11 21:45');
 });
 
+test('without a stored first day, the event ends at Day 30 of the challenge the user holds', async () => {
+  // signed in on this device on Day 15 of a challenge that began on 25 February
+  await open({
+    activeChallenge: JSON.stringify({ mode: 'challenge', start_from: '2025-02-25' }),
+    ReminderDateTime: dayjs('2025-03-11T06:15:00').format(),
+  });
+  await flip(true);
+  expect(calendar.events).toHaveLength(1);
+  expect(localTime(calendar.events[0].repeatUntil as string)).toBe('2025-03-26 06:15');
+});
+
 test('streak mode saves an event without end; off removes it and keeps its id', async () => {
   await open({ streak_start: 'true', challengeUnlockDate: '2025-03-11' });
   await flip(true);

@@ -11,6 +11,7 @@ export {
   defaultReminderTime,
   moveReminderEvent,
   postReminderSetting,
+  removeEventOfLeavingUser,
   removeReminderEvent,
   REMINDER_KEYS,
   replaceReminderEvent,

@@ -23,7 +23,7 @@ import { requestPermission as requestMessagingPermission } from '@/platform/push
 import { getItem, setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readChallengeDayOne } from '@/services/deviceState/challengeRecord';
 
 import {
   ALARM_MINUTES_BEFORE,
@@ -92,11 +92,11 @@ async function removeStoredEvent(): Promise<void> {
 }
 
 async function saveEvent(time: Dayjs, openEnded: boolean): Promise<string | null> {
-  const unlockDate = await getItem(CHALLENGE_KEYS.unlockDate);
+  const dayOne = await readChallengeDayOne();
   const permission = await getCalendarPermission();
   const granted = permission === 'granted' || (await requestCalendarPermission()) === 'granted';
   if (!granted) return null;
-  const span = reminderEventSpan(time, unlockDate, now(), openEnded);
+  const span = reminderEventSpan(time, dayOne, now(), openEnded);
   const calendarId = await getPrimaryCalendarId();
   if (!calendarId) return null;
   const eventId = await saveDailyEvent(calendarId, {
@@ -113,6 +113,17 @@ async function saveEvent(time: Dayjs, openEnded: boolean): Promise<string | null
 /** Removes the stored event with its future occurrences ("event_id" stays). */
 export function removeReminderEvent(): Promise<void> {
   return inTurn(removeStoredEvent, undefined);
+}
+
+/**
+ * The reminder of a user who signs out leaves the device calendar with them: their event goes
+ * with its future occurrences. Its id is read at once, before the sign-out removes it, and the
+ * removal waits its turn behind the calendar changes asked for before. Never rejects.
+ */
+export async function removeEventOfLeavingUser(): Promise<void> {
+  const eventId = await getItem(REMINDER_KEYS.eventId);
+  if (!eventId) return;
+  await inTurn(() => removeEventWithFutureOccurrences(eventId), false);
 }
 
 /** Saves a new event for `time` and stores its id; the id, or null when none was saved. */

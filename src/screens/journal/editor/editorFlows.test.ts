@@ -1,4 +1,9 @@
-import { installFakeBackend, type FakeBackend, type SentRequest } from '@/testing/fakeBackend';
+import {
+  installFakeBackend,
+  type CannedReply,
+  type FakeBackend,
+  type SentRequest,
+} from '@/testing/fakeBackend';
 
 import { closeEditor, deleteEntry, saveEntry, type EditorDeps } from './editorFlows';
 import type { EditorParams } from './editorRules';
@@ -28,17 +33,23 @@ function depsFor(params: EditorParams = PARAMS) {
   return deps;
 }
 
-/** A store that takes the write and then loses its reply; the list shows what it holds. */
-function lostReplies(listed: (written: SentRequest) => JournalAnswer[]) {
+/** A store that takes the write and answers `lost`; the list shows what it holds. */
+function lostReplies(lost: CannedReply, listed: (written: SentRequest) => JournalAnswer[]) {
   let written: SentRequest | null = null;
   backend = installFakeBackend((request) => {
     if (request.method === 'GET') {
       return { body: { success: true, data: written ? listed(written) : [] } };
     }
     written = request;
-    return 'noReply';
+    return lost;
   });
 }
+
+// No reply, and a 200 that cannot be read: either way the write may have landed.
+const LOST: [string, CannedReply][] = [
+  ['no reply', 'noReply'],
+  ['an unreadable 200', { text: '<html>' }],
+];
 
 const listedAs = (request: SentRequest, answer: string): JournalAnswer[] => {
   const body = request.body as { dated: string; data: { question_id: number }[] };
@@ -52,12 +63,12 @@ const listedAs = (request: SentRequest, answer: string): JournalAnswer[] => {
   ];
 };
 
-describe('a write whose reply is lost', () => {
+describe.each(LOST)('a write answered with %s', (_lost, lost) => {
   test.each([
     ['the list shows it: it counts as saved', 'Landed', true],
     ['the list does not: the editor stays', 'Something else', false],
   ])('a save, and %s', async (_case, listedAnswer, saved) => {
-    lostReplies((written) => listedAs(written, listedAnswer));
+    lostReplies(lost, (written) => listedAs(written, listedAnswer));
     const deps = depsFor();
     await expect(saveEntry(deps, { questionIds: [8], answers: ['Landed'] })).resolves.toBe(saved);
     expect(deps.leave).toHaveBeenCalledTimes(saved ? 1 : 0);
@@ -82,7 +93,7 @@ describe('a write whose reply is lost', () => {
               })),
             },
           }
-        : 'noReply',
+        : lost,
     );
     const entry: JournalAnswer[] = [
       {

@@ -50,8 +50,8 @@ export type EditorDeps = {
 const somethingWentWrong = () => showToast('error', GENERIC_ERROR_TEXT, '', 'top');
 
 /**
- * A write whose reply was lost may have landed all the same: the list is read again, and the
- * write counts as done when the list shows it.
+ * A write whose reply was lost or could not be read may have landed all the same: the list is
+ * read again, and the write counts as done when the list shows it.
  */
 async function settle(
   outcome: WriteOutcome,

@@ -6,15 +6,25 @@ import {
   GET_JOURNAL_AFFIRMATION_ENDPOINT,
   POST_JOURNAL_AFFIRMATION_ENDPOINT,
 } from '@/config/endpoints';
-import { apiDeleteCall, apiGetCall, apiPostCall, withQuery, type ApiResult } from '@/services/api';
+import {
+  apiDeleteCall,
+  apiGetCall,
+  apiPostCall,
+  mayHaveLanded,
+  withQuery,
+  type ApiResult,
+} from '@/services/api';
 
 import { readJournalList, type JournalAnswer, type JournalSave } from './records';
 
-/** How a write ended: done, refused (or failed) with a reply, or with no reply at all. */
-export type WriteOutcome = 'done' | 'failed' | 'noReply';
+/**
+ * How a write ended: done; refused (it did not land); or unknown: no reply came, or the one
+ * that came in the 200 range could not be read, so the write may have landed.
+ */
+export type WriteOutcome = 'done' | 'failed' | 'unknown';
 
 const outcomeOf = (result: ApiResult): WriteOutcome =>
-  result.status === 'success' ? 'done' : result.failure === 'noReply' ? 'noReply' : 'failed';
+  result.status === 'success' ? 'done' : mayHaveLanded(result) ? 'unknown' : 'failed';
 
 export async function saveJournalEntry(body: JournalSave): Promise<WriteOutcome> {
   return outcomeOf(await apiPostCall(POST_JOURNAL_AFFIRMATION_ENDPOINT, body));

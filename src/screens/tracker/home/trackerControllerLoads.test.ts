@@ -82,6 +82,35 @@ describe('the loads', () => {
     );
   });
 
+  test.each<[string, unknown]>([
+    ['text', '1'],
+    ['null', null],
+    ['a record', { logged: true }],
+  ])(
+    'a day log whose status is %s shows its rows, with nothing counted as logged',
+    async (_, status) => {
+      replies[ROWS] = () => withSilence;
+      startTracker();
+      await controller.getTodaysRuvans();
+      replies[ROWS] = () => ({
+        body: {
+          status,
+          dated: TODAY,
+          total_completed_days: 4,
+          user_challenge_ruvans: [{ ruvan_id: 5, type: 'Self' }],
+        },
+      });
+      await controller.getTodaysRuvans();
+      expect([row('Silence').completed, row('Reading').completed]).toEqual([false, true]);
+      expect(controller.getState()).toMatchObject({
+        todayRuvanCompleted: false,
+        rowsUnavailable: false,
+      });
+      expect(store.getState().daysCompleted).toBe(4);
+      expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    },
+  );
+
   test.each<[string, CannedReply]>([
     ['a failed', { status: 500, body: {} }],
     [

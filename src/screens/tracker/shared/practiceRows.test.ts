@@ -74,7 +74,6 @@ describe('the rows rebuilt from a day log', () => {
     ],
     ['a practice id that is text', { user_challenge_ruvans: [{ ruvan_id: '1', type: 'Self' }] }],
     ['an entry type that is no text', { user_challenge_ruvans: [{ ruvan_id: 1, type: 1 }] }],
-    ['a status that is text', { status: '1', user_challenge_ruvans: [] }],
     ['a date that is no text', { dated: 20250310, user_challenge_ruvans: [] }],
     ['a count that is text', { total_completed_days: '4', user_challenge_ruvans: [] }],
   ])('a payload with %s is no day log', (_, payload) => {

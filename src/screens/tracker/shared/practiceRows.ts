@@ -57,17 +57,17 @@ const absentOr = (value: unknown, type: 'number' | 'string') =>
 
 /**
  * The day's log out of a reply payload, or null when the payload cannot be read as one: no
- * list of logged practices, an entry that is not a logged practice, or a field of another
- * type than the server's. Such a reply tells nothing sure of the day, and is a failed load.
+ * list of logged practices, an entry that is not a logged practice, or a date or count of
+ * another type than the server's. Such a reply tells nothing sure of the day, and is a failed
+ * load. `status` is kept as it came: only 1 says that something was logged, and any other
+ * value (text, none, null) reads as nothing logged.
  */
 export function parseDayLog(payload: unknown): DayLog | null {
   if (!isRecord(payload)) return null;
   const entries = payload.user_challenge_ruvans;
   if (!Array.isArray(entries) || !entries.every(isLogEntry)) return null;
   const { status, dated, total_completed_days: total } = payload;
-  if (!absentOr(status, 'number') || !absentOr(dated, 'string') || !absentOr(total, 'number')) {
-    return null;
-  }
+  if (!absentOr(dated, 'string') || !absentOr(total, 'number')) return null;
   return {
     status,
     dated: typeof dated === 'string' ? dated : null,
