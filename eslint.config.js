@@ -26,6 +26,7 @@ const PLATFORM_MODULES = [
   ['expo-web-browser', 'the browser module of src/platform'],
   ['react-native-webview', 'the web view module of src/platform'],
   ['@native-html/render', '@/platform/htmlView'],
+  ['htmlparser2', 'the web view module of src/platform (it cleans server HTML)'],
   ['expo-blur', '@/platform/blur'],
   ['expo-store-review', '@/platform/review'],
   ['expo-application', '@/platform/device'],

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { expectAccessible } from './support/axe';
@@ -12,6 +12,7 @@ import {
   trackRow,
   visible,
 } from './support/library';
+import { expect, test } from './support/otherHosts';
 import { DEVICE_HEADERS, standIn } from './support/standIn';
 import { button } from './support/ui';
 
@@ -101,11 +102,11 @@ test('a book from the list: read, the text made larger, left and found again at 
 
 test('a book whose text carries a script, a handler and a javascript: link runs none of them', async ({
   page,
+  otherHosts,
 }) => {
-  const outside: string[] = [];
-  page.on('request', (request) => outside.push(request.url()));
-  page.context().on('page', (opened) => outside.push(`popup ${opened.url()}`));
-  await page.context().route(/example\.org|tracker\.invalid/, (route) => route.abort());
+  const outside = otherHosts.mark();
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
   await openLibraryUser(page, api);
   await openActivity(page, /^Book Summaries/);
   await visible(page.getByRole('button', { name: /^The Quiet Hour Merisel Okafor/ })).click();
@@ -126,17 +127,18 @@ test('a book whose text carries a script, a handler and a javascript: link runs 
     }),
   ).toEqual([undefined, undefined, undefined]);
   expect(page.url()).toBe(home);
-  expect(outside.filter((url) => /tracker\.invalid|example\.org\/frame/.test(url))).toEqual([]);
+  // its pixel, frame and styled pictures reached no host, and nothing opened
+  await page.waitForTimeout(500);
+  expect(otherHosts.reached(outside)).toEqual([]);
+  expect(popups).toEqual([]);
   expect(
     await page.locator('script:not([src])').evaluateAll((s) => s.map((e) => e.textContent)),
   ).not.toContainEqual(expect.stringContaining('__bookScriptRan'));
 
   // a web link opens apart from the app, which stays where it was
-  const asked = page
-    .context()
-    .waitForEvent('request', (r) => /example\.org\/quiet-hour/.test(r.url()));
   await page.getByText('outside page').click();
-  await asked;
+  await expect.poll(() => otherHosts.reached(outside)).toEqual(['https://example.org/quiet-hour']);
+  expect(popups).toHaveLength(1);
   expect(page.url()).toBe(home);
 });
 

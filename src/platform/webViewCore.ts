@@ -1,9 +1,16 @@
 /**
  * A web view: a web page by its address, or an HTML text of the server's. Either way no
- * script runs inside it, and only web addresses (http:, https:) are loaded; an HTML text
- * loads nothing but pictures over https.
+ * script runs inside it, and only web addresses (http:, https:) are loaded. An HTML text is
+ * shown as the document `webViewDocument` makes of it: it loads nothing but pictures and
+ * fonts over https, and it never leaves its document; a tap on one of its links opens the
+ * link's web page in the app's browser.
  */
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isWebPage } from './browserCore';
+import { webViewDocument } from './webViewDocument';
+
+export { DOCUMENT_CONTENT_POLICY, webViewDocument } from './webViewDocument';
 
 export type WebViewSource = { html: string } | { uri: string };
 
@@ -17,48 +24,13 @@ export type WebViewProps = {
   /** the content could not be loaded, or the address was refused */
   onError?: () => void;
   /**
-   * The view shows its HTML text and nothing else: no link, redirect or form leads to another
-   * page inside it, and it keeps no web storage.
+   * The view keeps no web storage, and a page by its address stays on that page (an HTML
+   * text never leaves its document, contained or not).
    */
   contained?: boolean;
   /** whether the page scrolls inside the view (default true) */
   scrollEnabled?: boolean;
 };
-
-/**
- * An HTML text whose links, when followed, ask for a new window (which the view never opens):
- * `<base target="_blank">` first in its head, and no `target` of a link or form of its own.
- */
-export function withoutNavigation(html: string): string {
-  const base = '<base target="_blank">';
-  const stripped = html
-    .replace(
-      /(<(?:a|area|form)\b[^>]*?)\s(?:target|formtarget)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi,
-      '$1',
-    )
-    .replace(/<meta\b[^>]*http-equiv\s*=\s*["']?refresh["']?[^>]*>/gi, '');
-  return /<head[^>]*>/i.test(stripped)
-    ? stripped.replace(/<head[^>]*>/i, (head) => head + base)
-    : base + stripped;
-}
-
-/**
- * What an HTML text of the server's may load: pictures over https and its own inline styles,
- * nothing else (no script, style sheet, font, frame, media, form target or connection), so a
- * style's `url(http://…)` or a sheet from another host fetches nothing.
- */
-export const HTML_CONTENT_POLICY =
-  "default-src 'none'; img-src https:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
-
-/**
- * The HTML text with the content policy as its first element, before anything that could
- * load (after a leading doctype, which must stay first).
- */
-export function withContentPolicy(html: string): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${HTML_CONTENT_POLICY}">`;
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  return doctype ? doctype[0] + meta + html.slice(doctype[0].length) : meta + html;
-}
 
 export type SafeSource = { kind: 'html'; html: string } | { kind: 'page'; uri: string };
 
@@ -77,10 +49,39 @@ export function safeSource(source: WebViewSource | null | undefined): SafeSource
   if (!source) return null;
   if ('html' in source)
     return typeof source.html === 'string'
-      ? { kind: 'html', html: withContentPolicy(source.html) }
+      ? { kind: 'html', html: webViewDocument(source.html) }
       : null;
   if ('uri' in source && typeof source.uri === 'string' && isWebAddress(source.uri)) {
     return { kind: 'page', uri: source.uri.trim() };
   }
   return null;
+}
+
+/** A load the device's view asks about, as its platform reports it. */
+export type LoadRequest = {
+  url: string;
+  /** false for a frame inside the document */
+  isTopFrame?: boolean;
+};
+
+/**
+ * What the device's view does with a load it is asked about: `load` it, `stop` it, or stop it
+ * and `open` its web page in the app's browser. An HTML text loads its own document once (the
+ * platform's blank or data page, before it has loaded) and nothing after it; a tapped web link
+ * opens apart. A page loads its own address (any web address when it is not contained: its
+ * links stay on the web).
+ */
+export function loadDecision(
+  request: LoadRequest,
+  view: { source: SafeSource; contained: boolean; loaded: boolean; tapped: boolean },
+): 'load' | 'stop' | 'open' {
+  const url = typeof request.url === 'string' ? request.url.trim() : '';
+  if (view.source.kind === 'html') {
+    // the document has no frames of its own; one that appears loads nothing
+    if (request.isTopFrame === false) return 'stop';
+    if (!view.loaded && /^(about:blank|about:srcdoc|data:)/i.test(url)) return 'load';
+  } else if (view.contained ? url === view.source.uri && !view.loaded : isWebAddress(url)) {
+    return 'load';
+  }
+  return view.tapped && isWebPage(url) ? 'open' : 'stop';
 }

@@ -1,5 +1,5 @@
 import { dayjs } from '@/platform/clock';
-import { withoutNavigation } from '@/platform/webView';
+import { safeSource } from '@/platform/webView';
 
 import {
   announcementDocument,
@@ -33,25 +33,17 @@ describe('the document of a text announcement', () => {
     expect(announcementDocument('<p>Hi</p>', 'Welcome')).toContain('<body><p>Hi</p></body>');
   });
 
-  test('it allows no script and asks for the device width without zoom', () => {
-    const page = announcementDocument('<p>Hi</p>', '');
-    expect(page).toMatch(/Content-Security-Policy" content="default-src 'none';/);
+  test('the web view shows it under one policy that lets its inline pictures and fonts in', () => {
+    const shown = safeSource({ html: announcementDocument('<p>Hi</p>', '') });
+    const page = shown && shown.kind === 'html' ? shown.html : '';
+    const policies = [...page.matchAll(/Content-Security-Policy" content="([^"]*)"/g)];
+    expect(policies.map((p) => p[1])).toEqual([
+      "default-src 'none'; img-src https: data:; font-src https: data:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'",
+    ]);
     expect(page).toContain(
-      'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+      '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     );
-  });
-
-  test('a contained view follows no link, form or redirect of the text', () => {
-    const page = withoutNavigation(
-      announcementDocument(
-        '<a href="https://x.test" target="_self">x</a><form target=_top></form>' +
-          '<meta http-equiv="refresh" content="0;url=https://x.test">',
-        '',
-      ),
-    );
-    expect(page).toMatch(/<head><base target="_blank">/);
-    expect(page).not.toMatch(/target="_self"|target=_top|http-equiv="refresh"/);
-    expect(page).toContain('<a href="https://x.test">x</a>');
+    expect(page).toContain('<body><p>Hi</p></body>');
   });
 });
 

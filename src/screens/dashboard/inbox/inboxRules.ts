@@ -20,15 +20,14 @@ export function releaseLabel(releaseTime: string, now: Dayjs): string {
 
 /**
  * The page the detail shows: the device's width at scale 1 without zoom, the text as its
- * body. It may run no script and load nothing but pictures, whatever the text holds.
+ * body. The web view cleans it and gives it its content policy: it runs no script and loads
+ * nothing but pictures and fonts, whatever the text holds.
  */
 export function announcementDocument(description: string, briefDescription: string): string {
   const body = description.trim() !== '' ? description : briefDescription;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
-    '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ' +
-    "img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:\">" +
     '<style>body{font-family:sans-serif;color:#413A56;margin:0;overflow-wrap:anywhere}</style>' +
     `</head><body>${body}</body></html>`
   );
