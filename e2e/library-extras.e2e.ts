@@ -138,7 +138,8 @@ test('a book whose text carries a script, a handler and a javascript: link runs 
   // a web link opens apart from the app, which stays where it was
   await page.getByText('outside page').click();
   await expect.poll(() => otherHosts.reached(outside)).toEqual(['https://example.org/quiet-hour']);
-  expect(popups).toHaveLength(1);
+  // the browser may tell of the new window only after its first request has gone out
+  await expect.poll(() => popups.length).toBe(1);
   expect(page.url()).toBe(home);
 });
 

@@ -13,7 +13,8 @@
  *   });
  */
 import { test as base } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import {
   createServer as createHttpServer,
   type IncomingMessage,
@@ -21,6 +22,7 @@ import {
 } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { createServer, type AddressInfo, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export { expect } from '@playwright/test';
@@ -39,7 +41,6 @@ export const OTHER_HOSTS = [
  */
 const PICTURE = readFileSync(join(__dirname, '../../devserver/media/life-area-4.png'));
 const SLOW_MS = 4000;
-const TLS = join(__dirname, 'tls');
 
 type Arrival = {
   seq: number;
@@ -53,6 +54,42 @@ export type OtherHosts = {
   /** the addresses that reached the other hosts after `since`, favicons aside, sorted */
   reached(since?: number): string[];
 };
+
+/**
+ * A key and self-signed certificate made for this run (the browser is told to take the other
+ * hosts' certificate as it is), so no key is kept with the code.
+ */
+function certificateOfTheRun(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'lumora-other-hosts-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '2',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-subj',
+        '/CN=other hosts of the browser tests',
+        '-addext',
+        `subjectAltName=${OTHER_HOSTS.map((name) => `DNS:${name}`).join(',')}`,
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 async function startOtherHosts() {
   const log: Arrival[] = [];
@@ -72,13 +109,7 @@ async function startOtherHosts() {
       }
     };
   const http = createHttpServer(answer('http'));
-  const https = createHttpsServer(
-    {
-      key: readFileSync(join(TLS, 'other-hosts.key')),
-      cert: readFileSync(join(TLS, 'other-hosts.crt')),
-    },
-    answer('https'),
-  );
+  const https = createHttpsServer(certificateOfTheRun(), answer('https'));
   // one port for both: a connection that opens with a TLS handshake (byte 22) is https's
   const sockets = new Set<Socket>();
   const server = createServer((socket) => {
