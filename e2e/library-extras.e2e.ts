@@ -119,6 +119,8 @@ test('a book whose text carries a script, a handler and a javascript: link runs 
   await page.getByText('Tap this paragraph: nothing should happen.').click();
   await page.getByText('tempting link').click();
   await expect(page.getByText('The hour before the house wakes')).toBeVisible();
+  // the script's and the style's own text is not drawn as words
+  await expect(page.getByText(/__bookScriptRan|\{[^}]*:[^}]*\}/)).toHaveCount(0);
   await expectAccessible(page, 'the reader of a tampered text');
   expect(
     await page.evaluate(() => {

@@ -9,6 +9,7 @@ export const MAX_MARKUP_DEPTH = 32;
 
 /** The fields of a parsed node that the flattening reads and links. */
 export type MarkupNode = {
+  type?: string;
   parent: MarkupNode | null;
   prev: MarkupNode | null;
   next: MarkupNode | null;
@@ -49,5 +50,17 @@ export function boundMarkupDepth(root: MarkupNode, maxDepth = MAX_MARKUP_DEPTH):
     } else if (children.some(hasChildren)) {
       adopt(node, leavesUnder(node));
     }
+  }
+}
+
+/** Takes every node that `drops` picks, with everything inside it, out of the tree under `root`. */
+export function dropNodes(root: MarkupNode, drops: (node: MarkupNode) => boolean): void {
+  const pending: MarkupNode[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop() as MarkupNode;
+    const children = node.children ?? [];
+    const kept = children.filter((child) => !drops(child));
+    if (kept.length !== children.length) adopt(node, kept);
+    pending.push(...kept);
   }
 }

@@ -66,6 +66,26 @@ test('a text with a script, a handler and a javascript: link draws only its word
 });
 
 test.each([
+  [
+    'after a line break',
+    '<p>Before</p>\n<script>window.ran = 2</script>\n<style>p{color:red}</style><p>After</p>',
+  ],
+  [
+    'inside a paragraph',
+    '<p>Before <script>window.ran = 2</script><style>p{color:red}</style>After</p>',
+  ],
+  [
+    'around a dropped frame',
+    '<p>Before</p> <iframe>frame text</iframe> <script>window.ran = 2</script><p>After</p>',
+  ],
+])('a script or a style %s leaves only the words around it', (_where, html) => {
+  render(<HtmlView contentWidth={360} html={html} />);
+  expect(screen.getByText(/Before/)).toBeTruthy();
+  expect(screen.getByText(/After/)).toBeTruthy();
+  expect(screen.queryByText(/window\.ran|color:red|frame text/)).toBeNull();
+});
+
+test.each([
   ['1,000 unclosed tags', `<p>First ${'<span>'.repeat(1000)}second <b>third</b></p><p>After</p>`],
   [
     '2,500 nested elements',

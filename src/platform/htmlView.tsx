@@ -14,7 +14,7 @@ import RenderHTML, {
 import React, { memo, useMemo } from 'react';
 
 import { isWebPage } from './browserCore';
-import { boundMarkupDepth, type MarkupNode } from './htmlDepth';
+import { boundMarkupDepth, dropNodes, type MarkupNode } from './htmlDepth';
 import { ALLOWED_STYLES, keepsElement, safeAttributes } from './htmlPolicy';
 
 export { ALLOWED_TAGS, isSafeImageSource, keepsElement, safeAttributes } from './htmlPolicy';
@@ -36,9 +36,17 @@ export type HtmlViewProps = {
 
 type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
 
+/**
+ * Scripts and styles are parsed as nodes of their own kind, which the parser's skipping does
+ * not follow: skipped while parsing, their text would join the text before them and be drawn.
+ * They stay in the parsed tree until it is complete and are taken out whole then.
+ */
+const isScriptOrStyle = (node: { type?: string }) =>
+  node.type === 'script' || node.type === 'style';
+
 function ignoreDomNode(node: DomNode): boolean {
-  // text stays; comments, directives, scripts and styles go
-  if (node.type === 'text') return false;
+  // text stays; comments, directives and elements the page does not draw go
+  if (node.type === 'text' || isScriptOrStyle(node)) return false;
   if (typeof node.name !== 'string') return true;
   return !keepsElement(node.name, node.attribs);
 }
@@ -50,6 +58,7 @@ const DOM_VISITORS = {
     }
   },
   onDocument(document: MarkupNode) {
+    dropNodes(document, isScriptOrStyle);
     boundMarkupDepth(document);
   },
 };
