@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  // the preset's environment, keeping Node's fetch for the requests to the stand-in
+  testEnvironment: '<rootDir>/scripts/jest-environment.js',
   setupFiles: [
     '<rootDir>/jest.setup.ts',
     // the Google sign-in kit's own mock of its native module

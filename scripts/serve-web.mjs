@@ -66,6 +66,8 @@ export function createWebServer(dir) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  // the port named on the command line wins: the browser tests name theirs while the shell may
+  // hold another WEB_PORT for the dev server
   const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8791);
   createWebServer(process.argv[2] ?? 'dist').listen(port, '127.0.0.1', () => {
     console.log(`web build served on http://127.0.0.1:${port}`);

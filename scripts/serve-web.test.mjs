@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { createWebServer } from './serve-web.mjs';
 
@@ -53,4 +56,37 @@ test('a broken percent-encoding is a 400, and the server keeps serving', async (
   assert.equal((await get('/%E0%A4%A'))[0], 400);
   assert.equal((await get('/%'))[0], 400);
   assert.deepEqual(await get('/bundle.js'), [200, 'code']);
+});
+
+test('the port on the command line wins over WEB_PORT', async () => {
+  // a free port, taken and let go
+  const port = await new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+  const child = spawn(
+    process.execPath,
+    [
+      fileURLToPath(new URL('./serve-web.mjs', import.meta.url)),
+      join(parent, 'dist'),
+      String(port),
+    ],
+    { env: { ...process.env, WEB_PORT: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  try {
+    const said = await new Promise((resolve) => {
+      let out = '';
+      child.stdout.on('data', (chunk) => {
+        out += chunk;
+        if (out.includes('\n')) resolve(out.trim());
+      });
+      child.on('exit', () => resolve(out.trim()));
+    });
+    assert.equal(said, `web build served on http://127.0.0.1:${port}`);
+    assert.equal((await fetch(`http://127.0.0.1:${port}/bundle.js`)).status, 200);
+  } finally {
+    child.kill();
+  }
 });

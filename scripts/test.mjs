@@ -9,6 +9,10 @@ import { join } from 'node:path';
 
 import { jestFailures, playwrightFailures } from './testSummary.mjs';
 
+// npm scripts run on the Node that the install brings (node_modules/.bin comes first on their
+// path), and so does every runner started below: the log names it.
+console.log(`Node ${process.version} (${process.execPath})`);
+
 const tmp = mkdtempSync(join(tmpdir(), 'lumora-test-'));
 let passed = 0;
 let failed = 0;

@@ -16,12 +16,13 @@ import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 export { DEMO_USERS };
 
 /**
- * Under Jest the global fetch is Expo's native fetch, which has no native side here; the
- * runtime keeps the environment's own (Node's) fetch as `originalfetch`. Requests of these
- * tests, the app's and the control client's, go through that one.
+ * Under Jest the global fetch is Expo's native fetch, which has no native side here; the test
+ * environment keeps Node's own fetch as `nodeFetch`. Requests of these tests, the app's and the
+ * control client's, go through that one.
  */
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
+const nodeFetch = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
+if (!nodeFetch) throw new Error("the test environment did not keep Node's fetch");
+globalThis.fetch = nodeFetch;
 
 const client = createControlClient(process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787/');
 
