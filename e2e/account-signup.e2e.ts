@@ -33,10 +33,12 @@ test('a new user signs up with e-mail, name and password and reaches the intro v
   await expectAccessible(page, 'the password step');
   const password = page.getByLabel('Password', { exact: true });
   await password.fill('Morning1');
-  await expect(page.getByRole('checkbox', { name: 'one special character' })).not.toBeChecked();
+  await expect(
+    page.getByRole('listitem', { name: 'one special character: not met' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await password.fill(PASSWORD);
-  await expect(page.getByRole('checkbox', { name: 'one special character' })).toBeChecked();
+  await expect(page.getByRole('listitem', { name: 'one special character: met' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The intro video's route (its document title is the route's name).

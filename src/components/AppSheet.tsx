@@ -26,6 +26,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { EscapeCloses, useEscapeCloses } from '@/components/dialogEscape';
+import { createShownFlag, useShown, type ShownFlag } from '@/components/shownFlag';
 import { useDialogFocus } from '@/components/dialogFocus';
 import RenderBoundary from '@/components/RenderBoundary';
 import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
@@ -154,12 +156,13 @@ export default function AppSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
   // a modal dialog from the call to open until the sheet starts to close
-  const [shown, setShown] = useState(false);
+  const [shown] = useState(createShownFlag);
+  const setShown = shown.set;
   const close = useCallback(() => {
     setShown(false);
     if (emptiesOnClose) setOpen(false);
     sheet.current?.dismiss();
-  }, [emptiesOnClose]);
+  }, [emptiesOnClose, setShown]);
   useImperativeHandle(
     ref,
     () => ({
@@ -170,7 +173,7 @@ export default function AppSheet({
       },
       close,
     }),
-    [close],
+    [close, setShown],
   );
 
   const background: ViewStyle =
@@ -209,7 +212,7 @@ export default function AppSheet({
       {open || mountedBySheet ? (
         <SheetDialog
           label={label}
-          shown={shown}
+          shownFlag={shown}
           onEscape={closesOnTapOutside || closesOnSwipe ? close : undefined}
         >
           <RenderBoundary kind="sheet" where={label} onBack={close}>
@@ -223,23 +226,26 @@ export default function AppSheet({
 
 /**
  * The sheet's content as a modal dialog named by its title: the focus moves in while it shows,
- * stays inside it and goes back when it closes; Escape closes it where a tap beside it or a
- * drag would. A plain view fills the sheet's height (the sheet's own view sizes to its content).
+ * stays inside it and goes back when it closes. Escape does what the sheet's visible ✕ does
+ * (a header's close registers itself), or else closes the sheet where a tap beside it or a drag
+ * would. A plain view fills the sheet's height (the sheet's own view sizes to its content).
  */
 function SheetDialog({
   label,
-  shown,
+  shownFlag,
   onEscape,
   children,
 }: {
   label: string;
   /** opened through the handle and not yet closed (the sheet may hold its content longer) */
-  shown: boolean;
+  shownFlag: ShownFlag;
   onEscape?: () => void;
   children: ReactNode;
 }) {
+  const shown = useShown(shownFlag);
   const dialog = useRef<ViewInstance>(null);
-  useDialogFocus(dialog, { active: shown, onEscape });
+  const { register, escape } = useEscapeCloses(onEscape);
+  useDialogFocus(dialog, { active: shown, onEscape: escape });
   return (
     <View
       ref={dialog}
@@ -250,7 +256,7 @@ function SheetDialog({
       accessibilityViewIsModal={shown}
       tabIndex={-1}
     >
-      {children}
+      <EscapeCloses value={register}>{children}</EscapeCloses>
     </View>
   );
 }

@@ -14,6 +14,8 @@ import {
 
 import { size, theme } from '@/config/theme';
 
+import { useFrontLayersClear } from './frontLayers';
+
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
 
 export type AppTooltipProps = {
@@ -55,7 +57,8 @@ export function bubblePosition(
 
 /**
  * A tip bubble pointing at its children. The screen is not dimmed; any tap dismisses it. It
- * shows once the frame's running layout and animations have settled.
+ * shows once the frame's running layout and animations have settled, and while a card lies over
+ * the whole app (the timer-complete card) it waits until that card has gone.
  */
 export default function AppTooltip({
   isVisible,
@@ -67,6 +70,7 @@ export default function AppTooltip({
   children,
 }: AppTooltipProps) {
   const anchorRef = useRef<ViewInstance>(null);
+  const noCardInFront = useFrontLayersClear();
   const [anchor, setAnchor] = useState<Rect | null>(null);
   const [bubble, setBubble] = useState<Size | null>(null);
 
@@ -108,7 +112,7 @@ export default function AppTooltip({
       </View>
       <Modal
         transparent
-        visible={isVisible && anchor !== null}
+        visible={isVisible && anchor !== null && noCardInFront}
         animationType="fade"
         onRequestClose={() => onClose?.()}
       >

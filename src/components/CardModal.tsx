@@ -1,8 +1,13 @@
-/** A card over the dimmed screen, sliding up while shown. */
+/**
+ * A card over the dimmed screen, sliding up while shown. It is a front layer: a tip that comes
+ * meanwhile waits until the card has gone.
+ */
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import RenderBoundary from '@/components/RenderBoundary';
+
+import { useFrontLayer } from './frontLayers';
 
 export type CardModalProps = {
   visible: boolean;
@@ -21,6 +26,7 @@ export default function CardModal({
   cardStyle,
   children,
 }: CardModalProps) {
+  useFrontLayer(visible);
   return (
     <Modal
       visible={visible}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
@@ -27,10 +28,15 @@ export default function IconButton({ icon, label, onPress, iconStyle, style }: I
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={HIT_SLOP}
-      style={style}
+      style={[styles.control, style]}
       onPress={onPress}
     >
       <Image source={icon} resizeMode="contain" style={iconStyle} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // the keyboard's focus ring follows these corners
+  control: { borderRadius: 8 },
+});

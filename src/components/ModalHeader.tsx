@@ -14,6 +14,7 @@ import {
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
 
+import { useCloseOnEscape } from './dialogEscape';
 import IconButton, { HIT_SLOP } from './IconButton';
 
 export type ModalHeaderProps = {
@@ -63,19 +64,21 @@ export default function ModalHeader({
 }
 
 /**
- * The left area of the sheet headers. It stays pressable while its cross is hidden, so a tap
- * where the cross would be still closes.
+ * The left area of the sheet headers: the close cross, which Escape presses too, or an empty
+ * place of the same size when the cross is not drawn (nothing to reach or tap there).
  */
 export function HeaderCloseArea({ visible, onPress }: { visible: boolean; onPress?: () => void }) {
+  useCloseOnEscape(visible ? () => onPress?.() : undefined);
+  if (!visible) return <View style={styles.side} />;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={HIT_SLOP}
-      style={styles.side}
+      style={[styles.side, styles.control]}
       onPress={() => onPress?.()}
     >
-      {visible && <Image source={images.headerCross} resizeMode="contain" style={styles.icon} />}
+      <Image source={images.headerCross} resizeMode="contain" style={styles.icon} />
     </TouchableOpacity>
   );
 }
@@ -109,6 +112,8 @@ const styles = StyleSheet.create({
   tight: { paddingVertical: size(0.8) },
   side: { width: size(5), height: size(4), justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
+  // the focus ring follows a control's corners
+  control: { borderRadius: size(1) },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -15,6 +15,7 @@ import {
 import { images } from '@/assets/images';
 import { size, theme } from '@/config/theme';
 
+import { useCloseOnEscape } from './dialogEscape';
 import IconButton from './IconButton';
 import { useBackGuard } from './useBackGuard';
 
@@ -57,6 +58,9 @@ export default function ScreenHeader({
   rightAccessibilityLabel = 'Delete',
 }: ScreenHeaderProps) {
   const onBack = useBackGuard(onPressLeftIcon);
+  // in a sheet, Escape closes as the cross does (a sheet listens only while it shows, so the
+  // press needs no guard against a second one)
+  useCloseOnEscape(cross && showShowLeftIcon ? onPressLeftIcon : undefined);
 
   return (
     <View style={[styles.bar, headerStyle]}>

@@ -3,6 +3,10 @@
  * appears, Tab and Shift+Tab go round its controls, Escape runs the dialog's own way out (where
  * it has one), and the focus goes back to where it was when the dialog goes. Of several dialogs
  * open at once only the newest listens; a page-wide alert dialog in front takes the keys first.
+ *
+ * A dialog may not be focusable at the moment it mounts (a sheet is laid out and shown a frame
+ * or two later), and something behind it may take the focus as it opens: the focus is moved in
+ * again until it stays, and whenever it lands behind the dialog it is brought back.
  */
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
@@ -14,6 +18,9 @@ export type { DialogFocusOptions } from './dialogFocus';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** How long a dialog that cannot take the focus yet keeps trying, frame by frame. */
+const ENTER_FOR_MS = 2000;
 
 // the dialogs open now, oldest first
 const open: HTMLElement[] = [];
@@ -27,12 +34,17 @@ function stopsOf(node: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Another modal layer (the app's alert, a full-screen card) that holds `target`, if any. */
+const otherLayerHolds = (node: HTMLElement, target: Element | null) =>
+  !!target && !node.contains(target) && target.closest('[aria-modal="true"]') !== null;
+
 /** Whether another modal layer (the app's alert, a full-screen card) is in front of this one. */
 function coveredBy(node: HTMLElement): boolean {
-  const active = document.activeElement;
-  if (active && !node.contains(active) && active.closest('[aria-modal="true"]')) return true;
+  if (otherLayerHolds(node, document.activeElement)) return true;
   return document.querySelector('[role="alertdialog"][aria-modal="true"]') !== null;
 }
+
+const isTop = (node: HTMLElement) => open[open.length - 1] === node && !coveredBy(node);
 
 export function useDialogFocus(
   dialog: RefObject<ViewInstance | null>,
@@ -50,14 +62,43 @@ export function useDialogFocus(
     if (!node) return;
     const before = document.activeElement as HTMLElement | null;
     open.push(node);
-    node.focus({ preventScroll: true });
+
+    // in until it stays: a dialog not yet shown cannot take the focus
+    const enterUntil = Date.now() + ENTER_FOR_MS;
+    let frame: number | null = null;
+    const enter = () => {
+      frame = null;
+      if (!document.contains(node) || !isTop(node)) return;
+      if (node.contains(document.activeElement)) return;
+      node.focus({ preventScroll: true });
+      if (!node.contains(document.activeElement) && Date.now() < enterUntil) {
+        frame = requestAnimationFrame(enter);
+      }
+    };
+    enter();
+
+    // the focus taken behind the dialog (by a late press, a screen behind) comes back in
+    let lastInside: HTMLElement | null = null;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target as HTMLElement | null;
+      if (!target || target === document.body) return;
+      if (node.contains(target)) {
+        lastInside = target;
+        return;
+      }
+      if (open[open.length - 1] !== node || otherLayerHolds(node, target)) return;
+      if (document.querySelector('[role="alertdialog"][aria-modal="true"]')) return;
+      const back =
+        lastInside && node.contains(lastInside) && visible(lastInside) ? lastInside : node;
+      back.focus({ preventScroll: true });
+    };
 
     const onKey = (event: KeyboardEvent) => {
-      if (open[open.length - 1] !== node || coveredBy(node)) return;
+      if (!isTop(node)) return;
       if (event.key === 'Escape') {
         if (!escape.current) return;
+        if (escape.current() === false) return;
         event.preventDefault();
-        escape.current();
       } else if (event.key === 'Tab') {
         const stops = stopsOf(node);
         event.preventDefault();
@@ -76,8 +117,11 @@ export function useDialogFocus(
       }
     };
     document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocusIn, true);
     return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);
       const active = document.activeElement;

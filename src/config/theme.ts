@@ -8,6 +8,8 @@ const color = {
   COLOR_LIGHT_TEXT: '#413A56',
   COLOR_LIGHT_GRAY: '#8e8b9b',
   COLOR_BLUE: '#5BAEFC',
+  // the keyboard's focus: 3:1 at least against white, the light greys and the fields' border
+  COLOR_FOCUS: '#1F7AD4',
   COLOR_YELLOW: '#EFD046',
   COLOR_STROKE: '#EFEFEF',
   COLOR_PURPLE: '#413A56',

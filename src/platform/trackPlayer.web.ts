@@ -5,6 +5,10 @@
  * events. A browser tab keeps playing while another tab or app is in front; what a web page
  * cannot do: keep playing once the tab is closed, or show a notification with controls.
  * Everything else is in trackPlayerCore.
+ *
+ * The audio element calls a paused track moved to its very end "ended" as well; a track player
+ * ends a track only when it plays to its end. So a paused track seeked to its end stays paused
+ * there, and Play then plays out the nothing that is left: the track ends.
  */
 import {
   installTrackPlayerEngine,
@@ -62,6 +66,9 @@ function audioElementEngine(): TrackPlayerEngine {
   let audio: HTMLAudioElement | null = null;
   let detach: (() => void) | null = null;
   let loop = false;
+  let running = false;
+  // tells the loaded track's listeners that it ran to its end after all
+  let reportEnd: (() => void) | null = null;
 
   const release = () => {
     detach?.();
@@ -72,6 +79,8 @@ function audioElementEngine(): TrackPlayerEngine {
       audio.load();
     }
     audio = null;
+    reportEnd = null;
+    running = false;
     clearMediaControls();
   };
 
@@ -85,6 +94,8 @@ function audioElementEngine(): TrackPlayerEngine {
       element.preload = 'auto';
       element.loop = loop;
       audio = element;
+      // playing, or played to the end: not paused by the app or the user
+      running = false;
       let loaded = false;
       let buffering = false;
       let failed: string | null = null;
@@ -96,7 +107,7 @@ function audioElementEngine(): TrackPlayerEngine {
           loaded,
           buffering,
           playing: !element.paused && !element.ended,
-          ended: element.ended,
+          ended: element.ended && running,
           position: finite(element.currentTime),
           duration: finite(element.duration),
           error: failed,
@@ -115,6 +126,15 @@ function audioElementEngine(): TrackPlayerEngine {
           buffering = false;
           report();
         },
+        play: () => {
+          running = true;
+          report();
+        },
+        // the pause that comes with the end of the track leaves it running to its end
+        pause: () => {
+          if (!element.ended) running = false;
+          report();
+        },
         canplay: () => {
           buffering = false;
           report();
@@ -125,8 +145,6 @@ function audioElementEngine(): TrackPlayerEngine {
         },
         timeupdate: report,
         durationchange: report,
-        play: report,
-        pause: report,
         seeked: report,
         ended: report,
       };
@@ -135,12 +153,22 @@ function audioElementEngine(): TrackPlayerEngine {
         for (const [name, handler] of Object.entries(on))
           element.removeEventListener(name, handler);
       };
+      reportEnd = () => {
+        running = true;
+        report();
+      };
       element.src = item.url;
       showInMediaControls(item, callbacks);
     },
     play() {
+      if (!audio) return;
+      if (audio.ended && !audio.loop && !running) {
+        // moved to its end while paused: playing it now ends it, as playing through would
+        reportEnd?.();
+        return;
+      }
       // a browser that refuses to start (no tap on the page yet) leaves the track paused
-      audio?.play().catch(() => {});
+      audio.play().catch(() => {});
     },
     pause: () => audio?.pause(),
     seekTo(seconds) {

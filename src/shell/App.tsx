@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
-import { installFieldFocusStyle } from '@/components/fieldFocus';
+import { installFocusLook } from '@/components/focusLook';
 import { installSpaceToggles } from '@/components/keyboardToggles';
 import { toastConfig } from '@/components/toastConfig';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
@@ -26,8 +26,9 @@ export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } a
 
 // Once, when the root's code loads.
 LogBox.ignoreAllLogs(true);
-// text fields show the focus in the app's look, and Space toggles a checkbox (in the browser)
-installFieldFocusStyle();
+// fields and controls show the keyboard's focus in the app's look, and Space toggles a
+// checkbox (in the browser)
+installFocusLook();
 installSpaceToggles();
 // the Google sign-in kit, for the sign-in screens: its defaults and the build's client ids
 configureGoogleSignIn({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });

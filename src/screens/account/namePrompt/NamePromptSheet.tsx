@@ -6,10 +6,23 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import RenderBoundary from '@/components/RenderBoundary';
+import { useDialogFocus } from '@/components/dialogFocus';
+import { flowingText } from '@/components/flowingText';
 import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
+import { createShownFlag, useShown, type ShownFlag } from '@/components/shownFlag';
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
 
@@ -69,7 +82,7 @@ export function NameEntrySheet({ onclose, userData }: NameEntrySheetProps) {
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" style={styles.heading}>
-        {"We didn't quite catch your\n name yet"}
+        {HEADING}
       </Text>
       <Text style={styles.subheading}>What should we call you?</Text>
       <NameInput
@@ -98,6 +111,8 @@ export function NameEntrySheet({ onclose, userData }: NameEntrySheetProps) {
   );
 }
 
+const HEADING = "We didn't quite catch your\n name yet";
+
 /** What a host does with the sheet: open it when its name check fails. */
 export type NamePromptSheetHandle = { open: () => void; close: () => void };
 
@@ -116,15 +131,32 @@ const StaticBackdrop = (props: BottomSheetBackdropProps) => (
 
 /**
  * The name prompt in its bottom sheet, for a host inside a bottom-sheet portal (the tab
- * screens' one). It fits its content, has no handle, and no overlay tap, swipe or back key
- * closes it: only a completed save does. The host opens it through the ref.
+ * screens' one). It fits its content, has no handle, and no overlay tap, swipe, back key or
+ * Escape closes it: only a completed save does. It is a modal dialog named by its heading: the
+ * keyboard's focus moves onto it (not into the field) while it shows and stays inside. The host
+ * opens it through the ref.
  */
 export function NamePromptSheet({ userData, ref }: NamePromptSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const keyboardShown = useKeyboardShown();
-  const close = useCallback(() => sheet.current?.dismiss(), []);
+  const [shown] = useState(createShownFlag);
+  const setShown = shown.set;
+  const close = useCallback(() => {
+    setShown(false);
+    sheet.current?.dismiss();
+  }, [setShown]);
 
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setShown(true);
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close, setShown],
+  );
 
   return (
     <BottomSheetModal
@@ -139,13 +171,36 @@ export function NamePromptSheet({ userData, ref }: NamePromptSheetProps) {
       keyboardBlurBehavior="none"
       android_keyboardInputMode="adjustResize"
       bottomInset={keyboardShown ? KEYBOARD_GAP : 0}
+      onDismiss={() => setShown(false)}
     >
       <BottomSheetView>
-        <RenderBoundary kind="sheet" where="NameEntrySheet" onBack={close}>
-          <NameEntrySheet onclose={close} userData={userData} />
-        </RenderBoundary>
+        <NameDialog shownFlag={shown}>
+          <RenderBoundary kind="sheet" where="NameEntrySheet" onBack={close}>
+            <NameEntrySheet onclose={close} userData={userData} />
+          </RenderBoundary>
+        </NameDialog>
       </BottomSheetView>
     </BottomSheetModal>
+  );
+}
+
+/** The sheet's content as a modal dialog named by its heading, while the sheet shows. */
+function NameDialog({ shownFlag, children }: { shownFlag: ShownFlag; children: React.ReactNode }) {
+  const shown = useShown(shownFlag);
+  const dialog = useRef<ViewInstance>(null);
+  useDialogFocus(dialog, { active: shown });
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal={shown}
+      aria-label={flowingText(HEADING)}
+      accessibilityViewIsModal={shown}
+      tabIndex={-1}
+      style={styles.dialog}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -154,6 +209,8 @@ export default NamePromptSheet;
 const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
+  // the dialog takes the focus only to hand it on; its field and button show their own focus
+  dialog: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
   block: {
     minHeight: height * 0.5,
     justifyContent: 'center',

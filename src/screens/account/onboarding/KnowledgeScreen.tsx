@@ -129,6 +129,10 @@ export default function KnowledgeScreen({ navigation }: RootStackScreenProps<'Kn
   );
 }
 
+const TILE_PADDING = size(2);
+const THIN = 1;
+const THICK = 2;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
   list: { paddingHorizontal: size(2.5), paddingBottom: size(2) },
@@ -146,13 +150,16 @@ const styles = StyleSheet.create({
   },
   tile: {
     marginBottom: size(1.5),
-    paddingVertical: size(2),
-    paddingHorizontal: size(2),
     borderRadius: size(1.2),
     backgroundColor: theme.color.COLOR_WHITE,
   },
-  tilePlain: { borderWidth: 1, borderColor: theme.color.COLOR_STROKE },
-  tileChosen: { borderWidth: 2, borderColor: theme.color.COLOR_BLUE },
+  // the chosen tile's thicker border takes the room of the plain one's padding: nothing moves
+  tilePlain: {
+    borderWidth: THIN,
+    borderColor: theme.color.COLOR_STROKE,
+    padding: TILE_PADDING + THICK - THIN,
+  },
+  tileChosen: { borderWidth: THICK, borderColor: theme.color.COLOR_BLUE, padding: TILE_PADDING },
   tileText: {
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD,

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { IMAGE_FILL } from '@/components/imageFill';
 import { ExpandingDots, HorizontalPager, type PagerHandle } from '@/components/ExpandingDotPager';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
@@ -127,7 +128,7 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'O
       <Image
         source={onboardingImages.background}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={IMAGE_FILL}
         accessibilityLabel=""
       />
       <SafeAreaWrapper

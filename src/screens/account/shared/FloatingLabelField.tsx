@@ -45,7 +45,8 @@ export const FIELD_ERROR_RED = '#E53935';
 /**
  * A filled text field whose label sits inside it while it is empty and moves up once it is
  * focused or holds text, with an optional accessory at its right and an error under it. No
- * automatic capitals and no autocorrection unless the caller asks for them.
+ * automatic capitals and no autocorrection unless the caller asks for them. The focus shows as
+ * a 2-point ring in the focus blue over the box's thin border, which moves nothing.
  */
 export default function FloatingLabelField({
   label,
@@ -62,7 +63,8 @@ export default function FloatingLabelField({
   const raised = focused || (value ?? '') !== '';
   return (
     <View style={[styles.wrap, style]}>
-      <View style={[styles.box, focused && styles.boxFocused]}>
+      <View style={styles.box}>
+        {focused ? <View pointerEvents="none" style={styles.focusRing} /> : null}
         <View style={styles.inputColumn}>
           <Text
             style={[styles.label, raised && styles.labelRaised]}
@@ -80,7 +82,7 @@ export default function FloatingLabelField({
             accessibilityLabel={label}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            // the box shows the focus, in the app's blue
+            // the box shows the focus
             {...OWN_FOCUS_LOOK}
             style={styles.input}
             placeholderTextColor={theme.color.COLOR_LIGHT_GRAY}
@@ -94,6 +96,8 @@ export default function FloatingLabelField({
 }
 
 const fieldHeight = Math.max(52, Dimensions.get('window').height * 0.07);
+const BORDER = 1;
+const RING = 2;
 
 const styles = StyleSheet.create({
   wrap: { width: '85%', alignSelf: 'center', marginTop: size(1.6) },
@@ -101,13 +105,23 @@ const styles = StyleSheet.create({
     height: fieldHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: '#E4E4E4',
     borderRadius: size(1),
     backgroundColor: '#F8F8F8',
     paddingHorizontal: size(1.6),
   },
-  boxFocused: { borderColor: theme.color.COLOR_BLUE },
+  // over the border and one point inside it
+  focusRing: {
+    position: 'absolute',
+    top: -BORDER,
+    left: -BORDER,
+    right: -BORDER,
+    bottom: -BORDER,
+    borderWidth: RING,
+    borderColor: theme.color.COLOR_FOCUS,
+    borderRadius: size(1),
+  },
   inputColumn: { flex: 1, height: '100%', justifyContent: 'center' },
   label: {
     position: 'absolute',

@@ -174,6 +174,9 @@ export default function SignInScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               error={passwordError}
+              // the return key logs in, as "Login" does
+              returnKeyType="go"
+              onSubmitEditing={() => void login()}
               accessory={
                 <PasswordToggle
                   hidden={passwordHidden}

@@ -120,6 +120,9 @@ export default function SignUpEmailScreen() {
             autoCorrect={false}
             autoComplete="email"
             error={error}
+            // the return key continues, as "Continue" does
+            returnKeyType="next"
+            onSubmitEditing={() => void continueWithEmail()}
           />
 
           <PrimaryAppButton

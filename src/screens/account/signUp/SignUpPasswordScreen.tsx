@@ -27,6 +27,7 @@ import {
 } from '../shared';
 import MarkCircle from './MarkCircle';
 import {
+  markText,
   PASSWORD_MARKS,
   passesPasswordRule,
   passwordMarks,
@@ -108,17 +109,16 @@ export default function SignUpPasswordScreen({
               onLayout={focusOnLayout}
               accessory={<PasswordToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
             />
-            <View style={styles.marks}>
+            {/* a status list: each mark says whether the password meets it; nothing to press */}
+            <View style={styles.marks} role="list">
               {[PASSWORD_MARKS.slice(0, 2), PASSWORD_MARKS.slice(2)].map((row) => (
                 <View key={row[0].mark} style={styles.marksRow}>
                   {row.map(({ mark, label }) => (
                     <View
                       key={mark}
                       style={styles.mark}
-                      accessible
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={label}
-                      aria-checked={marks[mark]}
+                      role="listitem"
+                      aria-label={markText(label, marks[mark])}
                     >
                       <MarkCircle met={marks[mark]} />
                       <Text style={styles.markLabel}>{label}</Text>

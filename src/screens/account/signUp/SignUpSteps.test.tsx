@@ -138,13 +138,15 @@ describe('password step', () => {
   test('the marks follow every change; the eye toggles the hiding', async () => {
     renderSteps('SignUpPassword');
     const field = await screen.findByLabelText('Password');
+    // a status list, not controls: each mark says whether it is met
     const checked = () =>
       [
         'one uppercase character',
         'one lowercase character',
         'one special character',
         'at least 8 characters',
-      ].map((name) => screen.queryByRole('checkbox', { name, checked: true }) !== null);
+      ].map((name) => screen.queryByLabelText(`${name}: met`) !== null);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
 
     expect(checked()).toEqual([false, false, false, false]);
     fireEvent.changeText(field, 'Éabc!de');

@@ -16,6 +16,9 @@ export const PASSWORD_MARKS: readonly { mark: PasswordMark; label: string }[] = 
 
 export const PASSWORD_MIN_LENGTH = 8;
 
+/** What a mark says to assistive technology: its label and whether the password meets it. */
+export const markText = (label: string, met: boolean) => `${label}: ${met ? 'met' : 'not met'}`;
+
 const TESTS: Record<PasswordMark, (password: string) => boolean> = {
   uppercase: (p) => /[A-Z]/.test(p),
   lowercase: (p) => /[a-z]/.test(p),

@@ -4,6 +4,7 @@
  * with their videos. The ticks load whenever the host screen gains focus and whenever the days
  * completed change.
  */
+import { IMAGE_FILL } from '@/components/imageFill';
 import { useLatest } from '@/services/latestRequest';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -22,6 +23,14 @@ import { daysToGoText, milestoneFigures, nextMilestoneText, overviewTicks } from
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
+/** Six cells to a row, each 14 % of the screen width; the card, 90 % wide, leaves room for them. */
+const PER_ROW = 6;
+const CELL_WIDTH = SCREEN_WIDTH * 0.14;
+const CARD_WIDTH = SCREEN_WIDTH * 0.9;
+const CARD_BORDER = 1;
+// one point to spare, so that rounding never pushes a row's sixth cell to the next row
+const GRID_WIDTH = PER_ROW * CELL_WIDTH + 1;
+const CARD_SIDE_PADDING = (CARD_WIDTH - GRID_WIDTH) / 2 - CARD_BORDER;
 
 export type ChallengeOverViewModalProps = {
   dayCount?: number;
@@ -78,11 +87,7 @@ export default function ChallengeOverViewModal({
         contentContainerStyle={styles.content}
       >
         <View style={styles.banner}>
-          <Image
-            source={challengeImages.clouds}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
+          <Image source={challengeImages.clouds} resizeMode="cover" style={IMAGE_FILL} />
           <View style={styles.countRow}>
             <StrokeText text={daysCompleted} fontSize={5} />
             <Image source={progressImages.trophy} resizeMode="contain" style={styles.trophy} />
@@ -91,7 +96,7 @@ export default function ChallengeOverViewModal({
           <Text style={styles.toGo}>{daysToGoText(dayCount)}</Text>
         </View>
         <View style={styles.card}>
-          <View style={styles.cardHead}>
+          <View style={[styles.cardHead, styles.progressHead]}>
             <Text style={styles.cardTitle}>Progress</Text>
             <View style={styles.countRow}>
               <Image source={progressImages.trophy} resizeMode="contain" style={styles.small} />
@@ -104,8 +109,8 @@ export default function ChallengeOverViewModal({
             <View style={styles.grid}>
               {DAYS.map((day) => {
                 const shaded = dayCount >= day;
-                const rowStart = (day - 1) % 6 === 0;
-                const rowEnd = day % 6 === 0 || day === dayCount;
+                const rowStart = (day - 1) % PER_ROW === 0;
+                const rowEnd = day % PER_ROW === 0 || day === dayCount;
                 return (
                   <Pressable
                     key={day}
@@ -219,15 +224,22 @@ const styles = StyleSheet.create({
   },
   toGo: { color: theme.color.COLOR_TEXT, fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD },
   card: {
-    width: SCREEN_WIDTH * 0.9,
+    width: CARD_WIDTH,
     marginTop: size(2),
     backgroundColor: theme.color.COLOR_WHITE,
     borderRadius: size(2),
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: theme.color.COLOR_STROKE,
-    padding: size(1.4),
+    paddingVertical: size(1.4),
+    paddingHorizontal: CARD_SIDE_PADDING,
   },
-  milestoneCard: { backgroundColor: theme.color.COLOR_WHITE_80, padding: 0, overflow: 'hidden' },
+  progressHead: { paddingHorizontal: size(1.4) - CARD_SIDE_PADDING },
+  milestoneCard: {
+    backgroundColor: theme.color.COLOR_WHITE_80,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    overflow: 'hidden',
+  },
   milestoneHead: { backgroundColor: theme.color.COLOR_WHITE, padding: size(1.4) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: {
@@ -238,13 +250,14 @@ const styles = StyleSheet.create({
   cardSub: { color: theme.color.COLOT_SUBTEXT, fontFamily: theme.fonts.FONT_NUNITO_SEMIBOLD },
   cardCount: { color: theme.color.COLOR_TEXT, fontFamily: theme.fonts.FONT_NUNITO_BOLD },
   grid: {
+    width: GRID_WIDTH,
     flexDirection: 'row',
     flexWrap: 'wrap',
     marginTop: size(1),
     rowGap: SCREEN_HEIGHT * 0.01,
   },
   cell: {
-    width: SCREEN_WIDTH * 0.14,
+    width: CELL_WIDTH,
     height: SCREEN_HEIGHT * 0.055,
     alignItems: 'center',
     justifyContent: 'center',

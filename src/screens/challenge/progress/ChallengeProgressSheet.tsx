@@ -47,7 +47,10 @@ export default function ChallengeProgressSheet({
         <Text style={styles.daysLeft}>{daysLeftText(day)}</Text>
         <View style={styles.countRow}>
           <StrokeText text={completed} fontSize={14} />
-          <Image source={progressImages.trophy} resizeMode="contain" style={styles.trophy} />
+          {/* on a white disc: the trophy is the sheet's own yellow */}
+          <View style={styles.trophyDisc}>
+            <Image source={progressImages.trophy} resizeMode="contain" style={styles.trophy} />
+          </View>
         </View>
         <View style={styles.card}>
           <View style={styles.cardHead}>
@@ -105,7 +108,16 @@ const styles = StyleSheet.create({
     fontSize: size(2),
   },
   countRow: { flexDirection: 'row', alignItems: 'center', marginVertical: size(1) },
-  trophy: { width: size(5), height: size(5), marginLeft: size(0.6) },
+  trophyDisc: {
+    width: size(7),
+    height: size(7),
+    borderRadius: size(3.5),
+    marginLeft: size(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.COLOR_WHITE,
+  },
+  trophy: { width: size(5), height: size(5) },
   small: { width: size(2.4), height: size(2.4), marginRight: size(0.4) },
   card: {
     width: SCREEN_WIDTH * 0.9,

@@ -1,6 +1,6 @@
 /**
- * The header of the challenge sheets: a left control (a back arrow or a cross, which keeps
- * its place and its tap while its picture is hidden), the title and an optional right icon.
+ * The header of the challenge sheets: a left control (a back arrow or a cross; an empty place
+ * of its size when it is not drawn), the title and an optional right icon.
  */
 import React from 'react';
 import {
@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useCloseOnEscape } from '@/components/dialogEscape';
 import { theme } from '@/config/theme';
 
 import { progressImages } from './progressImages';
@@ -50,6 +51,8 @@ export default function ChallengeSheetHeader({
   headerStyle,
   headerTextStyle,
 }: ChallengeSheetHeaderProps) {
+  // in a sheet, Escape closes as the cross does
+  useCloseOnEscape(showLeftButton && !backheader ? () => onClosePress?.() : undefined);
   return (
     <View
       style={[
@@ -58,21 +61,23 @@ export default function ChallengeSheetHeader({
         headerStyle,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={backheader ? 'Back' : 'Close'}
-        hitSlop={10}
-        onPress={() => onClosePress?.()}
-        style={styles.side}
-      >
-        {showLeftButton && (
+      {showLeftButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={backheader ? 'Back' : 'Close'}
+          hitSlop={10}
+          onPress={() => onClosePress?.()}
+          style={[styles.side, styles.control]}
+        >
           <Image
             source={backheader ? progressImages.headerBack : progressImages.headerCross}
             resizeMode="contain"
             style={styles.image}
           />
-        )}
-      </Pressable>
+        </Pressable>
+      ) : (
+        <View style={styles.side} />
+      )}
       <Text accessibilityRole="header" style={[styles.title, headerTextStyle]}>
         {headerTxt}
       </Text>
@@ -82,7 +87,7 @@ export default function ChallengeSheetHeader({
           accessibilityLabel={ownImage ? 'More' : 'Share'}
           hitSlop={10}
           onPress={() => onRightButtonClick?.()}
-          style={[styles.side, styles.right]}
+          style={[styles.side, styles.right, styles.control]}
         >
           <Image
             source={ownImage && rightBtnImage ? rightBtnImage : progressImages.share}
@@ -108,6 +113,8 @@ const styles = StyleSheet.create({
   },
   side: { width: IMAGE, height: IMAGE, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
+  // the focus ring follows a control's corners
+  control: { borderRadius: 8 },
   image: { width: IMAGE, height: IMAGE },
   title: {
     flex: 1,

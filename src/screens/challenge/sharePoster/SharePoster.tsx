@@ -15,6 +15,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
+import { IMAGE_FILL } from '@/components/imageFill';
 import { images } from '@/assets/images';
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
@@ -181,11 +182,7 @@ export default function SharePoster({
           testID="share-poster-image"
           style={[styles.region, { marginHorizontal: width * 0.1 }]}
         >
-          <Image
-            source={images.sharePosterBg}
-            style={StyleSheet.absoluteFill}
-            resizeMode="stretch"
-          />
+          <Image source={images.sharePosterBg} style={IMAGE_FILL} resizeMode="stretch" />
           {posterForm(activeChallenge) === 'streak' ? (
             <StreakForm insights={insights} width={width} />
           ) : (

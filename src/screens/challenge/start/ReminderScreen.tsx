@@ -11,8 +11,11 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ViewInstance,
+  type ViewStyle,
 } from 'react-native';
 
+import { useDialogFocus } from '@/components/dialogFocus';
 import ToggleSwitch from '@/components/ToggleSwitch';
 import AppHeader from '@/components/AppHeader';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
@@ -174,11 +177,14 @@ const nativeDriver = Platform.OS !== 'web';
 
 /**
  * The card of the three benefits over the dimmed screen. It slides in; the hardware back key
- * closes it and does nothing else.
+ * and Escape close it and do nothing else. The keyboard's focus moves in, stays inside and goes
+ * back to "Next" when it closes.
  */
 function BenefitsCard({ onOk, onClose }: { onOk(): void; onClose(): void }) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
+  const card = useRef<ViewInstance>(null);
+  useDialogFocus(card, { active: true, onEscape: onClose });
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
@@ -192,9 +198,12 @@ function BenefitsCard({ onOk, onClose }: { onOk(): void; onClose(): void }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.dim]}>
       <Animated.View
+        ref={card}
         role="dialog"
         aria-modal
         aria-labelledby="benefits-title"
+        accessibilityViewIsModal
+        tabIndex={-1}
         style={[styles.card, { transform: [{ translateY: offset }] }]}
       >
         <Text nativeID="benefits-title" accessibilityRole="header" style={styles.cardTitle}>
@@ -267,7 +276,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
+  // the card takes the focus only to hand it on; its button shows its own focus
   card: {
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null),
     width: '86%',
     borderRadius: 20,
     backgroundColor: theme.color.COLOR_WHITE,

@@ -1,11 +1,22 @@
 /**
  * A picker in a dialog over the screen: the title, the picker, "Cancel" and "Confirm". The
- * value picked is kept until "Confirm" hands it on; "Cancel" and the back key close the
- * dialog without a change.
+ * value picked is kept until "Confirm" hands it on; "Cancel", the back key and Escape close the
+ * dialog without a change. The keyboard's focus moves in, stays inside and goes back to where
+ * it was when the dialog closes.
  */
-import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
+import { useDialogFocus } from '@/components/dialogFocus';
 import { size, theme } from '@/config/theme';
 
 type Props = {
@@ -16,6 +27,8 @@ type Props = {
 };
 
 export default function PickerDialog({ title, onCancel, onConfirm, children }: Props) {
+  const dialog = useRef<ViewInstance>(null);
+  useDialogFocus(dialog, { active: true, onEscape: onCancel });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onCancel();
@@ -26,7 +39,15 @@ export default function PickerDialog({ title, onCancel, onConfirm, children }: P
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.dim]}>
-      <View role="dialog" aria-modal aria-label={title} style={styles.card}>
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={styles.card}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
@@ -51,7 +72,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  // the dialog takes the focus only to hand it on; its controls show their own focus
   card: {
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null),
     width: '88%',
     borderRadius: size(2),
     backgroundColor: theme.color.COLOR_WHITE,
@@ -65,7 +88,7 @@ const styles = StyleSheet.create({
   },
   picker: { alignItems: 'center', marginVertical: size(2) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: size(2) },
-  button: { paddingVertical: size(1), paddingHorizontal: size(1.5) },
+  button: { paddingVertical: size(1), paddingHorizontal: size(1.5), borderRadius: size(1) },
   cancel: {
     color: theme.color.COLOT_SUBTEXT,
     fontFamily: theme.fonts.FONT_NUNITO_BOLD,

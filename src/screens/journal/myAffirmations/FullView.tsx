@@ -11,7 +11,7 @@ import {
 import { size, theme } from '@/config/theme';
 
 import type { AffirmationEntry } from './affirmationList';
-import { clampIndex, fullViewText } from './myAffirmationRules';
+import { clampIndex, shownFullViewText } from './myAffirmationRules';
 
 export type FullViewHandle = {
   /** Scrolls to an entry (animated), or back to the first one. */
@@ -81,7 +81,7 @@ export default function FullView({ entries, startIndex, onCurrent, ref }: FullVi
       }
       renderItem={({ item }) => (
         <ScrollView style={{ width }} contentContainerStyle={styles.page}>
-          <Text style={styles.text}>{fullViewText(item)}</Text>
+          <Text style={styles.text}>{shownFullViewText(item)}</Text>
         </ScrollView>
       )}
     />

@@ -47,7 +47,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 test('without affirmations it invites the first one and new ones are saved with order "0"', async () => {
   await open();
-  expect(await screen.findByText('Create your first\n affirmation')).toBeOnTheScreen();
+  expect(await screen.findByText('Create your first affirmation')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'List' })).toBeNull();
   expect(session.user.storage.dump().affirmationSortId).toBe('0');
 });

@@ -15,6 +15,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { flowingText } from '@/components/flowingText';
 import IconButton from '@/components/IconButton';
 import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
@@ -53,6 +54,7 @@ import {
 
 /** A row tapped in the list is scrolled to this long after the full view shows. */
 const ROW_SCROLL_DELAY_MS = 800;
+const EMPTY_TEXT = flowingText('Create your first\n affirmation');
 const SHEET_DELAY_MS = 600;
 export const SORT_FAILED_TEXT = 'Unable to sort the affirmation.';
 
@@ -243,7 +245,7 @@ export default function UserAffirmationScreen() {
             {loading ? null : count === 0 ? (
               <View style={styles.empty}>
                 <Image source={affirmationImages.affirmation} style={styles.emptyImage} />
-                <Text style={styles.emptyText}>{'Create your first\n affirmation'}</Text>
+                <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
                 <PillButton text="New Affirmation" onPress={() => sheet.current?.open()} />
               </View>
             ) : mode === 'full' ? (

@@ -7,6 +7,7 @@ import {
   editorOf,
   fullViewText,
   nextIndex,
+  shownFullViewText,
   reorderBody,
   rowText,
   sortIdText,
@@ -47,6 +48,16 @@ test('the full view gives each answer a paragraph after its opening words; a row
   );
   expect(rowText(template)).toBe('I am 100% committed to run daily. ');
   expect(rowText(own)).toBe('I am enough. ');
+});
+
+test('the full view is drawn without blanks at its paragraphs’ ends, which would push them aside', () => {
+  expect(shownFullViewText(template)).toBe(
+    'I am 100% committed to run daily.\n\n' +
+      'This is deeply meaningful to me because it matters!\n\n' +
+      'To ensure I follow through, I will walk.',
+  );
+  // no opening words: the answer starts the paragraph
+  expect(shownFullViewText(own)).toBe('I am enough.');
 });
 
 test.each([

@@ -20,6 +20,18 @@ export function fullViewText(entry: AffirmationEntry): string {
     .join('');
 }
 
+/**
+ * The full view as it is drawn, centred: its paragraphs without the blanks at their ends (and
+ * without the breaks after the last), which show nothing but would push a centred line aside.
+ */
+export function shownFullViewText(entry: AffirmationEntry): string {
+  return fullViewText(entry)
+    .split('\n\n')
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => paragraph !== '')
+    .join('\n\n');
+}
+
 /** A list row's text: the first answer after its opening words. */
 export function rowText(entry: AffirmationEntry): string {
   const first = entry.affirmations[0];

@@ -8,6 +8,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { IMAGE_FILL } from '@/components/imageFill';
 import FavouriteHeart from '@/components/FavouriteHeart';
 import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
@@ -348,7 +349,7 @@ export default function TavinAffirmationScreen() {
       <View style={[styles.background, bounded]}>
         <Image
           source={affirmationImages.powerfulBackground}
-          style={StyleSheet.absoluteFill}
+          style={IMAGE_FILL}
           accessibilityLabel=""
         />
         <SafeAreaWrapper statusBarColor="transparent" footerBarColor="transparent">

@@ -6,6 +6,13 @@ import { size, theme } from '@/config/theme';
 /** One line of an editor's field; fields are sized in lines. */
 export const EDITOR_LINE = size(2.6);
 
+/**
+ * The room between a field's text and its edges, where the browser draws the focus ring; the
+ * field reaches as far out, so its text stays in line with the heading above it.
+ */
+const FIELD_INSET = size(1.2);
+const FIELD_INSET_TOP = size(0.8);
+
 export const editorStyles = StyleSheet.create({
   hintBand: {
     backgroundColor: theme.color.COLOR_WHITE_80,
@@ -35,7 +42,10 @@ export const editorStyles = StyleSheet.create({
   /** the heading's gap when it follows the counter */
   headingUnderCounter: { marginTop: size(0.8) },
   field: {
-    marginTop: size(1.5),
+    marginTop: size(1.5) - FIELD_INSET_TOP,
+    marginHorizontal: -FIELD_INSET,
+    paddingHorizontal: FIELD_INSET,
+    paddingVertical: FIELD_INSET_TOP,
     color: theme.color.COLOR_TEXT,
     fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
     fontSize: size(1.9),

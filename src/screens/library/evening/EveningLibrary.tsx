@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import { IMAGE_FILL } from '@/components/imageFill';
 import { BANNER_H } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
@@ -175,7 +176,7 @@ export default function EveningLibrary({
         onPress={() => navigation.navigate('BedtimeAffirmation')}
         style={styles.tile}
       >
-        <Image source={BEDTIME} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={BEDTIME} resizeMode="cover" style={IMAGE_FILL} />
         <Text style={styles.tileIcon}>☾✦</Text>
         <Text style={styles.tileText}>Bedtime Affirmations</Text>
         <Text style={styles.tileArrow}>›</Text>

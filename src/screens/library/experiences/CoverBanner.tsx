@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { IMAGE_FILL } from '@/components/imageFill';
 import { BANNER_H } from '@/config/content';
 import { size, theme } from '@/config/theme';
 
@@ -17,7 +18,7 @@ export default function CoverBanner({ linearColor, coverIcon, title, caption }: 
   return (
     <View style={styles.banner}>
       <LinearGradient colors={[linearColor, 'transparent']} style={StyleSheet.absoluteFill} />
-      <Image source={coverIcon} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={coverIcon} resizeMode="cover" style={IMAGE_FILL} />
       <LinearGradient colors={['transparent', '#FFFFFF']} style={styles.foot}>
         <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {title}

@@ -1,6 +1,6 @@
 /**
  * "RUVANS Library": the two-page sheet of a first visit. It cannot be dragged down or closed
- * by a tap outside; its header's left area and the second "Next" close it.
+ * by a tap outside, and its header draws no close cross: the second "Next" closes it.
  */
 import React, { useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
+import { flowingText } from '@/components/flowingText';
 import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -59,6 +60,13 @@ type Props = StackScreenProps<AppStackParamList, 'AudioPlayer'>;
 
 const { width, height } = Dimensions.get('window');
 const FADE_MS = 1500;
+const MINIMIZE_HINT = flowingText(
+  'Minimize the audio player anytime to access\n other features of the app while listening',
+);
+const COVER_BLUR = 2;
+// A blur thins the picture out towards its edges; the picture reaches this far past the cover's
+// edges, which cut it, so that no edge lets the screen behind show through.
+const COVER_BLEED = COVER_BLUR * 4;
 
 function Unavailable({ onClose }: { onClose: () => void }) {
   return (
@@ -174,9 +182,9 @@ function AudioPlayer({ route, navigation }: Props) {
         <Image
           source={track.thumbnail_image ?? undefined}
           accessibilityLabel=""
-          blurRadius={2}
+          blurRadius={COVER_BLUR}
           contentFit="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.coverImage}
         />
         <LinearGradient
           colors={['rgba(61,47,83,0)', 'rgba(49,47,82,1)']}
@@ -198,11 +206,7 @@ function AudioPlayer({ route, navigation }: Props) {
           />
           {showMinimize && !minimizeHintSeen && (
             <View style={styles.hint}>
-              <Text style={styles.hintText}>
-                {
-                  'Minimize the audio player anytime to access\n other features of the app while listening'
-                }
-              </Text>
+              <Text style={styles.hintText}>{MINIMIZE_HINT}</Text>
             </View>
           )}
           <TrackDetails
@@ -235,7 +239,21 @@ function AudioPlayer({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.color.COLOR_DARK_PURPLE },
   centred: { alignItems: 'stretch' },
-  cover: { position: 'absolute', top: 0, left: 0, width, height: height / 1.8 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    height: height / 1.8,
+    overflow: 'hidden',
+  },
+  coverImage: {
+    position: 'absolute',
+    top: -COVER_BLEED,
+    left: -COVER_BLEED,
+    right: -COVER_BLEED,
+    bottom: -COVER_BLEED,
+  },
   coverFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   content: { flex: 1 },
   header: { marginTop: size(3) },

@@ -19,7 +19,7 @@ test.each([
   const notice = screen.getByLabelText('Use headphones');
   expect(StyleSheet.flatten(notice.props.style).backgroundColor).toBe(overlay);
   expect(screen.UNSAFE_queryAllByProps({ tint: 'dark' }).length > 0).toBe(blurred);
-  expect(screen.getByText('Use headphones for an immersive\n morning experience')).toBeTruthy();
+  expect(screen.getByText('Use headphones for an immersive morning experience')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });

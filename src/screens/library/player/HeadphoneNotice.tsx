@@ -3,10 +3,13 @@ import { Platform, StyleSheet, Text, View, type ViewInstance, type ViewStyle } f
 
 import AppButton from '@/components/AppButton';
 import { useDialogFocus } from '@/components/dialogFocus';
+import { flowingText } from '@/components/flowingText';
 import { size, theme } from '@/config/theme';
 import Blur from '@/platform/blur';
 
 import { HeadphonesIcon } from '../shared/icons';
+
+const NOTICE = flowingText('Use headphones for an immersive\n morning experience');
 
 /** How strongly the iOS notice blurs the player behind it. */
 const BLUR_STRENGTH = 20;
@@ -32,7 +35,7 @@ export default function HeadphoneNotice({ onDismiss }: { onDismiss: () => void }
     >
       {blurred ? <Blur strength={BLUR_STRENGTH} tone="dark" style={styles.fill} /> : null}
       <HeadphonesIcon size={size(12)} />
-      <Text style={styles.text}>{'Use headphones for an immersive\n morning experience'}</Text>
+      <Text style={styles.text}>{NOTICE}</Text>
       <AppButton
         text="Got it"
         onPress={onDismiss}

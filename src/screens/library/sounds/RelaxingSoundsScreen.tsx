@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IMAGE_FILL } from '@/components/imageFill';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
@@ -197,7 +198,7 @@ export default function RelaxingSoundsScreen({ navigation }: Props) {
   const connected = online === true;
   return (
     <View role="main" style={[styles.root, { paddingTop: insets.top }]}>
-      <StaticImage source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <StaticImage source={BACKGROUND} resizeMode="cover" style={IMAGE_FILL} />
       <StatusBar barStyle="light-content" />
       <ScreenHeader
         headerTitle="Relaxing Sounds"
