@@ -30,13 +30,13 @@ export default defineConfig({
       command: `node --import tsx devserver/main.ts --port ${apiPort} --test`,
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 120_000,
     },
     {
       command: `node scripts/serve-web.mjs ${process.env.E2E_DIST ?? 'dist'} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 120_000,
     },
   ],
 });
