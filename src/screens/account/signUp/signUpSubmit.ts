@@ -15,7 +15,7 @@ import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { splitName } from '../namePrompt';
 import type { AccountResponse } from '../shared/accountRequests';
-import { postSignIn, readAuthReply } from '../signIn';
+import { checkSignIn } from '../signIn';
 import { passwordMessage } from './passwordRule';
 import { postRegistration } from './signUpRequests';
 
@@ -99,22 +99,12 @@ function readRegisterReply(response: AccountResponse): WriteOutcome<NewAccount> 
   return tokens ? taken({ tokens, user: fieldAt(response.body, 'data', 'user') }) : UNKNOWN;
 }
 
-/**
- * Whether the account exists: signing in with the same e-mail and password shows it. Only a
- * sign-in the server refuses in so many words (a reply that says no, or a 4xx) shows that it
- * does not; no reply, a reply that cannot be read or a server error leave it unknown.
- */
+/** Whether the account exists: signing in with the same e-mail and password shows it. */
 async function signInToAccount(email: string, password: string): Promise<WriteOutcome<NewAccount>> {
-  const response = await postSignIn({ email, password });
-  if (!response.ok) {
-    return response.status !== null && response.status < 500 ? REFUSED : UNKNOWN;
-  }
-  const outcome = readAuthReply(response.body);
-  if (outcome.kind === 'accepted') {
-    const { accessToken, refreshToken, user } = outcome.reply;
-    return taken({ tokens: { accessToken, refreshToken }, user });
-  }
-  return outcome.kind === 'refused' && isRecord(response.body) ? REFUSED : UNKNOWN;
+  const account = await checkSignIn(email, password);
+  if (account.kind !== 'taken') return account;
+  const { accessToken, refreshToken, user } = account.value;
+  return taken({ tokens: { accessToken, refreshToken }, user });
 }
 
 export async function submitSignUp(fields: SignUpFields, deps: SignUpDeps): Promise<SignUpOutcome> {
