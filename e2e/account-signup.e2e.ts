@@ -79,3 +79,44 @@ test('a new user signs up with e-mail, name and password and reaches the intro v
   expect(signedIn.success).toBe(true);
   expect(signedIn.data.user.first_name).toBe('Zoë');
 });
+
+test('a sign-up whose reply is lost, though the server made the account, ends signed in', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const email = `signup-lost-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  await page.addInitScript(() => window.localStorage.setItem('challenge', 'Unlocked'));
+  await page.goto('/');
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Name', { exact: true }).fill('Lee Lost');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+
+  // The registration waits at the server until the app has given up on it; so does the
+  // sign-in that follows, until the account has been made.
+  await control.hold('SIGNUP_ENDPOINT', { email });
+  await control.hold('SIGN_IN_ENDPOINT', { email });
+  const since = await control.mark();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await control.waitForRequest({ route: 'SIGNUP_ENDPOINT', email, since });
+  await page.clock.fastForward(31_000);
+  await control.waitForRequest({ route: 'SIGN_IN_ENDPOINT', email, since });
+  await control.release('SIGNUP_ENDPOINT', { email });
+  await control.waitForRequest(
+    { route: 'SIGNUP_ENDPOINT', email, since },
+    (request) => request.status === 200,
+  );
+  await control.release('SIGN_IN_ENDPOINT', { email });
+
+  await expect(page).toHaveTitle(documentTitleOf('IntroVideo'));
+  expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeTruthy();
+  await expect(page.getByText('The email has already been taken.')).toHaveCount(0);
+  await expect(page.getByText('Network Error')).toHaveCount(0);
+  // one tap, one registration; the sign-in told that it had landed
+  const sent = await control.requests({ email, since });
+  expect(sent.map((request) => [request.endpoint, request.status])).toEqual([
+    ['SIGNUP_ENDPOINT', 200],
+    ['SIGN_IN_ENDPOINT', 200],
+  ]);
+});

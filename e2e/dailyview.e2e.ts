@@ -326,9 +326,14 @@ test('a double tap on DONE marks one day: the tap on the next day’s button is 
   const since = await api.control.mark();
   await page.mouse.click(x, y);
   await expect(dayHeading(page, 1)).toHaveCount(0);
-  // the next day's button now sits under the finger
-  const next = await visible(page.getByRole('button', { name: 'DONE Dirurud 2' })).boundingBox();
-  expect(next && Math.abs(next.y + next.height / 2 - y)).toBeLessThan(box.height);
+  // the next day's button now sits under the finger, once the list has moved up
+  const nextDone = visible(page.getByRole('button', { name: 'DONE Dirurud 2' }));
+  await expect
+    .poll(async () => {
+      const next = await nextDone.boundingBox();
+      return next ? Math.abs(next.y + next.height / 2 - y) : Infinity;
+    })
+    .toBeLessThan(box.height);
   await page.mouse.click(x, y);
 
   await api.control.waitForRequest(

@@ -59,7 +59,21 @@ describe('with canned replies', () => {
     expect(result.current.userRecord).toEqual(profile);
   });
 
-  test('a failed mark skips the refetch', async () => {
+  test.each<[string, CannedReply]>([
+    ['no reply', 'noReply'],
+    ['a 200 that is not JSON', { text: '<html>' }],
+  ])(
+    'a mark answered with %s reads the profile again and keeps what it holds',
+    async (_case, lost) => {
+      const marked = { ...profile, mixpanel_event_triggered: 1 };
+      const { result } = await start({ body: { data: profile } }, lost, { body: { data: marked } });
+      await act(() => result.current.setMixPanelEventRecord());
+      expect(backend.requests.map((r) => r.method)).toEqual(['GET', 'PATCH', 'GET']);
+      expect(result.current.userRecord).toEqual(marked);
+    },
+  );
+
+  test('a refused mark skips the refetch', async () => {
     const { result } = await start({ body: { data: profile } }, { status: 500 });
     await act(() => result.current.setMixPanelEventRecord());
     expect(backend.requests.map((r) => [r.method, r.url.replace(/^.*\/user\//, '')])).toEqual([

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_PROFILE, SET_MIXPANEL_RECORD } from '@/config/endpoints';
 
-import { apiGetCall, apiPutCall } from './api';
+import { apiGetCall, apiPutCall, mayHaveLanded } from './api';
 import { asRecord, replyField } from './replyReaders';
 import { hasAccessToken } from './tokens';
 
@@ -53,7 +53,8 @@ export function useUserRecord(): UserRecordHandle {
 
   const setMixPanelEventRecord = useCallback(async () => {
     const result = await apiPutCall(SET_MIXPANEL_RECORD, { event: 1 }, 'PATCH');
-    if (result.status === 'success') await getUserData();
+    // a mark whose reply was lost or unreadable may have landed: the profile read again tells
+    if (result.status === 'success' || mayHaveLanded(result)) await getUserData();
   }, [getUserData]);
 
   useEffect(() => {

@@ -9,15 +9,13 @@ import { size, theme } from '@/config/theme';
 import { showToast } from '@/services/toast';
 
 import { FloatingLabelField, useKeyboardShown, useMountedRef } from '../shared';
+import { confirmPasswordChange, PASSWORD_CHANGE_UNKNOWN_TEXT } from './changePasswordFlow';
 import {
-  changePasswordBody,
   checkChangePassword,
   hasErrors,
   NO_ERRORS,
-  readChangePasswordReply,
   type ChangePasswordErrors,
 } from './changePasswordForm';
-import { changePassword } from './passwordRequests';
 
 /** The signed-in user's password change: current password, new password and its repeat. */
 export default function ChangePasswordScreen() {
@@ -30,6 +28,8 @@ export default function ChangePasswordScreen() {
   const [sending, setSending] = useState(false);
   // A change under way takes no further taps, so one press sends one request.
   const sendingRef = useRef(false);
+  // an earlier change's outcome was not known: it may have set the new password already
+  const changeInDoubt = useRef(false);
   const mounted = useMountedRef();
 
   const goBack = useCallback(() => {
@@ -45,16 +45,18 @@ export default function ChangePasswordScreen() {
 
     sendingRef.current = true;
     setSending(true);
-    const result = await changePassword(changePasswordBody(fields));
+    const { outcome, inDoubt } = await confirmPasswordChange(fields, changeInDoubt.current);
+    changeInDoubt.current = inDoubt;
     sendingRef.current = false;
     if (mounted.current) setSending(false);
 
-    const outcome = readChangePasswordReply(result);
     if (outcome.kind === 'changed') {
       showToast('success', '', outcome.message, 'top');
       if (mounted.current) goBack();
     } else if (outcome.kind === 'refused') {
       showToast('error', outcome.message, undefined, 'top');
+    } else if (outcome.kind === 'unknown') {
+      showToast('error', PASSWORD_CHANGE_UNKNOWN_TEXT, undefined, 'top');
     }
   };
 

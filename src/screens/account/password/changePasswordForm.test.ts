@@ -6,7 +6,9 @@ import {
   hasErrors,
   NEW_REQUIRED,
   readChangePasswordReply,
+  type ChangePasswordOutcome,
 } from './changePasswordForm';
+import type { FailureKind } from '@/services/api';
 
 describe('change-password form check', () => {
   test.each([
@@ -55,17 +57,18 @@ describe('change-password reply', () => {
       { kind: 'refused', message: 'Wrong\npassword' },
     ],
     ['refused without text', { status: 0 }, { kind: 'refused', message: 'Something went wrong' }],
-    ['a reply of no known meaning', { ok: true }, { kind: 'none' }],
-    ['not an object', 'OK', { kind: 'none' }],
+    // the change may have been made: signing in with the new password tells
+    ['a reply of no known meaning', { ok: true }, { kind: 'unknown' }],
+    ['not an object', 'OK', { kind: 'unknown' }],
   ])('%s', (_, payload, expected) => {
     expect(readChangePasswordReply({ status: 'success', payload })).toEqual(expected);
   });
 
-  test('an error result adds nothing to the client toast', () => {
-    expect(
-      readChangePasswordReply({ status: 'error', error: 'Network Error', failure: 'noReply' }),
-    ).toEqual({
-      kind: 'none',
-    });
+  test.each<[string, FailureKind, ChangePasswordOutcome['kind']]>([
+    ['an error reply adds nothing to the client toast', 'refused', 'none'],
+    ['no reply may have changed it', 'noReply', 'unknown'],
+    ['a 200 that is not JSON may have changed it', 'unreadable', 'unknown'],
+  ])('%s', (_, failure, kind) => {
+    expect(readChangePasswordReply({ status: 'error', error: 'x', failure })).toEqual({ kind });
   });
 });

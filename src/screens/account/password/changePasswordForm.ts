@@ -3,7 +3,7 @@
  * the fields are filled and that the new password was typed the same twice; the server judges
  * the password itself and answers through `success`, `status` and `message`.
  */
-import type { ApiResult } from '@/services/api';
+import { mayHaveLanded, type ApiResult } from '@/services/api';
 import { joinedMessage, replyField } from '@/services/replyReaders';
 
 import { FALLBACK_ERROR_TEXT } from './passwordRequests';
@@ -51,11 +51,16 @@ export type ChangePasswordOutcome =
   | { kind: 'changed'; message: string }
   /** Refused in a 200-range reply: an error toast with the server's text; the form stays. */
   | { kind: 'refused'; message: string }
-  /** An error result (the REST client has shown its toast) or a reply of no known meaning. */
+  /**
+   * No reply, or one in the 200 range that says neither: the change may have been made, which
+   * signing in with the new password tells.
+   */
+  | { kind: 'unknown' }
+  /** An error reply (the REST client has shown its toast): nothing more. */
   | { kind: 'none' };
 
 export function readChangePasswordReply(result: ApiResult): ChangePasswordOutcome {
-  if (result.status !== 'success') return { kind: 'none' };
+  if (result.status !== 'success') return mayHaveLanded(result) ? { kind: 'unknown' } : NONE;
   const success = replyField(result.payload, 'success');
   const status = replyField(result.payload, 'status');
   const message = joinedMessage(replyField(result.payload, 'message'));
@@ -63,5 +68,7 @@ export function readChangePasswordReply(result: ApiResult): ChangePasswordOutcom
   if (status === 0 || status === false) {
     return { kind: 'refused', message: message ?? FALLBACK_ERROR_TEXT };
   }
-  return { kind: 'none' };
+  return { kind: 'unknown' };
 }
+
+const NONE: ChangePasswordOutcome = { kind: 'none' };

@@ -11,12 +11,13 @@ import {
   VERIFY_ACCOUNT_ENDPOINT,
 } from '@/config/endpoints';
 import { apiPostCall, type ApiResult } from '@/services/api';
+import { taken, type WriteOutcome } from '@/services/readBack';
 import { signOutCall } from '@/services/signOutRequests';
 import { send } from '@/services/http';
 import { readPushToken } from '@/services/tokens';
 import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
-import { postSignIn, readAuthReply } from '../signIn';
+import { checkSignIn } from '../signIn';
 
 export { isOkStatus } from '@/services/http';
 
@@ -50,16 +51,22 @@ export function resetPassword(body: object): Promise<HttpOutcome> {
 }
 
 /**
- * Whether `email` and `password` sign in now: the proof that a reset whose reply was lost did
- * set the password. The session this opens is ended at once; nobody is signed in on the device.
+ * Whether `email` and `password` sign in now: the proof that a reset or a change whose reply was
+ * lost did set the password (refused when the server says they do not, unknown when it cannot
+ * be told). The session this opens is ended at once; nobody is signed in on the device.
  */
+export async function passwordSignsIn(
+  email: string,
+  password: string,
+): Promise<WriteOutcome<null>> {
+  const outcome = await checkSignIn(email.trim(), password);
+  if (outcome.kind !== 'taken') return outcome;
+  await signOutCall(outcome.value.accessToken, await readPushToken());
+  return taken(null);
+}
+
 export async function signsInWith(email: string, password: string): Promise<boolean> {
-  const response = await postSignIn({ email: email.trim(), password });
-  if (!response.ok) return false;
-  const outcome = readAuthReply(response.body);
-  if (outcome.kind !== 'accepted') return false;
-  await signOutCall(outcome.reply.accessToken, await readPushToken());
-  return true;
+  return (await passwordSignsIn(email, password)).kind === 'taken';
 }
 
 export function verifyAccount(body: { username: string; code?: string }): Promise<HttpOutcome> {

@@ -1,7 +1,7 @@
 // What the sign-up steps share with the sign-in screen: the social buttons and the way every
 // accepted sign-in is finished.
 export { acceptAuthReply, finishSignIn, type FinishDeps } from './finishSignIn';
-export { postSignIn, postSocialSignIn } from './signInRequests';
+export { checkSignIn, postSignIn, postSocialSignIn } from './signInRequests';
 export {
   CONNECTION_ERROR_TEXT,
   readAuthReply,

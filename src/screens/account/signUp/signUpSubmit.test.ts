@@ -7,7 +7,8 @@ import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage
 
 import { setFetchForTesting, setRequestTimeoutForTesting } from '@/services/http';
 import { control } from '@/testing/standIn';
-import { submitSignUp } from './signUpSubmit';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
+import { SIGN_UP_FALLBACK_TEXT, SIGN_UP_UNKNOWN_TEXT, submitSignUp } from './signUpSubmit';
 
 type Canned = { status?: number; body?: unknown } | 'noReply';
 type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown };
@@ -119,14 +120,6 @@ test.each<[string, Canned, string]>([
     'The email has already been taken.',
   ],
   ['an error reply without a message', { status: 500, body: {} }, 'Something went wrong'],
-  ['no reply', 'noReply', 'Network Error'],
-
-  [
-    'an accepted reply without tokens',
-    { body: { success: true, data: {} } },
-    'Something went wrong',
-  ],
-  ['an empty reply', { status: 200, body: undefined }, 'Something went wrong'],
 ])('%s: an error toast at the bottom, nobody signed in', async (_label, canned, text) => {
   answer(canned);
   const d = deps();
@@ -134,8 +127,9 @@ test.each<[string, Canned, string]>([
     { email: 'a@b.c', firstName: 'Anna', password: 'Morning!1' },
     d,
   );
-  expect(outcome).toEqual({ kind: 'failed', replyLost: canned === 'noReply' });
+  expect(outcome).toEqual({ kind: 'failed', replyLost: false });
   expect(shownToasts()).toEqual([['error', text, 'bottom']]);
+  expect(sent).toHaveLength(1);
   expect(d.signIn).not.toHaveBeenCalled();
   expect(d.openIntroVideo).not.toHaveBeenCalled();
   expect(storage.dump()).not.toHaveProperty('userToken');
@@ -157,16 +151,109 @@ test('tokens the device cannot keep fail the sign-up instead of signing in witho
   expect(tracked()).not.toContain('Signed Up');
 });
 
+describe('a register reply lost or unreadable is checked by signing in before it is decided', () => {
+  const REGISTER = 'auth/register';
+  const SIGN_IN = 'auth/login';
+  const SIGNED_IN_REPLY = {
+    success: true,
+    data: { payload: { access_token: 'access-2', refresh_token: 'refresh-2' }, user: { id: 9 } },
+  };
+  const LANDED: CannedReply = { body: SIGNED_IN_REPLY };
+  const NOT_LANDED: CannedReply = {
+    body: { success: false, message: ['Invalid email or password'] },
+  };
+  const READ_FAILED: CannedReply = 'noReply';
+  let backend: FakeBackend;
+  afterEach(() => backend.restore());
+
+  test.each<[string, CannedReply, CannedReply, 'signedUp' | string]>([
+    ['no reply, and the account exists', 'noReply', LANDED, 'signedUp'],
+    ['no reply, and there is no account', 'noReply', NOT_LANDED, 'Network Error'],
+    ['no reply, and the sign-in gets none either', 'noReply', READ_FAILED, SIGN_UP_UNKNOWN_TEXT],
+    ['a 200 that is not JSON, and the account exists', { text: '<html>' }, LANDED, 'signedUp'],
+    [
+      'a 200 that is not JSON, and there is no account',
+      { text: '<html>' },
+      NOT_LANDED,
+      SIGN_UP_FALLBACK_TEXT,
+    ],
+    [
+      'an empty 200, and the sign-in is answered by a server error',
+      { text: '' },
+      { status: 503, body: { message: ['Down'] } },
+      SIGN_UP_UNKNOWN_TEXT,
+    ],
+    [
+      'an accepted reply without tokens, and the account exists',
+      { body: { success: true, data: {} } },
+      LANDED,
+      'signedUp',
+    ],
+  ])('%s', async (_case, registerReply, signInReply, expected) => {
+    backend = installFakeBackend(
+      (request) => (request.path === REGISTER ? registerReply : signInReply),
+      { firebaseToken: 'push-7' },
+    );
+    const d = deps();
+    const outcome = await submitSignUp(
+      { email: 'lee@example.com', firstName: 'Lee', password: 'Morning!1' },
+      d,
+    );
+
+    expect(backend.requests.map((r) => [r.path, r.body.email])).toEqual([
+      [REGISTER, 'lee@example.com'],
+      [SIGN_IN, 'lee@example.com'],
+    ]);
+    expect(backend.sent(SIGN_IN)[0].body).toEqual({
+      email: 'lee@example.com',
+      password: 'Morning!1',
+    });
+    if (expected === 'signedUp') {
+      expect(outcome).toEqual({ kind: 'signedUp' });
+      expect(backend.storage.dump()).toMatchObject({ userToken: 'access-2' });
+      expect(d.signIn).toHaveBeenCalledWith('access-2', 'refresh-2', { id: 9 }, null);
+      expect(d.openIntroVideo).toHaveBeenCalledTimes(1);
+      expect(shownToasts()).toEqual([]);
+    } else {
+      // the next try knows this one may have made the account
+      expect(outcome).toEqual({ kind: 'failed', replyLost: true });
+      expect(shownToasts()).toEqual([['error', expected, 'bottom']]);
+      expect(d.signIn).not.toHaveBeenCalled();
+      expect(backend.storage.dump()).not.toHaveProperty('userToken');
+    }
+  });
+
+  test('a refusal after a lost try whose check gets no reply says it cannot tell', async () => {
+    backend = installFakeBackend(
+      (request) =>
+        request.path === REGISTER
+          ? { status: 409, body: { message: ['The email has already been taken.'] } }
+          : READ_FAILED,
+      { firebaseToken: 'push-7' },
+    );
+    const outcome = await submitSignUp(
+      { email: 'lee@example.com', firstName: 'Lee', password: 'Morning!1' },
+      { ...deps(), afterLostReply: true },
+    );
+    expect(outcome).toEqual({ kind: 'failed', replyLost: true });
+    expect(shownToasts()).toEqual([['error', SIGN_UP_UNKNOWN_TEXT, 'bottom']]);
+  });
+});
+
 describe('a sign-up whose reply was lost, against the stand-in', () => {
   let serial = 0;
   const freshEmail = () => `lost-signup-${process.pid}-${Date.now()}-${(serial += 1)}@example.com`;
   afterEach(() => setRequestTimeoutForTesting(null));
 
-  /** The register request is answered after the device stopped waiting: the account exists. */
+  /**
+   * The register request is answered after the device stopped waiting, so the account exists;
+   * the sign-in that would tell meets a server error.
+   */
   async function loseTheReply(email: string, password: string) {
     setRequestTimeoutForTesting(150);
     const since = await control.mark();
     await control.latency('SIGNUP_ENDPOINT', 500, { email, times: 1 });
+    await control.forceStatus('SIGN_IN_ENDPOINT', 503, { email, times: 1 });
     const lost = await submitSignUp({ email, firstName: 'Lee Lost', password }, deps());
     expect(lost).toEqual({ kind: 'failed', replyLost: true });
     await control.waitForRequest(
@@ -189,6 +276,7 @@ describe('a sign-up whose reply was lost, against the stand-in', () => {
     const sent = await control.requests({ email, since });
     expect(sent.map((r) => [r.endpoint, r.status])).toEqual([
       ['SIGNUP_ENDPOINT', 200],
+      ['SIGN_IN_ENDPOINT', 503],
       ['SIGNUP_ENDPOINT', 409],
       ['SIGN_IN_ENDPOINT', 200],
     ]);

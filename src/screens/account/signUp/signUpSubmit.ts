@@ -1,23 +1,29 @@
 /**
  * Next on the password step: registers the account, stores its tokens, signs the user in on
- * the device and opens the intro video. Every failure ends in an error toast at the bottom;
- * nothing here throws.
+ * the device and opens the intro video. A register request whose reply is lost or cannot be read
+ * may have made the account: signing in with the same e-mail and password tells before anything
+ * is shown. Every failure ends in an error toast at the bottom; nothing here throws.
  */
 import { getPlatformOS } from '@/platform/device';
 import { analyticsClient } from '@/services/analyticsClient';
-import { fieldAt, replyField, replyMessage } from '@/services/replyReaders';
+import { settleByReadBack, taken, REFUSED, UNKNOWN, type WriteOutcome } from '@/services/readBack';
+import { fieldAt, isRecord, replyField, replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import { readTokenPair, storeTokens, type TokenPair } from '@/services/tokens';
 import type { StoreOperations } from '@/shell/store/types';
 import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
 import { splitName } from '../namePrompt';
-import { postSignIn, readAuthReply, type AuthReply } from '../signIn';
+import type { AccountResponse } from '../shared/accountRequests';
+import { checkSignIn } from '../signIn';
 import { passwordMessage } from './passwordRule';
 import { postRegistration } from './signUpRequests';
 
 /** Shown when a reply carries no text of its own. */
 export const SIGN_UP_FALLBACK_TEXT = SOMETHING_WENT_WRONG_TEXT;
+/** Shown when neither the register reply nor a sign-in after it says whether the account exists. */
+export const SIGN_UP_UNKNOWN_TEXT =
+  "We couldn't tell whether your account was created. Please try again.";
 
 export type SignUpFields = {
   email: string;
@@ -31,9 +37,9 @@ export type SignUpDeps = {
   /** Opens the intro video; called right after `signIn` is started. */
   openIntroVideo: () => void;
   /**
-   * The previous try ended without a reply, so it may have made the account: a refusal now
-   * (the address is taken, by that very try) is checked by signing in with the same e-mail
-   * and password before it is shown.
+   * An earlier try ended without a reply it could read, so it may have made the account: a
+   * refusal now (the address is taken, by that very try) is checked by signing in with the same
+   * e-mail and password before it is shown.
    */
   afterLostReply?: boolean;
 };
@@ -41,7 +47,10 @@ export type SignUpDeps = {
 export type SignUpOutcome =
   /** The password fails the rule: nothing sent; `message` is kept, not shown. */
   | { kind: 'invalid'; message: string }
-  /** Refused or failed: the toast has been shown; `replyLost` when no reply came. */
+  /**
+   * Refused or failed: the toast has been shown; `replyLost` when no reply came or it could not
+   * be read, so that the account may exist all the same.
+   */
   | { kind: 'failed'; replyLost: boolean }
   | { kind: 'signedUp' };
 
@@ -62,29 +71,40 @@ function fail(text: string, replyLost = false): SignUpOutcome {
   return { kind: 'failed', replyLost };
 }
 
+/** The tokens of an account and the user record that goes with them. */
+type NewAccount = { tokens: TokenPair; user: unknown };
+
 /** Stores the tokens of an accepted reply and signs the new user in on the device. */
-async function completeSignUp(
-  tokens: TokenPair,
-  user: unknown,
-  deps: SignUpDeps,
-): Promise<SignUpOutcome> {
+async function completeSignUp(account: NewAccount, deps: SignUpDeps): Promise<SignUpOutcome> {
   // Tokens the device cannot keep cannot sign anybody in.
-  if (!(await storeTokens(tokens))) return fail(SIGN_UP_FALLBACK_TEXT);
+  if (!(await storeTokens(account.tokens))) return fail(SIGN_UP_FALLBACK_TEXT);
   analyticsClient.track('Signed Up');
-  void deps.signIn(tokens.accessToken, tokens.refreshToken, user, null).catch(() => false);
+  void deps
+    .signIn(account.tokens.accessToken, account.tokens.refreshToken, account.user, null)
+    .catch(() => false);
   deps.openIntroVideo();
   return { kind: 'signedUp' };
 }
 
 /**
- * After a try whose reply was lost, a refused retry may only mean that the lost one made the
- * account. When signing in with the same e-mail and password works, it did.
+ * The register reply: taken with the new account's tokens; refused by an error reply or by one
+ * whose `success` is not true (tested for truth); unknown when none came, or when one in the 200
+ * range cannot be read (not a JSON record, or a success without its tokens).
  */
-async function signInMadeAccount(email: string, password: string): Promise<AuthReply | null> {
-  const response = await postSignIn({ email, password });
-  if (!response.ok) return null;
-  const outcome = readAuthReply(response.body);
-  return outcome.kind === 'accepted' ? outcome.reply : null;
+function readRegisterReply(response: AccountResponse): WriteOutcome<NewAccount> {
+  if (!response.ok) return response.failure === 'noReply' ? UNKNOWN : REFUSED;
+  if (!isRecord(response.body)) return UNKNOWN;
+  if (!replyField(response.body, 'success')) return REFUSED;
+  const tokens = readTokenPair(response.body);
+  return tokens ? taken({ tokens, user: fieldAt(response.body, 'data', 'user') }) : UNKNOWN;
+}
+
+/** Whether the account exists: signing in with the same e-mail and password shows it. */
+async function signInToAccount(email: string, password: string): Promise<WriteOutcome<NewAccount>> {
+  const account = await checkSignIn(email, password);
+  if (account.kind !== 'taken') return account;
+  const { accessToken, refreshToken, user } = account.value;
+  return taken({ tokens: { accessToken, refreshToken }, user });
 }
 
 export async function submitSignUp(fields: SignUpFields, deps: SignUpDeps): Promise<SignUpOutcome> {
@@ -93,22 +113,26 @@ export async function submitSignUp(fields: SignUpFields, deps: SignUpDeps): Prom
     if (problem !== null || fields.password == null) {
       return { kind: 'invalid', message: problem ?? '' };
     }
-    const body = signUpBody({ ...fields, password: fields.password });
-    const outcome = await postRegistration(body);
-    if (outcome.ok && replyField(outcome.body, 'success')) {
-      const tokens = readTokenPair(outcome.body);
-      if (!tokens) return fail(SIGN_UP_FALLBACK_TEXT);
-      return completeSignUp(tokens, fieldAt(outcome.body, 'data', 'user'), deps);
-    }
-    // No reply: "Network Error", and the next try knows that this one may have landed.
-    if (!outcome.ok && outcome.status === null) return fail(outcome.message, true);
+    const { password } = fields;
+    const body = signUpBody({ ...fields, password });
+    const response = await postRegistration(body);
+    const registered = readRegisterReply(response);
+    if (registered.kind === 'taken') return completeSignUp(registered.value, deps);
 
-    if (deps.afterLostReply) {
-      const account = await signInMadeAccount(fields.email, fields.password);
-      if (account) return completeSignUp(account, account.user, deps);
+    // A reply lost or unreadable, this one or an earlier try's before a refusal now, may have
+    // made the account all the same: signing in with the same e-mail and password tells.
+    const doubtful = registered.kind === 'unknown';
+    if (doubtful || deps.afterLostReply) {
+      const account = await settleByReadBack(UNKNOWN, () =>
+        signInToAccount(fields.email, password),
+      );
+      if (account.kind === 'taken') return completeSignUp(account.value, deps);
+      if (account.kind === 'unknown') return fail(SIGN_UP_UNKNOWN_TEXT, true);
+      // not made, as far as the server says now; the next try still checks a refusal
+      if (doubtful) return fail(response.ok ? SIGN_UP_FALLBACK_TEXT : response.message, true);
     }
     // a refusal in the 200 range, or an error reply: its own message
-    return fail(replyMessage(outcome.body, SIGN_UP_FALLBACK_TEXT));
+    return fail(replyMessage(response.body, SIGN_UP_FALLBACK_TEXT));
   } catch {
     return fail(SIGN_UP_FALLBACK_TEXT);
   }

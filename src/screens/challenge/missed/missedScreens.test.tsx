@@ -20,11 +20,13 @@ import { renderOlderStack } from '../testing/renderOlderStack';
 import MissDayScreen from './MissDayScreen';
 import MultipleDayMissScreen from './MultipleDayMissScreen';
 import StartOverScreen from './StartOverScreen';
+import { FORGOT_LOG_UNKNOWN_TEXT, RESUME_UNKNOWN_TEXT } from './missedFlows';
 import { START_OVER_CLEARED_KEYS } from './startOverCommit';
 
 const FORGOT = 'ruvan/forgot-ruvan-log-tracking';
 const RESUME = 'challenge/update-missed-day-challenge-status';
 const START = 'challenge/start-challenge';
+const DAY = 'ruvan/get-all-ruvans-by-date';
 
 let clock: FakeClock;
 let backend: FakeBackend;
@@ -210,8 +212,8 @@ describe('the missed-day question', () => {
     }
   });
 
-  test('a resume the server does not give shows the bottom toast and stays', async () => {
-    replies[RESUME] = { body: { success: true } };
+  test('a resume the server refuses shows the bottom toast and stays', async () => {
+    replies[RESUME] = { body: { success: false, message: ['No challenge to update'] } };
     install();
     const stack = await openMissDay({ activeChallenge: { ...CHALLENGE, is_continuous: true } });
     await choose('I haven’t done my RUVANS');
@@ -223,7 +225,112 @@ describe('the missed-day question', () => {
       '',
       'bottom',
     );
+    expect(backend.sent(DAY)).toEqual([]);
     expect(stack.shown()?.name).toBe('MissDay');
+  });
+});
+
+describe('a missed-day write whose reply is lost or unreadable is read back', () => {
+  const DOUBTFUL: [string, CannedReply][] = [
+    ['no reply', 'noReply'],
+    ['a 200 that is not JSON', { text: '<html>' }],
+  ];
+  const dayLog = (fields: object): CannedReply => ({
+    body: {
+      success: true,
+      status: 1,
+      total_completed_days: 12,
+      user_challenge_ruvans: [],
+      ...fields,
+    },
+  });
+  const allSix = () =>
+    [1, 2, 3, 4, 5, 6].map((ruvan_id) => ({ ruvan_id, type: 'Self', dated: yesterday() }));
+
+  describe.each(DOUBTFUL)('a yes answered with %s', (_reply, doubtful) => {
+    test.each<[string, CannedReply, string | null, string | null]>([
+      [
+        'yesterday holds every practice: it was logged',
+        dayLog({ user_challenge_ruvans: allSix() }),
+        'DailyVideo',
+        null,
+      ],
+      ['yesterday holds nothing: it was not', dayLog({ status: 0 }), null, null],
+      ['the day cannot be read either', 'noReply', null, FORGOT_LOG_UNKNOWN_TEXT],
+    ])('%s', async (_case, readBack, destination, told) => {
+      replies[FORGOT] = doubtful;
+      replies[DAY] = readBack;
+      install();
+      const stack = await openMissDay({ activeChallenge: CHALLENGE, daysCompleted: 5 });
+      await choose('I’ve been doing my RUVANS');
+      await press('CONFIRM');
+
+      expect(backend.sent(FORGOT)).toHaveLength(1);
+      expect(backend.sent(DAY).map((r) => r.body)).toEqual([
+        { dated: yesterday(), currentDate: today() },
+      ]);
+      expect(stack.shown()?.name).toBe(destination ?? 'MissDay');
+      expect(stack.store.getState().daysCompleted).toBe(destination ? 12 : 5);
+      const bottomTexts = showToast.mock.calls.filter((c) => c[3] === 'bottom').map((c) => c[1]);
+      expect(bottomTexts).toEqual(told ? [told] : []);
+    });
+  });
+
+  describe.each(DOUBTFUL)('a resume answered with %s', (_reply, doubtful) => {
+    const held = (is_continuous: boolean) =>
+      dayLog({
+        dated: today(),
+        total_completed_days: 9,
+        active_challenge: { id: 5, challenge_id: 2, start_from: '2025-02-01', is_continuous },
+      });
+    test.each<[string, CannedReply, boolean, string | null]>([
+      ['the challenge goes on through misses: resumed', held(true), true, null],
+      ['it does not: not resumed', held(false), false, 'Something went wrong. Please try again'],
+      [
+        'there is no active challenge: not resumed',
+        dayLog({ dated: today(), active_challenge: null }),
+        false,
+        'Something went wrong. Please try again',
+      ],
+      ['the day cannot be read either', { text: '<html>' }, false, RESUME_UNKNOWN_TEXT],
+    ])('%s', async (_case, readBack, resumed, told) => {
+      replies[RESUME] = doubtful;
+      replies[DAY] = readBack;
+      install();
+      const stack = await renderOlderStack(
+        [{ name: 'StartOver' }],
+        { StartOver: StartOverScreen },
+        {
+          activeChallenge: CHALLENGE,
+          daysCompleted: 4,
+        },
+      );
+      await choose('Continue from the day you left off');
+      await press('CONFIRM');
+
+      expect(backend.sent(RESUME)).toHaveLength(1);
+      expect(backend.sent(DAY).map((r) => r.body)).toEqual([
+        { dated: today(), currentDate: today() },
+      ]);
+      const state = stack.store.getState();
+      if (resumed) {
+        expect(stack.shown()).toEqual({ name: 'DailyVideo', params: { videoPaused: false } });
+        expect(state.activeChallenge).toEqual({
+          experience: null,
+          journey_level: 'advanced',
+          mode: 'challenge',
+          start_from: '2025-02-01',
+          is_continuous: true,
+        });
+        expect(state.daysCompleted).toBe(9);
+      } else {
+        expect(stack.shown()?.name).toBe('StartOver');
+        expect(state.activeChallenge).toEqual(CHALLENGE);
+        expect(state.daysCompleted).toBe(4);
+      }
+      const bottomTexts = showToast.mock.calls.filter((c) => c[3] === 'bottom').map((c) => c[1]);
+      expect(bottomTexts).toEqual(told ? [told] : []);
+    });
   });
 });
 

@@ -6,7 +6,9 @@ import {
   START_CHALLENGE_ENDPOINT,
   USER_ACTIVE_CHALLENGE_ENDPOINT,
 } from '@/config/endpoints';
+import { activeChallengeFromServer } from '@/services/activeChallengeLookUp';
 import { apiGetCall, apiPostCall, mayHaveLanded } from '@/services/api';
+import { REFUSED, settleByReadBack, taken, UNKNOWN, writeOutcomeOf } from '@/services/readBack';
 import type { OnboardingAnswers } from '@/services/challengeUtils';
 
 import { intentionIdOf } from '../shared/intention';
@@ -61,8 +63,34 @@ export async function postOnboarding(answers: OnboardingAnswers): Promise<Onboar
   return landed ? { ok: true, userChallenge: landed } : { ok: false };
 }
 
-/** Marks whatever challenge the server holds as current as completed. */
-export async function postChallengeComplete(): Promise<boolean> {
+export type CompleteOutcome = 'done' | 'failed' | 'unknown';
+
+/**
+ * After a completion whose reply was lost or unreadable: done when the server no longer holds
+ * the ending challenge as its active one (none, or another), refused while it still does or
+ * when the ending one is not known, unknown when that cannot be read.
+ */
+async function endingChallengeGone(endingId: number | null | undefined) {
+  const read = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
+  if (read.status !== 'success') return UNKNOWN;
+  const held = activeChallengeFromServer(read.payload);
+  if (held.kind === 'unreadable') return UNKNOWN;
+  if (held.kind === 'none') return taken(null);
+  const another = typeof endingId === 'number' && held.challenge.user_challenge_id !== endingId;
+  return another ? taken(null) : REFUSED;
+}
+
+/**
+ * Marks whatever challenge the server holds as current as completed: `endingId` names the one
+ * that ends, which a reply that is lost or cannot be read is checked against.
+ */
+export async function postChallengeComplete(
+  endingId: number | null | undefined,
+): Promise<CompleteOutcome> {
   const result = await apiPostCall(MARK_CHALLENGE_COMPLETE_ENPOINT, {});
-  return result.status === 'success';
+  const outcome = await settleByReadBack(
+    writeOutcomeOf(result, () => taken(null)),
+    () => endingChallengeGone(endingId),
+  );
+  return outcome.kind === 'taken' ? 'done' : outcome.kind === 'refused' ? 'failed' : 'unknown';
 }

@@ -10,6 +10,7 @@ import * as toast from '@/services/toast';
 import type { ActiveChallenge } from '@/shell/store/types';
 
 import {
+  COMPLETE_UNKNOWN_TEXT,
   confirmRecommitChoice,
   joinChallenge,
   startChallengeTomorrow,
@@ -342,14 +343,49 @@ describe('the start sequences when something goes wrong', () => {
     ]);
   });
 
-  test('a failed completion sends no start', async () => {
+  test('a completion the server refuses sends no start', async () => {
     await setUp();
     const { ctx } = context();
-    replies['challenge/mark-current-challenge-completed'] = 'noReply';
+    replies['challenge/mark-current-challenge-completed'] = { status: 500, body: {} };
     expect(await confirmRecommitChoice(ctx, 'track', { endingChallengeId: 101 })).toBe('failed');
     expect(sent().map(([line]) => line)).toEqual([
       'POST challenge/mark-current-challenge-completed',
     ]);
+  });
+
+  const ACTIVE = 'challenge/get-user-active-challenge';
+  const heldChallenge = (id: number): CannedReply => ({
+    body: { id, challenge_id: 1, start_from: '2025-02-01', is_continuous: false },
+  });
+  describe.each<[string, CannedReply]>([
+    ['no reply', 'noReply'],
+    ['a 200 that is not JSON', { text: '<html>' }],
+  ])('a completion answered with %s reads the active challenge back', (_reply, doubtful) => {
+    test.each<[string, CannedReply, 'started' | 'failed', string | null]>([
+      ['none is left: completed, the streak starts', { body: '' }, 'started', null],
+      ['another one is active: completed', heldChallenge(202), 'started', null],
+      [
+        'the ending one is still active: not completed, no start',
+        heldChallenge(101),
+        'failed',
+        null,
+      ],
+      ['it cannot be read either: said so, no start', 'noReply', 'failed', COMPLETE_UNKNOWN_TEXT],
+    ])('%s', async (_case, readBack, result, told) => {
+      await setUp();
+      const { ctx } = context();
+      replies['challenge/mark-current-challenge-completed'] = doubtful;
+      replies[ACTIVE] = readBack;
+      expect(await confirmRecommitChoice(ctx, 'track', { endingChallengeId: 101 })).toBe(result);
+      const lines = sent().map(([line]) => line);
+      expect(lines.slice(0, 2)).toEqual([
+        'POST challenge/mark-current-challenge-completed',
+        `GET ${ACTIVE}`,
+      ]);
+      expect(lines.includes('POST challenge/start-challenge')).toBe(result === 'started');
+      const bottomTexts = showToast.mock.calls.filter((c) => c[3] === 'bottom').map((c) => c[1]);
+      expect(bottomTexts).toEqual(told ? [told] : []);
+    });
   });
 
   test('a streak flag that cannot be cleared stops the start, with a message', async () => {

@@ -35,6 +35,9 @@ import {
 } from './startReplies';
 
 export { TRY_AGAIN_TEXT };
+/** A completion whose reply was lost or unreadable, when the server's challenge cannot be read. */
+export const COMPLETE_UNKNOWN_TEXT =
+  "We couldn't tell whether your challenge was completed. Please try again.";
 
 export type StartStoreOperations = Pick<
   AuthOperations,
@@ -259,9 +262,14 @@ export type RecommitView = {
   endingChallengeId: number | null | undefined;
 };
 
-/** Completes the challenge that ends; on success records its id for the Tracker's last log. */
+/**
+ * Completes the challenge that ends; on success records its id for the Tracker's last log. A
+ * completion that cannot be told says so; the choice can then be confirmed again.
+ */
 async function markChallengeComplete(endingChallengeId: RecommitView['endingChallengeId']) {
-  if (!(await postChallengeComplete())) return false;
+  const outcome = await postChallengeComplete(endingChallengeId);
+  if (outcome === 'unknown') showToast('error', COMPLETE_UNKNOWN_TEXT, '', 'bottom');
+  if (outcome !== 'done') return false;
   if (typeof endingChallengeId === 'number') {
     await setItem(CHALLENGE_KEYS.completedChallengeDayId, String(endingChallengeId));
   }

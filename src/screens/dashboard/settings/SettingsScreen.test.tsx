@@ -24,6 +24,7 @@ import {
   type ScreenTestKit,
 } from '../testing/screenTestKit';
 
+import { RESET_UNKNOWN_TEXT } from './developerOptions';
 import { DELETE_FAILED_TEXT, missedDaySettled } from './settingsActions';
 import SettingsScreen from './SettingsScreen';
 
@@ -149,6 +150,57 @@ describe('the developer options', () => {
     await press('Reset Date');
     await act(settled);
     expect(screen.getByText('ChallengeType {}')).toBeTruthy();
+  });
+});
+
+describe('a Reset Date whose reply is lost or unreadable reads the challenge back', () => {
+  const RESET = 'challenge/remove-future-challenges';
+  const ACTIVE = 'challenge/get-user-active-challenge';
+  const BEFORE = {
+    journey_level: 'beginner',
+    mode: 'challenge',
+    start_from: '2025-03-20',
+  } as const;
+  const heldFrom = (start_from: string): CannedReply => ({
+    body: { id: 41, challenge_id: 4, start_from, is_continuous: false },
+  });
+
+  describe.each<[string, CannedReply]>([
+    ['no reply', 'noReply'],
+    ['a 200 that is not JSON', { text: '<html>' }],
+  ])('answered with %s', (_reply, doubtful) => {
+    test.each<[string, CannedReply, 'reset' | 'failed' | 'chooseAgain' | 'unknown']>([
+      ['the challenge starts by tomorrow: the reset ran', heldFrom('2025-03-01'), 'reset'],
+      ['a challenge after tomorrow is still there: it did not', heldFrom('2025-03-20'), 'failed'],
+      ['no challenge is left: the choice of one follows', { body: '' }, 'chooseAgain'],
+      ['the challenge cannot be read either', 'noReply', 'unknown'],
+    ])('%s', async (_case, readBack, expected) => {
+      replies[RESET] = doubtful;
+      replies[ACTIVE] = readBack;
+      const { store } = await open({ showTapGestureHandler: 'true' }, { activeChallenge: BEFORE });
+      await press('Reset Date');
+      await act(settled);
+
+      expect(backend.sent(RESET)).toHaveLength(1);
+      expect(backend.sent(ACTIVE)).toHaveLength(1);
+      expect(store.getState().activeChallenge).toEqual(
+        expected === 'reset'
+          ? {
+              experience: null,
+              journey_level: 'advanced',
+              mode: 'streak',
+              start_from: '2025-03-01',
+              is_continuous: false,
+              user_challenge_id: 41,
+            }
+          : BEFORE,
+      );
+      expect(alerts.current()?.message ?? null).toBe(
+        { reset: 'Date Reset Successfully', unknown: RESET_UNKNOWN_TEXT }[expected as string] ??
+          null,
+      );
+      expect(screen.queryByText('ChallengeType {}') !== null).toBe(expected === 'chooseAgain');
+    });
   });
 });
 

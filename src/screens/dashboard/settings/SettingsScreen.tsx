@@ -43,6 +43,7 @@ import {
   pickerStart,
   readDeveloperState,
   resetAppDate,
+  RESET_UNKNOWN_TEXT,
   toggleDeveloperRows,
 } from './developerOptions';
 import SettingsHeader from './SettingsHeader';
@@ -218,6 +219,7 @@ export default function SettingsScreen({ navigation }: AppStackScreenProps<'Sett
       try {
         const outcome = await resetAppDate(authContext);
         if (outcome.kind === 'reset') showAlert('', 'Date Reset Successfully');
+        else if (outcome.kind === 'unknown') showAlert('', RESET_UNKNOWN_TEXT);
         else if (outcome.kind === 'chooseAgain') {
           navigation.reset({ index: 0, routes: [{ name: 'ChallengeType' }] });
         }

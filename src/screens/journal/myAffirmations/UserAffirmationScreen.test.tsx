@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dropRow, restoreReorderList, swapInPlainReorderList } from '@/testing/plainReorderList';
 import { navigationRef } from '@/services/navigation';
-import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 import { control } from '@/testing/standIn';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
-import UserAffirmationScreen from './UserAffirmationScreen';
+import UserAffirmationScreen, {
+  SORT_FAILED_TEXT,
+  SORT_UNKNOWN_TEXT,
+} from './UserAffirmationScreen';
 
 jest.setTimeout(30_000);
 
@@ -106,20 +109,23 @@ test('a drop shows the new order at once; one the server refuses says so and com
   ).toEqual(['First', 'Second']);
 });
 
+const entry = (id: number, text: string) => ({
+  id,
+  affirmations: [
+    {
+      id: id * 10,
+      answer: text,
+      dated: '2025-03-01 07:00:00',
+      sort_order: id,
+      ruvan_question: { id: 4, question: '', default_answer: '' },
+    },
+  ],
+});
+const listed = (...entries: object[]): CannedReply => ({ body: { success: true, data: entries } });
+const listRows = () =>
+  screen.getAllByRole('button', { name: /^Move / }).map((h) => h.props.accessibilityLabel);
+
 describe('replies out of order', () => {
-  const entry = (id: number, text: string) => ({
-    id,
-    affirmations: [
-      {
-        id: id * 10,
-        answer: text,
-        dated: '2025-03-01 07:00:00',
-        sort_order: id,
-        ruvan_question: { id: 4, question: '', default_answer: '' },
-      },
-    ],
-  });
-  const listed = (...entries: object[]) => ({ body: { success: true, data: entries } });
   let backend: FakeBackend;
   afterEach(() => backend.restore());
 
@@ -151,5 +157,56 @@ describe('replies out of order', () => {
       listed(entry(1, 'First'), entry(2, 'Second')),
     );
     expect(rows()).toEqual(['Move Third. ', 'Move First. ', 'Move Second. ']);
+  });
+});
+
+describe.each<[string, CannedReply]>([
+  ['no reply', 'noReply'],
+  ['a 200 that is not JSON', { text: '<html>' }],
+])('a drop answered with %s is judged by the list read again', (_reply, doubtful) => {
+  let backend: FakeBackend;
+  afterEach(() => backend.restore());
+
+  test.each<[string, CannedReply, string[], string | null]>([
+    [
+      'the list holds the move: it stays, nothing said',
+      listed(entry(1, 'First'), entry(2, 'Second')),
+      ['Move First. ', 'Move Second. '],
+      null,
+    ],
+    [
+      'the list holds the old order: it shows, with the failure',
+      listed(entry(2, 'Second'), entry(1, 'First')),
+      ['Move Second. ', 'Move First. '],
+      SORT_FAILED_TEXT,
+    ],
+    [
+      'the list cannot be read: the move stays, and that is said',
+      'noReply',
+      ['Move First. ', 'Move Second. '],
+      SORT_UNKNOWN_TEXT,
+    ],
+  ])('%s', async (_case, reread, rows, told) => {
+    let list = listed(entry(2, 'Second'), entry(1, 'First'));
+    backend = installFakeBackend((request) =>
+      request.path === 'affirmations/change-sort-order' ? doubtful : list,
+    );
+    await open();
+    await screen.findByText('Affirmation 1/2');
+    press('List');
+    expect(listRows()).toEqual(['Move Second. ', 'Move First. ']);
+
+    list = reread;
+    backend.hold('journal/v2/get-affirmations');
+    dropRow(0, 1);
+    await waitFor(() => expect(backend.heldCount('journal/v2/get-affirmations')).toBe(1));
+    await backend.answer('journal/v2/get-affirmations');
+
+    expect(backend.sent('affirmations/change-sort-order')).toHaveLength(1);
+    expect(listRows()).toEqual(rows);
+    const said = session.toasts
+      .shown()
+      .filter(([, text]) => text === SORT_FAILED_TEXT || text === SORT_UNKNOWN_TEXT);
+    expect(said).toEqual(told ? [['error', told, 'top']] : []);
   });
 });

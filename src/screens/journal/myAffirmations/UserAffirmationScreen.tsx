@@ -47,6 +47,7 @@ import {
   moved,
   nextIndex,
   reorderBody,
+  showsMove,
   sortIdText,
   templateEditorOf,
   type Mode,
@@ -57,6 +58,8 @@ const ROW_SCROLL_DELAY_MS = 800;
 const EMPTY_TEXT = flowingText('Create your first\n affirmation');
 const SHEET_DELAY_MS = 600;
 export const SORT_FAILED_TEXT = 'Unable to sort the affirmation.';
+/** A move whose reply was lost or unreadable, when the list cannot be read again either. */
+export const SORT_UNKNOWN_TEXT = "We couldn't tell whether the new order was saved.";
 
 function Arrow({
   label,
@@ -119,7 +122,7 @@ export default function UserAffirmationScreen() {
   }, []);
 
   const load = useCallback(
-    async (withLoader: boolean): Promise<'shown' | 'failed' | 'replaced'> => {
+    async (withLoader: boolean): Promise<AffirmationEntry[] | 'failed' | 'replaced'> => {
       const current = lists.begin();
       if (withLoader) void authContext.isLoadingHandler(true);
       try {
@@ -130,7 +133,7 @@ export default function UserAffirmationScreen() {
           setCurrent(clampIndex(startRef.current, outcome.entries.length));
           setBuild((n) => n + 1);
           void setItem(SORT_ID_KEY, sortIdText(outcome.entries));
-          return 'shown';
+          return outcome.entries;
         }
         // a failed request has had the client's message already; this one says the rest
         if (outcome.kind === 'unreadable') showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
@@ -170,12 +173,19 @@ export default function UserAffirmationScreen() {
     setEntries(moved(entries, from, to));
     setSorting(true);
     void (async () => {
-      const taken = await postReorder(body);
-      if (!taken) showToast('error', SORT_FAILED_TEXT, '', 'top');
+      const sent = await postReorder(body);
+      if (sent === 'refused') showToast('error', SORT_FAILED_TEXT, '', 'top');
+      // the reload shows the order the server holds, and so tells whether a move in doubt landed
       const reloaded = await load(false);
       if (!live.current) return;
+      if (sent === 'unknown') {
+        if (reloaded === 'failed') showToast('error', SORT_UNKNOWN_TEXT, '', 'top');
+        else if (reloaded !== 'replaced' && !showsMove(reloaded, body.sorted_item_id, to)) {
+          showToast('error', SORT_FAILED_TEXT, '', 'top');
+        }
+      }
       // a refused move whose reload failed too: back to the order the server holds
-      if (!taken && reloaded === 'failed') setEntries(before);
+      if (sent === 'refused' && reloaded === 'failed') setEntries(before);
       setSorting(false);
     })();
   };

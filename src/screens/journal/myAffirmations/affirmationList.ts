@@ -4,6 +4,7 @@
  */
 import { GET_SORTED_AFFIRMATION, SORT_AFFIRMATION } from '@/config/endpoints';
 import { apiGetCall, apiPostCall, withQuery } from '@/services/api';
+import { REFUSED, taken, writeOutcomeOf } from '@/services/readBack';
 import { isFiniteNumber, isRecord, replyField } from '@/services/replyReaders';
 
 import { readJournalAnswer, type JournalAnswer } from '../editor';
@@ -47,8 +48,16 @@ export async function fetchSortedAffirmations(): Promise<EntriesOutcome> {
   return entries ? { kind: 'list', entries } : { kind: 'unreadable' };
 }
 
-/** Sends a reorder; true when the server took it. */
-export async function postReorder(body: ReorderBody): Promise<boolean> {
+/**
+ * How a reorder ended: taken; refused (an error reply, or `success` false); or unknown, when no
+ * reply came or the one that came cannot be read, so that the move may have been made.
+ */
+export type ReorderOutcome = 'taken' | 'refused' | 'unknown';
+
+export async function postReorder(body: ReorderBody): Promise<ReorderOutcome> {
   const result = await apiPostCall(SORT_AFFIRMATION, body);
-  return result.status === 'success' && replyField(result.payload, 'success') !== false;
+  const outcome = writeOutcomeOf(result, (payload) =>
+    replyField(payload, 'success') === false ? REFUSED : taken(null),
+  );
+  return outcome.kind;
 }

@@ -86,6 +86,20 @@ export function reorderBody(
   };
 }
 
+/** Whether the list holds the entry of `answerIds` (its answers' ids) at `index`: a move made. */
+export function showsMove(
+  entries: readonly AffirmationEntry[],
+  answerIds: readonly (number | string)[],
+  index: number,
+): boolean {
+  const ids = entries[index]?.affirmations.map((a) => a.id);
+  return (
+    ids !== undefined &&
+    ids.length === answerIds.length &&
+    ids.every((id, i) => id === answerIds[i])
+  );
+}
+
 /** The list with the entry at `from` moved to `to`. */
 export function moved<T>(list: readonly T[], from: number, to: number): T[] {
   const next = [...list];
