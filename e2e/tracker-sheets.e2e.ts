@@ -112,6 +112,26 @@ test('the first tap on "Daily View" opens the sheet while the quote of the day i
   await control.release('GET_MOTIVATIONAL_TEXT', { email: user.email });
 });
 
+test('"Daily View" pressed again while its sheet goes down opens it again', async ({ page }) => {
+  const user = await signedInUser(api, 'midChallenge', { today: localToday() });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('videoDay', '30');
+    window.localStorage.setItem('DailyViewToolTip', 'true');
+  });
+  await openTracker(page, user, await storedChallengeOf(api, user));
+  await pressDailyView(page);
+  const sheet = page.getByRole('dialog', { name: 'Daily View' });
+  await expect(sheet.getByRole('tab', { name: 'SHUFFLE' })).toBeInViewport();
+  // the sheet that goes down, told apart from the one that comes up again
+  await sheet.evaluate((element) => element.setAttribute('data-gone', ''));
+  await button(page, 'Close').click();
+  await pressDailyView(page);
+  const again = sheet.and(page.locator(':not([data-gone])'));
+  await expect(again.getByRole('tab', { name: 'SHUFFLE' })).toBeInViewport();
+  await expect(sheet).toHaveCount(1);
+  await expect(again).toHaveAttribute('aria-modal', 'true');
+});
+
 /** From a first tick to the share poster: the celebration, the progress sheet, its share. */
 async function openSharePoster(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: 'Silence' }).click();

@@ -154,23 +154,25 @@ export default function AppSheet({
   const [open, setOpen] = useState(false);
   // a modal dialog from the call to open until the sheet starts to close
   const [shown, setShown] = useState(false);
+  // Open from the call to open until the sheet is down; closing from a call to close until
+  // then. The sheet does not turn back on its way down, so an open asked for meanwhile (its
+  // button pressed again at once by key, a link that leads to it) opens it once it is down.
+  const phase = useRef({ open: false, closing: false, reopen: false });
+  const present = useCallback(() => {
+    if (phase.current.closing) phase.current.reopen = true;
+    phase.current.open = true;
+    setOpen(true);
+    setShown(true);
+    sheet.current?.present();
+  }, []);
   const close = useCallback(() => {
+    phase.current.reopen = false;
+    if (phase.current.open) phase.current.closing = true;
     setShown(false);
     if (emptiesOnClose) setOpen(false);
     sheet.current?.dismiss();
   }, [emptiesOnClose]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setOpen(true);
-        setShown(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close],
-  );
+  useImperativeHandle(ref, () => ({ open: present, close }), [present, close]);
 
   const background: ViewStyle =
     topRadius === undefined
@@ -195,14 +197,18 @@ export default function AppSheet({
       }}
       onChange={(index) => {
         if (index < 0) setShown(false);
+        else phase.current = { open: true, closing: false, reopen: false };
         onOpenChange?.(index >= 0);
         if (index >= 0) onOpened?.();
       }}
       onDismiss={() => {
+        const { reopen } = phase.current;
+        phase.current = { open: false, closing: false, reopen: false };
         setOpen(false);
         setShown(false);
         onOpenChange?.(false);
         onClosed?.();
+        if (reopen) present();
       }}
     >
       {open || mountedBySheet ? (
