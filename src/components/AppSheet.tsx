@@ -50,6 +50,20 @@ export function AppSheetHost({ children }: { children: ReactNode }) {
 
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
+/**
+ * The sheet's spring, as the sheet library sets it outside Android (which it moves by a short
+ * timing), ended within a few points of its place as the library means it to be. The spring
+ * of the animation library measures its end by the energy left, by default until well under a
+ * tenth of a point is left, so the sheet would creep over its last points for up to a third of
+ * a second: its content moving under a finger that presses it (the browser takes a press only
+ * where it ends on the element it began on), and a closing sheet's backdrop taking every touch
+ * well after the sheet looks gone.
+ */
+const SHEET_SPRING =
+  Platform.OS === 'android'
+    ? undefined
+    : { damping: 500, stiffness: 1000, mass: 3, overshootClamping: true, energyThreshold: 1e-4 };
+
 /** A sheet called full height: the whole screen on iOS, a little more on Android. */
 export const FULL_SHEET_HEIGHT = Platform.OS === 'android' ? SCREEN_HEIGHT * 1.1 : SCREEN_HEIGHT;
 
@@ -188,6 +202,7 @@ export default function AppSheet({
       enablePanDownToClose={closesOnSwipe}
       enableContentPanningGesture={dragsByContent}
       enableOverDrag={overDrag}
+      animationConfigs={SHEET_SPRING}
       stackBehavior={stacks ? 'push' : undefined}
       handleComponent={showHandle ? SheetHandleBar : null}
       backdropComponent={backdrop(closesOnTapOutside, dimming)}
