@@ -1,5 +1,5 @@
 // Serves the web export in dist/ with a fallback to index.html for app routes.
-//   node scripts/serve-web.mjs [DIR] [PORT]      (PORT also from WEB_PORT; 8791 by default)
+//   node scripts/serve-web.mjs [DIR] [PORT]      (without PORT, WEB_PORT; else 8791)
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -55,7 +55,9 @@ export function createWebServer(dir) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const port = Number(process.env.WEB_PORT ?? process.argv[3] ?? 8791);
+  // the port asked for wins over the environment's: the browser tests name theirs while
+  // WEB_PORT holds the development server's
+  const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8791);
   createWebServer(process.argv[2] ?? 'dist').listen(port, '127.0.0.1', () => {
     console.log(`web build served on http://127.0.0.1:${port}`);
   });
