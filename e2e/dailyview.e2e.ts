@@ -7,7 +7,9 @@ import {
   callAs,
   localToday,
   openTracker,
+  stillBox,
   storedChallengeOf,
+  tapDailyView,
   type Session,
 } from './support/session';
 import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
@@ -46,8 +48,7 @@ async function openOwnTracker(page: Page, user: Session, introSeen = true) {
 const dailyView = (page: Page) => page.getByRole('dialog', { name: 'Daily View' });
 
 async function openDailyView(page: Page) {
-  // the button pulses without end: it never stands still for the click's stability check
-  await page.getByRole('button', { name: 'Daily View', exact: true }).click({ force: true });
+  await tapDailyView(page);
   await expect(dailyView(page).getByRole('heading', { name: 'DAILY VIEW' })).toBeVisible();
 }
 
@@ -264,6 +265,8 @@ test('the intro slides show at the first opening only', async ({ page }) => {
     .toBe('true');
 
   await dailyView(page).getByRole('button', { name: 'Close', exact: true }).click();
+  // the sheet on its way down still covers the button
+  await expect(dailyView(page)).toHaveCount(0);
   await openDailyView(page);
   await expect(dailyView(page).getByRole('tab', { name: 'SHUFFLE' })).toBeVisible();
   await page.waitForTimeout(1000);
@@ -316,26 +319,23 @@ test('a double tap on DONE marks one day: the tap on the next day’s button is 
   await openOwnTracker(page, user);
   await openDailyView(page);
   await expect(dayHeading(page, 2)).toBeVisible();
-  const box = await visible(page.getByRole('button', { name: 'DONE Dirurud 1' })).boundingBox();
-  if (!box) throw new Error('DONE has no box');
+  // the finger goes where the button stands once the sheet has slid in
+  const box = await stillBox(visible(page.getByRole('button', { name: 'DONE Dirurud 1' })));
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
 
-  // a slow network: the mark is still on its way at the second tap
-  await api.control.latency('MARK_USER_JOURNEY', 1500, { email: user.email, times: 1 });
+  // the mark is still on its way at the second tap
+  await api.control.hold('MARK_USER_JOURNEY', { email: user.email, times: 1 });
   const since = await api.control.mark();
   await page.mouse.click(x, y);
   await expect(dayHeading(page, 1)).toHaveCount(0);
-  // the next day's button now sits under the finger, once the list has moved up
-  const nextDone = visible(page.getByRole('button', { name: 'DONE Dirurud 2' }));
-  await expect
-    .poll(async () => {
-      const next = await nextDone.boundingBox();
-      return next ? Math.abs(next.y + next.height / 2 - y) : Infinity;
-    })
-    .toBeLessThan(box.height);
+  await api.control.waitForRequest({ route: 'MARK_USER_JOURNEY', email: user.email, since });
+  // the next day's button now sits under the finger
+  const next = await stillBox(visible(page.getByRole('button', { name: 'DONE Dirurud 2' })));
+  expect(Math.abs(next.y + next.height / 2 - y)).toBeLessThan(box.height);
   await page.mouse.click(x, y);
 
+  await api.control.release('MARK_USER_JOURNEY', { email: user.email });
   await api.control.waitForRequest(
     { route: 'MARK_USER_JOURNEY', email: user.email, since },
     (request) => request.status === 200,

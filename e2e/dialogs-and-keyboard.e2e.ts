@@ -19,7 +19,7 @@ import {
   trackRow,
   visible,
 } from './support/library';
-import { openTracker, storedChallengeOf, type Session } from './support/session';
+import { openTracker, storedChallengeOf, tapDailyView, type Session } from './support/session';
 import {
   DEMO_PASSWORD,
   DEVICE_HEADERS,
@@ -431,8 +431,7 @@ test("the Daily View's intro slides wait until the challenge overview opened ove
   await storeBeforeLoad(page, { ...HINTS_SEEN, videoDay: '30' });
   await openTracker(page, user, await storedChallengeOf(api, user));
 
-  // the button pulses without end: it never stands still for the click's stability check
-  await page.getByRole('button', { name: 'Daily View', exact: true }).click({ force: true });
+  await tapDailyView(page);
   const dailyView = page.getByRole('dialog', { name: 'Daily View' });
   const pill = dailyView.getByRole('button', { name: /\/30 completed/ });
   await pill.dispatchEvent('click');

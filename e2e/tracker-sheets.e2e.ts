@@ -7,6 +7,7 @@ import {
   localToday,
   openTracker,
   storedChallengeOf,
+  tapDailyView,
   type StoredChallenge,
 } from './support/session';
 import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
@@ -101,13 +102,34 @@ test('the first tap on "Daily View" opens the sheet while the quote of the day i
     window.localStorage.setItem('DailyViewToolTip', 'true');
   });
   // the quote comes well after the day's own load has settled
-  await control.latency('GET_MOTIVATIONAL_TEXT', 2000, { email: user.email, times: 1 });
+  await control.hold('GET_MOTIVATIONAL_TEXT', { email: user.email, times: 1 });
   await openTracker(page, user, await storedChallengeOf(api, user));
-  // one tap, as soon as the button shows; it pulses without end, so it never stands still
-  // for the click's stability check
-  await page.getByRole('button', { name: 'Daily View', exact: true }).click({ force: true });
+  await control.waitForRequest({ route: 'GET_MOTIVATIONAL_TEXT', email: user.email });
+  // one tap, as soon as the day's own load lets the screen go
+  await tapDailyView(page);
   await expect(sheetTitle(page, 'DAILY VIEW')).toBeVisible({ timeout: 1500 });
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await control.release('GET_MOTIVATIONAL_TEXT', { email: user.email });
+});
+
+test('"Daily View" pressed again while its sheet goes down opens it again', async ({ page }) => {
+  const user = await signedInUser(api, 'midChallenge', { today: localToday() });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('videoDay', '30');
+    window.localStorage.setItem('DailyViewToolTip', 'true');
+  });
+  await openTracker(page, user, await storedChallengeOf(api, user));
+  await pressDailyView(page);
+  const sheet = page.getByRole('dialog', { name: 'Daily View' });
+  await expect(sheet.getByRole('tab', { name: 'SHUFFLE' })).toBeInViewport();
+  // the sheet that goes down, told apart from the one that comes up again
+  await sheet.evaluate((element) => element.setAttribute('data-gone', ''));
+  await button(page, 'Close').click();
+  await pressDailyView(page);
+  const again = sheet.and(page.locator(':not([data-gone])'));
+  await expect(again.getByRole('tab', { name: 'SHUFFLE' })).toBeInViewport();
+  await expect(sheet).toHaveCount(1);
+  await expect(again).toHaveAttribute('aria-modal', 'true');
 });
 
 /** From a first tick to the share poster: the celebration, the progress sheet, its share. */

@@ -6,8 +6,10 @@
  *   await openTracker(page, user);                          // a streak started today
  *   await openTracker(page, user, await storedChallengeOf(api, user));
  *   const day = await callAs(api, user, 'GET_RUVANS_ENDPOINT', { dated: localToday() });
+ *   await tapDailyView(page);                               // a challenge's Daily View, by pointer
+ *   const box = await stillBox(page.getByRole('button', { name: 'DONE Dirurud 1' }));
  */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ENDPOINT_PATHS } from '../../src/config/endpointPaths';
 import { DEVICE_HEADERS, type StandIn } from './standIn';
@@ -102,4 +104,47 @@ export async function openTracker(
   });
   await page.goto('/');
   await expect(page.getByRole('checkbox', { name: 'Silence' })).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Taps the Tracker's "Daily View" button of a challenge's day once the day's load has let the
+ * screen go: while that load runs the app's loader covers the Tracker and takes every touch.
+ * The button shows once the day's rows are in, by which time that load is on its way, so no
+ * loader then means it is over. The button pulses without end and so never stands still for
+ * the click's stability check.
+ */
+export async function tapDailyView(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Daily View', exact: true });
+  await expect(button).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await button.click({ force: true });
+}
+
+/**
+ * The box of `locator` once it is on the screen and has kept still for `frames` frames: a
+ * sheet slides in, and a tap aimed at its content while it moves lands somewhere else.
+ */
+export async function stillBox(locator: Locator, frames = 10) {
+  await expect(locator).toBeInViewport();
+  await locator.evaluate(
+    (element, count) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const step = () => {
+          const { top, left, width, height } = element.getBoundingClientRect();
+          const onScreen = top >= 0 && top + height <= window.innerHeight;
+          const now = `${top} ${left} ${width} ${height}`;
+          still = onScreen && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= count) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
+  );
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element has no box');
+  return box;
 }

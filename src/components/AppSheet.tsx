@@ -53,6 +53,20 @@ export function AppSheetHost({ children }: { children: ReactNode }) {
 
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
 
+/**
+ * The sheet's spring, as the sheet library sets it outside Android (which it moves by a short
+ * timing), ended within a few points of its place as the library means it to be. The spring
+ * of the animation library measures its end by the energy left, by default until well under a
+ * tenth of a point is left, so the sheet would creep over its last points for up to a third of
+ * a second: its content moving under a finger that presses it (the browser takes a press only
+ * where it ends on the element it began on), and a closing sheet's backdrop taking every touch
+ * well after the sheet looks gone.
+ */
+const SHEET_SPRING =
+  Platform.OS === 'android'
+    ? undefined
+    : { damping: 500, stiffness: 1000, mass: 3, overshootClamping: true, energyThreshold: 1e-4 };
+
 /** A sheet called full height: the whole screen on iOS, a little more on Android. */
 export const FULL_SHEET_HEIGHT = Platform.OS === 'android' ? SCREEN_HEIGHT * 1.1 : SCREEN_HEIGHT;
 
@@ -158,23 +172,25 @@ export default function AppSheet({
   // a modal dialog from the call to open until the sheet starts to close
   const [shown] = useState(createShownFlag);
   const setShown = shown.set;
+  // Open from the call to open until the sheet is down; closing from a call to close until
+  // then. The sheet does not turn back on its way down, so an open asked for meanwhile (its
+  // button pressed again at once by key, a link that leads to it) opens it once it is down.
+  const phase = useRef({ open: false, closing: false, reopen: false });
+  const present = useCallback(() => {
+    if (phase.current.closing) phase.current.reopen = true;
+    phase.current.open = true;
+    setOpen(true);
+    setShown(true);
+    sheet.current?.present();
+  }, [setShown]);
   const close = useCallback(() => {
+    phase.current.reopen = false;
+    if (phase.current.open) phase.current.closing = true;
     setShown(false);
     if (emptiesOnClose) setOpen(false);
     sheet.current?.dismiss();
   }, [emptiesOnClose, setShown]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setOpen(true);
-        setShown(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close, setShown],
-  );
+  useImperativeHandle(ref, () => ({ open: present, close }), [present, close]);
 
   const background: ViewStyle =
     topRadius === undefined
@@ -190,6 +206,7 @@ export default function AppSheet({
       enablePanDownToClose={closesOnSwipe}
       enableContentPanningGesture={dragsByContent}
       enableOverDrag={overDrag}
+      animationConfigs={SHEET_SPRING}
       stackBehavior={stacks ? 'push' : undefined}
       handleComponent={showHandle ? SheetHandleBar : null}
       backdropComponent={backdrop(closesOnTapOutside, dimming)}
@@ -199,14 +216,18 @@ export default function AppSheet({
       }}
       onChange={(index) => {
         if (index < 0) setShown(false);
+        else phase.current = { open: true, closing: false, reopen: false };
         onOpenChange?.(index >= 0);
         if (index >= 0) onOpened?.();
       }}
       onDismiss={() => {
+        const { reopen } = phase.current;
+        phase.current = { open: false, closing: false, reopen: false };
         setOpen(false);
         setShown(false);
         onOpenChange?.(false);
         onClosed?.();
+        if (reopen) present();
       }}
     >
       {open || mountedBySheet ? (
