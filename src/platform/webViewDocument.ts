@@ -10,6 +10,7 @@
 import { Parser } from 'htmlparser2';
 
 import { isWebPage } from './browserCore';
+import { ALLOWED_TAGS } from './htmlPolicy';
 
 /**
  * The one policy of the document: pictures and fonts from https or inline (`data:`, which
@@ -20,45 +21,16 @@ export const DOCUMENT_CONTENT_POLICY =
   "default-src 'none'; img-src https: data:; font-src https: data:; style-src 'unsafe-inline'; " +
   "form-action 'none'; base-uri 'none'";
 
-/** Elements written out (with the attributes `keptAttributes` allows). */
+/**
+ * Elements written out (with the attributes `keptAttributes` allows): the text, list, link and
+ * picture tags the app draws anywhere, and what a page shows beyond its own views: tables,
+ * definition lists, edits and its style sheets. The page wraps itself, so no page or body tag.
+ */
 const KEPT_TAGS: ReadonlySet<string> = new Set([
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'main',
-  'span',
-  'p',
-  'br',
-  'hr',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'strong',
-  'b',
-  'em',
-  'i',
-  'u',
-  's',
+  ...[...ALLOWED_TAGS].filter((tag) => tag !== 'html' && tag !== 'body'),
   'del',
   'ins',
-  'small',
-  'sub',
-  'sup',
-  'mark',
   'abbr',
-  'code',
-  'pre',
-  'blockquote',
-  'q',
-  'cite',
-  'ul',
-  'ol',
-  'li',
   'dl',
   'dt',
   'dd',
@@ -72,10 +44,6 @@ const KEPT_TAGS: ReadonlySet<string> = new Set([
   'tr',
   'th',
   'td',
-  'figure',
-  'figcaption',
-  'a',
-  'img',
   'style',
 ]);
 
