@@ -124,6 +124,21 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
     if (lookUp.kind === 'found') await storeChallenge(lookUp.challenge);
   }
 
+  /** The last completed practices, their day and status, forgotten here and on the device. */
+  async function forgetLastCompleted(): Promise<void> {
+    await Promise.all([
+      storage.removeItem(KEY_LAST_RUVANS),
+      storage.removeItem(KEY_LAST_RUVANS_DATE),
+      storage.removeItem(KEY_LAST_RUVANS_STATUS),
+    ]);
+    dispatch({
+      type: 'SET_LAST_COMPLETED_RUVAN',
+      lastCompletedRuvans: null,
+      lastCompletedRuvansDate: null,
+      lastCompletedRuvansStatus: false,
+    });
+  }
+
   return {
     async signIn(accessToken, refreshToken, userObj, activeChallengeJson) {
       const activeChallenge = parseGivenChallenge(activeChallengeJson);
@@ -207,20 +222,8 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
         lastCompletedRuvansStatus: Boolean(status),
       });
     },
-    async resetLastCompletedRuvans() {
-      // the stored copy goes too, or the next launch would bring the list back
-      await Promise.all([
-        storage.removeItem(KEY_LAST_RUVANS),
-        storage.removeItem(KEY_LAST_RUVANS_DATE),
-        storage.removeItem(KEY_LAST_RUVANS_STATUS),
-      ]);
-      dispatch({
-        type: 'SET_LAST_COMPLETED_RUVAN',
-        lastCompletedRuvans: null,
-        lastCompletedRuvansDate: null,
-        lastCompletedRuvansStatus: false,
-      });
-    },
+    // the stored copy goes too, or the next launch would bring the list back
+    resetLastCompletedRuvans: forgetLastCompleted,
     async retrieveLastCompletedRuvans() {
       const [listText, date, status] = [
         await storage.getItem(KEY_LAST_RUVANS),
@@ -237,17 +240,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       if (listText !== null && list === null) {
         // a list that cannot be read is dropped with the day and status it was kept with;
         // the Tracker reads the day's practices from the server again
-        await Promise.all([
-          storage.removeItem(KEY_LAST_RUVANS),
-          storage.removeItem(KEY_LAST_RUVANS_DATE),
-          storage.removeItem(KEY_LAST_RUVANS_STATUS),
-        ]);
-        dispatch({
-          type: 'SET_LAST_COMPLETED_RUVAN',
-          lastCompletedRuvans: null,
-          lastCompletedRuvansDate: null,
-          lastCompletedRuvansStatus: false,
-        });
+        await forgetLastCompleted();
         return;
       }
       dispatch({
