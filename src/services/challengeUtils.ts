@@ -48,6 +48,11 @@ export function daysBetween(from: string, to: string): number {
   return dayNumber(to) - dayNumber(from);
 }
 
+/** The "YYYY-MM-DD" date `days` calendar days after `date` (before it when negative). */
+export function addDays(date: string, days: number): string {
+  return new Date((dayNumber(date) + days) * DAY_MS).toISOString().slice(0, 10);
+}
+
 /** Whole days from the start date to the end date, plus one: the same day gives 1. */
 export function helperGetDayCount(start: string, end: string): number {
   return daysBetween(start, end) + 1;

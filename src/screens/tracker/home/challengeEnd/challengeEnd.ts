@@ -6,9 +6,8 @@
 import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { now, today } from '@/platform/clock';
 import * as storage from '@/services/deviceState';
-import { addDays } from '@/screens/challenge/progress';
 import { apiPostCall } from '@/services/api';
-import { checkIfDayMissed } from '@/services/challengeUtils';
+import { addDays, checkIfDayMissed } from '@/services/challengeUtils';
 import { asRecord } from '@/services/replyReaders';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';

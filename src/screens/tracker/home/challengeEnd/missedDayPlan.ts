@@ -4,7 +4,7 @@
  * challenge past its 30th day.
  */
 import type { StoredKey } from '@/config/storageKeys';
-import { addDays, daysFrom } from '@/screens/challenge/progress';
+import { addDays, daysBetween } from '@/services/challengeUtils';
 import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
 
 export type ChallengeEndSheet = 'welcomeBack' | 'missedDays' | 'challengeComplete';
@@ -41,6 +41,15 @@ export type MissedDayPlan = {
 
 const CHALLENGE_DAYS = 30;
 
+/** Today's day number counted from the first day (day 1); null when that is no date. */
+function challengeDay(startFrom: string, today: string): number | null {
+  try {
+    return daysBetween(startFrom, today) + 1;
+  } catch {
+    return null;
+  }
+}
+
 export function missedDayPlan(input: MissedDayInput): MissedDayPlan {
   const plan: MissedDayPlan = {
     answer: false,
@@ -66,7 +75,7 @@ export function missedDayPlan(input: MissedDayInput): MissedDayPlan {
       plan.open = 'welcomeBack';
       return plan;
     }
-    const day = check.startFrom ? daysFrom(check.startFrom, input.today) + 1 : null;
+    const day = check.startFrom ? challengeDay(check.startFrom, input.today) : null;
     const over = day !== null && day > CHALLENGE_DAYS;
     if (input.showMissedDayPopup !== false || over) {
       plan.open = 'missedDays';
