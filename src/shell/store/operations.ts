@@ -4,7 +4,7 @@ import { setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
-import { lookUpActiveChallenge } from '@/services/activeChallengeLookUp';
+import { lookUpActiveChallenge } from '@/services/activeChallenge';
 import {
   decodeStoredChallenge,
   dropStoredChallenge,

@@ -68,7 +68,7 @@ export function readAuthReply(body: unknown): AuthReplyOutcome {
   };
 }
 
-export { activeChallengeFromServer, type ChallengeLookUp } from '@/services/activeChallengeLookUp';
+export { activeChallengeFromServer, type ChallengeLookUp } from '@/services/activeChallenge';
 
 /** Whether the stored "userKnowledgeOptions" says the onboarding question was answered. */
 export function knowledgeAnswered(stored: string | null): boolean {

@@ -23,6 +23,7 @@ import {
   type Track,
 } from '@/screens/library/shared';
 import { shareInvite } from '@/screens/tracker/invite';
+import { skipDayZero } from '@/services/activeChallenge';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
 
@@ -31,7 +32,7 @@ import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSh
 import { resetAppStackTo } from '../start';
 import { day0Images } from './day0Images';
 import { refreshDay0Checklist } from './day0Checklist';
-import { loadWarmupTrack, skipDayZero } from './day0Requests';
+import { loadWarmupTrack } from './day0Requests';
 import { DAY0_KEYS, DAY0_TEXTS, day0Layout } from './day0Rules';
 import SetIntentionSheet, { INTENTION_TEXTS } from './SetIntentionSheet';
 import { SHEET_GREY, styles } from './day0Styles';

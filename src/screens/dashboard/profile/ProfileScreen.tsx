@@ -28,6 +28,7 @@ import { joinChallenge, useStartContext } from '@/screens/challenge/start';
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { TrackerSheet, type SheetHandle } from '@/screens/tracker/shared';
 import { analyticsClient } from '@/services/analyticsClient';
+import { SKIP_FAILED_TEXT, skipDayZero } from '@/services/activeChallenge';
 import { createWriteGuard, useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { TabScreenProps } from '@/shell/navigation/types';
@@ -53,7 +54,7 @@ import {
   type InviteOutcome,
 } from './dashboardFlows';
 import type { Insight } from './dashboardReplies';
-import { loadEarnedAchievements, loadInsight, skipDayZero } from './dashboardRequests';
+import { loadEarnedAchievements, loadInsight } from './dashboardRequests';
 import {
   actionArea,
   challengeCard,
@@ -69,7 +70,6 @@ import WeekProgress from './WeekProgress';
 
 const nativeDriver = Platform.OS !== 'web';
 const NOT_COMPLETED: CompletedToday = { completed: false, days: null };
-export const SKIP_FAILED_TEXT = 'Day 0 could not be skipped. Please try again.';
 export const ACHIEVEMENT_FAILED_TEXT = 'Your achievement could not be saved.';
 
 export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
@@ -199,13 +199,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
               setSkipBusy(true);
               const outcome = await skipDayZero();
               analyticsClient.track('Skip day 0');
-              if (outcome === 'started') {
+              if (outcome.kind === 'started') {
                 startContext.resetToHome();
                 return;
               }
               if (!mounted.current) return;
               setSkipBusy(false);
-              if (outcome === 'refused') showToast('error', SKIP_FAILED_TEXT, '', 'top');
+              if (outcome.kind === 'refused') showToast('error', SKIP_FAILED_TEXT, '', 'top');
             }),
         },
       ],
