@@ -9,7 +9,7 @@ import {
 } from '@/config/endpoints';
 import { today } from '@/platform/clock';
 import { getItem } from '@/services/deviceState';
-import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
+import { readStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { apiGetCall, apiPostCall, withQuery, type ApiResult } from './api';
 import { asRecord, isNonEmptyText, replyField } from './replyReaders';
@@ -143,7 +143,7 @@ export async function getOnBoardingData(): Promise<OnboardingAnswers | null> {
       getItem('userKnowledgeOptions'),
       getItem('lifeQuestionsSelected'),
       readUnlockDate(),
-      isStreakMode(),
+      readStreakMode(),
     ]);
     if (!unlockDate) return null;
     const options: unknown = knowledge ? JSON.parse(knowledge) : [];

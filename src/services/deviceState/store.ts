@@ -98,9 +98,11 @@ const SHAPES: Record<keyof JsonTypes, (value: unknown) => boolean> = {
   'record[]': (value) => Array.isArray(value),
 };
 
-/** The decoded value; null when absent, not JSON, or not of the key's type. */
-export async function readJson<K extends KeyOfKind<'json'>>(key: K): Promise<JsonValue<K> | null> {
-  const text = await storage.getItem(key);
+/** A stored text decoded as the key's JSON type; null when absent, not JSON, or of another type. */
+export function decodeJson<K extends KeyOfKind<'json'>>(
+  key: K,
+  text: string | null,
+): JsonValue<K> | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -111,6 +113,11 @@ export async function readJson<K extends KeyOfKind<'json'>>(key: K): Promise<Jso
   } catch {
     return null;
   }
+}
+
+/** The decoded value; null when absent, not JSON, or not of the key's type. */
+export async function readJson<K extends KeyOfKind<'json'>>(key: K): Promise<JsonValue<K> | null> {
+  return decodeJson(key, await storage.getItem(key));
 }
 
 export const writeJson = <K extends KeyOfKind<'json'>>(key: K, value: JsonValue<K>) =>

@@ -8,6 +8,8 @@ import { lookUpActiveChallenge } from '@/services/activeChallenge';
 import {
   decodeStoredChallenge,
   dropStoredChallenge,
+  keepActiveChallenge,
+  keepActiveChallengeText,
   readStoredChallenge,
 } from '@/services/deviceState/challengeRecord';
 import { readAccessToken, removeTokens, storeTokens, TOKEN_KEYS } from '@/services/tokens';
@@ -22,7 +24,6 @@ import type {
   TimerOperations,
 } from './types';
 
-const KEY_ACTIVE_CHALLENGE = 'activeChallenge';
 const KEY_LAST_RUVANS = 'lastCompletedRuvans';
 const KEY_LAST_RUVANS_DATE = 'lastCompletedRuvansDate';
 const KEY_LAST_RUVANS_STATUS = 'lastCompletedRuvansStatus';
@@ -110,7 +111,7 @@ async function identifyAnalyticsUser(): Promise<void> {
 
 function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
   async function storeChallenge(challenge: ActiveChallenge): Promise<boolean> {
-    if (!(await storage.setItem(KEY_ACTIVE_CHALLENGE, JSON.stringify(challenge)))) return false;
+    if (!(await keepActiveChallenge(challenge))) return false;
     dispatch({ type: 'SET_ACTIVE_CHALLENGE', activeChallenge: challenge });
     return true;
   }
@@ -131,8 +132,8 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       const stored =
         (await storeTokens({ accessToken, refreshToken })) &&
         (activeChallenge !== null && activeChallengeJson !== null
-          ? await storage.setItem(KEY_ACTIVE_CHALLENGE, activeChallengeJson)
-          : await storage.removeItem(KEY_ACTIVE_CHALLENGE));
+          ? await keepActiveChallengeText(activeChallengeJson)
+          : await dropStoredChallenge());
       if (stored) {
         void identifyAnalyticsUser();
         analytics.track('Signed In');

@@ -20,7 +20,7 @@ import { renderOlderStack } from '../testing/renderOlderStack';
 import MissDayScreen from './MissDayScreen';
 import MultipleDayMissScreen from './MultipleDayMissScreen';
 import StartOverScreen from './StartOverScreen';
-import { START_OVER_CLEARED_KEYS } from './startOverCommit';
+import { START_OVER_CLEARED_KEYS } from '@/services/deviceState/challengeKeys';
 
 const FORGOT = 'ruvan/forgot-ruvan-log-tracking';
 const RESUME = 'challenge/update-missed-day-challenge-status';

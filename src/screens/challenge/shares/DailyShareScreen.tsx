@@ -21,7 +21,7 @@ import { getItem, removeItem } from '@/services/deviceState';
 import { checkInAppSounds } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readChallengeLevel } from '@/services/deviceState/challengeRecord';
 
 import { completedDaysOf, posterLines } from './dailyShareRules';
 import { shareImages } from './shareImages';
@@ -67,10 +67,7 @@ export default function DailyShareScreen({ navigation, route }: AppStackScreenPr
       timer = setTimeout(() => confetti.current?.start(), CONFETTI_DELAY_MS);
     }
     void (async () => {
-      const [record, level] = [
-        await getItem('userRuvanRecord'),
-        await getItem(CHALLENGE_KEYS.level),
-      ];
+      const [record, level] = [await getItem('userRuvanRecord'), await readChallengeLevel()];
       if (alive) setDays(completedDaysOf(record, level, today()));
     })();
     return () => {

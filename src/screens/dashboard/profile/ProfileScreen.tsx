@@ -21,7 +21,6 @@ import { MILESTONE_VIDEOS, MILESTONE_VIDEOS_POSTER } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { now, today } from '@/platform/clock';
-import { getItem } from '@/services/deviceState';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';
 import { joinChallenge, useStartContext } from '@/screens/challenge/start';
@@ -34,7 +33,7 @@ import { showToast } from '@/services/toast';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { shallowEqual, useLoginState } from '@/shell/store/AuthContext';
-import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readCompletion, readStreakMode } from '@/services/deviceState/challengeRecord';
 
 import { DASHBOARD_BACKGROUND, dashboardStyles } from '../shared/dashboardStyles';
 import AchievementEarnedSheet, { ACHIEVEMENT_SHEET_COLOR } from './AchievementEarnedSheet';
@@ -119,8 +118,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       if (ids) setEarned(ids);
       setAchievementsLoading(false);
     });
-    void getItem(CHALLENGE_KEYS.streakStart).then((value) => {
-      if (mounted.current) setStreakMode(value === 'true');
+    void readStreakMode().then((streak) => {
+      if (mounted.current) setStreakMode(streak);
     });
     return () => {
       mounted.current = false;
@@ -130,11 +129,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
   // At every focus: the completed-today keys, the insight, the day number.
   useScreenFocus(() => {
     const date = today();
-    void Promise.all([
-      getItem(CHALLENGE_END_KEYS.completedDate),
-      getItem(CHALLENGE_END_KEYS.completedDays),
-    ]).then(([storedDate, storedDays]) => {
-      if (mounted.current) setCompleted(completedToday(storedDate, storedDays, date));
+    void readCompletion().then((stored) => {
+      if (mounted.current) setCompleted(completedToday(stored.date, stored.days, date));
     });
     setInsightLoading(true);
     // only the newest focus's insight is shown; a failed load has the REST client's own toast

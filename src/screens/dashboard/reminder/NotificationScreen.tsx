@@ -18,7 +18,7 @@ import { getItem, setItem } from '@/services/deviceState';
 import { TimePicker } from '@/platform/timePicker';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readStreakMode } from '@/services/deviceState/challengeRecord';
 
 import { dashboardStyles } from '../shared/dashboardStyles';
 import PickerDialog from '../shared/PickerDialog';
@@ -59,8 +59,8 @@ export default function NotificationScreen({ navigation }: AppStackScreenProps<'
 
   useEffect(() => {
     mounted.current = true;
-    void getItem(CHALLENGE_KEYS.streakStart).then((value) => {
-      openEnded.current = value === 'true';
+    void readStreakMode().then((streak) => {
+      openEnded.current = streak;
     });
     void getItem(REMINDER_KEYS.enabled).then((value) => showSwitch(value === 'true'));
     void getItem(REMINDER_KEYS.time).then((value) => {

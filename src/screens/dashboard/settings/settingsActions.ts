@@ -13,6 +13,7 @@ import { apiGetCall, apiPostCall } from '@/services/api';
 import { endServerSession } from '@/services/signOutRequests';
 import { createOptimisticQueue, outcomeOf } from '@/services/optimisticQueue';
 import { replyField } from '@/services/replyReaders';
+import { forgetDay0Checklist } from '@/services/deviceState/challengeRecord';
 import { readAccessToken, readPushToken, readRefreshToken } from '@/services/tokens';
 import { showToast } from '@/services/toast';
 import type { AuthOperations } from '@/shell/store/types';
@@ -98,7 +99,7 @@ export async function logOut(store: SignOutStore): Promise<void> {
   try {
     await forgetGoogleAccount();
     void removeItem('showStreak');
-    void removeItem('day0QuickMenuItems');
+    void forgetDay0Checklist();
   } catch {
     // the sign-out goes on
   }

@@ -9,6 +9,7 @@ import {
   MARK_FAVORITE_ENDPOINT,
 } from '@/config/endpoints';
 import * as storage from '@/services/deviceState';
+import { isStreakFlagStored } from '@/services/deviceState/challengeRecord';
 import { apiGetCall, apiPostCall } from '@/services/api';
 
 import type { TrackerContext } from '../trackerContext';
@@ -40,7 +41,7 @@ export async function setDefaultFavourites() {
 }
 
 export async function readStreakFlag(context: TrackerContext) {
-  if ((await storage.getItem(TRACKER_KEYS.streakStart)) !== null) {
+  if (await isStreakFlagStored()) {
     context.setState({ streakFlow: true });
   }
   context.setState({ checkingStreak: false });
