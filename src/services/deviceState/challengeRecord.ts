@@ -377,11 +377,6 @@ export type StoredChallenge =
 /** Far beyond any record the app writes (a few hundred characters). */
 const MAX_CHALLENGE_TEXT = 16_384;
 
-const absentOr = (value: unknown, allowed: readonly string[] | 'text') =>
-  value === undefined ||
-  value === null ||
-  (typeof value === 'string' && (allowed === 'text' || allowed.includes(value)));
-
 /**
  * The stored challenge text as a record. Unreadable: empty or oversized text, text that is not
  * JSON, JSON that is not a record, or a record whose level, mode or first day is of another
@@ -390,23 +385,8 @@ const absentOr = (value: unknown, allowed: readonly string[] | 'text') =>
 export function decodeStoredChallenge(text: string | null): StoredChallenge {
   if (text === null) return { kind: 'none' };
   if (text.trim() === '' || text.length > MAX_CHALLENGE_TEXT) return { kind: 'unreadable' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable' };
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return { kind: 'unreadable' };
-  }
-  const record = value as Record<string, unknown>;
-  const readable =
-    absentOr(record.mode, ['challenge', 'streak']) &&
-    absentOr(record.journey_level, ['beginner', 'advanced']) &&
-    absentOr(record.start_from, 'text');
-  return readable
-    ? { kind: 'stored', challenge: record as ActiveChallenge }
-    : { kind: 'unreadable' };
+  const challenge = decodeJson(ACTIVE_CHALLENGE, text);
+  return challenge ? { kind: 'stored', challenge } : { kind: 'unreadable' };
 }
 
 /** The stored active challenge; a store that cannot be read counts as none stored. */

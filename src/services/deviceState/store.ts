@@ -4,8 +4,21 @@
  * the form the table gives for it. Like the store itself, every call resolves: a read that
  * fails or does not decode gives null, a write or removal that fails gives false.
  */
-import { specOf, type KeyOfKind, type SpecOf, type StoredKey } from '@/config/storageKeys';
+import {
+  specOf,
+  type JsonType,
+  type KeyOfKind,
+  type SpecOf,
+  type StoredKey,
+} from '@/config/storageKeys';
 import * as storage from '@/platform/storage';
+import { timerActionOf } from '@/shell/store/timerPractices';
+import type {
+  ActiveChallenge,
+  PauseTimerAction,
+  StartTimerAction,
+  StopTimerAction,
+} from '@/shell/store/types';
 
 export type { StoredKey };
 
@@ -72,7 +85,35 @@ export function writeDate(key: KeyOfKind<'date'>, day: string): Promise<boolean>
 }
 
 // ---------------------------------------------------------------------------------------------
-// JSON values of a named type.
+// JSON values of a named type: each type the table names (config/storageKeys) is a TypeScript
+// type here, with the one decoder that reads it.
+
+/**
+ * The practice timers' remembered lengths, an entry per start action; an entry that is no
+ * positive number holds no length, and entries of other names are kept as they are.
+ */
+export type TimerLengths = Record<string, unknown>;
+
+/** The countdown last started, kept so the Tracker can catch up on it. */
+export type SavedCountdown = {
+  /** the instant of the start on the device clock, ISO 8601 in UTC */
+  time: string;
+  /** the seconds it had to run then */
+  defaultTime: number;
+  startTimerAction: StartTimerAction;
+  stopTimerAction: StopTimerAction | PauseTimerAction;
+};
+
+/** The track the player keeps for the post-track page, with the marks it opened with. */
+export type HandOverTrack = {
+  track: Record<string, unknown>;
+  favoriteTracksIds?: unknown;
+  comeFromTrack?: unknown;
+  sugTrack?: unknown;
+};
+
+/** A link kept by the sign-in stack for the Tracker to follow. */
+export type FreeTracksLink = { url: string };
 
 type JsonTypes = {
   number: number;
@@ -80,22 +121,70 @@ type JsonTypes = {
   'string[]': string[];
   record: Record<string, unknown>;
   'record[]': unknown[];
+  ActiveChallenge: ActiveChallenge;
+  TimerLengths: TimerLengths;
+  SavedCountdown: SavedCountdown;
+  HandOverTrack: HandOverTrack;
+  FreeTracksLink: FreeTracksLink;
 };
 
-/** The type a JSON key holds; the records the table names by type are read by their owners. */
+/** The type a JSON key holds. */
 export type JsonValue<K extends KeyOfKind<'json'>> =
-  SpecOf<K> extends { type: infer T }
-    ? T extends keyof JsonTypes
-      ? JsonTypes[T]
-      : unknown
-    : never;
+  SpecOf<K> extends { type: infer T extends JsonType } ? JsonTypes[T] : never;
 
-const SHAPES: Record<keyof JsonTypes, (value: unknown) => boolean> = {
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
-  'number[]': (value) => Array.isArray(value) && value.every((v) => typeof v === 'number'),
-  'string[]': (value) => Array.isArray(value) && value.every((v) => typeof v === 'string'),
-  record: (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
-  'record[]': (value) => Array.isArray(value),
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const absentOr = (value: unknown, allowed: readonly string[] | 'text') =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'string' && (allowed === 'text' || allowed.includes(value)));
+
+/**
+ * A stored countdown: its start instant (an instant's text or number), its length (a number
+ * or numeric text), and the start and the pause or stop of one practice.
+ */
+function savedCountdownOf(value: unknown): SavedCountdown | null {
+  if (!value || typeof value !== 'object') return null;
+  const { time, defaultTime, startTimerAction, stopTimerAction } = value as Record<string, unknown>;
+  const instant = typeof time === 'string' || typeof time === 'number' ? String(time) : '';
+  const seconds = typeof defaultTime === 'string' ? Number(defaultTime) : defaultTime;
+  if (!Number.isFinite(Date.parse(instant))) return null;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return null;
+  const start = typeof startTimerAction === 'string' ? timerActionOf(startTimerAction) : null;
+  const stop = typeof stopTimerAction === 'string' ? timerActionOf(stopTimerAction) : null;
+  if (start?.kind !== 'start' || (stop?.kind !== 'pause' && stop?.kind !== 'stop')) return null;
+  if (start.practice !== stop.practice) return null;
+  return {
+    time: instant,
+    defaultTime: seconds,
+    startTimerAction: startTimerAction as StartTimerAction,
+    stopTimerAction: stopTimerAction as StopTimerAction | PauseTimerAction,
+  };
+}
+
+const DECODERS: { [T in JsonType]: (value: unknown) => JsonTypes[T] | null } = {
+  number: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : null),
+  'number[]': (value) =>
+    Array.isArray(value) && value.every((v) => typeof v === 'number') ? value : null,
+  'string[]': (value) =>
+    Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null,
+  record: (value) => (isRecord(value) ? value : null),
+  'record[]': (value) => (Array.isArray(value) ? value : null),
+  // a record whose level, mode and first day are of the kinds the app writes
+  ActiveChallenge: (value) =>
+    isRecord(value) &&
+    absentOr(value.mode, ['challenge', 'streak']) &&
+    absentOr(value.journey_level, ['beginner', 'advanced']) &&
+    absentOr(value.start_from, 'text')
+      ? (value as ActiveChallenge)
+      : null,
+  TimerLengths: (value) => (isRecord(value) ? value : null),
+  SavedCountdown: savedCountdownOf,
+  HandOverTrack: (value) =>
+    isRecord(value) && isRecord(value.track) ? (value as HandOverTrack) : null,
+  FreeTracksLink: (value) =>
+    isRecord(value) && typeof value.url === 'string' ? { url: value.url } : null,
 };
 
 /** A stored text decoded as the key's JSON type; null when absent, not JSON, or of another type. */
@@ -104,15 +193,15 @@ export function decodeJson<K extends KeyOfKind<'json'>>(
   text: string | null,
 ): JsonValue<K> | null {
   if (text === null) return null;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    const spec = specOf(key);
-    const shape = spec?.kind === 'json' ? SHAPES[spec.type as keyof JsonTypes] : undefined;
-    if (shape && !shape(value)) return null;
-    return value as JsonValue<K>;
+    value = JSON.parse(text);
   } catch {
     return null;
   }
+  const spec = specOf(key);
+  if (spec?.kind !== 'json') return null;
+  return DECODERS[spec.type](value) as JsonValue<K> | null;
 }
 
 /** The decoded value; null when absent, not JSON, or not of the key's type. */

@@ -12,13 +12,13 @@ import {
   keepActiveChallengeText,
   readStoredChallenge,
 } from '@/services/deviceState/challengeRecord';
+import { resetTimerLengths } from '@/services/deviceState/timerLengths';
 import { readAccessToken, removeTokens, storeTokens, TOKEN_KEYS } from '@/services/tokens';
 
-import { DEFAULT_TIMER_SECONDS, TIMER_PRACTICES, timerActionOf } from './timerPractices';
+import { timerActionOf } from './timerPractices';
 import type {
   ActiveChallenge,
   AuthOperations,
-  StartTimerAction,
   StoreDispatch,
   StoreOperations,
   TimerOperations,
@@ -61,14 +61,6 @@ async function removeReminderOfUser(): Promise<void> {
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** The stored practice lengths with every practice at the default length. */
-export function defaultActivityTimings(): Record<StartTimerAction, number> {
-  return Object.fromEntries(TIMER_PRACTICES.map((p) => [p.start, DEFAULT_TIMER_SECONDS])) as Record<
-    StartTimerAction,
-    number
-  >;
 }
 
 /** A challenge handed to `signIn` as JSON text; null when none is given or it does not parse. */
@@ -151,10 +143,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       for (const key of SIGN_OUT_KEYS) {
         await storage.removeItem(key);
       }
-      await storage.setItem(
-        ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
-        JSON.stringify(defaultActivityTimings()),
-      );
+      await resetTimerLengths();
       setAppTime(null);
       // the analytics identity and the bug-reporting user go with the user
       analytics.reset();

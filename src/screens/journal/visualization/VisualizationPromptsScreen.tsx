@@ -15,9 +15,9 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
 import { getItem, readFlag, removeItem, setItem, writeFlag } from '@/services/deviceState';
+import { readRememberedLength } from '@/services/deviceState/timerLengths';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
-import { parseTimings, rememberedLength } from '@/screens/tracker/timers';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import { SOMETHING_WENT_WRONG_SENTENCE } from '@/config/userTexts';
@@ -175,8 +175,7 @@ export default function VisualizationPromptsScreen() {
 
   const openTimer = async () => {
     authContext.activityTimerName('Visualization');
-    const timings = parseTimings(await getItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES));
-    authContext.resumerTimer('START_VIS_TIMER', rememberedLength(timings, 'START_VIS_TIMER'));
+    authContext.resumerTimer('START_VIS_TIMER', await readRememberedLength('START_VIS_TIMER'));
     authContext.openTimerPopUp({ color: theme.color.COLOR_VISUALIZATION_BACKGROUND });
   };
 

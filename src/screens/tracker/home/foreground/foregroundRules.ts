@@ -4,7 +4,7 @@
  */
 import type { AppStateName } from '@/platform/appState';
 import { dayjs, type Dayjs } from '@/platform/clock';
-import { timerActionOf } from '@/shell/store/timerPractices';
+import type { SavedCountdown } from '@/services/deviceState/savedCountdown';
 import type { PauseTimerAction, StartTimerAction, StopTimerAction } from '@/shell/store/types';
 
 /** Only a move from the background (or the inactive state) into the front counts. */
@@ -58,48 +58,6 @@ function storedDayText(stored: string): string {
   }
 }
 
-/** The countdown that was running when the app left the front, as the timer pages store it. */
-export type SavedCountdown = {
-  /** the instant it started, ms */
-  startedAt: number;
-  /** the seconds it had to run then */
-  defaultTime: number;
-  startTimerAction: StartTimerAction;
-  stopTimerAction: StopTimerAction | PauseTimerAction;
-};
-
-/** The stored countdown, or null when none is stored or it cannot be read. */
-export function savedCountdownOf(text: string | null): SavedCountdown | null {
-  if (text === null) return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!record || typeof record !== 'object') return null;
-  const { time, defaultTime, startTimerAction, stopTimerAction } = record as Record<
-    string,
-    unknown
-  >;
-  const startedAt =
-    typeof time === 'string' || typeof time === 'number' ? Date.parse(String(time)) : NaN;
-  const seconds = typeof defaultTime === 'string' ? Number(defaultTime) : defaultTime;
-  if (!Number.isFinite(startedAt) || typeof seconds !== 'number' || !Number.isFinite(seconds)) {
-    return null;
-  }
-  const start = typeof startTimerAction === 'string' ? timerActionOf(startTimerAction) : null;
-  const stop = typeof stopTimerAction === 'string' ? timerActionOf(stopTimerAction) : null;
-  if (start?.kind !== 'start' || (stop?.kind !== 'pause' && stop?.kind !== 'stop')) return null;
-  if (start.practice !== stop.practice) return null;
-  return {
-    startedAt,
-    defaultTime: seconds,
-    startTimerAction: startTimerAction as StartTimerAction,
-    stopTimerAction: stopTimerAction as StopTimerAction | PauseTimerAction,
-  };
-}
-
 export type CatchUp =
   | { kind: 'resume'; start: StartTimerAction; secondsLeft: number }
   | { kind: 'finish'; stop: StopTimerAction | PauseTimerAction; start: StartTimerAction };
@@ -110,7 +68,7 @@ export type CatchUp =
  * just now.
  */
 export function catchUpOf(saved: SavedCountdown, nowMs: number): CatchUp {
-  const elapsed = Math.max(0, (nowMs - saved.startedAt) / 1000);
+  const elapsed = Math.max(0, (nowMs - Date.parse(saved.time)) / 1000);
   if (elapsed <= saved.defaultTime) {
     return {
       kind: 'resume',
