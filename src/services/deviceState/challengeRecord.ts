@@ -21,6 +21,7 @@ import {
   DAY0_KEYS as DAY0,
   START_OVER_CLEARED_KEYS,
 } from './challengeKeys';
+import { readReminderEnabled } from './reminderRecord';
 import { remove, store } from './steps';
 import {
   decodeJson,
@@ -34,7 +35,6 @@ import {
 } from './store';
 
 const ACTIVE_CHALLENGE = STORAGE_KEYS.ACTIVE_CHALLENGE.key;
-const REMINDER_ENABLED = STORAGE_KEYS.REMINDER_ENABLED.key;
 
 const flagText = (on: boolean) => (on ? 'true' : 'false');
 
@@ -340,11 +340,12 @@ export function mergedChecklist(
 
 /** Brings the stored Day 0 checklist up to date; storage failures are ignored. */
 export async function refreshDay0Checklist(): Promise<void> {
-  const [stored, watched, reminder] = await Promise.all([
+  const [stored, watched, reminderOn] = await Promise.all([
     getItem(DAY0.checklist),
     getItem(DAY0.videoWatched),
-    getItem(REMINDER_ENABLED),
+    readReminderEnabled(),
   ]);
+  const reminder = reminderOn ? 'true' : null;
   await setItem(DAY0.checklist, JSON.stringify(mergedChecklist(stored, watched, reminder)));
 }
 

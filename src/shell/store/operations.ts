@@ -44,14 +44,14 @@ export const REMINDER_REMOVAL_WAIT_MS = 3000;
 /**
  * The signed-out user's morning reminder leaves the device calendar before the keys that name
  * it go. A calendar that fails or keeps the removal waiting does not hold the sign-out up: the
- * removal goes on by itself with the id it read first. The reminder's code comes only when it
+ * removal goes on by itself with the id it read first. The calendar's code comes only when it
  * is needed (the Dashboard has usually brought it already), so the app's start does not carry
  * it; code that cannot be had leaves the event, and the sign-out goes on.
  */
 async function removeReminderOfUser(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const reminder = await import('@/screens/dashboard/reminder');
+    const reminder = await import('@/services/reminderCalendar');
     const waited = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, REMINDER_REMOVAL_WAIT_MS);
     });
