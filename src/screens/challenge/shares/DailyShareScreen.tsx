@@ -17,7 +17,8 @@ import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { captureView } from '@/platform/share';
 import { playSound } from '@/platform/sounds';
-import { getItem, removeItem } from '@/services/deviceState';
+import { getItem } from '@/services/deviceState';
+import { endPosterDue } from '@/services/deviceState/sharePosterMark';
 import { checkInAppSounds } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';
@@ -61,7 +62,7 @@ export default function DailyShareScreen({ navigation, route }: AppStackScreenPr
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    void removeItem('showSharePoster');
+    void endPosterDue();
     if (celebrate) {
       void checkInAppSounds().then((on) => (on ? playSound('complete') : undefined));
       timer = setTimeout(() => confetti.current?.start(), CONFETTI_DELAY_MS);
