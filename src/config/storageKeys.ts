@@ -60,6 +60,8 @@ export type JsonType =
   | 'string[]'
   | 'record'
   | 'record[]'
+  /** a list of whole-number ids; ids stored as their text count */
+  | 'IdList'
   | 'ActiveChallenge'
   | 'TimerLengths'
   | 'SavedCountdown'
@@ -217,7 +219,7 @@ export const STORAGE_KEYS = {
 
   // ---- journal and affirmations
   FAVOURITE_VISUALIZATION: flag(ASYNC_KEYS.FAVOURITE_VISUALIZATION, user),
-  VISUALIZATION_CATEGORY_IDS: json(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS, user, 'number[]'),
+  VISUALIZATION_CATEGORY_IDS: json(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS, user, 'IdList'),
   VISUALIZATION_TOOL_TIP: flag(ASYNC_KEYS.VISUALIZATION_TOOL_TIP, device),
   SHOW_VISUALIZATION_LOTTIE: flag(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE, device),
   JOURNAL_TAG_DATE: date(ASYNC_KEYS.JORUNEY_TAG_DATE, device, 'YYYY-MM-DD', 'json'),
@@ -226,13 +228,9 @@ export const STORAGE_KEYS = {
   STATIC_SELECTED_BUTTON_AFFIRMATION: json(
     ASYNC_KEYS.STATIC_SELECTED_BUTTON_AFFIRMATION,
     user,
-    'number[]',
+    'IdList',
   ),
-  SELECTED_BUTTON_IDS_AFFIRMATION: json(
-    ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION,
-    user,
-    'number[]',
-  ),
+  SELECTED_BUTTON_IDS_AFFIRMATION: json(ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION, user, 'IdList'),
   /** the `sort_order` of the first of My Affirmations as last loaded, a JSON number; 0 for none */
   AFFIRMATION_SORT_ID: json('affirmationSortId', user, 'number'),
   AFFIRMATION_TOOLTIP: flag('affirmationTooltip', device),

@@ -48,10 +48,12 @@ export const clearSecureStore = (): Promise<boolean> => storage.clearSecureStore
 // ---------------------------------------------------------------------------------------------
 // Flags: "true" or "false"; a JSON boolean is the same text.
 
-/** true for "true", false for any other text, null when nothing is stored. */
+/** A stored flag's text: true for "true", false for any other text, null when none is stored. */
+export const flagOf = (text: string | null): boolean | null =>
+  text === null ? null : text === 'true';
+
 export async function readFlag(key: KeyOfKind<'flag'>): Promise<boolean | null> {
-  const text = await storage.getItem(key);
-  return text === null ? null : text === 'true';
+  return flagOf(await storage.getItem(key));
 }
 
 export const writeFlag = (key: KeyOfKind<'flag'>, on: boolean): Promise<boolean> =>
@@ -69,6 +71,17 @@ export async function readDate(key: KeyOfKind<'date'>): Promise<string | null> {
 export function dateText(stored: string | null): string | null {
   if (stored === null || stored === '') return null;
   if (!stored.startsWith('"')) return stored;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return typeof parsed === 'string' ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A text stored as JSON text (in quotes) as its bare text; null for any other text. */
+export function jsonStringOf(stored: string | null): string | null {
+  if (stored === null) return null;
   try {
     const parsed: unknown = JSON.parse(stored);
     return typeof parsed === 'string' ? parsed : null;
@@ -115,12 +128,34 @@ export type HandOverTrack = {
 /** A link kept by the sign-in stack for the Tracker to follow. */
 export type FreeTracksLink = { url: string };
 
+/** A whole number from a number or the text of one; null for anything else. */
+export function wholeIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+/**
+ * The whole-number ids of a JSON list, in order, without repeats (ids stored as their text
+ * count); null for anything but a list.
+ */
+function idListOf(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  const ids: number[] = [];
+  for (const entry of value) {
+    const id = wholeIdOf(entry);
+    if (id !== null && !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
 type JsonTypes = {
   number: number;
   'number[]': number[];
   'string[]': string[];
   record: Record<string, unknown>;
   'record[]': unknown[];
+  IdList: number[];
   ActiveChallenge: ActiveChallenge;
   TimerLengths: TimerLengths;
   SavedCountdown: SavedCountdown;
@@ -171,6 +206,7 @@ const DECODERS: { [T in JsonType]: (value: unknown) => JsonTypes[T] | null } = {
     Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null,
   record: (value) => (isRecord(value) ? value : null),
   'record[]': (value) => (Array.isArray(value) ? value : null),
+  IdList: idListOf,
   // a record whose level, mode and first day are of the kinds the app writes
   ActiveChallenge: (value) =>
     isRecord(value) &&
@@ -187,21 +223,39 @@ const DECODERS: { [T in JsonType]: (value: unknown) => JsonTypes[T] | null } = {
     isRecord(value) && typeof value.url === 'string' ? { url: value.url } : null,
 };
 
+/**
+ * How a stored JSON text reads: nothing stored (no text, or JSON null), a value of the key's
+ * type, or neither.
+ */
+export type JsonRead<T> = { kind: 'absent' } | { kind: 'read'; value: T } | { kind: 'unreadable' };
+
+/** A stored text decoded as the key's JSON type, telling absent text from unreadable text. */
+export function inspectJson<K extends KeyOfKind<'json'>>(
+  key: K,
+  text: string | null,
+): JsonRead<JsonValue<K>> {
+  if (text === null) return { kind: 'absent' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (value === null) return { kind: 'absent' };
+  const spec = specOf(key);
+  const decoded = spec?.kind === 'json' ? DECODERS[spec.type](value) : null;
+  return decoded === null
+    ? { kind: 'unreadable' }
+    : { kind: 'read', value: decoded as JsonValue<K> };
+}
+
 /** A stored text decoded as the key's JSON type; null when absent, not JSON, or of another type. */
 export function decodeJson<K extends KeyOfKind<'json'>>(
   key: K,
   text: string | null,
 ): JsonValue<K> | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const spec = specOf(key);
-  if (spec?.kind !== 'json') return null;
-  return DECODERS[spec.type](value) as JsonValue<K> | null;
+  const read = inspectJson(key, text);
+  return read.kind === 'read' ? read.value : null;
 }
 
 /** The decoded value; null when absent, not JSON, or not of the key's type. */

@@ -17,7 +17,7 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { CHALLENGE_OVERVIEW } from '@/config/endpoints';
 import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
-import { getItem, writeFlag, writeInOrder } from '@/services/deviceState';
+import { readFlag, writeFlag, writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useLatest } from '@/services/latestRequest';
 import { apiGetCall, GENERIC_ERROR_TEXT, withQuery } from '@/services/api';
@@ -82,8 +82,8 @@ export default function Start30DayChallengeScreen({
 
   useEffect(() => {
     let alive = true;
-    void getItem(HINT_KEY).then((seen) => {
-      if (!alive || seen === 'true') return;
+    void readFlag(HINT_KEY).then((seen) => {
+      if (!alive || seen === true) return;
       hintPending.current = true;
       setHintShown(true);
     });

@@ -6,6 +6,7 @@ import { GET_ACTIVITIES } from '@/config/endpoints';
 import { isStreakChallenge, type UserChallengeRead } from '@/services/activeChallenge';
 import { withQuery } from '@/services/api';
 import { daysBetween } from '@/services/challengeUtils';
+import { jsonStringOf } from '@/services/deviceState';
 import { isFiniteNumber as isNumber, isRecord, replyMessage } from '@/services/replyReaders';
 import type { ActiveChallenge } from '@/shell/store/types';
 
@@ -200,10 +201,10 @@ export function activitySuggestionUrl(today: string, shuffle: boolean, current: 
 
 /** Whether the stored quote is today's: the stored day (JSON text) is today's date. */
 export function isQuoteOfToday(storedDay: string | null, today: string): boolean {
-  if (!storedDay) return false;
+  const day = jsonStringOf(storedDay);
+  if (day === null) return false;
   try {
-    const day: unknown = JSON.parse(storedDay);
-    return typeof day === 'string' && daysBetween(day, today) === 0;
+    return daysBetween(day, today) === 0;
   } catch {
     return false;
   }

@@ -4,6 +4,7 @@
  */
 import type { AppStateName } from '@/platform/appState';
 import { dayjs, type Dayjs } from '@/platform/clock';
+import { dateText } from '@/services/deviceState';
 import type { SavedCountdown } from '@/services/deviceState/savedCountdown';
 import type { PauseTimerAction, StartTimerAction, StopTimerAction } from '@/shell/store/types';
 
@@ -18,13 +19,9 @@ const EVENING_DAY_FORMAT = 'MM-DD-YYYY';
 
 /** The day evening mode was switched on, out of its stored JSON text; null when unreadable. */
 export function eveningDayOf(stored: string): Dayjs | null {
-  let text: unknown = stored;
-  try {
-    text = JSON.parse(stored);
-  } catch {
-    // stored without quotes: read the text itself
-  }
-  if (typeof text !== 'string') return null;
+  // stored as JSON text, or by older versions without quotes
+  const text = dateText(stored);
+  if (text === null) return null;
   const day = dayjs(text, EVENING_DAY_FORMAT, true);
   return day.isValid() ? day : null;
 }
@@ -49,14 +46,7 @@ export function eveningOutcome(stored: string | null, now: Dayjs): EveningOutcom
   return { kind: 'end' };
 }
 
-function storedDayText(stored: string): string {
-  try {
-    const text: unknown = JSON.parse(stored);
-    return typeof text === 'string' ? text : stored;
-  } catch {
-    return stored;
-  }
-}
+const storedDayText = (stored: string): string => dateText(stored) ?? stored;
 
 export type CatchUp =
   | { kind: 'resume'; start: StartTimerAction; secondsLeft: number }

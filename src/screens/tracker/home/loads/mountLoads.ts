@@ -29,10 +29,10 @@ export async function loadCelebrationSetting(context: TrackerContext) {
 
 /** Once per device: two favourite activities and one favourite track for a new user. */
 export async function setDefaultFavourites() {
-  const flag = await storage.getItem(TRACKER_KEYS.defaultFvrtBit);
+  const set = await storage.readFlag(TRACKER_KEYS.defaultFvrtBit);
   const result = await apiGetCall(DEFAULT_FAVOURITE);
   if (result.status !== 'success') return;
-  if (defaultFavoritesOf(result.payload) !== 0 || flag === 'true') return;
+  if (defaultFavoritesOf(result.payload) !== 0 || set === true) return;
   for (const activity of DEFAULT_FAVOURITE_ACTIVITIES) {
     await apiPostCall(FAVOURITE_ACTIVITIES, { activity });
   }
