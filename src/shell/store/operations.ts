@@ -1,4 +1,4 @@
-import { ASYNC_KEYS, USER_LIFETIME_KEYS } from '@/config/storageKeys';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
 import { setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
@@ -12,8 +12,8 @@ import {
   keepActiveChallengeText,
   readStoredChallenge,
 } from '@/services/deviceState/challengeRecord';
-import { resetTimerLengths } from '@/services/deviceState/timerLengths';
-import { readAccessToken, removeTokens, storeTokens, TOKEN_KEYS } from '@/services/tokens';
+import { forgetUserRecords } from '@/services/signOutCleanUp';
+import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
 
 import { timerActionOf } from './timerPractices';
 import type {
@@ -28,40 +28,6 @@ const KEY_LAST_RUVANS = 'lastCompletedRuvans';
 const KEY_LAST_RUVANS_DATE = 'lastCompletedRuvansDate';
 const KEY_LAST_RUVANS_STATUS = 'lastCompletedRuvansStatus';
 const KEY_SHOW_MISSED_DAY_POPUP = 'showMissedDayPopup';
-const TOKEN_KEY_LIST: readonly string[] = [TOKEN_KEYS.access, TOKEN_KEYS.refresh];
-
-/**
- * The keys of the user's lifetime (config/storageKeys) that signing out removes, after the
- * tokens, which services/tokens removes first.
- */
-export const SIGN_OUT_KEYS: readonly string[] = USER_LIFETIME_KEYS.filter(
-  (key) => !TOKEN_KEY_LIST.includes(key),
-);
-
-/** How long a sign-out waits for the calendar to let go of the user's reminder. */
-export const REMINDER_REMOVAL_WAIT_MS = 3000;
-
-/**
- * The signed-out user's morning reminder leaves the device calendar before the keys that name
- * it go. A calendar that fails or keeps the removal waiting does not hold the sign-out up: the
- * removal goes on by itself with the id it read first. The calendar's code comes only when it
- * is needed (the Dashboard has usually brought it already), so the app's start does not carry
- * it; code that cannot be had leaves the event, and the sign-out goes on.
- */
-async function removeReminderOfUser(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    const reminder = await import('@/services/reminderCalendar');
-    const waited = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, REMINDER_REMOVAL_WAIT_MS);
-    });
-    await Promise.race([reminder.removeEventOfLeavingUser(), waited]);
-  } catch {
-    // the calendar keeps the event; nothing of the user's stays on the device to name it
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** A challenge handed to `signIn` as JSON text; null when none is given or it does not parse. */
 function parseGivenChallenge(text: string | null): ActiveChallenge | null {
@@ -139,11 +105,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       // not shown signed out (the next start would sign them back in), and nothing else of
       // theirs is removed, so that signing out can simply be tried again.
       if (!(await removeTokens())) return false;
-      await removeReminderOfUser();
-      for (const key of SIGN_OUT_KEYS) {
-        await storage.removeItem(key);
-      }
-      await resetTimerLengths();
+      await forgetUserRecords();
       setAppTime(null);
       // the analytics identity and the bug-reporting user go with the user
       analytics.reset();

@@ -7,13 +7,13 @@ import { openWebPage } from '@/platform/browser';
 import { now } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import * as googleSignIn from '@/platform/googleSignIn';
-import { readFlag, removeItem, writeFlag } from '@/services/deviceState';
+import { readFlag, writeFlag } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiGetCall, apiPostCall } from '@/services/api';
+import { forgetAtLogOut } from '@/services/signOutCleanUp';
 import { endServerSession } from '@/services/signOutRequests';
 import { createOptimisticQueue, outcomeOf } from '@/services/optimisticQueue';
 import { replyField } from '@/services/replyReaders';
-import { forgetDay0Checklist } from '@/services/deviceState/challengeRecord';
 import { readAccessToken, readPushToken, readRefreshToken } from '@/services/tokens';
 import { showToast } from '@/services/toast';
 import type { AuthOperations } from '@/shell/store/types';
@@ -97,8 +97,7 @@ type SignOutStore = Pick<AuthOperations, 'signOut' | 'isLoadingHandler'>;
 export async function logOut(store: SignOutStore): Promise<void> {
   try {
     await forgetGoogleAccount();
-    void removeItem('showStreak');
-    void forgetDay0Checklist();
+    forgetAtLogOut();
   } catch {
     // the sign-out goes on
   }
