@@ -108,7 +108,8 @@ export const STORAGE_KEYS = {
   LAST_COMPLETED_RUVANS_DATE: date('lastCompletedRuvansDate', user, 'YYYY-MM-DD'),
   LAST_COMPLETED_RUVANS_STATUS: flag('lastCompletedRuvansStatus', user),
   SHOW_MISSED_DAY_POPUP: flag('showMissedDayPopup', device),
-  // reset to the default lengths at sign-out rather than removed
+  // the timers' records (owners: services/deviceState/timerLengths and savedCountdown); the
+  // lengths are reset to their defaults at sign-out rather than removed
   SAVE_TIMINGS_FOR_ACTIVITIES: json(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES, device, 'TimerLengths'),
   ACTIVITIES_TIME_SAVED: json('activitiesTimeSaved', device, 'SavedCountdown'),
   FLOATING_BUTTON_COLOR: text('floatingButtonColor', device, 'colour'),
@@ -174,7 +175,8 @@ export const STORAGE_KEYS = {
   RUVAN_BIT: flag('ruvanBit', device),
   COACH_MARKS_DISABLED: flag('coachMarksDisabled', user),
 
-  // ---- the reminder (its calendar event and switch go with the user)
+  // ---- the reminder (owner: services/deviceState/reminderRecord; its calendar event and
+  // switch go with the user)
   REMINDER_ENABLED: flag('reminderEnabled', user),
   REMINDER_POSTED: flag('switchBit', user),
   REMINDER_DATE_TIME: text('ReminderDateTime', user, 'reminder time'),
@@ -245,7 +247,7 @@ export const STORAGE_KEYS = {
   HEADPHONE_BLUR_VIEW: flag('headphoneBlurView', device),
   MINIMIZE_PLAYER_INFO: flag('minimizePlayerInfo', device),
   // The hand-over ends when the post-track page closes; its track and end mark, like the
-  // listening positions, are removed by the library's background player when the user signs out.
+  // listening positions, go once the signed-out user's track has stopped (services/signOutCleanUp).
   POST_TRACK_SCREEN_SHOW: flag('postTrackScreenShow', device),
   POST_TRACK_SCREEN_SHOW_AFTER_JOURNAL: flag('postTrackScreenShowAfterJournal', device),
   ASYNC_TRACK_OBJECT: json('asyncTrackObject', device, 'HandOverTrack'),
