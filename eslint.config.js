@@ -176,7 +176,86 @@ const storageOwnerRule = {
   },
 };
 
-const house = { rules: { 'area-entry': areaEntryRule, 'storage-owner': storageOwnerRule } };
+/**
+ * The challenge's record has one owner: outside services/deviceState no module names one of
+ * its keys (by literal, by its member of the table, or through the owner's key lists); the
+ * app calls the named reads and writes of services/deviceState/challengeRecord. The keys are
+ * read from the owner's key module and the table, so a key added there is kept in too. Two of
+ * the literals are everyday words of the app ("challenge", a mode; "activeChallenge", a field
+ * of the store) and are left to the other checks.
+ */
+const DEVICE_STATE = path.join(SRC, 'services', 'deviceState');
+const CHALLENGE_KEY_MODULE = path.join(DEVICE_STATE, 'challengeKeys');
+const CHALLENGE_KEY_GROUPS = ['CHALLENGE_KEYS', 'CHALLENGE_END_KEYS', 'DAY0_KEYS'];
+
+let challengeKeys = null;
+
+function challengeKeyNames() {
+  if (challengeKeys) return challengeKeys;
+  const owner = fs.readFileSync(`${CHALLENGE_KEY_MODULE}.ts`, 'utf8');
+  const table = fs.readFileSync(path.join(SRC, 'config', 'storageKeys.ts'), 'utf8');
+  const members = new Set(['ACTIVE_CHALLENGE']);
+  for (const group of CHALLENGE_KEY_GROUPS) {
+    const body = new RegExp(`export const ${group} = \\{([\\s\\S]*?)\\} as const;`).exec(owner);
+    if (!body) throw new Error(`eslint.config.js: ${group} not found in challengeKeys.ts`);
+    for (const [, member] of body[1].matchAll(/K\.([A-Z0-9_]+)\.key/g)) members.add(member);
+  }
+  const literals = new Set();
+  for (const member of members) {
+    const entry = new RegExp(`\\n\\s+${member}: \\w+\\(\\s*'([^']+)'`).exec(table);
+    if (!entry) throw new Error(`eslint.config.js: ${member} not found in config/storageKeys.ts`);
+    literals.add(entry[1]);
+  }
+  literals.delete('challenge');
+  literals.delete('activeChallenge');
+  challengeKeys = { members, literals };
+  return challengeKeys;
+}
+
+const CHALLENGE_MESSAGE =
+  "The challenge's keys stay with their owner: call the named reads and writes of " +
+  '@/services/deviceState/challengeRecord.';
+
+const challengeRecordRule = {
+  meta: { type: 'problem', schema: [], messages: { owner: '{{message}}' } },
+  create(context) {
+    const { members, literals } = challengeKeyNames();
+    const file = context.filename;
+    const report = (node) =>
+      context.report({ node, messageId: 'owner', data: { message: CHALLENGE_MESSAGE } });
+    const checkImport = (node) => {
+      if (importTarget(file, node?.value) === CHALLENGE_KEY_MODULE) report(node);
+    };
+    return {
+      ...importVisitors(checkImport),
+      ImportSpecifier(node) {
+        if (CHALLENGE_KEY_GROUPS.includes(node.imported.name)) report(node);
+      },
+      Literal(node) {
+        if (typeof node.value === 'string' && literals.has(node.value)) report(node);
+      },
+      TemplateLiteral(node) {
+        if (node.expressions.length === 0 && literals.has(node.quasis[0].value.cooked)) {
+          report(node);
+        }
+      },
+      MemberExpression(node) {
+        const { object, property } = node;
+        if (object.type === 'Identifier' && object.name === 'STORAGE_KEYS' && !node.computed) {
+          if (members.has(property.name)) report(node);
+        }
+      },
+    };
+  },
+};
+
+const house = {
+  rules: {
+    'area-entry': areaEntryRule,
+    'storage-owner': storageOwnerRule,
+    'challenge-record': challengeRecordRule,
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -198,7 +277,19 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedImports(null),
       'house/area-entry': 'error',
       'house/storage-owner': 'error',
+      'house/challenge-record': 'error',
     },
+  },
+  {
+    // the owner and its table; tests and their kits, which store what a user's device holds
+    files: [
+      'src/services/deviceState/**',
+      'src/config/storageKeys.ts',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'house/challenge-record': 'off' },
   },
   {
     // the typed layer, the tokens and the store's operations; tests and their kits

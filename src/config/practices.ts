@@ -102,3 +102,24 @@ export function practiceById(id: unknown): Practice | null {
 export function practiceOfActivity(key: string): Practice | null {
   return PRACTICES.find((p) => (p.activityKeys as readonly string[]).includes(key)) ?? null;
 }
+
+/**
+ * The practice whose icon a titled activity of the 30-day plan shows, by its key: the plan's
+ * own activity keys only, so most keys (and any other value) show none.
+ */
+const PLAN_ACTIVITY_PRACTICE: Readonly<Record<string, PracticeId>> = {
+  ScribingPrompts: 6,
+  VisualizationPrompts: 3,
+  Affirmations: 2,
+  RelaxingSounds: 1,
+  ExercisePromtps: 4,
+  ReadingPrompts: 5,
+  TavinAffirmations: 2,
+};
+
+export function activityPractice(key: string | null | undefined): PracticeId | null {
+  return typeof key === 'string' &&
+    Object.prototype.hasOwnProperty.call(PLAN_ACTIVITY_PRACTICE, key)
+    ? PLAN_ACTIVITY_PRACTICE[key]
+    : null;
+}

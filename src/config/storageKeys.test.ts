@@ -1,5 +1,5 @@
 import { readJson } from '@/services/deviceState';
-import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeKeys';
 import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage } from '@/testing/memoryStorage';
 

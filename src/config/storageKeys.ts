@@ -60,6 +60,8 @@ export type JsonType =
   | 'string[]'
   | 'record'
   | 'record[]'
+  /** a list of whole-number ids; ids stored as their text count */
+  | 'IdList'
   | 'ActiveChallenge'
   | 'TimerLengths'
   | 'SavedCountdown'
@@ -106,7 +108,8 @@ export const STORAGE_KEYS = {
   LAST_COMPLETED_RUVANS_DATE: date('lastCompletedRuvansDate', user, 'YYYY-MM-DD'),
   LAST_COMPLETED_RUVANS_STATUS: flag('lastCompletedRuvansStatus', user),
   SHOW_MISSED_DAY_POPUP: flag('showMissedDayPopup', device),
-  // reset to the default lengths at sign-out rather than removed
+  // the timers' records (owners: services/deviceState/timerLengths and savedCountdown); the
+  // lengths are reset to their defaults at sign-out rather than removed
   SAVE_TIMINGS_FOR_ACTIVITIES: json(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES, device, 'TimerLengths'),
   ACTIVITIES_TIME_SAVED: json('activitiesTimeSaved', device, 'SavedCountdown'),
   FLOATING_BUTTON_COLOR: text('floatingButtonColor', device, 'colour'),
@@ -172,7 +175,8 @@ export const STORAGE_KEYS = {
   RUVAN_BIT: flag('ruvanBit', device),
   COACH_MARKS_DISABLED: flag('coachMarksDisabled', user),
 
-  // ---- the reminder (its calendar event and switch go with the user)
+  // ---- the reminder (owner: services/deviceState/reminderRecord; its calendar event and
+  // switch go with the user)
   REMINDER_ENABLED: flag('reminderEnabled', user),
   REMINDER_POSTED: flag('switchBit', user),
   REMINDER_DATE_TIME: text('ReminderDateTime', user, 'reminder time'),
@@ -217,7 +221,7 @@ export const STORAGE_KEYS = {
 
   // ---- journal and affirmations
   FAVOURITE_VISUALIZATION: flag(ASYNC_KEYS.FAVOURITE_VISUALIZATION, user),
-  VISUALIZATION_CATEGORY_IDS: json(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS, user, 'number[]'),
+  VISUALIZATION_CATEGORY_IDS: json(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS, user, 'IdList'),
   VISUALIZATION_TOOL_TIP: flag(ASYNC_KEYS.VISUALIZATION_TOOL_TIP, device),
   SHOW_VISUALIZATION_LOTTIE: flag(ASYNC_KEYS.SHOW_VISUALIZATION_LOTTIE, device),
   JOURNAL_TAG_DATE: date(ASYNC_KEYS.JORUNEY_TAG_DATE, device, 'YYYY-MM-DD', 'json'),
@@ -226,13 +230,9 @@ export const STORAGE_KEYS = {
   STATIC_SELECTED_BUTTON_AFFIRMATION: json(
     ASYNC_KEYS.STATIC_SELECTED_BUTTON_AFFIRMATION,
     user,
-    'number[]',
+    'IdList',
   ),
-  SELECTED_BUTTON_IDS_AFFIRMATION: json(
-    ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION,
-    user,
-    'number[]',
-  ),
+  SELECTED_BUTTON_IDS_AFFIRMATION: json(ASYNC_KEYS.SELECTED_BUTTON_IDS_AFFIRMATION, user, 'IdList'),
   /** the `sort_order` of the first of My Affirmations as last loaded, a JSON number; 0 for none */
   AFFIRMATION_SORT_ID: json('affirmationSortId', user, 'number'),
   AFFIRMATION_TOOLTIP: flag('affirmationTooltip', device),
@@ -247,7 +247,7 @@ export const STORAGE_KEYS = {
   HEADPHONE_BLUR_VIEW: flag('headphoneBlurView', device),
   MINIMIZE_PLAYER_INFO: flag('minimizePlayerInfo', device),
   // The hand-over ends when the post-track page closes; its track and end mark, like the
-  // listening positions, are removed by the library's background player when the user signs out.
+  // listening positions, go once the signed-out user's track has stopped (services/signOutCleanUp).
   POST_TRACK_SCREEN_SHOW: flag('postTrackScreenShow', device),
   POST_TRACK_SCREEN_SHOW_AFTER_JOURNAL: flag('postTrackScreenShowAfterJournal', device),
   ASYNC_TRACK_OBJECT: json('asyncTrackObject', device, 'HandOverTrack'),

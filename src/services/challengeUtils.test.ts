@@ -1,6 +1,7 @@
 import { setAppTime } from '@/platform/clock';
 
 import {
+  addDays,
   checkIfDayMissed,
   getOnBoardingData,
   helperGetDayCount,
@@ -176,4 +177,13 @@ test.each([
   ['2023-12-31', '2024-01-01', 2],
 ])('helperGetDayCount(%s, %s) is %i', (start, end, expected) => {
   expect(helperGetDayCount(start, end)).toBe(expected);
+});
+
+test.each([
+  ['2024-02-28', 1, '2024-02-29'],
+  ['2024-02-28', 29, '2024-03-28'],
+  ['2024-01-01', -1, '2023-12-31'],
+  ['2024-03-31', 0, '2024-03-31'],
+])('addDays(%s, %i) is %s', (date, days, expected) => {
+  expect(addDays(date, days)).toBe(expected);
 });

@@ -9,7 +9,7 @@ import {
 } from '@/config/endpoints';
 import { today } from '@/platform/clock';
 import { getItem } from '@/services/deviceState';
-import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
+import { readStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { apiGetCall, apiPostCall, withQuery, type ApiResult } from './api';
 import { asRecord, isNonEmptyText, replyField } from './replyReaders';
@@ -46,6 +46,11 @@ export function dayNumber(date: unknown): number {
 /** Whole calendar days from `from` to `to` (negative when `to` is earlier). */
 export function daysBetween(from: string, to: string): number {
   return dayNumber(to) - dayNumber(from);
+}
+
+/** The "YYYY-MM-DD" date `days` calendar days after `date` (before it when negative). */
+export function addDays(date: string, days: number): string {
+  return new Date((dayNumber(date) + days) * DAY_MS).toISOString().slice(0, 10);
 }
 
 /** Whole days from the start date to the end date, plus one: the same day gives 1. */
@@ -138,7 +143,7 @@ export async function getOnBoardingData(): Promise<OnboardingAnswers | null> {
       getItem('userKnowledgeOptions'),
       getItem('lifeQuestionsSelected'),
       readUnlockDate(),
-      isStreakMode(),
+      readStreakMode(),
     ]);
     if (!unlockDate) return null;
     const options: unknown = knowledge ? JSON.parse(knowledge) : [];

@@ -6,7 +6,7 @@
  */
 import type { LegacyChallengeBlock, LegacyDayRecord, LegacySyncRecord } from '@/config/syncSample';
 import { getItem, removeItem, type StoredKey } from '@/services/deviceState';
-import { isStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
+import { readStreakMode, readUnlockDate } from '@/services/deviceState/challengeRecord';
 
 import { dayNumber } from './challengeUtils';
 
@@ -61,7 +61,7 @@ async function readInputs(): Promise<StoredInputs | null> {
   const [knowledge, unlockDate, streakMode, ...flagValues] = await Promise.all([
     getItem('userKnowledgeOptions'),
     readUnlockDate(),
-    isStreakMode(),
+    readStreakMode(),
     ...FLAG_ACHIEVEMENTS.map(([key]) => getItem(key)),
   ]);
   return {

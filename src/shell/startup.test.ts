@@ -12,7 +12,8 @@ import { setStorageForTesting, type StorageBackend } from '@/platform/storage';
 import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
-import { createAuthContext, defaultActivityTimings } from '@/shell/store/operations';
+import { defaultTimerLengths } from '@/services/deviceState/timerLengths';
+import { createAuthContext } from '@/shell/store/operations';
 import { settled } from '@/testing/settled';
 
 import { initAttribution, runStartup } from './startup';
@@ -22,7 +23,7 @@ const TOKEN = `${b64({ alg: 'none' })}.${b64({
   exp: 4102444800,
   user: { id: 7, first_name: 'Ana', last_name: 'Lee', email: 'ana@example.com' },
 })}.sig`;
-const CUSTOM_TIMINGS = JSON.stringify({ ...defaultActivityTimings(), START_EXE_TIMER: 600 });
+const CUSTOM_TIMINGS = JSON.stringify({ ...defaultTimerLengths(), START_EXE_TIMER: 600 });
 
 let memory: MemoryStorage;
 let notes: MemoryNotifications;
@@ -112,7 +113,7 @@ describe.each<StartCase>([
   {
     name: 'a fresh device',
     stored: {},
-    timings: JSON.stringify(defaultActivityTimings()),
+    timings: JSON.stringify(defaultTimerLengths()),
     cancels: 1,
     permission: 'granted',
     pushToken: 'device-push-token',
@@ -143,7 +144,7 @@ describe.each<StartCase>([
       globalDateTime: 'not a date',
       saveTimingsForActivities: '[not a record',
     },
-    timings: JSON.stringify(defaultActivityTimings()),
+    timings: JSON.stringify(defaultTimerLengths()),
     cancels: 1,
     permission: 'undetermined',
     pushToken: null,

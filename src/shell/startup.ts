@@ -14,39 +14,12 @@ import * as pushMessaging from '@/platform/pushMessaging';
 import * as storage from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
-import { defaultActivityTimings } from '@/shell/store/operations';
+import { seedTimerLengths } from '@/services/deviceState/timerLengths';
 import type { AuthOperations } from '@/shell/store/types';
 
 const KEY_PUSH_TOKEN = ASYNC_KEYS.PUSH_TOKEN;
 export const SUPPORT_CHANNEL_NAME = 'Support Notification';
 const ATTRIBUTION_WAIT_FOR_TRACKING_PROMPT_S = 10;
-
-/** A stored record of practice lengths: a JSON object. */
-function readableTimings(text: string): boolean {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Stores every practice at the default length when no lengths are stored yet, or when the
- * stored ones cannot be read (they are dropped for the defaults).
- */
-export async function seedActivityTimings(): Promise<void> {
-  try {
-    const stored = await storage.getItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES);
-    if (stored !== null && readableTimings(stored)) return;
-    await storage.setItem(
-      ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
-      JSON.stringify(defaultActivityTimings()),
-    );
-  } catch {
-    // the timer screens fall back to the default length
-  }
-}
 
 /**
  * Starts install attribution in the two production builds, with the build's developer key.
@@ -134,7 +107,7 @@ type StartupOperations = Pick<AuthOperations, 'retrieveUserToken' | 'retrieveLas
 export function runFirstStartupStep(): void {
   analyticsClient.track('App Opened');
   initAttribution();
-  void seedActivityTimings();
+  void seedTimerLengths();
 }
 
 /**

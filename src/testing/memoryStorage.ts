@@ -2,6 +2,9 @@ import type { StorageBackend } from '@/platform/storage';
 
 export type StorageOperation = 'get' | 'set' | 'remove';
 
+/** One write the store took, in order: a value stored under a key, or a key removed. */
+export type StorageWrite = ['set', string, string] | ['remove', string];
+
 export interface MemoryStorage extends StorageBackend {
   /**
    * Makes the given operations on `key` fail (all of them when none are named) until
@@ -11,12 +14,15 @@ export interface MemoryStorage extends StorageBackend {
   clearFailures(): void;
   /** A copy of what is stored. */
   dump(): Record<string, string>;
+  /** The writes the store took since it was made (or since the last call), in order. */
+  takeWrites(): StorageWrite[];
 }
 
 /** An in-memory store for tests: `setStorageForTesting(createMemoryStorage())`. */
 export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
   const values = new Map(Object.entries(initial));
   const failures = new Map<string, Set<StorageOperation>>();
+  let writes: StorageWrite[] = [];
 
   const check = (key: string, operation: StorageOperation) => {
     if (failures.get(key)?.has(operation) || failures.get('*')?.has(operation)) {
@@ -32,10 +38,12 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     async setItem(key, value) {
       check(key, 'set');
       values.set(key, value);
+      writes.push(['set', key, value]);
     },
     async removeItem(key) {
       check(key, 'remove');
       values.delete(key);
+      writes.push(['remove', key]);
     },
     async getAllKeys() {
       check('*', 'get');
@@ -50,6 +58,11 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     },
     dump() {
       return Object.fromEntries(values);
+    },
+    takeWrites() {
+      const taken = writes;
+      writes = [];
+      return taken;
     },
   };
 }

@@ -16,7 +16,8 @@ import { setStorageForTesting } from '@/platform/storage';
 import { StoreProvider } from '@/shell/store/AuthContext';
 import { initialLoginState } from '@/shell/store/initialState';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
-import { createAuthContext, defaultActivityTimings } from '@/shell/store/operations';
+import { defaultTimerLengths } from '@/services/deviceState/timerLengths';
+import { createAuthContext } from '@/shell/store/operations';
 import type { AuthOperations, LoginState } from '@/shell/store/types';
 import { createTimerEngine, type TimerEngine } from '@/shell/timer';
 
@@ -45,7 +46,7 @@ export type TimerHarness = {
 export function setUpTimers(
   initial: Partial<LoginState> = {},
   stored: Record<string, string> = {
-    saveTimingsForActivities: JSON.stringify(defaultActivityTimings()),
+    saveTimingsForActivities: JSON.stringify(defaultTimerLengths()),
   },
   existing?: MemoryStorage,
 ): TimerHarness {

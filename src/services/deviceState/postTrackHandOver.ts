@@ -8,7 +8,9 @@
  */
 import { STORAGE_KEYS } from '@/config/storageKeys';
 
-import { getItem, removeItem, setItem } from './store';
+import { decodeJson, getItem, removeItem, setItem, type HandOverTrack } from './store';
+
+export type { HandOverTrack };
 
 const EDITOR_FROM_LIST = STORAGE_KEYS.POST_TRACK_SCREEN_SHOW.key;
 const ENDED_INTO_EDITOR = STORAGE_KEYS.POST_TRACK_SCREEN_SHOW_AFTER_JOURNAL.key;
@@ -32,6 +34,10 @@ export async function isEditorFromListOpen(): Promise<boolean> {
 
 /** Keeps the track the player opened (JSON text of its record), for the post-track page. */
 export const keepTrack = (record: string): Promise<boolean> => setItem(TRACK, record);
+
+/** The kept track's record; null when none is kept or it holds no track record. */
+export const decodeHandOverTrack = (text: string | null): HandOverTrack | null =>
+  decodeJson(TRACK, text);
 
 /** A track ended into the open editor on this day; that day's save shows the post-track page. */
 export async function markEndedIntoEditor(day: string): Promise<void> {

@@ -2,6 +2,8 @@ import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
 import {
+  inspectJson,
+  jsonStringOf,
   readDate,
   readFlag,
   readJson,
@@ -67,6 +69,34 @@ describe('typed reads accept what older installs stored', () => {
   ])('a list of ids stored as %j reads %j', async (stored, expected) => {
     use({ ruvansToBlink: stored });
     await expect(readJson('ruvansToBlink')).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['[3,"4",3]', [3, 4]],
+    ['[" 5 ","x",6.5]', [5]],
+    ['"1"', null],
+  ])('an id list stored as %j reads %j', async (stored, expected) => {
+    use({ VisualizationCategoryIds: stored });
+    await expect(readJson('VisualizationCategoryIds')).resolves.toEqual(expected);
+  });
+
+  test.each([
+    [null, 'absent'],
+    ['null', 'absent'],
+    ['[]', 'read'],
+    ['{}', 'unreadable'],
+    ['not json', 'unreadable'],
+  ])('a list stored as %j is %s', (stored, kind) => {
+    expect(inspectJson('userKnowledgeOptions', stored).kind).toBe(kind);
+  });
+
+  test.each([
+    ['"2024-05-02"', '2024-05-02'],
+    ['2024-05-02', null],
+    ['5', null],
+    [null, null],
+  ])('a text stored as JSON text, %j, reads %j', (stored, expected) => {
+    expect(jsonStringOf(stored)).toBe(expected);
   });
 
   test('JSON round trip', async () => {

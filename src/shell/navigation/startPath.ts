@@ -5,6 +5,7 @@
  */
 import { STORAGE_KEYS, type StoredKey } from '@/config/storageKeys';
 import type { FontFaceName } from '@/platform/fonts';
+import { readChallengeMarks } from '@/services/deviceState/challengeRecord';
 
 export type StartPath = 'home' | 'signIn' | 'onboarding' | 'introVideo';
 
@@ -59,10 +60,9 @@ export type StartPreloads = {
 export async function preloadStartPath(preloads: StartPreloads): Promise<StartPath | null> {
   try {
     const read = (key: StoredKey) => preloads.readItem(key).catch(() => null);
-    const [userToken, challenge, activeChallenge, existingUser] = await Promise.all([
+    const [userToken, { challenge, activeChallenge }, existingUser] = await Promise.all([
       read(STORAGE_KEYS.USER_TOKEN.key),
-      read(STORAGE_KEYS.CHALLENGE.key),
-      read(STORAGE_KEYS.ACTIVE_CHALLENGE.key),
+      readChallengeMarks(preloads.readItem),
       read(STORAGE_KEYS.EXISTING_USER.key),
     ]);
     const path = startPathOf({ userToken, challenge, activeChallenge, existingUser });

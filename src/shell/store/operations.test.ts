@@ -10,7 +10,9 @@ import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage
 import { settled } from '@/testing/settled';
 
 import { createLoginStore, type LoginStore } from './loginStore';
-import { createAuthContext, REMINDER_REMOVAL_WAIT_MS, SIGN_OUT_KEYS } from './operations';
+import { REMINDER_REMOVAL_WAIT_MS, SIGN_OUT_KEYS } from '@/services/signOutCleanUp';
+
+import { createAuthContext } from './operations';
 
 const TIMINGS_180 = JSON.stringify({
   START_SILENCE_TIMER: 180,

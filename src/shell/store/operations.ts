@@ -1,74 +1,33 @@
-import { ASYNC_KEYS, USER_LIFETIME_KEYS } from '@/config/storageKeys';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as analytics from '@/platform/analytics';
 import { setAppTime } from '@/platform/clock';
 import * as bugReporting from '@/platform/bugReporting';
 import { decodeToken } from '@/platform/jwt';
 import * as storage from '@/platform/storage';
-import { lookUpActiveChallenge } from '@/services/activeChallengeLookUp';
+import { lookUpActiveChallenge } from '@/services/activeChallenge';
 import {
   decodeStoredChallenge,
   dropStoredChallenge,
+  keepActiveChallenge,
+  keepActiveChallengeText,
   readStoredChallenge,
 } from '@/services/deviceState/challengeRecord';
-import { readAccessToken, removeTokens, storeTokens, TOKEN_KEYS } from '@/services/tokens';
+import { forgetUserRecords } from '@/services/signOutCleanUp';
+import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
 
-import { DEFAULT_TIMER_SECONDS, TIMER_PRACTICES, timerActionOf } from './timerPractices';
+import { timerActionOf } from './timerPractices';
 import type {
   ActiveChallenge,
   AuthOperations,
-  StartTimerAction,
   StoreDispatch,
   StoreOperations,
   TimerOperations,
 } from './types';
 
-const KEY_ACTIVE_CHALLENGE = 'activeChallenge';
 const KEY_LAST_RUVANS = 'lastCompletedRuvans';
 const KEY_LAST_RUVANS_DATE = 'lastCompletedRuvansDate';
 const KEY_LAST_RUVANS_STATUS = 'lastCompletedRuvansStatus';
 const KEY_SHOW_MISSED_DAY_POPUP = 'showMissedDayPopup';
-const TOKEN_KEY_LIST: readonly string[] = [TOKEN_KEYS.access, TOKEN_KEYS.refresh];
-
-/**
- * The keys of the user's lifetime (config/storageKeys) that signing out removes, after the
- * tokens, which services/tokens removes first.
- */
-export const SIGN_OUT_KEYS: readonly string[] = USER_LIFETIME_KEYS.filter(
-  (key) => !TOKEN_KEY_LIST.includes(key),
-);
-
-/** How long a sign-out waits for the calendar to let go of the user's reminder. */
-export const REMINDER_REMOVAL_WAIT_MS = 3000;
-
-/**
- * The signed-out user's morning reminder leaves the device calendar before the keys that name
- * it go. A calendar that fails or keeps the removal waiting does not hold the sign-out up: the
- * removal goes on by itself with the id it read first. The reminder's code comes only when it
- * is needed (the Dashboard has usually brought it already), so the app's start does not carry
- * it; code that cannot be had leaves the event, and the sign-out goes on.
- */
-async function removeReminderOfUser(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    const reminder = await import('@/screens/dashboard/reminder');
-    const waited = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, REMINDER_REMOVAL_WAIT_MS);
-    });
-    await Promise.race([reminder.removeEventOfLeavingUser(), waited]);
-  } catch {
-    // the calendar keeps the event; nothing of the user's stays on the device to name it
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** The stored practice lengths with every practice at the default length. */
-export function defaultActivityTimings(): Record<StartTimerAction, number> {
-  return Object.fromEntries(TIMER_PRACTICES.map((p) => [p.start, DEFAULT_TIMER_SECONDS])) as Record<
-    StartTimerAction,
-    number
-  >;
-}
 
 /** A challenge handed to `signIn` as JSON text; null when none is given or it does not parse. */
 function parseGivenChallenge(text: string | null): ActiveChallenge | null {
@@ -110,7 +69,7 @@ async function identifyAnalyticsUser(): Promise<void> {
 
 function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
   async function storeChallenge(challenge: ActiveChallenge): Promise<boolean> {
-    if (!(await storage.setItem(KEY_ACTIVE_CHALLENGE, JSON.stringify(challenge)))) return false;
+    if (!(await keepActiveChallenge(challenge))) return false;
     dispatch({ type: 'SET_ACTIVE_CHALLENGE', activeChallenge: challenge });
     return true;
   }
@@ -146,8 +105,8 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       const stored =
         (await storeTokens({ accessToken, refreshToken })) &&
         (activeChallenge !== null && activeChallengeJson !== null
-          ? await storage.setItem(KEY_ACTIVE_CHALLENGE, activeChallengeJson)
-          : await storage.removeItem(KEY_ACTIVE_CHALLENGE));
+          ? await keepActiveChallengeText(activeChallengeJson)
+          : await dropStoredChallenge());
       if (stored) {
         void identifyAnalyticsUser();
         analytics.track('Signed In');
@@ -161,14 +120,7 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       // not shown signed out (the next start would sign them back in), and nothing else of
       // theirs is removed, so that signing out can simply be tried again.
       if (!(await removeTokens())) return false;
-      await removeReminderOfUser();
-      for (const key of SIGN_OUT_KEYS) {
-        await storage.removeItem(key);
-      }
-      await storage.setItem(
-        ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES,
-        JSON.stringify(defaultActivityTimings()),
-      );
+      await forgetUserRecords();
       setAppTime(null);
       // the analytics identity and the bug-reporting user go with the user
       analytics.reset();

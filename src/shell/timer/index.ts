@@ -4,7 +4,6 @@ export { TimerCompletedHost, TimerKeepAwake } from './TimerLayers';
 export {
   createTimerEngine,
   completionNameOf,
-  type SavedCountdown,
   type TimerEngine,
   type TimerEngineUi,
 } from './timerEngine';

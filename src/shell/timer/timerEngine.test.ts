@@ -6,7 +6,7 @@ import { setStorageForTesting } from '@/platform/storage';
 import { createMemoryNotifications, type MemoryNotifications } from '@/testing/memoryNotifications';
 import { createMemoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
-import { defaultActivityTimings } from '@/shell/store/operations';
+import { defaultTimerLengths } from '@/services/deviceState/timerLengths';
 
 import { END_NOTIFICATION } from './endNotification';
 import { createTimerEngine, type TimerEngine } from './timerEngine';
@@ -39,7 +39,7 @@ beforeEach(() => {
   notes.permission = 'granted';
   setNotificationsForTesting(notes);
   storage = createMemoryStorage({
-    saveTimingsForActivities: JSON.stringify(defaultActivityTimings()),
+    saveTimingsForActivities: JSON.stringify(defaultTimerLengths()),
   });
   setStorageForTesting(storage);
   chimes = 0;

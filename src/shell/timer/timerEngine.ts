@@ -14,7 +14,13 @@ import { realNow } from '@/platform/clock';
 import * as notifications from '@/platform/notifications';
 import { playSound, preloadSound } from '@/platform/sounds';
 import * as storage from '@/services/deviceState';
-import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import {
+  forgetSavedCountdown,
+  keepSavedCountdown,
+  type SavedCountdown,
+} from '@/services/deviceState/savedCountdown';
+import { rememberLengthOfStart } from '@/services/deviceState/timerLengths';
 import { analyticsClient } from '@/services/analyticsClient';
 import { cancelNotificationOnlyOneTime } from '@/services/notificationUtils';
 import { isAnyTimerRunning, type LoginStore } from '@/shell/store/loginStore';
@@ -64,15 +70,6 @@ function practiceOfStart(type: string): TimerPractice | null {
   const named = timerActionOf(type);
   return named?.kind === 'start' ? named.practice : null;
 }
-
-/** The countdown last started, as stored under "activitiesTimeSaved". */
-export type SavedCountdown = {
-  /** the instant of the start on the device clock, ISO 8601 in UTC */
-  time: string;
-  defaultTime: number;
-  startTimerAction: StartTimerAction;
-  stopTimerAction: string;
-};
 
 export type TimerEngineUi = {
   completedModalVisible: boolean;
@@ -160,7 +157,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
       cancelAfterStop = null;
       void notifications.cancelAll();
     }, CANCEL_AFTER_STOP_MS);
-    void storage.removeItem(STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key);
+    void forgetSavedCountdown();
     stopInterval();
     backgroundTimer.stop();
     endNotification.withdraw();
@@ -264,21 +261,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
   };
 
   async function saveTimingAndStart(startType: StartTimerAction, seconds: number): Promise<void> {
-    let timings: Record<string, unknown> = {};
-    try {
-      const parsed: unknown = JSON.parse(
-        (await storage.getItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES)) ?? 'null',
-      );
-      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        timings = parsed as Record<string, unknown>;
-      }
-    } catch {
-      // an unreadable record counts as one without fields
-    }
-    const current = timings[startType];
-    timings[startType] =
-      current !== undefined && current !== null && current !== 0 ? seconds : DEFAULT_TIMER_SECONDS;
-    await storage.setItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES, JSON.stringify(timings));
+    await rememberLengthOfStart(startType, seconds);
     await operations.startTimer(startType);
   }
 
@@ -332,7 +315,7 @@ export function createTimerEngine(store: LoginStore): TimerEngine {
       extension = setTimeout(() => {
         extension = null;
         void (async () => {
-          await storage.setItem(STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key, JSON.stringify(record));
+          await keepSavedCountdown(record);
           await saveTimingAndStart(practice.start, seconds);
         })();
       }, EXTENSION_DELAY_MS);

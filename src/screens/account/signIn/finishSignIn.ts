@@ -7,14 +7,14 @@
  * the app stack when it happens (`signIn` is not waited for), and a route of the app stack
  * named through "Auth" opens once that switch has happened.
  */
-import { getItem, removeItem, writeFlag } from '@/services/deviceState';
+import { getItem } from '@/services/deviceState';
 import { NotificationPermissionCheck } from '@/services/activityHelpers';
 import { navigate } from '@/services/navigation';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import { removeTokens, storeTokens } from '@/services/tokens';
 import type { AuthOperations } from '@/shell/store/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { storeStreakMode } from '@/services/deviceState/challengeRecord';
 
 import {
   knowledgeAnswered,
@@ -39,12 +39,6 @@ export type FinishDeps = {
   /** Opens the destination; through the navigation container unless replaced. */
   open?: (destination: Destination) => void;
 };
-
-/** "streak_start" is "true" in streak mode and absent in challenge mode. */
-async function storeStreakFlag(mode: 'challenge' | 'streak' | undefined): Promise<void> {
-  if (mode === 'streak') await writeFlag(CHALLENGE_KEYS.streakStart, true);
-  else await removeItem(CHALLENGE_KEYS.streakStart);
-}
 
 export function openDestination(destination: Destination): void {
   if (destination === 'Home') navigate('Auth', { screen: 'Home' });
@@ -77,7 +71,7 @@ export async function finishSignIn(
   }
 
   if (lookUp.kind === 'found') {
-    await storeStreakFlag(lookUp.challenge.mode);
+    await storeStreakMode(lookUp.challenge.mode === 'streak');
     startSignIn(deps, reply, JSON.stringify(lookUp.challenge));
     if (variant === 'signIn') {
       NotificationPermissionCheck(

@@ -3,7 +3,7 @@
  * look-up of the active challenge once the tokens are stored. None of them rejects.
  */
 import { SIGN_IN_ENDPOINT, SOCIAL_SIGNIN_ENDPOINT } from '@/config/endpoints';
-import { lookUpActiveChallenge, type ChallengeLookUp } from '@/services/activeChallengeLookUp';
+import { lookUpActiveChallenge, type ChallengeLookUp } from '@/services/activeChallenge';
 import { REFUSED, taken, UNKNOWN, type WriteOutcome } from '@/services/readBack';
 import { isRecord } from '@/services/replyReaders';
 

@@ -2,6 +2,7 @@
  * The sign-in screens' rules: the form check, reading the server's sign-in reply, the active
  * challenge built from the server's record, and where a signed-in user goes next.
  */
+import { inspectJson } from '@/services/deviceState';
 import { asRecord } from '@/services/replyReaders';
 import { readTokenPair } from '@/services/tokens';
 import { type FailureKind } from '@/services/api';
@@ -68,17 +69,12 @@ export function readAuthReply(body: unknown): AuthReplyOutcome {
   };
 }
 
-export { activeChallengeFromServer, type ChallengeLookUp } from '@/services/activeChallengeLookUp';
+export { activeChallengeFromServer, type ChallengeLookUp } from '@/services/activeChallenge';
 
 /** Whether the stored "userKnowledgeOptions" says the onboarding question was answered. */
 export function knowledgeAnswered(stored: string | null): boolean {
-  if (stored === null) return false;
-  try {
-    return JSON.parse(stored) !== null;
-  } catch {
-    // some text is stored: the question was answered on this device
-    return true;
-  }
+  // any text but JSON null was stored by an answer on this device, even one that cannot be read
+  return inspectJson('userKnowledgeOptions', stored).kind !== 'absent';
 }
 
 export type NoChallengeDestination = 'Home' | 'IntroVideo' | 'Knowledge';

@@ -9,6 +9,7 @@
  */
 import { STORAGE_KEYS, type StoredKey } from '@/config/storageKeys';
 import type { MissedDayCheck } from '@/services/challengeUtils';
+import { readChallengeMarks } from '@/services/deviceState/challengeRecord';
 import { appLinkOf, launchLinkOf as appLaunchLinkOf } from '@/services/appLinks';
 
 export type SplashTarget = 'Onboarding' | 'IntroVideo' | 'SignIn' | 'Home' | 'Library' | 'Inbox';
@@ -52,11 +53,7 @@ function quietly(call: () => unknown): void {
 
 /** Decides where the launch goes, with the store changes that go with it. Never rejects. */
 export async function routeFromSplash(deps: SplashDeps): Promise<SplashTarget> {
-  const challenge = await attempt(() => deps.readItem(STORAGE_KEYS.CHALLENGE.key), null);
-  const activeChallenge = await attempt(
-    () => deps.readItem(STORAGE_KEYS.ACTIVE_CHALLENGE.key),
-    null,
-  );
+  const { challenge, activeChallenge } = await readChallengeMarks(deps.readItem);
   const link = launchLinkOf(await attempt(deps.launchUrl, null));
 
   if (present(challenge) || present(activeChallenge)) {

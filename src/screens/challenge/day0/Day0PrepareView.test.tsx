@@ -21,7 +21,7 @@ import { renderScreens } from '@/testing/renderScreens';
 import { timersRun } from '@/testing/timersRun';
 
 import Day0PrepareView, { type Day0PrepareViewProps } from './Day0PrepareView';
-import { SKIP_FAILED_TEXT } from './day0Requests';
+import { SKIP_FAILED_TEXT } from '@/services/activeChallenge';
 import { DAY0_TEXTS } from './day0Rules';
 
 const WARMUP = 'track/warmup';

@@ -13,7 +13,10 @@ import { SHARE_TEXT_DAY0 } from '@/config/content';
 import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { useLatest, useWriteGuard } from '@/services/latestRequest';
-import * as storage from '@/services/deviceState';
+import {
+  markStarterTrackOpened,
+  refreshDay0Checklist,
+} from '@/services/deviceState/challengeRecord';
 import { CompletedDaysPill, DailyViewHeader } from '@/screens/dailyview/header';
 import { ChallengePlanSheet } from '@/screens/dailyview/plan';
 import {
@@ -23,6 +26,7 @@ import {
   type Track,
 } from '@/screens/library/shared';
 import { shareInvite } from '@/screens/tracker/invite';
+import { skipDayZero } from '@/services/activeChallenge';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { TabScreenProps } from '@/shell/navigation/types';
 
@@ -30,9 +34,8 @@ import { ChallengeOverViewModal } from '../progress';
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
 import { resetAppStackTo } from '../start';
 import { day0Images } from './day0Images';
-import { refreshDay0Checklist } from './day0Checklist';
-import { loadWarmupTrack, skipDayZero } from './day0Requests';
-import { DAY0_KEYS, DAY0_TEXTS, day0Layout } from './day0Rules';
+import { loadWarmupTrack } from './day0Requests';
+import { DAY0_TEXTS, day0Layout } from './day0Rules';
 import SetIntentionSheet, { INTENTION_TEXTS } from './SetIntentionSheet';
 import { SHEET_GREY, styles } from './day0Styles';
 import { useDay0SheetTestHook, type Day0Sheet } from './useDay0SheetTestHook';
@@ -132,7 +135,7 @@ export default function Day0PrepareView({
 
   const playWarmup = async (fromScreen?: string) => {
     if (!track) return false;
-    await storage.writeFlag(DAY0_KEYS.ruvanBit, true);
+    await markStarterTrackOpened();
     navigation.navigate('AudioPlayer', warmupPlayerParams(track, fromScreen));
     return true;
   };

@@ -1,4 +1,4 @@
-/** What the Day 0 view shows, and the checklist record it keeps on the device. Pure. */
+/** What the Day 0 view shows. Pure. */
 
 export const DAY0_TEXTS = {
   title: 'Day 0 - Get Prepared',
@@ -43,34 +43,4 @@ export function day0Layout({
     affirmationTitle:
       (totaluserChallenge ?? 0) > 1 ? DAY0_TEXTS.newAffirmation : DAY0_TEXTS.firstAffirmation,
   };
-}
-
-/** Storage keys the view reads and writes. */
-export const DAY0_KEYS = {
-  checklist: 'day0QuickMenuItems',
-  videoWatched: 'firstDay0VideoWatch',
-  reminderEnabled: 'reminderEnabled',
-  ruvanBit: 'ruvanBit',
-} as const;
-
-/**
- * The Day 0 checklist as stored under "day0QuickMenuItems": the stored record (when it is one)
- * with `watchVideo` (any stored "firstDay0VideoWatch") and `reminder` ("reminderEnabled" is
- * "true") brought up to date.
- */
-export function mergedChecklist(
-  stored: string | null,
-  videoWatched: string | null,
-  reminderEnabled: string | null,
-): Record<string, unknown> {
-  let record: Record<string, unknown> = {};
-  try {
-    const parsed: unknown = stored === null ? null : JSON.parse(stored);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      record = parsed as Record<string, unknown>;
-    }
-  } catch {
-    // an unreadable record is written afresh
-  }
-  return { ...record, watchVideo: videoWatched !== null, reminder: reminderEnabled === 'true' };
 }

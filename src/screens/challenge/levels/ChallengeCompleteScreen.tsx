@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
 import { today } from '@/platform/clock';
-import { getItem, remove, store } from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
@@ -9,13 +8,16 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  leaveStreakMode,
+  markChoosingNext,
+  markNewChallengeChosen,
+  readEndDate,
+  recordCompletion,
+  storeUnlockDate,
+} from '@/services/deviceState/challengeRecord';
 import { useSteps } from './useSteps';
 import { useExitOnBackWhileMounted } from './useExitOnBack';
-
-/** The days completed as the device records them; a count not loaded yet counts as none. */
-export const completedDaysText = (days: number | null | undefined) =>
-  typeof days === 'number' && Number.isFinite(days) ? String(days) : '0';
 
 /**
  * After a completed challenge: a new 30-day challenge from tomorrow, or plain tracking. The
@@ -31,13 +33,9 @@ export default function ChallengeCompleteScreen({
   const resetChallengeDate = route.params !== undefined && 'resetChallengeDate' in route.params;
   useExitOnBackWhileMounted();
 
-  const recordCompleted = async () => {
-    await store(
-      CHALLENGE_END_KEYS.completedDate,
-      (await getItem(CHALLENGE_END_KEYS.endDate)) ?? today(),
-    );
-    await store(CHALLENGE_END_KEYS.completedDays, completedDaysText(daysCompleted));
-  };
+  // the challenge completed on its stored last day, or else today
+  const recordCompleted = async () =>
+    recordCompletion((await readEndDate()) ?? today(), daysCompleted);
 
   const onConfirm = () => {
     const option = selected;
@@ -49,14 +47,12 @@ export default function ChallengeCompleteScreen({
         await recordCompleted();
         return;
       }
-      if (resetChallengeDate) await store(CHALLENGE_KEYS.unlockDate, today());
-      await remove(CHALLENGE_KEYS.streakStart);
-      await store(CHALLENGE_KEYS.choiceMade, 'true');
-      await remove(CHALLENGE_KEYS.newChallengeDate);
+      if (resetChallengeDate) await storeUnlockDate(today());
+      await leaveStreakMode();
+      await markChoosingNext();
       const result = await startAtLevel(start, 'beginner', 'challenge', { keepChallengeId: true });
       if (result !== 'started') return;
-      await store(CHALLENGE_KEYS.choiceMade, 'false');
-      await store(CHALLENGE_KEYS.newChallengeDate, today());
+      await markNewChallengeChosen(today());
       await recordCompleted();
       start.resetToHome();
     });

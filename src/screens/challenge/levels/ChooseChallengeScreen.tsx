@@ -4,8 +4,8 @@ import type { AppStackScreenProps } from '@/shell/navigation/types';
 
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
-import { writeInOrder, store } from '@/services/deviceState';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { writeInOrder } from '@/services/deviceState';
+import { storeChallengeLevel } from '@/services/deviceState/challengeRecord';
 import { useExitOnBackWhileFocused } from './useExitOnBack';
 
 /**
@@ -24,7 +24,7 @@ export default function ChooseChallengeScreen({
     if (busy.current) return;
     busy.current = true;
     void writeInOrder(async () => {
-      await store(CHALLENGE_KEYS.level, selected);
+      await storeChallengeLevel(selected);
       navigation.navigate('ChallengeAfirmation');
     }).finally(() => {
       busy.current = false;

@@ -7,8 +7,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import LevelChoice, { type LevelCode } from './LevelChoice';
 import { startAtLevel } from './levelStart';
-import { store } from '@/services/deviceState';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { markNewChallengeChosen, storeUnlockDate } from '@/services/deviceState/challengeRecord';
 import { useSteps } from './useSteps';
 
 /** The same level choice, which at once starts a new 30-day challenge from tomorrow. */
@@ -23,7 +22,7 @@ export default function RechooseChallengeScreen({
   const onConfirm = () => {
     const level = selected;
     void runSteps(async () => {
-      if (level && resetChallengeDate) await store(CHALLENGE_KEYS.unlockDate, today());
+      if (level && resetChallengeDate) await storeUnlockDate(today());
       if (!level) return alertNoChoice();
       const result = await startAtLevel(
         start,
@@ -31,8 +30,7 @@ export default function RechooseChallengeScreen({
         'challenge',
       );
       if (result !== 'started') return;
-      await store(CHALLENGE_KEYS.choiceMade, 'false');
-      await store(CHALLENGE_KEYS.newChallengeDate, today());
+      await markNewChallengeChosen(today());
       start.resetToHome();
     });
   };

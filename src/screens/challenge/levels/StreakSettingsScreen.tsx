@@ -7,8 +7,7 @@ import { useStartContext } from '../start';
 import { alertNoChoice } from './chooseOne';
 import { startAtLevel } from './levelStart';
 import OptionChoiceView, { type OptionKey } from './OptionChoiceView';
-import { store } from '@/services/deviceState';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { endChoosingNext, recordOnboardingStreak } from '@/services/deviceState/challengeRecord';
 import { useSteps } from './useSteps';
 import { refreshStreakReminderEvent } from './streakReminderEvent';
 
@@ -28,18 +27,14 @@ export default function StreakSettingsScreen({ route }: AppStackScreenProps<'Str
     const level = option === 'first' ? 'beginner' : 'advanced';
     void runSteps(async () => {
       if (fromOnboarding) {
-        const day = today();
-        await store(CHALLENGE_KEYS.level, option === 'first' ? '1' : '2');
-        await store(CHALLENGE_KEYS.unlockDate, day);
-        await store(CHALLENGE_KEYS.joiningDate, day);
-        await store(CHALLENGE_KEYS.unlocked, 'Unlocked');
+        await recordOnboardingStreak(option === 'first' ? '1' : '2', today());
         if ((await startAtLevel(start, level, 'streak')) === 'started') {
           start.navigate('DailyVideo', { videoPaused: false });
         }
         return;
       }
       if (option === 'first') void refreshStreakReminderEvent();
-      await store(CHALLENGE_KEYS.choiceMade, 'false');
+      await endChoosingNext();
       if ((await startAtLevel(start, level, 'streak')) === 'started') start.resetToHome();
     });
   };

@@ -12,5 +12,5 @@ export {
   type OptionKey,
 } from './OptionChoiceView';
 export { alertNoChoice } from './chooseOne';
-export { CARRIED_START_KEY, startAtLevel, type Level } from './levelStart';
+export { startAtLevel, type Level } from './levelStart';
 export { useExitOnBackWhileFocused, useExitOnBackWhileMounted } from './useExitOnBack';

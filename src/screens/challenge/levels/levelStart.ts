@@ -8,9 +8,12 @@
  * is up while it runs. Nothing here rejects; a failed start leaves the device as it was.
  */
 import { dayjs, today } from '@/platform/clock';
-import { getItem, removeItem, setItem } from '@/services/deviceState';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  dropCarriedStart,
+  readCarriedStart,
+  takeCarriedStart,
+} from '@/services/deviceState/challengeRecord';
 
 import {
   isStartRunning,
@@ -22,8 +25,6 @@ import {
 } from '../start';
 
 export type Level = 'beginner' | 'advanced';
-
-export const CARRIED_START_KEY = 'forgotRuvanNewChallengeDate';
 
 export type LevelStartContext = {
   authContext: Pick<AuthOperations, 'activeChallengeContext' | 'isLoadingHandler'>;
@@ -51,10 +52,10 @@ async function run(
   options: LevelStartOptions,
 ): Promise<'started' | 'failed'> {
   let firstDay = defaultStartDay(kind);
-  const carried = await getItem(CARRIED_START_KEY);
+  const carried = await readCarriedStart();
   if (carried) {
     firstDay = carried;
-    if (!(await setItem(CHALLENGE_KEYS.unlockDate, carried))) throw new StorageFailed();
+    if (!(await takeCarriedStart(carried))) throw new StorageFailed();
   }
   const intention = await lookUpIntentionId();
   const body = startBody({
@@ -69,7 +70,7 @@ async function run(
   const challenge: ActiveChallenge = { ...body };
   if (options.keepChallengeId && outcome.id !== null) challenge.user_challenge_id = outcome.id;
   await context.authContext.activeChallengeContext(challenge);
-  await removeItem(CARRIED_START_KEY);
+  await dropCarriedStart();
   return 'started';
 }
 

@@ -11,12 +11,15 @@ import {
   saveDailyEvent,
 } from '@/platform/calendar';
 import { dayjs, type Dayjs } from '@/platform/clock';
-import { getItem, readFlag, setItem } from '@/services/deviceState';
+import {
+  keepReminderEventId,
+  readReminderEnabled,
+  readReminderTime,
+} from '@/services/deviceState/reminderRecord';
 import {
   ALARM_MINUTES_BEFORE,
   atTime,
   DEFAULT_REMINDER_TIME,
-  REMINDER_KEYS,
   removeReminderEvent,
   storedReminderTime,
 } from '@/screens/dashboard/reminder';
@@ -44,8 +47,8 @@ export async function refreshStreakReminderEvent(): Promise<void> {
     // the earlier event goes first (in turn with every other reminder change), so that the
     // new event's id is never taken for the old one's
     await removeReminderEvent();
-    if ((await readFlag(REMINDER_KEYS.enabled)) !== true) return;
-    const start = streakEventStart(await getItem(REMINDER_KEYS.time), dayjs());
+    if (!(await readReminderEnabled())) return;
+    const start = streakEventStart(await readReminderTime(), dayjs());
     if (!(await calendarAllowed())) return;
     const calendarId = await getPrimaryCalendarId();
     if (!calendarId) return;
@@ -56,7 +59,7 @@ export async function refreshStreakReminderEvent(): Promise<void> {
       repeatUntil: null,
       alarmMinutesBefore: ALARM_MINUTES_BEFORE,
     });
-    if (eventId) await setItem(REMINDER_KEYS.eventId, eventId);
+    if (eventId) await keepReminderEventId(eventId);
   } catch {
     // no event then
   }

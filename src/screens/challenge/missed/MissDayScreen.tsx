@@ -3,11 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { getItem } from '@/services/deviceState';
 import { getUserInfo } from '@/services/utils';
 import { shallowEqual, useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readStreakMode } from '@/services/deviceState/challengeRecord';
 
 import { OptionChoiceView, alertNoChoice, type OptionKey } from '../levels';
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
@@ -45,13 +44,13 @@ export default function MissDayScreen({ navigation, route }: AppStackScreenProps
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const streakStart = await getItem(CHALLENGE_KEYS.streakStart);
+      const streak = await readStreakMode();
       const name = await getUserInfo().then(
         (user) => (typeof user.first_name === 'string' ? user.first_name : null),
         () => null,
       );
       if (!alive) return;
-      setStoredStreak(streakStart === 'true');
+      setStoredStreak(streak);
       setFirstName(name);
     })();
     return () => {

@@ -14,7 +14,6 @@ import {
 } from '@/config/endpoints';
 import { dayjs, today } from '@/platform/clock';
 import { parseDayLog, rowsFromDayLog } from '@/screens/tracker/shared';
-import { setItem, writeFlag } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import {
   REFUSED,
@@ -27,10 +26,12 @@ import {
 import { isRecord, replyField } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  keepCarriedStart,
+  recordCompletedByLoggedDay,
+} from '@/services/deviceState/challengeRecord';
 import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
-import { CARRIED_START_KEY } from '../levels';
 import { lookUpIntentionId, postStart, startBody } from '../start';
 import {
   afterForgotLog,
@@ -144,11 +145,10 @@ export function logForgottenDay(
         return next;
       }
       // a store that fails ends here, without a message
-      if (!(await writeFlag(CHALLENGE_KEYS.completed, true))) return null;
-      if (!(await writeFlag(CHALLENGE_KEYS.choiceMade, true))) return null;
+      if (!(await recordCompletedByLoggedDay())) return null;
       await context.authContext.setDaysCompleted(next.total);
       const carried = carriedStartDay(next.carriedStartOffset);
-      return (await setItem(CARRIED_START_KEY, carried)) ? next : null;
+      return (await keepCarriedStart(carried)) ? next : null;
     },
     null,
   );

@@ -20,8 +20,8 @@ import { renderOlderStack } from '../testing/renderOlderStack';
 import MissDayScreen from './MissDayScreen';
 import MultipleDayMissScreen from './MultipleDayMissScreen';
 import StartOverScreen from './StartOverScreen';
+import { START_OVER_CLEARED_KEYS } from '@/services/deviceState/challengeKeys';
 import { FORGOT_LOG_UNKNOWN_TEXT, RESUME_UNKNOWN_TEXT } from './missedFlows';
-import { START_OVER_CLEARED_KEYS } from './startOverCommit';
 
 const FORGOT = 'ruvan/forgot-ruvan-log-tracking';
 const RESUME = 'challenge/update-missed-day-challenge-status';

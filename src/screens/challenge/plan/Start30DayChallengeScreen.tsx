@@ -17,7 +17,7 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { CHALLENGE_OVERVIEW } from '@/config/endpoints';
 import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
-import { getItem, remove, store, writeFlag, writeInOrder } from '@/services/deviceState';
+import { readFlag, writeFlag, writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useLatest } from '@/services/latestRequest';
 import { apiGetCall, GENERIC_ERROR_TEXT, withQuery } from '@/services/api';
@@ -26,7 +26,7 @@ import { showToast } from '@/services/toast';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { chooseChallenge } from '@/services/deviceState/challengeRecord';
 import { planImages } from './planImages';
 import { readPlan, type PlanDay, type PlanItem } from './planRules';
 import { PlanDayHeader, PlanItemRow } from './PlanRows';
@@ -82,8 +82,8 @@ export default function Start30DayChallengeScreen({
 
   useEffect(() => {
     let alive = true;
-    void getItem(HINT_KEY).then((seen) => {
-      if (!alive || seen === 'true') return;
+    void readFlag(HINT_KEY).then((seen) => {
+      if (!alive || seen === true) return;
       hintPending.current = true;
       setHintShown(true);
     });
@@ -107,9 +107,7 @@ export default function Start30DayChallengeScreen({
     if (going.current) return;
     going.current = true;
     void writeInOrder(async () => {
-      await remove(CHALLENGE_KEYS.streakStart);
-      await store(CHALLENGE_KEYS.goTo, 'ChooseChallenge');
-      await store(CHALLENGE_KEYS.level, '1');
+      await chooseChallenge('1');
       analyticsClient.track('Challenge or Streak', { type: 'Challenge', mode: 'beginner' });
       navigation.navigate('Reminder', { navigationFrom: 'challenge' });
     }).finally(() => {

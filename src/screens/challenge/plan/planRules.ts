@@ -2,6 +2,8 @@
 import { dayCountOf } from '../missed/missedRules';
 import { asRecord } from '@/services/replyReaders';
 
+export { activityPractice } from '@/config/practices';
+
 export type PlanTrack = {
   id: number | null;
   thumbnail: string | null;
@@ -102,20 +104,6 @@ export const dayTitle = (day: number) =>
 
 /** Whether a day's trophy shows as earned. */
 export const trophyEarned = (day: number, totalCompletedDays: number) => totalCompletedDays >= day;
-
-/** The practice of an activity's icon by its key; null for a key without one. */
-export function activityPractice(key: string | null): number | null {
-  const practices: Record<string, number> = {
-    ScribingPrompts: 6,
-    VisualizationPrompts: 3,
-    Affirmations: 2,
-    RelaxingSounds: 1,
-    ExercisePromtps: 4,
-    ReadingPrompts: 5,
-    TavinAffirmations: 2,
-  };
-  return key !== null && key in practices ? practices[key] : null;
-}
 
 /** The corners of a row of a day's card, by its place among the day's rows. */
 export function rowCorners(index: number, count: number) {

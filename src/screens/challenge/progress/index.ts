@@ -22,4 +22,3 @@ export {
 } from './ChallengeOverViewModal';
 export { default as Milestones, type MilestonesProps } from './Milestones';
 export { default as ChallengeSheetHeader } from './ChallengeSheetHeader';
-export { addDays, daysFrom } from './progressRules';

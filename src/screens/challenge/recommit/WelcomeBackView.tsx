@@ -8,11 +8,10 @@ import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } 
 
 import ModalHeader from '@/components/ModalHeader';
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/services/deviceState';
 import type { TokenUser } from '@/services/api';
 import { useWriteGuard } from '@/services/latestRequest';
 import { useLoginStateReader } from '@/shell/store/AuthContext';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { markChoiceResumesAt } from '@/services/deviceState/challengeRecord';
 
 import { ProgressSheet, type ProgressSheetHandle } from '../progress/ProgressSheet';
 import { openAppRoute } from '../progress/openRoute';
@@ -60,7 +59,7 @@ export default function WelcomeBackView({
   const [endingChallengeId] = useState(() => readLogin().activeChallenge?.user_challenge_id);
 
   useEffect(() => {
-    void setItem(CHALLENGE_KEYS.goTo, 'ChallengeType');
+    void markChoiceResumesAt('ChallengeType');
   }, []);
 
   const choose = (next: Option) => {

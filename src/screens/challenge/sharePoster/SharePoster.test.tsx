@@ -9,7 +9,11 @@ import { createMemoryStorage } from '@/testing/memoryStorage';
 import { renderScreens } from '@/testing/renderScreens';
 import { settled } from '@/testing/settled';
 
-import SharePoster, { SHOW_SHARE_POSTER_KEY } from './SharePoster';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+
+import SharePoster from './SharePoster';
+
+const SHOW_SHARE_POSTER_KEY = STORAGE_KEYS.SHOW_SHARE_POSTER.key;
 
 afterEach(() => {
   setShareForTesting(null);

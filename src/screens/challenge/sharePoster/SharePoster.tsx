@@ -19,7 +19,7 @@ import { IMAGE_FILL } from '@/components/imageFill';
 import { images } from '@/assets/images';
 import AppButton from '@/components/AppButton';
 import { size, theme } from '@/config/theme';
-import * as storage from '@/services/deviceState';
+import { endPosterDue } from '@/services/deviceState/sharePosterMark';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import { challengeText, posterForm, streakText } from './posterText';
@@ -36,7 +36,6 @@ export type SharePosterProps = {
 };
 
 /** The key the all-six achievement sets to offer the poster; showing it clears the offer. */
-export const SHOW_SHARE_POSTER_KEY = 'showSharePoster';
 
 export const PRODUCT_HANDLE = '@lumoradirurud';
 export const COACH_HANDLE = '@tavinlumora';
@@ -150,7 +149,7 @@ export default function SharePoster({
   const sharing = useRef(false);
 
   useEffect(() => {
-    void storage.removeItem(SHOW_SHARE_POSTER_KEY);
+    void endPosterDue();
   }, []);
 
   // one share at a time: a second press while the first runs does nothing

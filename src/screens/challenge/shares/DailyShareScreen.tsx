@@ -17,11 +17,12 @@ import { theme } from '@/config/theme';
 import { today } from '@/platform/clock';
 import { captureView } from '@/platform/share';
 import { playSound } from '@/platform/sounds';
-import { getItem, removeItem } from '@/services/deviceState';
+import { getItem } from '@/services/deviceState';
+import { endPosterDue } from '@/services/deviceState/sharePosterMark';
 import { checkInAppSounds } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readChallengeLevel } from '@/services/deviceState/challengeRecord';
 
 import { completedDaysOf, posterLines } from './dailyShareRules';
 import { shareImages } from './shareImages';
@@ -61,16 +62,13 @@ export default function DailyShareScreen({ navigation, route }: AppStackScreenPr
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    void removeItem('showSharePoster');
+    void endPosterDue();
     if (celebrate) {
       void checkInAppSounds().then((on) => (on ? playSound('complete') : undefined));
       timer = setTimeout(() => confetti.current?.start(), CONFETTI_DELAY_MS);
     }
     void (async () => {
-      const [record, level] = [
-        await getItem('userRuvanRecord'),
-        await getItem(CHALLENGE_KEYS.level),
-      ];
+      const [record, level] = [await getItem('userRuvanRecord'), await readChallengeLevel()];
       if (alive) setDays(completedDaysOf(record, level, today()));
     })();
     return () => {

@@ -1,4 +1,6 @@
 /** The daily share poster's count of completed days and its lines. Pure. */
+import { decodeJson } from '@/services/deviceState';
+
 import { calendarDateOf } from '../start';
 
 const done = (value: unknown) => value === 1 || value === true;
@@ -9,14 +11,8 @@ const done = (value: unknown) => value === 1 || value === true;
  * level (or none) a day with exactly six. A record that cannot be read counts none.
  */
 export function completedDaysOf(recordText: string | null, level: string | null, today: string) {
-  if (!recordText) return 0;
-  let record: unknown;
-  try {
-    record = JSON.parse(recordText);
-  } catch {
-    return 0;
-  }
-  if (!Array.isArray(record)) return 0;
+  const record = decodeJson('userRuvanRecord', recordText);
+  if (!record) return 0;
   let count = 0;
   for (const day of record) {
     const entry = day && typeof day === 'object' ? (day as Record<string, unknown>) : null;

@@ -4,10 +4,14 @@
  */
 import { challengePosterLarge } from '@/config/content';
 import { today } from '@/platform/clock';
-import { getItem, removeItem } from '@/services/deviceState';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import type { AuthOperations } from '@/shell/store/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  endPendingChoice,
+  isChoicePending,
+  readUnlockDate,
+  readVideoDay,
+} from '@/services/deviceState/challengeRecord';
 
 import { lookUpIntentionId, postStart, startBody } from '../start';
 
@@ -62,7 +66,7 @@ export async function startPendingChallenge(context: PendingStartContext): Promi
     });
     if (!(await postStart(body)).ok) return false;
     await context.authContext.activeChallengeContext(body);
-    await removeItem(CHALLENGE_KEYS.callApi);
+    await endPendingChoice();
     return true;
   } catch {
     return false;
@@ -77,11 +81,10 @@ export async function goOnFromShare(
   videoPaused: boolean,
 ): Promise<GoOn> {
   const [unlock, videoDay, pending] = [
-    await getItem(CHALLENGE_KEYS.unlockDate),
-    await getItem('videoDay'),
-    await getItem(CHALLENGE_KEYS.callApi),
+    await readUnlockDate(),
+    await readVideoDay(),
+    await isChoicePending(),
   ];
-  if (pending !== null)
-    return (await startPendingChallenge(context)) ? { to: 'Home' } : { to: 'stay' };
+  if (pending) return (await startPendingChallenge(context)) ? { to: 'Home' } : { to: 'stay' };
   return afterShare(videoDay, challengeDayOf(unlock, today()), videoPaused);
 }

@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 
 import { size, theme } from '@/config/theme';
-import { setItem } from '@/services/deviceState';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { markChoiceResumesAt } from '@/services/deviceState/challengeRecord';
 
 import { ChallengeSheet, type ChallengeSheetHandle } from '../shared/ChallengeSheet';
 import { challengeImages } from '../shared/challengeImages';
@@ -35,7 +34,7 @@ export default function ChallengeTypeScreen({ navigation }: AppStackScreenProps<
   const confirming = useRef(false);
 
   useEffect(() => {
-    void setItem(CHALLENGE_KEYS.goTo, 'ChallengeType');
+    void markChoiceResumesAt('ChallengeType');
   }, []);
 
   const choose = (option: ChallengeOption) => {

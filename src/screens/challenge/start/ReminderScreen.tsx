@@ -22,20 +22,18 @@ import PrimaryAppButton from '@/components/PrimaryAppButton';
 import { size, theme } from '@/config/theme';
 import { requestCalendarPermission } from '@/platform/calendar';
 import { dayjs, now } from '@/platform/clock';
-import { removeItem, setItem, writeFlag } from '@/services/deviceState';
+import {
+  forgetReminderTime,
+  storeReminderEnabled,
+  storeReminderTime,
+} from '@/services/deviceState/reminderRecord';
 import { TimePicker } from '@/platform/timePicker';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { challengeImages } from '../shared/challengeImages';
-import {
-  askForNotifications,
-  REMINDER_ENABLED_KEY,
-  REMINDER_TIME_KEY,
-  setUpReminder,
-  storedTimeText,
-} from './reminderFlow';
+import { askForNotifications, setUpReminder, storedTimeText } from './reminderFlow';
 import { afterNotificationPermission, DEFAULT_REMINDER_HOUR } from './reminderRules';
 import { startChallengeTomorrow } from './startSequences';
 import { useStartContext } from './useStartContext';
@@ -76,18 +74,18 @@ export default function ReminderScreen({ navigation, route }: AppStackScreenProp
   const setSwitch = useCallback((on: boolean) => {
     switchRef.current = on;
     setReminderOn(on);
-    void writeFlag(REMINDER_ENABLED_KEY, on);
+    void storeReminderEnabled(on);
   }, []);
 
   useEffect(() => {
-    void removeItem(REMINDER_TIME_KEY);
-    void writeFlag(REMINDER_ENABLED_KEY, true);
+    void forgetReminderTime();
+    void storeReminderEnabled(true);
   }, []);
 
   const onTimeChange = (next: Date) => {
     timeRef.current = next;
     setReminderTime(next);
-    void setItem(REMINDER_TIME_KEY, storedTimeText(dayjs(next)));
+    void storeReminderTime(storedTimeText(dayjs(next)));
   };
 
   const goOnAfterReminder = async () => {

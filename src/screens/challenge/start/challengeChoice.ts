@@ -4,10 +4,10 @@
  * fails stops the confirm with an error toast, keeping the steps already done.
  */
 import { today } from '@/platform/clock';
-import { remove, store, writeInOrder, type StoredKey } from '@/services/deviceState';
+import { writeInOrder } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { showToast } from '@/services/toast';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { chooseChallenge, chooseStreak } from '@/services/deviceState/challengeRecord';
 
 import { TRY_AGAIN_TEXT } from './startSequences';
 
@@ -18,14 +18,6 @@ export const BEGINNER_LEVEL = '1';
 
 type Step = () => Promise<void>;
 
-const stored =
-  (key: StoredKey, value: string): Step =>
-  () =>
-    store(key, value);
-const removed =
-  (key: StoredKey): Step =>
-  () =>
-    remove(key);
 const tracked =
   (type: 'Challenge' | 'Streak'): Step =>
   async () => {
@@ -34,22 +26,8 @@ const tracked =
 
 /** The steps of a confirm, in order; the reminder step opens once all of them are done. */
 export function choiceSteps(option: ChallengeOption, level: string, day: string): Step[] {
-  if (option === 'challenge') {
-    return [
-      removed(CHALLENGE_KEYS.streakStart),
-      stored(CHALLENGE_KEYS.goTo, 'ChooseChallenge'),
-      stored(CHALLENGE_KEYS.level, level),
-      tracked('Challenge'),
-    ];
-  }
-  return [
-    stored(CHALLENGE_KEYS.level, level),
-    stored(CHALLENGE_KEYS.streakStart, 'true'),
-    stored(CHALLENGE_KEYS.goTo, 'StreakSettings'),
-    stored(CHALLENGE_KEYS.unlockDate, day),
-    stored(CHALLENGE_KEYS.unlocked, 'Unlocked'),
-    stored(CHALLENGE_KEYS.joiningDate, day),
-  ];
+  if (option === 'challenge') return [() => chooseChallenge(level), tracked('Challenge')];
+  return [() => chooseStreak(level, day)];
 }
 
 /**

@@ -4,19 +4,15 @@
  * calendar event). Nothing here rejects.
  */
 import { dayjs } from '@/platform/clock';
-import { getItem, setItem } from '@/services/deviceState';
+import { readReminderTime, storeReminderTime } from '@/services/deviceState/reminderRecord';
 import {
   moveReminderEvent,
   postReminderSetting,
-  REMINDER_KEYS,
   storedReminderTime,
   storedTimeText,
 } from '@/screens/dashboard/reminder';
 
 export { askForNotifications, storedTimeText } from '@/screens/dashboard/reminder';
-
-export const REMINDER_TIME_KEY = REMINDER_KEYS.time;
-export const REMINDER_ENABLED_KEY = REMINDER_KEYS.enabled;
 
 /**
  * Sets the reminder up for the wheel's time: the time is stored first when the wheel was not
@@ -24,10 +20,10 @@ export const REMINDER_ENABLED_KEY = REMINDER_KEYS.enabled;
  * posted. Resolves once the calendar step is done; the post runs on.
  */
 export async function setUpReminder(wheelTime: Date): Promise<void> {
-  let stored = await getItem(REMINDER_TIME_KEY);
+  let stored = await readReminderTime();
   if (!stored) {
     stored = storedTimeText(dayjs(wheelTime));
-    await setItem(REMINDER_TIME_KEY, stored);
+    await storeReminderTime(stored);
   }
   const time = storedReminderTime(stored) ?? dayjs(wheelTime).second(0).millisecond(0);
   void postReminderSetting(true, time);

@@ -4,21 +4,23 @@ import {
   MARK_CHALLENGE_COMPLETE_ENPOINT,
   ONBOARDING_ENDPOINT,
   START_CHALLENGE_ENDPOINT,
-  USER_ACTIVE_CHALLENGE_ENDPOINT,
 } from '@/config/endpoints';
-import { activeChallengeFromServer } from '@/services/activeChallengeLookUp';
+import {
+  fetchActiveChallenge,
+  identifiedChallenge,
+  isStreakChallenge,
+  type IdentifiedChallenge,
+} from '@/services/activeChallenge';
 import { apiGetCall, apiPostCall, mayHaveLanded } from '@/services/api';
 import { REFUSED, settleByReadBack, taken, UNKNOWN, writeOutcomeOf } from '@/services/readBack';
 import type { OnboardingAnswers } from '@/services/challengeUtils';
 
 import { intentionIdOf } from '../shared/intention';
 import {
-  readActiveChallenge,
+  readOnboardingChallenge,
   readStartedId,
-  readUserChallenge,
   type StartBody,
   type StartMode,
-  type UserChallengeReply,
 } from './startReplies';
 
 /** The user's intention id; null when there is none or the look-up failed (after its toast). */
@@ -32,12 +34,15 @@ export async function lookUpIntentionId(): Promise<number | null> {
  * challenge the server holds now, when it is the one that start asked for (the start may have
  * landed). Null when it is not, or cannot be read.
  */
-async function landedStart(mode: StartMode, startFrom: string): Promise<UserChallengeReply | null> {
-  const result = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
-  if (result.status !== 'success') return null;
-  const active = readActiveChallenge(result.payload);
-  const streak = active?.challenge_id === 3 || active?.challenge_id === 4;
-  return active && active.start_from === startFrom && streak === (mode === 'streak')
+async function landedStart(
+  mode: StartMode,
+  startFrom: string,
+): Promise<IdentifiedChallenge | null> {
+  const read = await fetchActiveChallenge({ quiet: true });
+  const active = read.kind === 'failed' ? null : identifiedChallenge(read);
+  return active &&
+    active.startFrom === startFrom &&
+    isStreakChallenge(active.challengeId) === (mode === 'streak')
     ? active
     : null;
 }
@@ -52,12 +57,12 @@ export async function postStart(body: StartBody): Promise<StartOutcome> {
 }
 
 export type OnboardingOutcome =
-  { ok: true; userChallenge: UserChallengeReply | null } | { ok: false };
+  { ok: true; userChallenge: IdentifiedChallenge | null } | { ok: false };
 
 export async function postOnboarding(answers: OnboardingAnswers): Promise<OnboardingOutcome> {
   const result = await apiPostCall(ONBOARDING_ENDPOINT, answers);
   if (result.status === 'success') {
-    return { ok: true, userChallenge: readUserChallenge(result.payload) };
+    return { ok: true, userChallenge: readOnboardingChallenge(result.payload) };
   }
   const landed = mayHaveLanded(result) ? await landedStart(answers.mode, answers.start_from) : null;
   return landed ? { ok: true, userChallenge: landed } : { ok: false };
@@ -71,12 +76,12 @@ export type CompleteOutcome = 'done' | 'failed' | 'unknown';
  * when the ending one is not known, unknown when that cannot be read.
  */
 async function endingChallengeGone(endingId: number | null | undefined) {
-  const read = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
-  if (read.status !== 'success') return UNKNOWN;
-  const held = activeChallengeFromServer(read.payload);
-  if (held.kind === 'unreadable') return UNKNOWN;
-  if (held.kind === 'none') return taken(null);
-  const another = typeof endingId === 'number' && held.challenge.user_challenge_id !== endingId;
+  const read = await fetchActiveChallenge({ quiet: true });
+  if (read.kind === 'failed' || read.kind === 'unreadable') return UNKNOWN;
+  if (read.kind === 'none') return taken(null);
+  const held = identifiedChallenge(read);
+  if (!held) return UNKNOWN;
+  const another = typeof endingId === 'number' && held.id !== endingId;
   return another ? taken(null) : REFUSED;
 }
 

@@ -2,6 +2,12 @@
  * The bodies the challenge starts send and the replies they read. Pure: no request, no store.
  */
 import type { ActiveChallenge } from '@/shell/store/types';
+import {
+  identifiedChallenge,
+  isStreakChallenge,
+  readUserChallenge,
+  type IdentifiedChallenge,
+} from '@/services/activeChallenge';
 import { asRecord } from '@/services/replyReaders';
 
 export type StartMode = 'challenge' | 'streak';
@@ -52,35 +58,22 @@ export function readStartedId(payload: unknown): number | null {
   return wholeNumber(reply?.id) ?? wholeNumber(asRecord(reply?.data)?.id);
 }
 
-export type UserChallengeReply = { id: number; challenge_id: number; start_from: string };
-
 /** The `user_challenge` of the onboarding start's reply; null when it has none we can read. */
-export function readUserChallenge(payload: unknown): UserChallengeReply | null {
-  return readActiveChallenge(asRecord(payload)?.user_challenge);
-}
-
-/** A challenge record ({`id`, `challenge_id`, `start_from`}), as the active-challenge reply is. */
-export function readActiveChallenge(payload: unknown): UserChallengeReply | null {
-  const record = asRecord(payload);
-  const id = wholeNumber(record?.id);
-  const challengeId = wholeNumber(record?.challenge_id);
-  const startFrom = calendarDateOf(record?.start_from);
-  return id !== null && challengeId !== null && startFrom
-    ? { id, challenge_id: challengeId, start_from: startFrom }
-    : null;
+export function readOnboardingChallenge(payload: unknown): IdentifiedChallenge | null {
+  return identifiedChallenge(readUserChallenge(asRecord(payload)?.user_challenge));
 }
 
 /** The active challenge as the device keeps it after an onboarding start. */
 export function challengeFromUserChallenge(
-  userChallenge: UserChallengeReply,
+  userChallenge: IdentifiedChallenge,
   experience: number[],
 ): ActiveChallenge {
-  const level = userChallenge.challenge_id;
+  const level = userChallenge.challengeId;
   return {
     experience,
     journey_level: level === 1 || level === 3 ? 'beginner' : 'advanced',
-    mode: level === 3 || level === 4 ? 'streak' : 'challenge',
-    start_from: userChallenge.start_from,
+    mode: isStreakChallenge(level) ? 'streak' : 'challenge',
+    start_from: userChallenge.startFrom,
     is_continuous: false,
     user_challenge_id: userChallenge.id,
   };

@@ -9,21 +9,32 @@
  * has accepted a start the bookkeeping that follows goes on whatever its writes answer.
  */
 import { dayjs, today } from '@/platform/clock';
-import {
-  getItem,
-  readFlag,
-  remove,
-  removeItem,
-  setItem,
-  store,
-  writeFlag,
-  WriteStopped,
-} from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
-import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  chooseChallenge,
+  chooseStreak,
+  clearChallengeKeys,
+  dropUnlockDate,
+  endPendingChoice,
+  forgetDay0,
+  forgetNotCompletedOnEndDate,
+  isChoicePending,
+  isNotCompletedOnEndDate,
+  keepJoiningDate,
+  markChoicePending,
+  markChoosingNext,
+  markUnlocked,
+  readUnlockDate,
+  readVideoDay,
+  recordCompletedChallengeDayId,
+  recordCompletion,
+  storeChallengeLevel,
+  storeStartToday,
+  storeUnlockDate,
+} from '@/services/deviceState/challengeRecord';
 import { TRY_AGAIN_TEXT } from '@/config/userTexts';
 
 import { lookUpIntentionId, postChallengeComplete, postOnboarding, postStart } from './startApi';
@@ -68,6 +79,9 @@ const dateOf = (day: StartDay) =>
 
 let running = false;
 
+/** The start from the stored answers found none stored (their first day could not be stored). */
+class NoStoredAnswers extends Error {}
+
 /** Whether a start is running now (its confirm would be ignored). */
 export function isStartRunning(): boolean {
   return running;
@@ -98,7 +112,7 @@ async function exclusively(
 async function postAnswersStart(withIntention: boolean): Promise<StartBody | null> {
   const intention = withIntention ? await lookUpIntentionId() : undefined;
   const answers = await getOnBoardingData();
-  if (!answers) throw new WriteStopped(CHALLENGE_KEYS.unlockDate);
+  if (!answers) throw new NoStoredAnswers();
   const body = startBody({
     mode: answers.mode,
     start_from: answers.start_from,
@@ -111,19 +125,18 @@ async function postAnswersStart(withIntention: boolean): Promise<StartBody | nul
 async function recordStart(
   context: StartContext,
   challenge: ActiveChallenge,
-  startToday: 'true' | 'false',
+  startToday: boolean,
 ): Promise<void> {
-  await removeItem('day0QuickMenuItems');
-  await removeItem('firstDay0VideoWatch');
+  await forgetDay0();
   await context.authContext.activeChallengeContext(challenge);
-  await removeItem(CHALLENGE_KEYS.callApi);
-  await setItem(CHALLENGE_KEYS.startToday, startToday);
+  await endPendingChoice();
+  await storeStartToday(startToday);
 }
 
 /** The first start of a user fresh from onboarding; true once the server made the challenge. */
 async function postOnboardingStart(context: StartContext): Promise<boolean> {
   const answers = await getOnBoardingData();
-  if (!answers) throw new WriteStopped(CHALLENGE_KEYS.unlockDate);
+  if (!answers) throw new NoStoredAnswers();
   const outcome = await postOnboarding(answers);
   if (!outcome.ok || !outcome.userChallenge) {
     showToast('error', TRY_AGAIN_TEXT, '', 'bottom');
@@ -139,14 +152,13 @@ async function postOnboardingStart(context: StartContext): Promise<boolean> {
 /** After an onboarding start from the start-day chooser: the day's video, unless already seen. */
 async function onboardingContinuation(context: StartContext, day: StartDay, date: string) {
   try {
-    if (!(await setItem(CHALLENGE_KEYS.unlocked, 'Unlocked'))) return;
-    if ((await getItem(CHALLENGE_KEYS.joiningDate)) === null)
-      await setItem(CHALLENGE_KEYS.joiningDate, date);
-    const unlock = (await getItem(CHALLENGE_KEYS.unlockDate)) ?? date;
+    if (!(await markUnlocked())) return;
+    await keepJoiningDate(date);
+    const unlock = (await readUnlockDate()) ?? date;
     const dayNumber = daysBetween(unlock, today()) + 1;
-    const seen = Number(await getItem('videoDay'));
-    if ((await getItem('videoDay')) !== null && seen >= dayNumber) {
-      await setItem(CHALLENGE_KEYS.startToday, day === 'today' ? 'true' : 'false');
+    const videoDay = await readVideoDay();
+    if (videoDay !== null && Number(videoDay) >= dayNumber) {
+      await storeStartToday(day === 'today');
       context.navigate('Home', day === 'today' ? { startToday: true } : { startTom: true });
     } else {
       context.navigate('DailyVideo', { videoPaused: false });
@@ -165,22 +177,21 @@ async function runStartNewChallenge(
   if (fromChooser && day === 'today') await context.authContext.resetLastCompletedRuvans();
   analyticsClient.track('Start Challenge', { todayOrTomorrow: day, date });
   try {
-    await store(CHALLENGE_KEYS.unlockDate, date);
-    if ((await getItem(CHALLENGE_KEYS.callApi)) !== null) {
+    await storeUnlockDate(date);
+    if (await isChoicePending()) {
       const body = await postAnswersStart(true);
       if (!body) return 'failed';
-      await recordStart(context, body, fromChooser && day === 'today' ? 'true' : 'false');
+      await recordStart(context, body, fromChooser && day === 'today');
       context.resetToHome();
       return 'started';
     }
     const created = await postOnboardingStart(context);
-    await removeItem('day0QuickMenuItems');
-    await removeItem('firstDay0VideoWatch');
+    await forgetDay0();
     if (!created) return 'failed';
     void onboardingContinuation(context, day, date);
     return 'started';
   } catch (error) {
-    await removeItem(CHALLENGE_KEYS.unlockDate);
+    await dropUnlockDate();
     throw error;
   }
 }
@@ -204,30 +215,10 @@ async function recommitChallenge(
   const challenge: ActiveChallenge = { ...body };
   if (outcome.id !== null) challenge.user_challenge_id = outcome.id;
   await context.authContext.activeChallengeContext(challenge);
-  await removeItem(CHALLENGE_END_KEYS.notCompletedOnEndDate);
+  await forgetNotCompletedOnEndDate();
   beforeLeaving?.();
   context.resetToHome();
   return 'started';
-}
-
-const CLEARED_KEYS = [
-  CHALLENGE_KEYS.level,
-  CHALLENGE_KEYS.unlocked,
-  CHALLENGE_KEYS.unlockDate,
-  CHALLENGE_KEYS.choiceMade,
-  CHALLENGE_KEYS.streakStart,
-  CHALLENGE_KEYS.completedOld,
-  CHALLENGE_KEYS.tempUnlockDate,
-  CHALLENGE_END_KEYS.completedAfter30,
-  CHALLENGE_END_KEYS.endDate,
-  CHALLENGE_KEYS.completedChallengeDayId,
-] as const;
-
-/** Forgets the challenge that was chosen before and marks a start from the stored answers. */
-export async function clearChallengeKeys(): Promise<void> {
-  await store(CHALLENGE_KEYS.rechooseDate, today());
-  for (const key of CLEARED_KEYS) await remove(key);
-  await store(CHALLENGE_KEYS.callApi, 'true');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -236,8 +227,8 @@ export async function clearChallengeKeys(): Promise<void> {
 /** "Choose this Journey" of the Daily View's challenge sheet: a new 30-day challenge from tomorrow. */
 export function joinChallenge(context: StartContext): Promise<StartResult> {
   return exclusively(context, async () => {
-    await clearChallengeKeys();
-    await store(CHALLENGE_KEYS.level, '1');
+    await clearChallengeKeys(today());
+    await storeChallengeLevel('1');
     return runStartNewChallenge(context, 'tomorrow', false);
   });
 }
@@ -271,7 +262,7 @@ async function markChallengeComplete(endingChallengeId: RecommitView['endingChal
   if (outcome === 'unknown') showToast('error', COMPLETE_UNKNOWN_TEXT, '', 'bottom');
   if (outcome !== 'done') return false;
   if (typeof endingChallengeId === 'number') {
-    await setItem(CHALLENGE_KEYS.completedChallengeDayId, String(endingChallengeId));
+    await recordCompletedChallengeDayId(endingChallengeId);
   }
   return true;
 }
@@ -289,44 +280,29 @@ export function confirmRecommitChoice(
   return exclusively(context, async () => {
     if (choice === 'track') {
       const day = today();
-      await store(CHALLENGE_KEYS.level, '1');
-      await store(CHALLENGE_KEYS.streakStart, 'true');
-      await store(CHALLENGE_KEYS.goTo, 'StreakSettings');
-      await store(CHALLENGE_KEYS.unlockDate, day);
-      await store(CHALLENGE_KEYS.unlocked, 'Unlocked');
-      await store(CHALLENGE_KEYS.joiningDate, day);
+      await chooseStreak('1', day);
       analyticsClient.track('Challenge or Streak', { type: 'Streak', mode: 'beginner' });
       if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
       return recommitChallenge(context, 'streak', day, view.welcomeBackClosePressHandler);
     }
 
-    await remove(CHALLENGE_KEYS.streakStart);
-    await store(CHALLENGE_KEYS.goTo, 'ChooseChallenge');
-    await store(CHALLENGE_KEYS.level, '1');
+    await chooseChallenge('1');
     analyticsClient.track('Challenge or Streak', { type: 'Challenge', mode: 'beginner' });
-    await store(CHALLENGE_KEYS.callApi, 'true');
+    await markChoicePending();
     if (!view.challengeCompleted) {
       if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
       return runStartNewChallenge(context, 'tomorrow', false);
     }
 
-    await store(CHALLENGE_KEYS.choiceMade, 'true');
-    await remove(CHALLENGE_KEYS.newChallengeDate);
+    await markChoosingNext();
     let completedOn = today();
-    if ((await readFlag(CHALLENGE_END_KEYS.notCompletedOnEndDate)) === true) {
+    if (await isNotCompletedOnEndDate()) {
       await context.authContext.setChallengeCompTextBit(true);
       completedOn = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
     }
     if (!(await markChallengeComplete(view.endingChallengeId))) return 'failed';
-    const { daysCompleted } = context.current();
-    await store(CHALLENGE_END_KEYS.completedDate, completedOn);
     // a count the Tracker has not loaded yet counts as none
-    await store(
-      CHALLENGE_END_KEYS.completedDays,
-      typeof daysCompleted === 'number' && Number.isFinite(daysCompleted)
-        ? String(daysCompleted)
-        : '0',
-    );
+    await recordCompletion(completedOn, context.current().daysCompleted);
     return recommitChallenge(context, 'challenge', dateOf('tomorrow'));
   });
 }
@@ -344,26 +320,24 @@ export function startChallengeTomorrow(
     const date = dateOf('tomorrow');
     analyticsClient.track('Start Challenge', { todayOrTomorrow: 'tomorrow', date });
     try {
-      await store(CHALLENGE_KEYS.unlockDate, date);
-      if ((await getItem(CHALLENGE_KEYS.callApi)) !== null) {
+      await storeUnlockDate(date);
+      if (await isChoicePending()) {
         const body = await postAnswersStart(false);
         if (!body) return 'failed';
-        await recordStart(context, body, 'false');
+        await recordStart(context, body, false);
         openCommit();
         return 'started';
       }
       const created = await postOnboardingStart(context);
-      await removeItem('day0QuickMenuItems');
-      await removeItem('firstDay0VideoWatch');
+      await forgetDay0();
       if (!created) return 'failed';
-      await setItem(CHALLENGE_KEYS.unlocked, 'Unlocked');
-      if ((await getItem(CHALLENGE_KEYS.joiningDate)) === null)
-        await setItem(CHALLENGE_KEYS.joiningDate, date);
-      await writeFlag(CHALLENGE_KEYS.startToday, false);
+      await markUnlocked();
+      await keepJoiningDate(date);
+      await storeStartToday(false);
       openCommit();
       return 'started';
     } catch (error) {
-      await removeItem(CHALLENGE_KEYS.unlockDate);
+      await dropUnlockDate();
       throw error;
     }
   });
@@ -374,7 +348,7 @@ export function startStreakToday(context: StartContext): Promise<StartResult> {
   return exclusively(context, async () => {
     const body = await postAnswersStart(true);
     if (!body) return 'failed';
-    await recordStart(context, body, 'true');
+    await recordStart(context, body, true);
     context.resetToHome({ startToday: true });
     return 'started';
   });

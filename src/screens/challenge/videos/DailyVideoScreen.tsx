@@ -9,7 +9,12 @@ import { getItem, setItem } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
 import { useLoginState } from '@/shell/store/AuthContext';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  readStreakMode,
+  readUnlockDate,
+  readVideoDay,
+  recordVideoDay,
+} from '@/services/deviceState/challengeRecord';
 import { readRouteCallback } from '@/services/routeCallbacks';
 
 import { chooseDailyVideo } from './dailyVideoChoice';
@@ -67,20 +72,20 @@ export default function DailyVideoScreen({
     } else {
       void (async () => {
         try {
-          const [unlockDate, streakStart, storedVideoDay] = await Promise.all([
-            getItem(CHALLENGE_KEYS.unlockDate),
-            getItem(CHALLENGE_KEYS.streakStart),
-            getItem('videoDay'),
+          const [unlockDate, streak, storedVideoDay] = await Promise.all([
+            readUnlockDate(),
+            readStreakMode(),
+            readVideoDay(),
           ]);
           const choice = chooseDailyVideo({
             startFrom: activeStart ?? unlockDate,
             today: today(),
             allowVideoToPlay: opened?.allowVideoToPlay === true,
             storedVideoDay,
-            streak: streakStart === 'true',
+            streak,
             videos: VIDEOLINKS.dailyVideos,
           });
-          if (choice.videoDay !== null) await setItem('videoDay', choice.videoDay);
+          if (choice.videoDay !== null) await recordVideoDay(choice.videoDay);
           if (!alive) return;
           const uri = choice.key === null ? undefined : VIDEOLINKS.dailyVideos[choice.key];
           if (!uri || choice.key === null) return goHome();

@@ -3,11 +3,13 @@
  * (the preparation day, then the thirty Lumora Mornings), each day's tiles, the day labels and
  * trophies, and when the start button shows. Pure.
  */
-import type { PracticeId } from '@/config/practices';
+import { activityPractice, type PracticeId } from '@/config/practices';
 import type { Track } from '@/screens/library/shared';
 import { isRecord } from '@/services/replyReaders';
 
 import { readJourneyDays, type JourneyActivity, type JourneyDay } from '../journeys/journeyRecords';
+
+export { activityPractice };
 
 /** One tile of a day's card: an activity's track, or its titled task. */
 export type PlanTile =
@@ -25,23 +27,6 @@ export type PlanSection = {
   title: JourneyDay & { total_completed_days: number };
   data: PlanTile[];
 };
-
-/** The practice whose icon a titled activity shows, by its key; most keys show none. */
-const ACTIVITY_PRACTICE: Readonly<Record<string, PracticeId>> = {
-  ScribingPrompts: 6,
-  VisualizationPrompts: 3,
-  Affirmations: 2,
-  RelaxingSounds: 1,
-  ExercisePromtps: 4,
-  ReadingPrompts: 5,
-  TavinAffirmations: 2,
-};
-
-export function activityPractice(key: string | undefined): PracticeId | null {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(ACTIVITY_PRACTICE, key)
-    ? ACTIVITY_PRACTICE[key]
-    : null;
-}
 
 /** 1st, 2nd, 3rd, 4th ... 11th, 12th, 13th ... 21st, 22nd, 23rd ... */
 export function ordinal(n: number): string {

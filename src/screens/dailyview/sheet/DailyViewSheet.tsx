@@ -28,6 +28,7 @@ import {
 import type { FavouriteActivity } from '@/screens/tracker/shared';
 import { useLoginState } from '@/shell/store/AuthContext';
 import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
+import { readStarterTrackMark } from '@/services/deviceState/challengeRecord';
 
 import FavouriteView from '../favourites/FavouriteView';
 import { CompletedDaysPill, DailyViewHeader, StartChallengeBanner } from '../header';
@@ -38,7 +39,6 @@ import type { JourneyActivity } from '../journeys/journeyRecords';
 import { openJourneyActivity, openJourneyTrack } from '../journeys/openJourneyItem';
 import { DailySheet, type DailySheetHandle } from '../shared/DailySheet';
 import QuickStartView from '../shuffle/QuickStartView';
-import { RUVAN_BIT_KEY } from '../shuffle/SuggestedTrackCard';
 import {
   activityDestination,
   affirmationTemplateDestination,
@@ -142,7 +142,7 @@ export default function DailyViewSheet(props: DailyViewSheetProps) {
       if (live && !seen) timers.push(setTimeout(showIntro, INTRO_AFTER_MS));
     });
     void loadFavourites();
-    void storage.getItem(RUVAN_BIT_KEY).then((bit) => live && setRuvanBit(bit));
+    void readStarterTrackMark().then((bit) => live && setRuvanBit(bit));
     void loadTracks();
     return () => {
       live = false;

@@ -2,14 +2,12 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/config/theme';
-import * as storage from '@/services/deviceState';
+import { markStarterTrackOpened } from '@/services/deviceState/challengeRecord';
 import { RuvanTrackRow, type Track } from '@/screens/library/shared';
 
 import { suggestedPlayerParams } from './shownTrack';
 
 const { height: H } = Dimensions.get('window');
-
-export const RUVAN_BIT_KEY = 'ruvanBit';
 
 export type SuggestedTrackCardProps = {
   suggestedTrackInfo: Track | null;
@@ -29,7 +27,7 @@ export default function SuggestedTrackCard({
     );
   }
   const open = async (track: Track) => {
-    await storage.writeFlag(RUVAN_BIT_KEY, true);
+    await markStarterTrackOpened();
     navigate('AudioPlayer', suggestedPlayerParams(track));
   };
   return (

@@ -15,10 +15,11 @@ import {
   type ScreenTestKit,
 } from '../testing/screenTestKit';
 
+import { SKIP_FAILED_TEXT } from '@/services/activeChallenge';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 
 import { ACHIEVEMENTS_UNREADABLE_TEXT, INSIGHT_UNREADABLE_TEXT } from './dashboardRequests';
-import ProfileScreen, { SKIP_FAILED_TEXT } from './ProfileScreen';
+import ProfileScreen from './ProfileScreen';
 
 let kit: ScreenTestKit;
 let backend: FakeBackend;

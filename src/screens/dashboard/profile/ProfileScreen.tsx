@@ -21,19 +21,19 @@ import { MILESTONE_VIDEOS, MILESTONE_VIDEOS_POSTER } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { now, today } from '@/platform/clock';
-import { getItem } from '@/services/deviceState';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import { ChallengeRulesSheet } from '@/screens/challenge/shared';
 import { joinChallenge, useStartContext } from '@/screens/challenge/start';
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { TrackerSheet, type SheetHandle } from '@/screens/tracker/shared';
 import { analyticsClient } from '@/services/analyticsClient';
+import { SKIP_FAILED_TEXT, skipDayZero } from '@/services/activeChallenge';
 import { createWriteGuard, useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { shallowEqual, useLoginState } from '@/shell/store/AuthContext';
-import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readCompletion, readStreakMode } from '@/services/deviceState/challengeRecord';
 
 import { DASHBOARD_BACKGROUND, dashboardStyles } from '../shared/dashboardStyles';
 import AchievementEarnedSheet, { ACHIEVEMENT_SHEET_COLOR } from './AchievementEarnedSheet';
@@ -53,7 +53,7 @@ import {
   type InviteOutcome,
 } from './dashboardFlows';
 import type { Insight } from './dashboardReplies';
-import { loadEarnedAchievements, loadInsight, skipDayZero } from './dashboardRequests';
+import { loadEarnedAchievements, loadInsight } from './dashboardRequests';
 import {
   actionArea,
   challengeCard,
@@ -69,7 +69,6 @@ import WeekProgress from './WeekProgress';
 
 const nativeDriver = Platform.OS !== 'web';
 const NOT_COMPLETED: CompletedToday = { completed: false, days: null };
-export const SKIP_FAILED_TEXT = 'Day 0 could not be skipped. Please try again.';
 export const ACHIEVEMENT_FAILED_TEXT = 'Your achievement could not be saved.';
 
 export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
@@ -119,8 +118,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       if (ids) setEarned(ids);
       setAchievementsLoading(false);
     });
-    void getItem(CHALLENGE_KEYS.streakStart).then((value) => {
-      if (mounted.current) setStreakMode(value === 'true');
+    void readStreakMode().then((streak) => {
+      if (mounted.current) setStreakMode(streak);
     });
     return () => {
       mounted.current = false;
@@ -130,11 +129,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
   // At every focus: the completed-today keys, the insight, the day number.
   useScreenFocus(() => {
     const date = today();
-    void Promise.all([
-      getItem(CHALLENGE_END_KEYS.completedDate),
-      getItem(CHALLENGE_END_KEYS.completedDays),
-    ]).then(([storedDate, storedDays]) => {
-      if (mounted.current) setCompleted(completedToday(storedDate, storedDays, date));
+    void readCompletion().then((stored) => {
+      if (mounted.current) setCompleted(completedToday(stored.date, stored.days, date));
     });
     setInsightLoading(true);
     // only the newest focus's insight is shown; a failed load has the REST client's own toast
@@ -199,13 +195,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
               setSkipBusy(true);
               const outcome = await skipDayZero();
               analyticsClient.track('Skip day 0');
-              if (outcome === 'started') {
+              if (outcome.kind === 'started') {
                 startContext.resetToHome();
                 return;
               }
               if (!mounted.current) return;
               setSkipBusy(false);
-              if (outcome === 'refused') showToast('error', SKIP_FAILED_TEXT, '', 'top');
+              if (outcome.kind === 'refused') showToast('error', SKIP_FAILED_TEXT, '', 'top');
             }),
         },
       ],

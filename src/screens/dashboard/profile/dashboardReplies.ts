@@ -2,7 +2,7 @@
  * The Dashboard's readers of its replies: the insight, and whether a Day 0 skip went through.
  * Each answers a typed value, or null for a reply it cannot use.
  */
-import { asRecord, isFiniteNumber, replyField } from '@/services/replyReaders';
+import { asRecord, isFiniteNumber } from '@/services/replyReaders';
 
 /** One day of the week's report: its date, whether it counts, how many practices it holds. */
 export type ChallengeDay = {
@@ -58,9 +58,4 @@ export function readInsight(payload: unknown): Insight | null {
     currentStreak: counter(body.currentStreak),
     raw: body,
   };
-}
-
-/** Whether a Day 0 skip reply says the challenge now starts today (`success` 1). */
-export function skipAccepted(payload: unknown): boolean {
-  return Number(replyField(payload, 'success')) === 1;
 }

@@ -1,21 +1,16 @@
 /**
- * The Dashboard's requests: the insight of the week, the user's achievements and the Day 0
- * skip. Each resolves a typed outcome and never rejects; the REST client shows the toast of a
- * failed request; the insight and the achievements say so of a reply they cannot read.
+ * The Dashboard's requests: the insight of the week and the user's achievements. Each resolves
+ * a typed outcome and never rejects; the REST client shows the toast of a failed request; both
+ * say so of a reply they cannot read. The skip of Day 0 is the shared one of
+ * services/activeChallenge.
  */
-import {
-  ACHIEVEMENTS_ENDPOINT,
-  INSIGHTS_ENDPOINT,
-  SKIP_DAY_0,
-  USER_ACTIVE_CHALLENGE_ENDPOINT,
-} from '@/config/endpoints';
+import { ACHIEVEMENTS_ENDPOINT, INSIGHTS_ENDPOINT } from '@/config/endpoints';
 import { today } from '@/platform/clock';
 import { earnedAchievementIds } from '@/screens/challenge/achievements';
 import { apiGetCall, apiPostCall, withQuery } from '@/services/api';
-import { replyField } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 
-import { readInsight, skipAccepted, type Insight } from './dashboardReplies';
+import { readInsight, type Insight } from './dashboardReplies';
 
 export const INSIGHT_UNREADABLE_TEXT = 'Your insights could not be read.';
 
@@ -44,28 +39,4 @@ export async function loadEarnedAchievements(): Promise<Set<number> | null> {
     return null;
   }
   return earnedAchievementIds(result.payload, date);
-}
-
-/** "started": the challenge now starts today; "refused": the server said no; "failed". */
-export type SkipOutcome = 'started' | 'refused' | 'failed';
-
-/** Whether the server's active challenge now starts today (a skip whose reply was lost landed). */
-async function startsToday(date: string): Promise<boolean> {
-  const result = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT, undefined, true);
-  if (result.status !== 'success') return false;
-  const startFrom = replyField(result.payload, 'start_from');
-  return typeof startFrom === 'string' && startFrom.slice(0, 10) === date;
-}
-
-/**
- * Skips Day 0: the challenge that was to start tomorrow starts today. A skip the server did
- * not confirm is checked against its active challenge before it counts as failed: the skip,
- * or an earlier one whose reply was lost, may have landed.
- */
-export async function skipDayZero(): Promise<SkipOutcome> {
-  const date = today();
-  const result = await apiPostCall(SKIP_DAY_0, { dated: date });
-  if (result.status === 'success' && skipAccepted(result.payload)) return 'started';
-  if (await startsToday(date)) return 'started';
-  return result.status === 'success' ? 'refused' : 'failed';
 }

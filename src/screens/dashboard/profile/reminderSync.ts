@@ -3,22 +3,22 @@
  * state the server has not taken yet ("switchBit" absent) is posted, at the stored time or
  * 06:00. A failed post leaves "switchBit" absent, so the next mount tries again.
  */
-import { getItem } from '@/services/deviceState';
 import {
-  postReminderSetting,
-  REMINDER_KEYS,
-  storedReminderTime,
-} from '@/screens/dashboard/reminder';
+  isReminderPosted,
+  readReminderEnabled,
+  readReminderTime,
+} from '@/services/deviceState/reminderRecord';
+import { postReminderSetting, storedReminderTime } from '@/screens/dashboard/reminder';
 
 /** Resolves whether a post was sent. Never rejects. */
 export async function syncReminder(): Promise<boolean> {
   try {
     const [enabled, time, posted] = await Promise.all([
-      getItem(REMINDER_KEYS.enabled),
-      getItem(REMINDER_KEYS.time),
-      getItem(REMINDER_KEYS.posted),
+      readReminderEnabled(),
+      readReminderTime(),
+      isReminderPosted(),
     ]);
-    if (enabled !== 'true' || posted !== null) return false;
+    if (!enabled || posted) return false;
     await postReminderSetting(true, storedReminderTime(time));
     return true;
   } catch {

@@ -14,11 +14,15 @@ import { size, theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { dayjs, type Dayjs } from '@/platform/clock';
 import { openSettings } from '@/platform/links';
-import { getItem, setItem } from '@/services/deviceState';
 import { TimePicker } from '@/platform/timePicker';
 import { analyticsClient } from '@/services/analyticsClient';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
-import { CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
+import { readStreakMode } from '@/services/deviceState/challengeRecord';
+import {
+  readReminderEnabled,
+  readReminderTime,
+  storeReminderTime,
+} from '@/services/deviceState/reminderRecord';
 
 import { dashboardStyles } from '../shared/dashboardStyles';
 import PickerDialog from '../shared/PickerDialog';
@@ -27,7 +31,6 @@ import {
   askForNotifications,
   defaultReminderTime,
   moveReminderEvent,
-  REMINDER_KEYS,
   removeReminderEvent,
   replaceReminderEvent,
 } from './reminderEvents';
@@ -59,11 +62,11 @@ export default function NotificationScreen({ navigation }: AppStackScreenProps<'
 
   useEffect(() => {
     mounted.current = true;
-    void getItem(CHALLENGE_KEYS.streakStart).then((value) => {
-      openEnded.current = value === 'true';
+    void readStreakMode().then((streak) => {
+      openEnded.current = streak;
     });
-    void getItem(REMINDER_KEYS.enabled).then((value) => showSwitch(value === 'true'));
-    void getItem(REMINDER_KEYS.time).then((value) => {
+    void readReminderEnabled().then(showSwitch);
+    void readReminderTime().then((value) => {
       const stored = storedReminderTime(value);
       timeRef.current = stored ?? defaultReminderTime();
       if (mounted.current) setTime(stored);
@@ -113,7 +116,7 @@ export default function NotificationScreen({ navigation }: AppStackScreenProps<'
     reminder().repost(onRef.current);
     setTime(chosen);
     setPicking(null);
-    void setItem(REMINDER_KEYS.time, storedTimeText(chosen));
+    void storeReminderTime(storedTimeText(chosen));
     if (onRef.current) void moveReminderEvent(chosen, openEnded.current);
   };
   const cancelTime = useCallback(() => setPicking(null), []);

@@ -11,9 +11,7 @@ export {
   defaultReminderTime,
   moveReminderEvent,
   postReminderSetting,
-  removeEventOfLeavingUser,
   removeReminderEvent,
-  REMINDER_KEYS,
   replaceReminderEvent,
 } from './reminderEvents';
 export {

@@ -1,12 +1,12 @@
 /**
  * The morning reminder as server, storage and device calendar keep it: the record posted to
  * the server and the one daily event "Lumora Dirurud Time". Every screen that sets the
- * reminder up goes through these operations.
+ * reminder up goes through these operations; the stored record is
+ * services/deviceState/reminderRecord's.
  *
- * Calendar changes run one at a time, in the order they were asked for, and a removal is
- * finished before the next event is saved: two quick changes never leave an event behind
- * whose id was overwritten. Nothing here rejects; a calendar step that cannot be done (no
- * permission, no primary calendar, a failed save) simply ends without an event.
+ * Calendar changes run one at a time (`inTurn` of services/reminderCalendar). Nothing here
+ * rejects; a calendar step that cannot be done (no permission, no primary calendar, a failed
+ * save) simply ends without an event.
  */
 import { SET_REMINDER } from '@/config/endpoints';
 import {
@@ -20,10 +20,18 @@ import { dayjs, now, realNow, type Dayjs } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import { requestPermission as requestNotificationPermission } from '@/platform/notifications';
 import { requestPermission as requestMessagingPermission } from '@/platform/pushMessaging';
-import { getItem, setItem, writeFlag } from '@/services/deviceState';
+import { setItem } from '@/services/deviceState';
 import { apiPostCall } from '@/services/api';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
 import { readChallengeDayOne } from '@/services/deviceState/challengeRecord';
+import {
+  keepReminderEventId,
+  markReminderPosted,
+  readReminderEventId,
+  readReminderTime,
+  storeReminderTime,
+} from '@/services/deviceState/reminderRecord';
+import { inTurn } from '@/services/reminderCalendar';
 
 import {
   ALARM_MINUTES_BEFORE,
@@ -35,14 +43,6 @@ import {
   storedReminderTime,
   storedTimeText,
 } from './reminderRules';
-
-export const REMINDER_KEYS = {
-  enabled: 'reminderEnabled',
-  /** "true" once the server has taken the reminder's state */
-  posted: 'switchBit',
-  time: 'ReminderDateTime',
-  eventId: 'event_id',
-} as const;
 
 /** Today at 06:00 on the device's own clock, the time a reminder takes until one is chosen. */
 export const defaultReminderTime = (): Dayjs => atTime(dayjs(realNow()), DEFAULT_REMINDER_TIME);
@@ -59,7 +59,7 @@ export async function postReminderSetting(
   const setting = reminderSetting(time ?? defaultReminderTime(), state, now().utcOffset());
   const result = await apiPostCall(SET_REMINDER, setting);
   const outcome = outcomeOf(result);
-  if (outcome === 'confirmed') await writeFlag(REMINDER_KEYS.posted, true);
+  if (outcome === 'confirmed') await markReminderPosted();
   return outcome;
 }
 
@@ -77,17 +77,8 @@ export async function askForNotifications(): Promise<boolean> {
 // ---------------------------------------------------------------------------------------------
 // The calendar, one change at a time
 
-let queue: Promise<unknown> = Promise.resolve();
-
-/** Runs `change` after every change asked for before it; resolves its result. */
-function inTurn<T>(change: () => Promise<T>, fallback: T): Promise<T> {
-  const run = queue.then(change).catch(() => fallback);
-  queue = run;
-  return run;
-}
-
 async function removeStoredEvent(): Promise<void> {
-  const eventId = await getItem(REMINDER_KEYS.eventId);
+  const eventId = await readReminderEventId();
   if (eventId) await removeEventWithFutureOccurrences(eventId);
 }
 
@@ -106,24 +97,13 @@ async function saveEvent(time: Dayjs, openEnded: boolean): Promise<string | null
     repeatUntil: span.repeatUntil ? span.repeatUntil.toDate() : null,
     alarmMinutesBefore: ALARM_MINUTES_BEFORE,
   });
-  if (eventId) await setItem(REMINDER_KEYS.eventId, eventId);
+  if (eventId) await keepReminderEventId(eventId);
   return eventId;
 }
 
 /** Removes the stored event with its future occurrences ("event_id" stays). */
 export function removeReminderEvent(): Promise<void> {
   return inTurn(removeStoredEvent, undefined);
-}
-
-/**
- * The reminder of a user who signs out leaves the device calendar with them: their event goes
- * with its future occurrences. Its id is read at once, before the sign-out removes it, and the
- * removal waits its turn behind the calendar changes asked for before. Never rejects.
- */
-export async function removeEventOfLeavingUser(): Promise<void> {
-  const eventId = await getItem(REMINDER_KEYS.eventId);
-  if (!eventId) return;
-  await inTurn(() => removeEventWithFutureOccurrences(eventId), false);
 }
 
 /** Saves a new event for `time` and stores its id; the id, or null when none was saved. */
@@ -146,10 +126,10 @@ export function moveReminderEvent(time: Dayjs, openEnded: boolean): Promise<stri
 export function replaceReminderEvent(enabled: boolean, openEnded: boolean): Promise<string | null> {
   if (!enabled) return Promise.resolve(null);
   return inTurn(async () => {
-    let time = storedReminderTime(await getItem(REMINDER_KEYS.time));
+    let time = storedReminderTime(await readReminderTime());
     if (!time) {
       time = defaultReminderTime();
-      await setItem(REMINDER_KEYS.time, storedTimeText(time));
+      await storeReminderTime(storedTimeText(time));
     }
     await removeStoredEvent();
     return saveEvent(time, openEnded);

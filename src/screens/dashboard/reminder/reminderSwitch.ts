@@ -7,16 +7,11 @@
  * does the switch go back.
  */
 import type { Dayjs } from '@/platform/clock';
-import { writeFlag } from '@/services/deviceState';
+import { storeReminderEnabled } from '@/services/deviceState/reminderRecord';
 import { createOptimisticQueue } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 
-import {
-  postReminderSetting,
-  REMINDER_KEYS,
-  removeReminderEvent,
-  replaceReminderEvent,
-} from './reminderEvents';
+import { postReminderSetting, removeReminderEvent, replaceReminderEvent } from './reminderEvents';
 
 export const REMINDER_SAVE_FAILED_TEXT = 'Your reminder could not be saved.';
 
@@ -49,7 +44,7 @@ export function createReminderSwitch(view: ReminderSwitchView): ReminderSwitch {
     },
     show(_key, on) {
       view.show(on);
-      void writeFlag(REMINDER_KEYS.enabled, on);
+      void storeReminderEnabled(on);
       if (on === wanted) return;
       // the server kept the other state: the calendar follows it again
       showToast('error', REMINDER_SAVE_FAILED_TEXT, '', 'top');

@@ -5,7 +5,7 @@
  */
 import { REMOVE_FUTURE_DATA_ENDPOINT, USER_ACTIVE_CHALLENGE_ENDPOINT } from '@/config/endpoints';
 import { dayjs, realNow, setAppTime } from '@/platform/clock';
-import { activeChallengeFromServer } from '@/services/activeChallengeLookUp';
+import { activeChallengeFromServer } from '@/services/activeChallenge';
 import { getItem, removeItem, setItem, writeFlag } from '@/services/deviceState';
 import { apiGetCall, apiPostCall } from '@/services/api';
 import {

@@ -1,9 +1,10 @@
 /**
  * What the local-storage view shows: the sync record built from the old on-device history,
- * that history itself, and the stored Google sign-in error. A stored value that is not JSON
- * stops the reading there: the fields not filled yet stay empty.
+ * that history itself, and the stored Google sign-in error, each read as the kind its key
+ * holds. A stored value that cannot be read stops the reading there: the fields not filled
+ * yet stay empty.
  */
-import { getItem } from '@/services/deviceState';
+import { getItem, inspectJson, type JsonRead } from '@/services/deviceState';
 import { generateDataToSync } from '@/services/utils';
 
 export type StorageDump = {
@@ -12,28 +13,34 @@ export type StorageDump = {
   googleSignInError: string;
 };
 
-const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
+/** A value that cannot be read stops the reading. */
+class Unreadable extends Error {}
+
+function valueOf<T>(read: JsonRead<T>): T | null {
+  if (read.kind === 'unreadable') throw new Unreadable();
+  return read.kind === 'read' ? read.value : null;
+}
 
 export async function readStorageDump(): Promise<StorageDump> {
   const dump: StorageDump = { dataToSync: '', previousInsights: '', googleSignInError: '' };
   const sync = JSON.stringify(await generateDataToSync());
   try {
-    const record = parsed(await getItem('userRuvanRecord'));
-    const streak = parsed(await getItem('longestStreak'));
-    const completed = parsed(await getItem('daysCompletedRuvans'));
-    const error = parsed(await getItem('googleSignInError'));
+    const record = valueOf(inspectJson('userRuvanRecord', await getItem('userRuvanRecord')));
+    const streak = valueOf(inspectJson('longestStreak', await getItem('longestStreak')));
+    const completed = valueOf(
+      inspectJson('daysCompletedRuvans', await getItem('daysCompletedRuvans')),
+    );
+    const error = valueOf(inspectJson('googleSignInError', await getItem('googleSignInError')));
     if (error !== null) dump.googleSignInError = JSON.stringify(error);
     if (record !== null || completed !== null || streak !== null) {
-      const list = (value: unknown) =>
-        Array.isArray(value) ? value : value === null ? [] : [value];
       dump.previousInsights = JSON.stringify([
-        ...list(record),
-        ...list(completed),
-        ...list(streak),
+        ...(record ?? []),
+        ...(completed ?? []),
+        ...(streak ?? []),
       ]);
     }
   } catch {
-    // a value that is not JSON: the rest stays empty
+    // a value that cannot be read: the rest stays empty
     return dump;
   }
   dump.dataToSync = sync;

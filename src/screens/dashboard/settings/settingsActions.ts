@@ -7,9 +7,10 @@ import { openWebPage } from '@/platform/browser';
 import { now } from '@/platform/clock';
 import { getPlatformOS } from '@/platform/device';
 import * as googleSignIn from '@/platform/googleSignIn';
-import { getItem, removeItem, writeFlag } from '@/services/deviceState';
+import { readFlag, writeFlag } from '@/services/deviceState';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiGetCall, apiPostCall } from '@/services/api';
+import { forgetAtLogOut } from '@/services/signOutCleanUp';
 import { endServerSession } from '@/services/signOutRequests';
 import { createOptimisticQueue, outcomeOf } from '@/services/optimisticQueue';
 import { replyField } from '@/services/replyReaders';
@@ -24,8 +25,7 @@ export const MISSED_DAY_SAVE_FAILED_TEXT = 'Your missed day setting could not be
 
 /** Whether the in-app sounds are on: absent counts as on. */
 export async function readInAppSounds(): Promise<boolean> {
-  const value = await getItem(IN_APP_SOUND_KEY);
-  return value === null || value === 'true';
+  return (await readFlag(IN_APP_SOUND_KEY)) !== false;
 }
 
 /** Stores the in-app sounds switch; true once stored (the switch then follows). */
@@ -97,8 +97,7 @@ type SignOutStore = Pick<AuthOperations, 'signOut' | 'isLoadingHandler'>;
 export async function logOut(store: SignOutStore): Promise<void> {
   try {
     await forgetGoogleAccount();
-    void removeItem('showStreak');
-    void removeItem('day0QuickMenuItems');
+    forgetAtLogOut();
   } catch {
     // the sign-out goes on
   }

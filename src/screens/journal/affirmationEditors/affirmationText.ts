@@ -2,7 +2,7 @@
  * What the affirmation editors decide about their text: how the template editor's fields
  * adjust what is typed on each platform, and the sort order a new affirmation is saved with.
  */
-import { getItem } from '@/services/deviceState';
+import { decodeJson, getItem, jsonStringOf } from '@/services/deviceState';
 
 /** The key under which My Affirmations leaves the sort order of its first affirmation. */
 export const SORT_ID_KEY = 'affirmationSortId';
@@ -29,16 +29,11 @@ export function templateTextOf(text: string, os: string): string {
  * number as text (the way it is sent), "0" when nothing (or nothing usable) is stored.
  */
 export function sortOrderOf(stored: string | null): string {
-  if (stored === null) return '0';
-  let value: unknown = stored;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    value = stored;
-  }
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return value.trim();
-  return '0';
+  const number = decodeJson('affirmationSortId', stored);
+  if (number !== null) return Number.isInteger(number) ? String(number) : '0';
+  // older versions stored the number's text
+  const text = jsonStringOf(stored)?.trim() ?? '';
+  return /^-?\d+$/.test(text) ? text : '0';
 }
 
 /** Reads the stored sort order; "0" when the store fails. */

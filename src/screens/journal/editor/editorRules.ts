@@ -5,6 +5,7 @@
 import { EDITORS, type EditorKind } from './editors';
 import type { JournalAnswer, JournalSave } from './records';
 import { readRouteCallback } from '@/services/routeCallbacks';
+import { decodeHandOverTrack } from '@/services/deviceState/postTrackHandOver';
 
 /** The route parameters the editors read. */
 export type EditorParams = {
@@ -161,23 +162,11 @@ export function handOverOf(
   if (flag === null) return { kind: 'none', clearFlag: false };
   // a track that ended into an editor on another day is not shown days later
   if (expiry && expiry.flagDay !== expiry.today) return { kind: 'none', clearFlag: true };
-  let record: unknown = null;
-  try {
-    record = storedTrack === null ? null : JSON.parse(storedTrack);
-  } catch {
-    record = null;
-  }
-  const fields =
-    record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as Record<string, unknown>)
-      : null;
-  const track = fields?.track;
-  if (!track || typeof track !== 'object' || Array.isArray(track)) {
-    return { kind: 'none', clearFlag: true };
-  }
-  const params: PostTrackParams = { track };
+  const kept = decodeHandOverTrack(storedTrack);
+  if (!kept) return { kind: 'none', clearFlag: true };
+  const params: PostTrackParams = { track: kept.track };
   for (const key of ['favoriteTracksIds', 'comeFromTrack', 'sugTrack'] as const) {
-    if (fields[key] !== undefined) params[key] = fields[key];
+    if (kept[key] !== undefined) params[key] = kept[key];
   }
   return { kind: 'postTrack', params };
 }

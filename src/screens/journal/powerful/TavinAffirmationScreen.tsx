@@ -14,7 +14,14 @@ import PillButton from '@/components/PillButton';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
-import { getItem, readFlag, setItem, type StoredKey, writeFlag } from '@/services/deviceState';
+import {
+  getItem,
+  readFlag,
+  readJson,
+  setItem,
+  type StoredKey,
+  writeFlag,
+} from '@/services/deviceState';
 import { showInAppReview } from '@/services/inAppReview';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
@@ -26,7 +33,7 @@ import CategoriesTooltip from '../shared/CategoriesTooltip';
 import { affirmationImages } from '../shared/affirmationImages';
 import { useBoundedScreen } from '../shared/boundedScreen';
 import { followMarks } from '../shared/favouriteMarks';
-import { parseIdList, wholeIdOf } from '../shared/idLists';
+import { wholeIdOf } from '../shared/idLists';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
 import { useIsOnline } from '../shared/useIsOnline';
 import VerticalPager, { type VerticalPagerHandle } from '../shared/VerticalPager';
@@ -66,15 +73,9 @@ const INITIAL_SELECTION: Selection = { all: false, fixed: [FIXED.coach], categor
 /** The onboarding life area, once, joins the stored life areas of the filter. */
 async function seedLifeArea(): Promise<number[] | null> {
   if ((await readFlag(KEYS.seeded)) === true) return null;
-  const stored = await getItem(KEYS.lifeArea);
-  let area: number | null = null;
-  try {
-    area = stored === null ? null : wholeIdOf(JSON.parse(stored));
-  } catch {
-    area = null;
-  }
+  const area = wholeIdOf(await readJson(KEYS.lifeArea));
   if (area === null) return null;
-  const held = parseIdList(await getItem(FILTER_KEYS.categories)) ?? [];
+  const held = (await readJson(FILTER_KEYS.categories)) ?? [];
   const categories = held.includes(area) ? held : [...held, area];
   await setItem(FILTER_KEYS.categories, JSON.stringify(categories));
   await writeFlag(KEYS.seeded, true);
@@ -262,8 +263,8 @@ export default function TavinAffirmationScreen() {
     paging.current = { ...paging.current, page: 1 };
     const stored = {
       all: await getItem(FILTER_KEYS.all),
-      fixed: parseIdList(await getItem(FILTER_KEYS.fixed)),
-      categories: parseIdList(await getItem(FILTER_KEYS.categories)),
+      fixed: await readJson(FILTER_KEYS.fixed),
+      categories: await readJson(FILTER_KEYS.categories),
     };
     const opened = selectionOnOpen(selection, stored);
     setSelection(opened);

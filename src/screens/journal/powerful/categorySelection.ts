@@ -3,6 +3,8 @@
  * that a tap never removes the last one chosen. Each tap gives the new choice and the keys it
  * stores.
  */
+import { flagOf } from '@/services/deviceState';
+
 import { toggledId } from '../shared/idLists';
 import { FILTER_KEYS, FIXED } from './filterQuery';
 
@@ -52,8 +54,9 @@ export function selectionOnOpen(
   stored: { all: string | null; fixed: number[] | null; categories: number[] | null },
 ): Selection {
   let s = held;
-  if (stored.all !== null) s = { all: stored.all === 'true', fixed: [], categories: [] };
+  const all = flagOf(stored.all);
+  if (all !== null) s = { all, fixed: [], categories: [] };
   if (stored.fixed !== null) s = { ...s, fixed: stored.fixed };
-  if (stored.all !== 'true') s = { ...s, categories: stored.categories ?? [] };
+  if (all !== true) s = { ...s, categories: stored.categories ?? [] };
   return s;
 }

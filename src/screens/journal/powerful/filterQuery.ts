@@ -4,8 +4,7 @@
  */
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import type { QueryValue } from '@/services/api';
-
-import { parseIdList } from '../shared/idLists';
+import { decodeJson, flagOf } from '@/services/deviceState';
 
 /** The fixed filters: 1 the user's own, 2 the coach's, 3 the favourites (4 is "All"). */
 export const FIXED = { mine: 1, coach: 2, favourites: 3, all: 4 } as const;
@@ -25,9 +24,9 @@ export function storedFilterOf(stored: {
   categories: string | null;
 }): StoredFilter {
   return {
-    all: stored.all === 'true',
-    fixed: parseIdList(stored.fixed) ?? [FIXED.coach],
-    categories: parseIdList(stored.categories) ?? [],
+    all: flagOf(stored.all) === true,
+    fixed: decodeJson(FILTER_KEYS.fixed, stored.fixed) ?? [FIXED.coach],
+    categories: decodeJson(FILTER_KEYS.categories, stored.categories) ?? [],
   };
 }
 

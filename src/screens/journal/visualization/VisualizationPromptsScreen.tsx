@@ -14,10 +14,17 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
-import { getItem, readFlag, removeItem, setItem, writeFlag } from '@/services/deviceState';
+import {
+  getItem,
+  readFlag,
+  readJson,
+  removeItem,
+  setItem,
+  writeFlag,
+} from '@/services/deviceState';
+import { readRememberedLength } from '@/services/deviceState/timerLengths';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
-import { parseTimings, rememberedLength } from '@/screens/tracker/timers';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import { SOMETHING_WENT_WRONG_SENTENCE } from '@/config/userTexts';
@@ -27,7 +34,7 @@ import CategoriesTooltip from '../shared/CategoriesTooltip';
 import { affirmationImages } from '../shared/affirmationImages';
 import { useBoundedScreen } from '../shared/boundedScreen';
 import { followMarks } from '../shared/favouriteMarks';
-import { parseIdList, toggledId, wholeIdOf } from '../shared/idLists';
+import { toggledId, wholeIdOf } from '../shared/idLists';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
 import { useIsOnline } from '../shared/useIsOnline';
 import VerticalPager from '../shared/VerticalPager';
@@ -129,7 +136,7 @@ export default function VisualizationPromptsScreen() {
         if (list) setCategories(list);
       });
       void (async () => {
-        const ids = parseIdList(await getItem(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS)) ?? [];
+        const ids = (await readJson(ASYNC_KEYS.VISUALIZATION_CATEGORY_IDS)) ?? [];
         const favs = (await readFlag(ASYNC_KEYS.FAVOURITE_VISUALIZATION)) === true;
         if (!live.current) return;
         setChosenIds(ids);
@@ -175,8 +182,7 @@ export default function VisualizationPromptsScreen() {
 
   const openTimer = async () => {
     authContext.activityTimerName('Visualization');
-    const timings = parseTimings(await getItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES));
-    authContext.resumerTimer('START_VIS_TIMER', rememberedLength(timings, 'START_VIS_TIMER'));
+    authContext.resumerTimer('START_VIS_TIMER', await readRememberedLength('START_VIS_TIMER'));
     authContext.openTimerPopUp({ color: theme.color.COLOR_VISUALIZATION_BACKGROUND });
   };
 

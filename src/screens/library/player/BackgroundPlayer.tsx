@@ -12,11 +12,11 @@ import { theme } from '@/config/theme';
 import { useAppEvent, type BackgroundPlayerEvent } from '@/platform/appEvents';
 import * as TrackPlayer from '@/platform/trackPlayer';
 import { navigate } from '@/services/navigation';
+import { forgetListening } from '@/services/signOutCleanUp';
 import { useStoreSelector } from '@/shell/store/AuthContext';
 import type { LoginStore } from '@/shell/store/loginStore';
 import type { AuthOperations, LoginState } from '@/shell/store/types';
 
-import { clearListeningKeys } from '../shared/positions';
 import { clearEndSubscription } from './playbackSession';
 
 type Shown = {
@@ -104,7 +104,7 @@ export default function BackgroundPlayer({ store, authContext }: Props) {
     if (wasSignedIn.current && !signedIn) {
       clearEndSubscription();
       void TrackPlayer.reset();
-      void clearListeningKeys();
+      void forgetListening();
       void authContext.setTrackPayerBackgroundStatus(false);
       setShown(HIDDEN);
     }

@@ -3,6 +3,7 @@
  * kept as the very lists the opener handed over (so the track events reach every holder).
  */
 import { readRouteCallback } from '@/services/routeCallbacks';
+import type { HandOverTrack } from '@/services/deviceState/postTrackHandOver';
 
 import { isRecord, readTrack, type Track } from '../shared/track';
 
@@ -76,7 +77,7 @@ export function readPlayerParams(raw: unknown): PlayerParams {
 
 /** What the player stores under "asyncTrackObject" for the post-track page; absent keys left out. */
 export function handOverRecord(params: PlayerParams) {
-  const record: Record<string, unknown> = {
+  const record: Partial<HandOverTrack> = {
     track: params.track ?? undefined,
     favoriteTracksIds: params.favoriteTracksIds,
     comeFromTrack: params.comeFromTrack,

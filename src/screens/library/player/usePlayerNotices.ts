@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { getItem, writeFlag } from '@/services/deviceState';
+import { readFlag, writeFlag } from '@/services/deviceState';
 
 import { getArtistBio, type ArtistBio } from '../shared/libraryRequests';
 
@@ -28,10 +28,10 @@ export function usePlayerNotices(artistName: string | undefined): PlayerNotices 
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const [headphone, hint] = [await getItem(HEADPHONE_KEY), await getItem(MINIMIZE_HINT_KEY)];
+      const [headphone, hint] = [await readFlag(HEADPHONE_KEY), await readFlag(MINIMIZE_HINT_KEY)];
       if (!alive) return;
-      setHeadphoneSeen(headphone === 'true');
-      setMinimizeHintSeen(hint === 'true');
+      setHeadphoneSeen(headphone === true);
+      setMinimizeHintSeen(hint === true);
     })();
     if (artistName !== undefined) {
       void getArtistBio(artistName).then((record) => alive && setBio(record));

@@ -1,10 +1,9 @@
 /**
- * The saved listening position of a Reading track and the other keys a track leaves on the
- * device. A position is stored under a key of its own per track ("listeningPosition:412" =
- * "83.5", seconds), so that all of them can be found and removed when the user signs out.
+ * The saved listening position of a Reading track. A position is stored under a key of its
+ * own per track ("listeningPosition:412" = "83.5", seconds), so that all of them can be found
+ * and removed when the user signs out (services/signOutCleanUp).
  */
-import { getAllKeys, getItem, multiRemove, removeItem, setItem } from '@/services/deviceState';
-import { HAND_OVER_TRACK_KEYS } from '@/services/deviceState/postTrackHandOver';
+import { getItem, removeItem, setItem } from '@/services/deviceState';
 import { LISTENING_POSITION_PREFIX } from '@/config/storageKeys';
 
 export const positionKey = (trackId: number | string) =>
@@ -21,15 +20,3 @@ export async function readPosition(trackId: number | string): Promise<string | n
 }
 
 export const clearPosition = (trackId: number | string) => removeItem(positionKey(trackId));
-
-/**
- * Removes what a signed-in user's listening left behind: every saved position and the stored
- * track of the hand-over, so none of it reaches the next account on this device.
- */
-const isPositionKey = (key: string): key is `${typeof LISTENING_POSITION_PREFIX}${string}` =>
-  key.startsWith(LISTENING_POSITION_PREFIX);
-
-export async function clearListeningKeys(): Promise<boolean> {
-  const keys = (await getAllKeys()).filter(isPositionKey);
-  return multiRemove([...keys, ...HAND_OVER_TRACK_KEYS]);
-}

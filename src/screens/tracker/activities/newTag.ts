@@ -1,7 +1,7 @@
 /** The "New" tag of the newer activities: shown for five days from the first visit. */
-import { ASYNC_KEYS } from '@/config/storageKeys';
-import { dayjs, today, type Dayjs } from '@/platform/clock';
-import * as storage from '@/services/deviceState';
+import { dayjs, type Dayjs } from '@/platform/clock';
+
+export { readTagDate } from '@/services/deviceState/tagDate';
 
 export const NEW_TAG_DAYS = 5;
 
@@ -15,24 +15,4 @@ export function showsNewTag(tagDate: string | null, now: Dayjs): boolean {
   const start = dayjs(tagDate, 'YYYY-MM-DD', true);
   if (!start.isValid()) return false;
   return now.diff(start, 'day') < NEW_TAG_DAYS;
-}
-
-/**
- * The tag date kept under "journalTagDate" (JSON text of a date). When none is kept yet, today
- * is stored and used. Resolves null when the stored value cannot be read.
- */
-export async function readTagDate(): Promise<string | null> {
-  const key = ASYNC_KEYS.JORUNEY_TAG_DATE;
-  const stored = await storage.getItem(key);
-  if (stored === null) {
-    const date = today();
-    void storage.setItem(key, JSON.stringify(date));
-    return date;
-  }
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return typeof parsed === 'string' ? parsed : null;
-  } catch {
-    return null;
-  }
 }

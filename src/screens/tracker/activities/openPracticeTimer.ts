@@ -1,8 +1,7 @@
-import { ASYNC_KEYS } from '@/config/storageKeys';
-import * as storage from '@/services/deviceState';
+import { readRememberedLength } from '@/services/deviceState/timerLengths';
 import type { AuthOperations } from '@/shell/store/types';
 
-import { parseTimings, rememberedLength, type PracticeTimer } from '../timers';
+import type { PracticeTimer } from '../timers';
 
 type Openers = Pick<AuthOperations, 'activityTimerName' | 'resumerTimer' | 'openTimerPopUp'>;
 
@@ -12,7 +11,7 @@ type Openers = Pick<AuthOperations, 'activityTimerName' | 'resumerTimer' | 'open
  */
 export async function openPracticeTimer(timer: PracticeTimer, operations: Openers): Promise<void> {
   operations.activityTimerName(timer.title);
-  const timings = parseTimings(await storage.getItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES));
-  operations.resumerTimer(timer.fields.start, rememberedLength(timings, timer.fields.start));
+  const length = await readRememberedLength(timer.fields.start);
+  operations.resumerTimer(timer.fields.start, length);
   operations.openTimerPopUp({ color: timer.colour });
 }

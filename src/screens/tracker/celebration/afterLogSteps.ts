@@ -7,11 +7,12 @@
  */
 import { today } from '@/platform/clock';
 import { playSound } from '@/platform/sounds';
-import { getItem, removeItem, setItem, type StoredKey, writeFlag } from '@/services/deviceState';
+import { getItem, removeItem, setItem, type StoredKey } from '@/services/deviceState';
 import { insertAchievement } from '@/services/challengeUtils';
 import { showToast } from '@/services/toast';
 import { checkInAppSounds } from '@/services/utils';
 import { readBlinkList } from '@/services/deviceState/blinkList';
+import { markPosterDue } from '@/services/deviceState/sharePosterMark';
 
 import {
   ALL_SIX_ACHIEVEMENT_ID,
@@ -89,7 +90,7 @@ async function allSixDone(streakFlow: boolean, day: string): Promise<void> {
   // A write that fails leaves the key missing; the next all-six tick then posts again.
   await setItem(CELEBRATION_KEYS.ALL_SIX_DATE, day);
   if (!plan.postAchievement) return;
-  await writeFlag(CELEBRATION_KEYS.SHOW_SHARE_POSTER, true);
+  await markPosterDue();
   await insertAchievement(ALL_SIX_ACHIEVEMENT_ID);
 }
 

@@ -10,8 +10,6 @@ export const PRACTICE_COUNT = 6;
 export const CELEBRATION_KEYS = {
   /** "YYYY-MM-DD" of the day all six practices were first done */
   ALL_SIX_DATE: 'completedAllRuvanBeginnerAchievement',
-  /** "true" once the all-six achievement is about to be posted */
-  SHOW_SHARE_POSTER: 'showSharePoster',
   /** "YYYY-MM-DD" of the day the celebration poster or the progress sheet last opened */
   POSTER_OPENED_DATE: 'dailyPosterOpenedDate',
   /** "YYYY-MM-DD" of the last completed share of the progress poster */

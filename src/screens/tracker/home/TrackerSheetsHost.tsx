@@ -16,7 +16,6 @@ import React, {
 } from 'react';
 import { Dimensions } from 'react-native';
 
-import * as storage from '@/services/deviceState';
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
 import { Day0Sheet } from '@/screens/challenge/day0';
 import {
@@ -27,7 +26,11 @@ import {
 import { WelcomeBackView } from '@/screens/challenge/recommit';
 import { SharePoster } from '@/screens/challenge/sharePoster';
 import type { TabScreenProps } from '@/shell/navigation/types';
-import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  forgetCompletedAfter30,
+  forgetCompleteSheetMarks,
+  markCompleteSheetClosed,
+} from '@/services/deviceState/challengeRecord';
 import {
   shallowEqual,
   useAuthOperations,
@@ -197,7 +200,7 @@ export function TrackerSheetsHost({
   const closeChallengeComplete = useCallback(() => {
     void authContext.isLoadingHandler(true);
     close('challengeComplete');
-    void storage.writeFlag(CHALLENGE_END_KEYS.completedBit, true);
+    void markCompleteSheetClosed();
   }, [authContext, close]);
 
   const onChallengeCompleteClosed = useCallback(() => {
@@ -280,7 +283,7 @@ export function TrackerSheetsHost({
         closesOnSwipe={false}
         showHandle
         topRadius={SCREEN_WIDTH * 0.04}
-        onOpened={() => void storage.removeItem(CHALLENGE_END_KEYS.completedAfter30)}
+        onOpened={() => void forgetCompletedAfter30()}
       >
         <WelcomeBackView
           navigation={navigation}
@@ -359,10 +362,7 @@ export function TrackerSheetsHost({
         closesOnSwipe={false}
         showHandle
         topRadius={SCREEN_WIDTH * 0.04}
-        onOpened={() => {
-          void storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);
-          void storage.removeItem(CHALLENGE_END_KEYS.completedBit);
-        }}
+        onOpened={() => void forgetCompleteSheetMarks()}
       >
         <WelcomeBackView
           navigation={navigation}

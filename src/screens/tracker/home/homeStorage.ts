@@ -1,35 +1,31 @@
 /**
- * The small records the Tracker's screen keeps on the device for its buttons and sheets.
+ * The small records the Tracker's screen keeps on the device for its buttons and sheets; the
+ * Day 0 marks and the daily video's day are the challenge record's.
  */
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as storage from '@/services/deviceState';
+import {
+  markDay0SheetSeen,
+  markDay0VideoWatched as markWatched,
+  readDay0VideoWatched,
+  readVideoDay,
+} from '@/services/deviceState/challengeRecord';
 
-const KEYS = {
-  dailyViewPressed: 'getStartedBtnClicked',
-  day0VideoWatched: 'firstDay0VideoWatch',
-  day0SheetSeen: 'quickStartDay0Clicked',
-  videoDay: 'videoDay',
-} as const;
+export { markDay0SheetSeen };
 
 /** The last challenge day whose daily video was shown, as stored (a number as text). */
-export const storedVideoDay = () => storage.getItem(KEYS.videoDay);
+export const storedVideoDay = readVideoDay;
 
-/** "true" once the Day 0 video has been shown. */
-export const storedDay0VideoWatched = () => storage.getItem(KEYS.day0VideoWatched);
+/** Any text once the Day 0 video has been shown. */
+export const storedDay0VideoWatched = readDay0VideoWatched;
 
 /** The Daily View tab last chosen, 0 when none is stored. */
 export async function storedDailyViewTab(): Promise<number> {
-  const tab = Number(await storage.getItem(ASYNC_KEYS.DV_TAB_SELECTION));
-  return Number.isInteger(tab) ? tab : 0;
+  const tab = await storage.readJson(ASYNC_KEYS.DV_TAB_SELECTION);
+  return Number.isInteger(tab) ? (tab as number) : 0;
 }
 
-export const markDailyViewButtonPressed = () => void storage.writeFlag(KEYS.dailyViewPressed, true);
+export const markDailyViewButtonPressed = () =>
+  void storage.writeFlag('getStartedBtnClicked', true);
 
-export const markDay0VideoWatched = () => void storage.writeFlag(KEYS.day0VideoWatched, true);
-
-/** Once the Day 0 sheet has closed the first time, the quick start counts as seen. */
-export async function markDay0SheetSeen(): Promise<void> {
-  if ((await storage.getItem(KEYS.day0SheetSeen)) === null) {
-    await storage.writeFlag(KEYS.day0SheetSeen, true);
-  }
-}
+export const markDay0VideoWatched = () => void markWatched();

@@ -9,7 +9,7 @@
  * one row go to the server one at a time in tap order, so the server ends with what the row
  * shows.
  */
-import * as storage from '@/services/deviceState';
+import { forgetStartToday } from '@/services/deviceState/challengeRecord';
 
 import {
   checkCompletedToday,
@@ -38,7 +38,6 @@ import {
   type TrackerController,
   type TrackerDeps,
 } from './trackerContext';
-import { TRACKER_KEYS } from './trackerState';
 
 export type {
   DailyLoadSteps,
@@ -51,7 +50,7 @@ export { initialTrackerState, type TrackerState } from './trackerState';
 function mount(context: TrackerContext) {
   context.revive();
   void loadCelebrationSetting(context);
-  void storage.removeItem(TRACKER_KEYS.startToday);
+  void forgetStartToday();
   void setDefaultFavourites();
   void suggestedTracks(context);
   void suggestedActivity(context, false);

@@ -1,4 +1,5 @@
 import { API_URL } from '@/config/endpoints';
+import { readUserChallenge } from '@/services/activeChallenge';
 
 import { initialPracticeRows, withCompleted } from '../shared/practiceRows';
 import {
@@ -11,8 +12,10 @@ import {
   logAnswerOf,
   qualifyingTracks,
   quoteOf,
-  serverChallengeOf,
+  trackerChallengeOf,
 } from './trackerReplies';
+
+const serverChallengeOf = (payload: unknown) => trackerChallengeOf(readUserChallenge(payload));
 
 describe('the active challenge of the daily load', () => {
   test.each([

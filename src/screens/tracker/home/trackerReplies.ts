@@ -3,8 +3,10 @@
  * reply payload (or plain values) and answers a value, null when the reply is not usable.
  */
 import { GET_ACTIVITIES } from '@/config/endpoints';
+import { isStreakChallenge, type UserChallengeRead } from '@/services/activeChallenge';
 import { withQuery } from '@/services/api';
 import { daysBetween } from '@/services/challengeUtils';
+import { jsonStringOf } from '@/services/deviceState';
 import { isFiniteNumber as isNumber, isRecord, replyMessage } from '@/services/replyReaders';
 import type { ActiveChallenge } from '@/shell/store/types';
 
@@ -27,28 +29,23 @@ export type ServerChallenge = {
 export const isThirtyDayChallenge = (challengeId: number) => challengeId === 1 || challengeId === 2;
 
 /**
- * The active challenge out of its reply, or null when the user has none (an empty reply) or
- * the reply lacks what the Tracker needs.
+ * The active challenge as the daily load takes it from the server's read record, or null when
+ * the user has none, or the record was unreadable or names no `challenge_id`.
  */
-export function serverChallengeOf(payload: unknown): ServerChallenge | null {
-  if (!isRecord(payload)) return null;
-  const { id, challenge_id: challengeId, start_from: start } = payload;
-  if (!isNumber(challengeId) || typeof start !== 'string') return null;
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(start);
-  if (!match) return null;
-  const startFrom = `${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}`;
+export function trackerChallengeOf(read: UserChallengeRead): ServerChallenge | null {
+  if (read.kind !== 'found' || read.challenge.challengeId === null) return null;
+  const { id, challengeId, startFrom } = read.challenge;
   const beginner = challengeId === 1 || challengeId === 3;
-  const streak = challengeId === 3 || challengeId === 4;
   return {
     challengeId,
     startFrom,
     record: {
       experience: null,
       journey_level: beginner ? 'beginner' : 'advanced',
-      mode: streak ? 'streak' : 'challenge',
+      mode: isStreakChallenge(challengeId) ? 'streak' : 'challenge',
       start_from: startFrom,
       is_continuous: false,
-      user_challenge_id: isNumber(id) ? id : undefined,
+      user_challenge_id: id ?? undefined,
     },
   };
 }
@@ -204,10 +201,10 @@ export function activitySuggestionUrl(today: string, shuffle: boolean, current: 
 
 /** Whether the stored quote is today's: the stored day (JSON text) is today's date. */
 export function isQuoteOfToday(storedDay: string | null, today: string): boolean {
-  if (!storedDay) return false;
+  const day = jsonStringOf(storedDay);
+  if (day === null) return false;
   try {
-    const day: unknown = JSON.parse(storedDay);
-    return typeof day === 'string' && daysBetween(day, today) === 0;
+    return daysBetween(day, today) === 0;
   } catch {
     return false;
   }

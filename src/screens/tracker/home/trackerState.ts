@@ -2,7 +2,6 @@
  * What the Tracker holds while it is mounted, and how it starts out.
  */
 import type { TokenUser } from '@/services/api';
-import { CHALLENGE_END_KEYS, CHALLENGE_KEYS } from '@/services/deviceState/challengeRecord';
 
 import { initialPracticeRows, type PracticeCheckRow } from '../shared/practiceRows';
 import type { Insight, SuggestedTrack } from './trackerReplies';
@@ -67,14 +66,8 @@ export function initialTrackerState(): TrackerState {
 
 /** Storage keys the Tracker's loads and taps read and write. */
 export const TRACKER_KEYS = {
-  activeChallenge: 'activeChallenge',
-  streakStart: CHALLENGE_KEYS.streakStart,
   showStreak: 'showStreak',
-  challengeCompletedDate: CHALLENGE_END_KEYS.completedDate,
-  challengeCompletedDays: CHALLENGE_END_KEYS.completedDays,
-  completedChallengeDayId: CHALLENGE_KEYS.completedChallengeDayId,
   motivationText: 'motivationText',
   previousDateForMotivationText: 'previousDateForMotivationText',
   defaultFvrtBit: 'defaultFvrtBit',
-  startToday: CHALLENGE_KEYS.startToday,
 } as const;

@@ -1,6 +1,8 @@
+import { decodeStoredChallenge } from '@/services/deviceState/challengeRecord';
+
 import {
   analyticsDay,
-  dayNumberOfStoredChallenge,
+  dayNumberOf,
   isDayZero,
   keepsTickOnDevice,
   rawDayNumber,
@@ -32,7 +34,7 @@ describe('the challenge day number', () => {
     [JSON.stringify({ start_from: '2025-03-11' }), 0],
     [JSON.stringify({ start_from: '2025-03-01' }), 10],
   ])('from the stored challenge %s', (stored, expected) => {
-    expect(dayNumberOfStoredChallenge(stored, TODAY)).toBe(expected);
+    expect(dayNumberOf(decodeStoredChallenge(stored), TODAY)).toBe(expected);
   });
 });
 

@@ -4,6 +4,7 @@
  * without a stored challenge has no day number at all (null).
  */
 import { daysBetween } from '@/services/challengeUtils';
+import type { StoredChallenge } from '@/services/deviceState/challengeRecord';
 
 /** Whole days from `startFrom` to `today`, plus one; null when `startFrom` is not a date. */
 export function rawDayNumber(startFrom: unknown, today: string): number | null {
@@ -21,16 +22,9 @@ export function trackerDayNumber(startFrom: unknown, today: string): number | nu
   return raw === null ? null : Math.max(0, raw);
 }
 
-/** The day number of the challenge stored as JSON text under "activeChallenge". */
-export function dayNumberOfStoredChallenge(text: string | null, today: string): number | null {
-  if (!text) return null;
-  try {
-    const challenge: unknown = JSON.parse(text);
-    if (!challenge || typeof challenge !== 'object') return null;
-    return trackerDayNumber((challenge as { start_from?: unknown }).start_from, today);
-  } catch {
-    return null;
-  }
+/** The day number of the stored active challenge; null without one that can be read. */
+export function dayNumberOf(stored: StoredChallenge, today: string): number | null {
+  return stored.kind === 'stored' ? trackerDayNumber(stored.challenge.start_from, today) : null;
 }
 
 export type DayMode = {

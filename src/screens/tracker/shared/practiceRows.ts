@@ -131,14 +131,3 @@ export const countDone = (rows: readonly PracticeCheckRow[]): number =>
 
 export const anyBlinking = (rows: readonly PracticeCheckRow[]): boolean =>
   rows.some((r) => r.blink);
-
-/** The practice ids of a stored listened-track list, or null when the text is not such a list. */
-export function parseListenedIds(text: string | null): number[] | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((v): v is number => typeof v === 'number') : null;
-  } catch {
-    return null;
-  }
-}

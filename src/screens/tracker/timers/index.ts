@@ -2,4 +2,4 @@ export { TimerSheetHost } from './TimerSheetHost';
 export { ActivitiesTimer, FloatingCountdownHost } from './ActivitiesTimer';
 export { default as CountdownText } from './CountdownText';
 export { PRACTICE_TIMERS, practiceTimerByTitle, type PracticeTimer } from './practiceTimers';
-export { formatCountdown, rememberedLength, parseTimings } from './timerRules';
+export { formatCountdown } from './timerRules';

@@ -1,13 +1,10 @@
 /** What "Start Timer" does on a practice's page, in order, awaiting each storage step. */
-import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
 import { realNow } from '@/platform/clock';
-import * as storage from '@/services/deviceState';
+import { keepSavedCountdown } from '@/services/deviceState/savedCountdown';
+import { rememberLengthOfStart } from '@/services/deviceState/timerLengths';
 import type { StartTimerAction, TimerState } from '@/shell/store/types';
 
 import type { PracticeTimer } from './practiceTimers';
-import { parseTimings, timingsOnStart } from './timerRules';
-
-/** The countdown being started, as the Tracker reads it back on return to the foreground. */
 
 export type StartRequest = {
   timer: PracticeTimer;
@@ -33,20 +30,14 @@ export async function startPracticeCountdown({
   startTimer,
 }: StartRequest): Promise<boolean> {
   const { start, pause } = timer.fields;
-  await storage.setItem(
-    STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key,
-    JSON.stringify({
-      time: new Date(realNow()).toISOString(),
-      stopTimerAction: pause,
-      startTimerAction: start,
-      defaultTime: seconds,
-    }),
-  );
-  const stored = parseTimings(await storage.getItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES));
-  const next = timingsOnStart(stored, start, seconds, stateBefore, adjusted);
-  if (next.save) {
-    await storage.setItem(ASYNC_KEYS.SAVE_TIMINGS_FOR_ACTIVITIES, JSON.stringify(next.timings));
-  }
+  // the countdown being started, as the Tracker reads it back on return to the foreground
+  await keepSavedCountdown({
+    time: new Date(realNow()).toISOString(),
+    stopTimerAction: pause,
+    startTimerAction: start,
+    defaultTime: seconds,
+  });
+  const saved = await rememberLengthOfStart(start, seconds, stateBefore, adjusted);
   await startTimer(start);
-  return next.save;
+  return saved;
 }

@@ -5,17 +5,23 @@
  */
 import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { now, today } from '@/platform/clock';
-import * as storage from '@/services/deviceState';
-import { addDays } from '@/screens/challenge/progress';
 import { apiPostCall } from '@/services/api';
-import { checkIfDayMissed } from '@/services/challengeUtils';
+import { addDays, checkIfDayMissed } from '@/services/challengeUtils';
 import { asRecord } from '@/services/replyReaders';
 import type { PublishedLoginState } from '@/shell/store/AuthContext';
 import type { ActiveChallenge, AuthOperations } from '@/shell/store/types';
-import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
+import {
+  completedEndWrites,
+  forgetCompletedAfter30,
+  isCompletedAfter30,
+  isCompleteSheetClosed,
+  readStoredChallenge,
+  recordEnd,
+  recordEndPastDay30,
+} from '@/services/deviceState/challengeRecord';
 
 import { timezoneOffsetHours } from '../../celebration/celebration';
-import { dayNumberOfStoredChallenge, trackerDayNumber } from '../../shared/dayNumber';
+import { dayNumberOf, trackerDayNumber } from '../../shared/dayNumber';
 import type { DailyLoadSteps, TrackerController } from '../trackerContext';
 import { missedDayPlan, type ChallengeEndSheet } from './missedDayPlan';
 
@@ -55,23 +61,18 @@ export function challengeEndSteps(deps: ChallengeEndDeps): DailyLoadSteps {
         showMissedDayPopup: login.showMissedDayPopup,
         today: day,
         storedDayNumber:
-          dayNumberOfStoredChallenge(await storage.getItem('activeChallenge'), day) ??
+          dayNumberOf(await readStoredChallenge(), day) ??
           trackerDayNumber(active?.start_from, day),
       });
       if (plan.missedDayCount !== null) void deps.authContext.setMissDayCount(plan.missedDayCount);
       if (plan.markChecked) void deps.authContext.setLastMissedDayCheck(day);
       if (plan.reloadRows) await controller.getTodaysRuvans();
-      for (const [key, value] of plan.store) await storage.setItem(key, value);
-      for (const key of plan.remove) await storage.removeItem(key);
+      await recordEnd(plan);
       if (plan.open) deps.open(plan.open);
       return plan.answer;
     },
     async storeChallengeEnd(_controller, challenge) {
-      await storage.writeFlag(CHALLENGE_END_KEYS.completedAfter30, true);
-      await storage.writeFlag(CHALLENGE_END_KEYS.notCompletedOnEndDate, true);
-      if (challenge.start_from) {
-        await storage.setItem(CHALLENGE_END_KEYS.endDate, addDays(challenge.start_from, 29));
-      }
+      await recordEndPastDay30(challenge.start_from ? addDays(challenge.start_from, 29) : null);
     },
   };
 }
@@ -94,9 +95,9 @@ export async function closeMissedDaysSheet(
       result.status === 'success' ? asRecord(result.payload)?.show_missed_day_popup : undefined;
     if (typeof saved === 'boolean') void deps.authContext.setDontShowAgain(saved);
   });
-  if ((await storage.readFlag(CHALLENGE_END_KEYS.completedAfter30)) === true) {
+  if (await isCompletedAfter30()) {
     deps.open('challengeComplete');
-    await storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);
+    await forgetCompletedAfter30();
   }
   deps.loadCurrentStreak();
 }
@@ -114,8 +115,7 @@ export async function dayNumberChanged(
   if (day === null || day <= 0) return;
   void deps.authContext.setChallengeCompTextBit(false);
   if (state.posterOpen || day % 30 !== 0 || !state.todayRuvanCompleted) return;
-  if ((await storage.readFlag(CHALLENGE_END_KEYS.completedBit)) === true) return;
+  if (await isCompleteSheetClosed()) return;
   deps.open('challengeComplete');
-  await storage.setItem(CHALLENGE_END_KEYS.endDate, addDays(today(), -1));
-  await storage.removeItem(CHALLENGE_END_KEYS.completedAfter30);
+  await recordEnd(completedEndWrites(addDays(today(), -1)));
 }

@@ -3,9 +3,12 @@
  * the sheet to open and the answer that tells the daily load whether to record the end of a
  * challenge past its 30th day.
  */
-import type { StoredKey } from '@/config/storageKeys';
-import { addDays, daysFrom } from '@/screens/challenge/progress';
-import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
+import { addDays, daysBetween } from '@/services/challengeUtils';
+import {
+  completedEndWrites,
+  welcomeBackEndWrites,
+  type EndWrites,
+} from '@/services/deviceState/challengeRecord';
 
 export type ChallengeEndSheet = 'welcomeBack' | 'missedDays' | 'challengeComplete';
 
@@ -28,18 +31,25 @@ export type MissedDayInput = {
   storedDayNumber: number | null;
 };
 
-export type MissedDayPlan = {
+export type MissedDayPlan = EndWrites & {
   /** true: a missed day past day 30 may end the challenge; null: unknown, ask again later */
   answer: boolean | null;
   missedDayCount: number | null;
   markChecked: boolean;
   reloadRows: boolean;
-  store: [StoredKey, string][];
-  remove: StoredKey[];
   open: ChallengeEndSheet | null;
 };
 
 const CHALLENGE_DAYS = 30;
+
+/** Today's day number counted from the first day (day 1); null when that is no date. */
+function challengeDay(startFrom: string, today: string): number | null {
+  try {
+    return daysBetween(startFrom, today) + 1;
+  } catch {
+    return null;
+  }
+}
 
 export function missedDayPlan(input: MissedDayInput): MissedDayPlan {
   const plan: MissedDayPlan = {
@@ -60,13 +70,10 @@ export function missedDayPlan(input: MissedDayInput): MissedDayPlan {
     plan.markChecked = true;
     if (!input.hasChallenge) return { ...plan, answer: true };
     if (check.welcomeBack) {
-      plan.store.push([CHALLENGE_END_KEYS.notCompletedOnEndDate, 'true']);
-      if (check.startFrom)
-        plan.store.push([CHALLENGE_END_KEYS.endDate, addDays(check.startFrom, 29)]);
-      plan.open = 'welcomeBack';
-      return plan;
+      const endDate = check.startFrom ? addDays(check.startFrom, 29) : null;
+      return { ...plan, ...welcomeBackEndWrites(endDate), open: 'welcomeBack' };
     }
-    const day = check.startFrom ? daysFrom(check.startFrom, input.today) + 1 : null;
+    const day = check.startFrom ? challengeDay(check.startFrom, input.today) : null;
     const over = day !== null && day > CHALLENGE_DAYS;
     if (input.showMissedDayPopup !== false || over) {
       plan.open = 'missedDays';
@@ -78,9 +85,7 @@ export function missedDayPlan(input: MissedDayInput): MissedDayPlan {
   if (!input.hasChallenge) return plan;
   plan.markChecked = true;
   if (input.storedDayNumber !== null && input.storedDayNumber > CHALLENGE_DAYS) {
-    plan.open = 'challengeComplete';
-    plan.store.push([CHALLENGE_END_KEYS.endDate, addDays(input.today, -1)]);
-    plan.remove.push(CHALLENGE_END_KEYS.completedAfter30);
+    return { ...plan, ...completedEndWrites(addDays(input.today, -1)), open: 'challengeComplete' };
   }
   return plan;
 }

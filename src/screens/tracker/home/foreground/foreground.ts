@@ -5,16 +5,12 @@
  */
 import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
 import { now, realNow } from '@/platform/clock';
-import { ASYNC_KEYS, STORAGE_KEYS } from '@/config/storageKeys';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import * as storage from '@/services/deviceState';
+import { readSavedCountdown } from '@/services/deviceState/savedCountdown';
 
 import type { TrackerContext } from '../trackerContext';
-import {
-  catchUpOf,
-  eveningOutcome,
-  isReturnToForeground,
-  savedCountdownOf,
-} from './foregroundRules';
+import { catchUpOf, eveningOutcome, isReturnToForeground } from './foregroundRules';
 
 /** A date other than the one the screen was built for: the home tabs start again. */
 export function newDayCheck(context: TrackerContext): boolean {
@@ -37,7 +33,7 @@ export async function eveningCheck(context: TrackerContext): Promise<void> {
 /** Resumes the countdown that ran while the app was away, or lets it end as completed. */
 export async function timerCatchUp(context: TrackerContext): Promise<void> {
   try {
-    const saved = savedCountdownOf(await storage.getItem(STORAGE_KEYS.ACTIVITIES_TIME_SAVED.key));
+    const saved = await readSavedCountdown();
     if (!saved) return;
     const step = catchUpOf(saved, realNow());
     const { authContext } = context;

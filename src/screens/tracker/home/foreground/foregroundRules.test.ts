@@ -1,12 +1,8 @@
 import type { AppStateName } from '@/platform/appState';
 import { dayjs } from '@/platform/clock';
+import { decodeSavedCountdown } from '@/services/deviceState/savedCountdown';
 
-import {
-  catchUpOf,
-  eveningOutcome,
-  isReturnToForeground,
-  savedCountdownOf,
-} from './foregroundRules';
+import { catchUpOf, eveningOutcome, isReturnToForeground } from './foregroundRules';
 
 test.each<[AppStateName, AppStateName, boolean]>([
   ['background', 'active', true],
@@ -83,7 +79,7 @@ describe('a countdown that ran while the app was away', () => {
       { kind: 'resume', start: 'START_SILENCE_TIMER', secondsLeft: 180 },
     ],
   ])('%s', (_case, elapsedMs, step) => {
-    expect(catchUpOf(savedCountdownOf(saved())!, START + elapsedMs)).toEqual(step);
+    expect(catchUpOf(decodeSavedCountdown(saved())!, START + elapsedMs)).toEqual(step);
   });
 
   test.each([
@@ -94,6 +90,6 @@ describe('a countdown that ran while the app was away', () => {
     ['an action of no practice', saved({ startTimerAction: 'START_NAP_TIMER' })],
     ['the pause of another practice', saved({ stopTimerAction: 'PAUSE_READ_TIMER' })],
   ])('%s is no countdown', (_case, text) => {
-    expect(savedCountdownOf(text)).toBeNull();
+    expect(decodeSavedCountdown(text)).toBeNull();
   });
 });

@@ -4,7 +4,8 @@
  */
 import type { AppStateName } from '@/platform/appState';
 import { dayjs, type Dayjs } from '@/platform/clock';
-import { timerActionOf } from '@/shell/store/timerPractices';
+import { dateText } from '@/services/deviceState';
+import type { SavedCountdown } from '@/services/deviceState/savedCountdown';
 import type { PauseTimerAction, StartTimerAction, StopTimerAction } from '@/shell/store/types';
 
 /** Only a move from the background (or the inactive state) into the front counts. */
@@ -18,13 +19,9 @@ const EVENING_DAY_FORMAT = 'MM-DD-YYYY';
 
 /** The day evening mode was switched on, out of its stored JSON text; null when unreadable. */
 export function eveningDayOf(stored: string): Dayjs | null {
-  let text: unknown = stored;
-  try {
-    text = JSON.parse(stored);
-  } catch {
-    // stored without quotes: read the text itself
-  }
-  if (typeof text !== 'string') return null;
+  // stored as JSON text, or by older versions without quotes
+  const text = dateText(stored);
+  if (text === null) return null;
   const day = dayjs(text, EVENING_DAY_FORMAT, true);
   return day.isValid() ? day : null;
 }
@@ -49,56 +46,7 @@ export function eveningOutcome(stored: string | null, now: Dayjs): EveningOutcom
   return { kind: 'end' };
 }
 
-function storedDayText(stored: string): string {
-  try {
-    const text: unknown = JSON.parse(stored);
-    return typeof text === 'string' ? text : stored;
-  } catch {
-    return stored;
-  }
-}
-
-/** The countdown that was running when the app left the front, as the timer pages store it. */
-export type SavedCountdown = {
-  /** the instant it started, ms */
-  startedAt: number;
-  /** the seconds it had to run then */
-  defaultTime: number;
-  startTimerAction: StartTimerAction;
-  stopTimerAction: StopTimerAction | PauseTimerAction;
-};
-
-/** The stored countdown, or null when none is stored or it cannot be read. */
-export function savedCountdownOf(text: string | null): SavedCountdown | null {
-  if (text === null) return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!record || typeof record !== 'object') return null;
-  const { time, defaultTime, startTimerAction, stopTimerAction } = record as Record<
-    string,
-    unknown
-  >;
-  const startedAt =
-    typeof time === 'string' || typeof time === 'number' ? Date.parse(String(time)) : NaN;
-  const seconds = typeof defaultTime === 'string' ? Number(defaultTime) : defaultTime;
-  if (!Number.isFinite(startedAt) || typeof seconds !== 'number' || !Number.isFinite(seconds)) {
-    return null;
-  }
-  const start = typeof startTimerAction === 'string' ? timerActionOf(startTimerAction) : null;
-  const stop = typeof stopTimerAction === 'string' ? timerActionOf(stopTimerAction) : null;
-  if (start?.kind !== 'start' || (stop?.kind !== 'pause' && stop?.kind !== 'stop')) return null;
-  if (start.practice !== stop.practice) return null;
-  return {
-    startedAt,
-    defaultTime: seconds,
-    startTimerAction: startTimerAction as StartTimerAction,
-    stopTimerAction: stopTimerAction as StopTimerAction | PauseTimerAction,
-  };
-}
+const storedDayText = (stored: string): string => dateText(stored) ?? stored;
 
 export type CatchUp =
   | { kind: 'resume'; start: StartTimerAction; secondsLeft: number }
@@ -110,7 +58,7 @@ export type CatchUp =
  * just now.
  */
 export function catchUpOf(saved: SavedCountdown, nowMs: number): CatchUp {
-  const elapsed = Math.max(0, (nowMs - saved.startedAt) / 1000);
+  const elapsed = Math.max(0, (nowMs - Date.parse(saved.time)) / 1000);
   if (elapsed <= saved.defaultTime) {
     return {
       kind: 'resume',

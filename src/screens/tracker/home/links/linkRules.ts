@@ -3,6 +3,7 @@
  * carries, and the bonus-track order it asks for. Pure rules; the words are matched anywhere
  * in the address, "shareTrack" before "inbox_announcements" before "library".
  */
+import { decodeJson } from '@/services/deviceState';
 import { isRecord } from '@/services/replyReaders';
 
 /** A link as the platform hands it over, or as the sign-in stack stored it. */
@@ -71,15 +72,8 @@ export function freeTracksOrderOf(url: string): { order_type?: string } | null {
 
 /** A stored free-tracks link ("free_tracks_url", JSON {url}), or null when there is none. */
 export function storedFreeTracksLinkOf(stored: string | null): Link | null {
-  if (stored === null) return null;
-  try {
-    const record: unknown = JSON.parse(stored);
-    return isRecord(record) && typeof record.url === 'string' && record.url.includes(FREE_TRACKS)
-      ? { url: record.url }
-      : null;
-  } catch {
-    return null;
-  }
+  const link = decodeJson('free_tracks_url', stored);
+  return link && link.url.includes(FREE_TRACKS) ? { url: link.url } : null;
 }
 
 /** The title of the track a share look-up answers (`data.track.title`), or null. */

@@ -2,12 +2,13 @@
  * The load that runs once per date: the active challenge, the challenge count, and what
  * follows from the kind of challenge (the day number, the missed-day check, streak flow).
  */
-import { TOTAL_USER_CHALLENGE, USER_ACTIVE_CHALLENGE_ENDPOINT } from '@/config/endpoints';
+import { TOTAL_USER_CHALLENGE } from '@/config/endpoints';
+import { fetchActiveChallenge } from '@/services/activeChallenge';
 import { apiGetCall } from '@/services/api';
 
 import { rawDayNumber } from '../../shared/dayNumber';
 import type { TrackerContext, TrackerController } from '../trackerContext';
-import { isThirtyDayChallenge, serverChallengeOf, totalUserChallengesOf } from '../trackerReplies';
+import { isThirtyDayChallenge, totalUserChallengesOf, trackerChallengeOf } from '../trackerReplies';
 import { loadInsight } from './focusLoads';
 import { checkCompletedToday, getTodaysRuvans, markDayNumberKnown } from './todaysRows';
 
@@ -32,10 +33,10 @@ export async function dailyLoad(context: TrackerContext, controller: TrackerCont
   held.screenDate = context.today();
   context.beginLoading();
   try {
-    const active = await apiGetCall(USER_ACTIVE_CHALLENGE_ENDPOINT);
-    if (active.status !== 'success') return;
+    const active = await fetchActiveChallenge();
+    if (active.kind === 'failed') return;
     await loadChallengeCount(context);
-    const challenge = serverChallengeOf(active.payload);
+    const challenge = trackerChallengeOf(active);
     // Without a challenge there is nothing more to load; a later focus asks again.
     if (!challenge) return;
 

@@ -80,8 +80,9 @@ export async function loadQuoteOfTheDay(context: TrackerContext) {
 }
 
 export async function loadShowStreak(context: TrackerContext) {
-  const value = await storage.getItem(TRACKER_KEYS.showStreak);
-  context.setState({ showStreak: value === null || value === 'true' });
+  // absent counts as shown
+  const shown = await storage.readFlag(TRACKER_KEYS.showStreak);
+  context.setState({ showStreak: shown !== false });
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   MARK_FAVORITE_ENDPOINT,
 } from '@/config/endpoints';
 import * as storage from '@/services/deviceState';
+import { isStreakFlagStored } from '@/services/deviceState/challengeRecord';
 import { apiGetCall, apiPostCall } from '@/services/api';
 
 import type { TrackerContext } from '../trackerContext';
@@ -28,10 +29,10 @@ export async function loadCelebrationSetting(context: TrackerContext) {
 
 /** Once per device: two favourite activities and one favourite track for a new user. */
 export async function setDefaultFavourites() {
-  const flag = await storage.getItem(TRACKER_KEYS.defaultFvrtBit);
+  const set = await storage.readFlag(TRACKER_KEYS.defaultFvrtBit);
   const result = await apiGetCall(DEFAULT_FAVOURITE);
   if (result.status !== 'success') return;
-  if (defaultFavoritesOf(result.payload) !== 0 || flag === 'true') return;
+  if (defaultFavoritesOf(result.payload) !== 0 || set === true) return;
   for (const activity of DEFAULT_FAVOURITE_ACTIVITIES) {
     await apiPostCall(FAVOURITE_ACTIVITIES, { activity });
   }
@@ -40,7 +41,7 @@ export async function setDefaultFavourites() {
 }
 
 export async function readStreakFlag(context: TrackerContext) {
-  if ((await storage.getItem(TRACKER_KEYS.streakStart)) !== null) {
+  if (await isStreakFlagStored()) {
     context.setState({ streakFlow: true });
   }
   context.setState({ checkingStreak: false });

@@ -4,15 +4,15 @@
  */
 import { GET_RUVANS_ENDPOINT } from '@/config/endpoints';
 import type { PracticeId } from '@/config/practices';
-import * as storage from '@/services/deviceState';
 import { apiPostCall, GENERIC_ERROR_TEXT, type ApiResult } from '@/services/api';
 import { onBackDatedLogsSettled } from '@/services/backDatedLogs';
 import { replyMessage } from '@/services/replyReaders';
 import { showToast } from '@/services/toast';
 import { readBlinkList } from '@/services/deviceState/blinkList';
+import { readCompletion, readStoredChallenge } from '@/services/deviceState/challengeRecord';
 
 import { grantAchievementsUpTo } from '../../celebration/afterLogSteps';
-import { dayNumberOfStoredChallenge } from '../../shared/dayNumber';
+import { dayNumberOf } from '../../shared/dayNumber';
 import {
   anyBlinking,
   keepUnchanged,
@@ -24,7 +24,6 @@ import {
 } from '../../shared/practiceRows';
 import type { TrackerContext } from '../trackerContext';
 import { loadCurrentStreak } from './focusLoads';
-import { TRACKER_KEYS } from '../trackerState';
 
 /** After a failed first load, the rows are loaded again after these waits, then on focus. */
 export const ROWS_RETRY_DELAYS_MS = [2000, 4000, 8000];
@@ -34,10 +33,7 @@ export const ROWS_RETRY_DELAYS_MS = [2000, 4000, 8000];
  * their way (logged, or kept on the device on Day 0).
  */
 async function settleDayNumber(context: TrackerContext): Promise<number | null> {
-  const dayNumber = dayNumberOfStoredChallenge(
-    await storage.getItem(TRACKER_KEYS.activeChallenge),
-    context.today(),
-  );
+  const dayNumber = dayNumberOf(await readStoredChallenge(), context.today());
   context.setState({ dayNumber });
   markDayNumberKnown(context);
   return dayNumber;
@@ -153,9 +149,8 @@ export async function rereadRow(context: TrackerContext, id: PracticeId): Promis
 /** Whether the stored "challengeCompletedDate" is today, with what follows from it. */
 export async function checkCompletedToday(context: TrackerContext): Promise<boolean> {
   const { authContext, setState } = context;
-  const completedDate = await storage.getItem(TRACKER_KEYS.challengeCompletedDate);
+  const { date: completedDate, days } = await readCompletion();
   if (completedDate !== null && completedDate === context.today()) {
-    const days = await storage.getItem(TRACKER_KEYS.challengeCompletedDays);
     setState({
       challengeCompletedToday: true,
       todayRuvanCompleted: true,

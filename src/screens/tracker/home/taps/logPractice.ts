@@ -4,7 +4,7 @@
  */
 import { LOG_RUVANS_V2_ENDPOINT } from '@/config/endpoints';
 import type { PracticeId } from '@/config/practices';
-import * as storage from '@/services/deviceState';
+import { readCompletedChallengeDayId } from '@/services/deviceState/challengeRecord';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiPostCall, GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
@@ -15,7 +15,6 @@ import { buildLogBody, checksOffProperties } from '../../shared/logBody';
 import { loadCurrentStreak } from '../loads';
 import type { TrackerContext } from '../trackerContext';
 import { logAnswerOf, type LogReply } from '../trackerReplies';
-import { TRACKER_KEYS } from '../trackerState';
 
 export const RATING_PROMPT_DELAY_MS = 2000;
 
@@ -27,9 +26,7 @@ async function logBody(context: TrackerContext, id: PracticeId, completed: boole
     dated: context.today(),
     today: context.today(),
     challengeCompletedToday,
-    completedChallengeDayId: challengeCompletedToday
-      ? await storage.getItem(TRACKER_KEYS.completedChallengeDayId)
-      : null,
+    completedChallengeDayId: challengeCompletedToday ? await readCompletedChallengeDayId() : null,
     activeChallenge: context.login().activeChallenge,
   });
 }
