@@ -309,7 +309,7 @@ module.exports = defineConfig([
   })),
   {
     // The route table names every screen file itself, so that each can be registered alone.
-    files: ['src/shell/navigation/**'],
+    files: ['src/app/navigation/**'],
     rules: {
       'no-restricted-imports': [
         'error',

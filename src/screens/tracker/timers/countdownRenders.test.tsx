@@ -9,7 +9,7 @@ import React from 'react';
 import { setKeepAwakeForTesting } from '@/platform/keepAwake';
 import { navigationRef } from '@/services/navigation';
 import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
-import App from '@/shell/App';
+import App from '@/app/App';
 
 import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 

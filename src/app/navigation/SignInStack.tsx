@@ -4,11 +4,11 @@ import React, { useEffect } from 'react';
 import { setItem } from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { signInRouteOrder, type SignInRouteName } from './routes';
-import { screenLayout } from './screenLayout';
-import { STACK_OPTIONS } from './transitions';
-import type { SignInStackParamList } from './types';
+import { lazyScreen, type LazyScreen } from '@/shell/navigation/lazyScreen';
+import { signInRouteOrder, type SignInRouteName } from '@/shell/navigation/routes';
+import { screenLayout } from '@/shell/navigation/screenLayout';
+import { STACK_OPTIONS } from '@/shell/navigation/transitions';
+import type { SignInStackParamList } from '@/shell/navigation/types';
 import { appLinkOf, onAppLink } from '@/services/appLinks';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 

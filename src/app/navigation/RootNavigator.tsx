@@ -13,13 +13,22 @@ import { navigationRef } from '@/services/navigation';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import AuthSwitch, { preloadHome, preloadSignIn } from './AuthSwitch';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { ROOT_ROUTES, type RootRouteName } from './routes';
-import { screenLayout } from './screenLayout';
-import { documentTitleOf } from './screenTitles';
-import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
-import { beneathSplash, preloadStartPath, type StartPath, type StartPreloads } from './startPath';
-import type { RootStackParamList, ScreenComponent } from './types';
+import { lazyScreen, type LazyScreen } from '@/shell/navigation/lazyScreen';
+import { ROOT_ROUTES, type RootRouteName } from '@/shell/navigation/routes';
+import { screenLayout } from '@/shell/navigation/screenLayout';
+import { documentTitleOf } from '@/shell/navigation/screenTitles';
+import {
+  isNavigatorRoute,
+  SCREEN_VIEW_EVENT,
+  screenViewProperties,
+} from '@/shell/navigation/screenNames';
+import {
+  beneathSplash,
+  preloadStartPath,
+  type StartPath,
+  type StartPreloads,
+} from '@/shell/navigation/startPath';
+import type { RootStackParamList, ScreenComponent } from '@/shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
