@@ -129,12 +129,24 @@ const importVisitors = (check) => ({
 /**
  * The cases the import patterns cannot tell: a relative import into another area, and a file
  * at another area's root named as if it were a folder ("@/screens/tracker/trackerReplies").
+ * With `routeTables`, an area's route table (its routes.ts) may be named too.
  */
 const areaEntryRule = {
-  meta: { type: 'problem', schema: [], messages: { deep: '{{message}}' } },
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { routeTables: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
+    messages: { deep: '{{message}}' },
+  },
   create(context) {
     const file = context.filename;
     const ownArea = path.relative(SCREENS, file).split(path.sep)[0];
+    const routeTables = Boolean(context.options[0]?.routeTables);
     const check = (node) => {
       const spec = node?.value;
       const target = importTarget(file, spec);
@@ -144,6 +156,7 @@ const areaEntryRule = {
       // deeper imports written with "@/" are the import patterns' to report
       if (spec.startsWith('@/') && rest.length > 1) return;
       if (isFolderEntry(target)) return;
+      if (routeTables && rest.length === 1 && rest[0] === 'routes') return;
       context.report({ node, messageId: 'deep', data: { message: areaMessage(area) } });
     };
     return importVisitors(check);
@@ -308,18 +321,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(area) },
   })),
   {
-    // The route table names every screen file itself, so that each can be registered alone.
+    // The navigators take each area's screens from the area's route table.
     files: ['src/app/navigation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...platformPaths, ...sheetPaths],
-          patterns: [...platformPatterns, ...sheetPatterns],
-        },
-      ],
-      'house/area-entry': 'off',
-    },
+    rules: { 'house/area-entry': ['error', { routeTables: true }] },
   },
   // The sheet's house and its accessibility pieces; the name prompt's keyboard-aware sheet,
   // whose text field must be the kit's own; and tests, which find the kit's mocked modal.
