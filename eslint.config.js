@@ -262,11 +262,45 @@ const challengeRecordRule = {
   },
 };
 
+/**
+ * The composition root has a room of its own: src/app imports every area's screens to compose
+ * the app, and only the entry point imports it (its own files and tests aside). src/shell is
+ * the ground the areas build on: it imports neither the composition root nor any screen area.
+ */
+const APP_ROOM = path.join(SRC, 'app');
+const SHELL = path.join(SRC, 'shell');
+const isWithin = (target, dir) => target === dir || target.startsWith(dir + path.sep);
+
+const APP_ROOM_MESSAGE =
+  'src/app is the composition root: only the entry point (index.ts) imports it. Import what ' +
+  'you need from src/shell, src/components or src/services instead.';
+const SHELL_MESSAGE =
+  'src/shell is what the screen areas build on: it imports no screen area (the composition ' +
+  'root in src/app does).';
+
+const appRoomRule = {
+  meta: { type: 'problem', schema: [], messages: { room: '{{message}}' } },
+  create(context) {
+    const file = context.filename;
+    const inShell = isWithin(file, SHELL);
+    const check = (node) => {
+      const target = importTarget(file, node?.value);
+      if (!target) return;
+      let message = null;
+      if (isWithin(target, APP_ROOM)) message = APP_ROOM_MESSAGE;
+      else if (inShell && isWithin(target, SCREENS)) message = SHELL_MESSAGE;
+      if (message) context.report({ node, messageId: 'room', data: { message } });
+    };
+    return importVisitors(check);
+  },
+};
+
 const house = {
   rules: {
     'area-entry': areaEntryRule,
     'storage-owner': storageOwnerRule,
     'challenge-record': challengeRecordRule,
+    'app-room': appRoomRule,
   },
 };
 
@@ -292,6 +326,13 @@ module.exports = defineConfig([
       'house/storage-owner': 'error',
       'house/challenge-record': 'error',
     },
+  },
+  {
+    // the entry point, the composition root itself, and tests, which may render the whole app
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['index.ts', 'src/app/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { house },
+    rules: { 'house/app-room': 'error' },
   },
   {
     // the owner and its table; tests and their kits, which store what a user's device holds
