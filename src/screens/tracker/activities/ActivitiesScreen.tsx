@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import CardListSkeleton from '@/components/CardListSkeleton';
 import LoadFailed from '@/components/LoadFailed';
 import { theme } from '@/config/theme';
 import { now } from '@/platform/clock';
@@ -23,7 +24,6 @@ import { useAuthOperations } from '@/shell/store/AuthContext';
 import {
   ActivityCard,
   activityFavourites,
-  CardListSkeleton,
   favouritesOfTitle,
   loadFavouriteActivities,
   type FavouriteActivity,

@@ -3,7 +3,6 @@ export {
   favouriteToastText,
   type ActivityCardProps,
 } from './ActivityCard';
-export { default as CardListSkeleton } from './CardListSkeleton';
 export * from './dayNumber';
 export {
   activityFavourites,
