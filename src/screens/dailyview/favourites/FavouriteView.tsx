@@ -8,7 +8,8 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 import { theme } from '@/config/theme';
 import * as storage from '@/services/deviceState';
 import { favouriteIdsOf, RuvanTrackRow, type Track } from '@/screens/library/shared';
-import { ActivityCard, favouritesOfTitle, type FavouriteActivity } from '@/screens/tracker/shared';
+import { favouritesOfTitle, type FavouriteActivity } from '@/services/favouriteActivities';
+import { ActivityCard } from '@/screens/tracker/shared';
 
 import { dailyImages } from '../shared/dailyImages';
 import FavouriteSkeleton from './FavouriteSkeleton';

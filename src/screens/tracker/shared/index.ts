@@ -4,13 +4,6 @@ export {
   type ActivityCardProps,
 } from './ActivityCard';
 export * from './dayNumber';
-export {
-  activityFavourites,
-  favouritesOfTitle,
-  isMarkedFavourite,
-  loadFavouriteActivities,
-  type FavouriteActivity,
-} from './favouriteActivities';
 export * from './logBody';
 export * from './practiceRows';
 export { PracticeRow } from './PracticeRow';
