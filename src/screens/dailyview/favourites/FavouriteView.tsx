@@ -5,11 +5,11 @@
 import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ActivityCard from '@/components/ActivityCard';
 import { theme } from '@/config/theme';
 import * as storage from '@/services/deviceState';
 import { favouriteIdsOf, RuvanTrackRow, type Track } from '@/screens/library/shared';
 import { favouritesOfTitle, type FavouriteActivity } from '@/services/favouriteActivities';
-import { ActivityCard } from '@/screens/tracker/shared';
 
 import { dailyImages } from '../shared/dailyImages';
 import FavouriteSkeleton from './FavouriteSkeleton';

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ActivityCard from '@/components/ActivityCard';
 import CardListSkeleton from '@/components/CardListSkeleton';
 import LoadFailed from '@/components/LoadFailed';
 import { theme } from '@/config/theme';
@@ -27,7 +28,7 @@ import type { AppNavigation } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 
-import { ActivityCard, TrackerSheet, type SheetHandle } from '../shared';
+import { TrackerSheet, type SheetHandle } from '../shared';
 import { activityImages } from './activityImages';
 import ActivitySection from './ActivitySection';
 import {

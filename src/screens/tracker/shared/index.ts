@@ -1,8 +1,3 @@
-export {
-  default as ActivityCard,
-  favouriteToastText,
-  type ActivityCardProps,
-} from './ActivityCard';
 export * from './dayNumber';
 export * from './logBody';
 export * from './practiceRows';

@@ -39,8 +39,8 @@ jest.mock('@/screens/tracker/activities/ActivitiesScreen', () =>
 jest.mock('@/screens/tracker/activities/ActivitySection', () =>
   mockCounted('ActivitySection', '@/screens/tracker/activities/ActivitySection'),
 );
-jest.mock('@/screens/tracker/shared/ActivityCard', () =>
-  mockCounted('ActivityCard', '@/screens/tracker/shared/ActivityCard'),
+jest.mock('@/components/ActivityCard', () =>
+  mockCounted('ActivityCard', '@/components/ActivityCard'),
 );
 jest.mock('@/screens/tracker/timers/ActivityTimerSheet', () =>
   mockCounted('TimerSheet', '@/screens/tracker/timers/ActivityTimerSheet'),
