@@ -129,12 +129,24 @@ const importVisitors = (check) => ({
 /**
  * The cases the import patterns cannot tell: a relative import into another area, and a file
  * at another area's root named as if it were a folder ("@/screens/tracker/trackerReplies").
+ * With `routeTables`, an area's route table (its routes.ts) may be named too.
  */
 const areaEntryRule = {
-  meta: { type: 'problem', schema: [], messages: { deep: '{{message}}' } },
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { routeTables: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
+    messages: { deep: '{{message}}' },
+  },
   create(context) {
     const file = context.filename;
     const ownArea = path.relative(SCREENS, file).split(path.sep)[0];
+    const routeTables = Boolean(context.options[0]?.routeTables);
     const check = (node) => {
       const spec = node?.value;
       const target = importTarget(file, spec);
@@ -144,6 +156,7 @@ const areaEntryRule = {
       // deeper imports written with "@/" are the import patterns' to report
       if (spec.startsWith('@/') && rest.length > 1) return;
       if (isFolderEntry(target)) return;
+      if (routeTables && rest.length === 1 && rest[0] === 'routes') return;
       context.report({ node, messageId: 'deep', data: { message: areaMessage(area) } });
     };
     return importVisitors(check);
@@ -249,11 +262,45 @@ const challengeRecordRule = {
   },
 };
 
+/**
+ * The composition root has a room of its own: src/app imports every area's screens to compose
+ * the app, and only the entry point imports it (its own files and tests aside). src/shell is
+ * the ground the areas build on: it imports neither the composition root nor any screen area.
+ */
+const APP_ROOM = path.join(SRC, 'app');
+const SHELL = path.join(SRC, 'shell');
+const isWithin = (target, dir) => target === dir || target.startsWith(dir + path.sep);
+
+const APP_ROOM_MESSAGE =
+  'src/app is the composition root: only the entry point (index.ts) imports it. Import what ' +
+  'you need from src/shell, src/components or src/services instead.';
+const SHELL_MESSAGE =
+  'src/shell is what the screen areas build on: it imports no screen area (the composition ' +
+  'root in src/app does).';
+
+const appRoomRule = {
+  meta: { type: 'problem', schema: [], messages: { room: '{{message}}' } },
+  create(context) {
+    const file = context.filename;
+    const inShell = isWithin(file, SHELL);
+    const check = (node) => {
+      const target = importTarget(file, node?.value);
+      if (!target) return;
+      let message = null;
+      if (isWithin(target, APP_ROOM)) message = APP_ROOM_MESSAGE;
+      else if (inShell && isWithin(target, SCREENS)) message = SHELL_MESSAGE;
+      if (message) context.report({ node, messageId: 'room', data: { message } });
+    };
+    return importVisitors(check);
+  },
+};
+
 const house = {
   rules: {
     'area-entry': areaEntryRule,
     'storage-owner': storageOwnerRule,
     'challenge-record': challengeRecordRule,
+    'app-room': appRoomRule,
   },
 };
 
@@ -279,6 +326,13 @@ module.exports = defineConfig([
       'house/storage-owner': 'error',
       'house/challenge-record': 'error',
     },
+  },
+  {
+    // the entry point, the composition root itself, and tests, which may render the whole app
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['index.ts', 'src/app/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { house },
+    rules: { 'house/app-room': 'error' },
   },
   {
     // the owner and its table; tests and their kits, which store what a user's device holds
@@ -308,18 +362,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(area) },
   })),
   {
-    // The route table names every screen file itself, so that each can be registered alone.
-    files: ['src/shell/navigation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...platformPaths, ...sheetPaths],
-          patterns: [...platformPatterns, ...sheetPatterns],
-        },
-      ],
-      'house/area-entry': 'off',
-    },
+    // The navigators take each area's screens from the area's route table.
+    files: ['src/app/navigation/**'],
+    rules: { 'house/area-entry': ['error', { routeTables: true }] },
   },
   // The sheet's house and its accessibility pieces; the name prompt's keyboard-aware sheet,
   // whose text field must be the kit's own; and tests, which find the kit's mocked modal.

@@ -7,7 +7,7 @@ import './src/shell/sharedChunk';
 
 import { registerPlaybackService } from './src/platform/trackPlayer';
 import { PlaybackService } from './src/screens/library/player/playbackService';
-import App, { appRegistration } from './src/shell/App';
+import App, { appRegistration } from './src/app/App';
 import { disableFontScaling } from './src/shell/startupTextDefaults';
 
 // The root under the app's registered name, for the native hosts, and Expo's own

@@ -20,7 +20,7 @@ describe('source map attribution', () => {
     assert.equal(packageOf('/x/node_modules/react-dom/cjs/a.js'), 'react-dom');
     assert.equal(packageOf('node_modules/@gorhom/bottom-sheet/src/a.tsx'), '@gorhom/bottom-sheet');
     assert.equal(packageOf('node_modules/a/node_modules/b/i.js'), 'b');
-    assert.equal(packageOf('src/shell/App.tsx'), '(app)');
+    assert.equal(packageOf('src/app/App.tsx'), '(app)');
   });
 
   test('each stretch of code counts for the source it maps to, the rest for the bundler', () => {

@@ -11,6 +11,7 @@ import {
 import CheckCircleIcon from '@/components/CheckCircleIcon';
 import { images } from '@/assets/images';
 import AppButton from '@/components/AppButton';
+import Confetti, { type ConfettiHandle } from '@/components/Confetti';
 import IconButton from '@/components/IconButton';
 import { useBackGuard } from '@/components/useBackGuard';
 import { theme } from '@/config/theme';
@@ -21,7 +22,6 @@ import { getItem } from '@/services/deviceState';
 import { endPosterDue } from '@/services/deviceState/sharePosterMark';
 import { checkInAppSounds } from '@/services/utils';
 import type { AppStackScreenProps } from '@/shell/navigation/types';
-import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';
 import { readChallengeLevel } from '@/services/deviceState/challengeRecord';
 
 import { completedDaysOf, posterLines } from './dailyShareRules';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { readTrack, type Track } from '@/screens/library/shared';
-import type { FavouriteActivity } from '@/screens/tracker/shared';
+import type { FavouriteActivity } from '@/services/favouriteActivities';
 import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { settled } from '@/testing/settled';
 

@@ -5,10 +5,12 @@
 import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ActivityCard from '@/components/ActivityCard';
+import RuvanTrackRow from '@/components/RuvanTrackRow';
 import { theme } from '@/config/theme';
 import * as storage from '@/services/deviceState';
-import { favouriteIdsOf, RuvanTrackRow, type Track } from '@/screens/library/shared';
-import { ActivityCard, favouritesOfTitle, type FavouriteActivity } from '@/screens/tracker/shared';
+import { favouriteIdsOf, type Track } from '@/screens/library/shared';
+import { favouritesOfTitle, type FavouriteActivity } from '@/services/favouriteActivities';
 
 import { dailyImages } from '../shared/dailyImages';
 import FavouriteSkeleton from './FavouriteSkeleton';

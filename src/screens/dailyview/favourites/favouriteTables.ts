@@ -1,4 +1,4 @@
-import type { FavouriteActivity } from '@/screens/tracker/shared';
+import type { FavouriteActivity } from '@/services/favouriteActivities';
 
 /** The subtitle and the tint of each favourite activity's card. */
 export const FAVOURITE_CARD_LOOKS: Readonly<Record<string, { subtitle: string; tint: string }>> = {

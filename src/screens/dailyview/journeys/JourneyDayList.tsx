@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import CardListSkeleton from '@/components/CardListSkeleton';
 import { theme } from '@/config/theme';
 import { getBorderRadius } from '@/services/activityHelpers';
-import { CardListSkeleton } from '@/screens/tracker/shared';
 
 import JourneyItemCard from './JourneyItemCard';
 import type { DaySection, JourneyActivity, JourneyDay } from './journeyRecords';

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import RuvanTrackRow from '@/components/RuvanTrackRow';
 import { theme } from '@/config/theme';
 import { ruvanIcons } from '@/services/activityHelpers';
-import { RuvanTrackRow } from '@/screens/library/shared';
 
 import type { JourneyActivity } from './journeyRecords';
 

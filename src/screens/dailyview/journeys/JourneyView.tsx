@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 
 import AppTooltip from '@/components/AppTooltip';
+import CardListSkeleton from '@/components/CardListSkeleton';
 import { theme } from '@/config/theme';
-import { CardListSkeleton } from '@/screens/tracker/shared';
 
 import { DailySheet, type DailySheetHandle } from '../shared/DailySheet';
 import { dailyImages } from '../shared/dailyImages';

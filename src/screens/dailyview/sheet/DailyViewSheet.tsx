@@ -25,7 +25,7 @@ import {
   showsTemplateTags,
   TemplateChooser,
 } from '@/screens/journal/templates';
-import type { FavouriteActivity } from '@/screens/tracker/shared';
+import type { FavouriteActivity } from '@/services/favouriteActivities';
 import { useLoginState } from '@/shell/store/AuthContext';
 import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
 import { readStarterTrackMark } from '@/services/deviceState/challengeRecord';

@@ -17,7 +17,7 @@ import { createOptimisticQueue, type OptimisticQueue } from '@/services/optimist
 import { showToast } from '@/services/toast';
 import type { UserProfile } from '@/services/userRecord';
 import { readTrackList, type Track } from '@/screens/library/shared';
-import { loadFavouriteActivities, type FavouriteActivity } from '@/screens/tracker/shared';
+import { loadFavouriteActivities, type FavouriteActivity } from '@/services/favouriteActivities';
 import type { ActiveChallenge } from '@/shell/store/types';
 import { SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 

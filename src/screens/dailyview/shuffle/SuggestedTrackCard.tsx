@@ -1,9 +1,10 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import RuvanTrackRow from '@/components/RuvanTrackRow';
 import { theme } from '@/config/theme';
 import { markStarterTrackOpened } from '@/services/deviceState/challengeRecord';
-import { RuvanTrackRow, type Track } from '@/screens/library/shared';
+import type { Track } from '@/screens/library/shared';
 
 import { suggestedPlayerParams } from './shownTrack';
 

@@ -7,10 +7,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import Confetti, { type ConfettiHandle } from '@/components/Confetti';
 import { size, theme } from '@/config/theme';
 import { playSound, preloadSound } from '@/platform/sounds';
 import { achievementTrophy } from '@/screens/challenge/achievements';
-import { Confetti, type ConfettiHandle } from '@/screens/tracker/celebration';
 import { checkInAppSounds } from '@/services/utils';
 
 import { LightConfettiStrip } from '../shared/icons';

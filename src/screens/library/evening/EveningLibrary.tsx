@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { IMAGE_FILL } from '@/components/imageFill';
+import RuvanTrackRow from '@/components/RuvanTrackRow';
 import { BANNER_H } from '@/config/content';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
@@ -32,7 +33,6 @@ import { routeCallback } from '@/services/routeCallbacks';
 
 import LibraryHeader from '../experiences/LibraryHeader';
 import NoConnectionCard from '../shared/NoConnectionCard';
-import RuvanTrackRow from '../shared/RuvanTrackRow';
 import type { Track } from '../shared/track';
 import EveningLibraryLoader from './EveningLibraryLoader';
 import { getEveningTracks } from './eveningRequests';

@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 
 import LoadFailed from '@/components/LoadFailed';
+import RuvanTrackRow from '@/components/RuvanTrackRow';
 import { BANNER_H } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { dayjs } from '@/platform/clock';
@@ -33,7 +34,6 @@ import { WandIcon } from '../shared/icons';
 import { favouritesSettled } from '../shared/favourites';
 import { getFavouriteTracks } from '../shared/libraryRequests';
 import NoConnectionCard from '../shared/NoConnectionCard';
-import RuvanTrackRow from '../shared/RuvanTrackRow';
 import type { Track } from '../shared/track';
 import CategoryChipBar from './CategoryChipBar';
 import CoverBanner from './CoverBanner';

@@ -1,5 +1,6 @@
 // The library's pieces that other areas use: the track record and its reader, the row texts
-// every track row of the app follows (the Daily View's tiles included), the row itself, and
+// every track row of the app follows (the Daily View's tiles included), what the shared track
+// row draws (the practices' icons, the heart and a track's favourite mark as last shown), and
 // the saved listening position that a Reading track's opener passes to the player.
 export {
   favouriteIdsOf,
@@ -20,7 +21,8 @@ export {
   rowPracticeIds,
   rowTitle,
 } from './trackText';
-export { default as RuvanTrackRow, type RuvanTrackRowProps } from './RuvanTrackRow';
 export { default as PracticeIcons } from './PracticeIcons';
+export { HeartIcon } from './icons';
+export { useFavouriteMark } from './favourites';
 export { default as NoConnectionCard } from './NoConnectionCard';
 export { clearPosition, readPosition } from './positions';

@@ -11,7 +11,7 @@ import type { ScreenComponent } from '@/shell/navigation/types';
 import { renderScreens } from '@/testing/renderScreens';
 import type { LoginState } from '@/shell/store/types';
 
-import { activityFavourites } from '../shared';
+import { activityFavourites } from '@/services/favouriteActivities';
 import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 import ActivitiesScreen from './ActivitiesScreen';
 import { readTagDate, showsNewTag } from './newTag';

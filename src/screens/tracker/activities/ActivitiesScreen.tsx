@@ -12,24 +12,23 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ActivityCard from '@/components/ActivityCard';
+import CardListSkeleton from '@/components/CardListSkeleton';
 import LoadFailed from '@/components/LoadFailed';
 import { theme } from '@/config/theme';
 import { now } from '@/platform/clock';
+import {
+  activityFavourites,
+  favouritesOfTitle,
+  loadFavouriteActivities,
+  type FavouriteActivity,
+} from '@/services/favouriteActivities';
 import { useLatest } from '@/services/latestRequest';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { useAuthOperations } from '@/shell/store/AuthContext';
 
-import {
-  ActivityCard,
-  activityFavourites,
-  CardListSkeleton,
-  favouritesOfTitle,
-  loadFavouriteActivities,
-  type FavouriteActivity,
-  TrackerSheet,
-  type SheetHandle,
-} from '../shared';
+import { TrackerSheet, type SheetHandle } from '../shared';
 import { activityImages } from './activityImages';
 import ActivitySection from './ActivitySection';
 import {

@@ -1,4 +1,4 @@
-import type { FavouriteActivity } from '../shared';
+import type { FavouriteActivity } from '@/services/favouriteActivities';
 
 /**
  * The favourites list with one activity's mark as a heart now shows it, so that cards built

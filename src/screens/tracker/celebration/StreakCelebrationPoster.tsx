@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import Confetti, { type ConfettiHandle } from '@/components/Confetti';
 import PrimaryAppButton from '@/components/PrimaryAppButton';
 import StrokeText from '@/components/StrokeText';
 import { size, theme } from '@/config/theme';
@@ -11,7 +12,6 @@ import { checkInAppSounds } from '@/services/utils';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import { celebrationSettingTitle, delayDialogText, posterSound, streakWords } from './celebration';
-import Confetti, { type ConfettiHandle } from './Confetti';
 
 export const CONFETTI_DELAY_MS = 1000;
 export const SETTINGS_NAVIGATION_DELAY_MS = 500;

@@ -9,6 +9,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Confetti, { type ConfettiHandle } from '@/components/Confetti';
 import MainRegion from '@/components/MainRegion';
 import type { PracticeId } from '@/config/practices';
 import { size, theme } from '@/config/theme';
@@ -20,7 +21,6 @@ import type { TabScreenProps } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState, useLoginStateReader } from '@/shell/store/AuthContext';
 import { routeCallback } from '@/services/routeCallbacks';
 
-import Confetti, { type ConfettiHandle } from '../celebration/Confetti';
 import { PracticeRow } from '../shared/PracticeRow';
 import type { PracticeCheckRow } from '../shared/practiceRows';
 import { dailyViewPlan, dayVideoRoute, type DayVideoRoute } from './dayVideos';

@@ -1,17 +1,4 @@
-export {
-  default as ActivityCard,
-  favouriteToastText,
-  type ActivityCardProps,
-} from './ActivityCard';
-export { default as CardListSkeleton } from './CardListSkeleton';
 export * from './dayNumber';
-export {
-  activityFavourites,
-  favouritesOfTitle,
-  isMarkedFavourite,
-  loadFavouriteActivities,
-  type FavouriteActivity,
-} from './favouriteActivities';
 export * from './logBody';
 export * from './practiceRows';
 export { PracticeRow } from './PracticeRow';

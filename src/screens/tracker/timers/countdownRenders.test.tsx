@@ -9,7 +9,7 @@ import React from 'react';
 import { setKeepAwakeForTesting } from '@/platform/keepAwake';
 import { navigationRef } from '@/services/navigation';
 import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
-import App from '@/shell/App';
+import App from '@/app/App';
 
 import { setUpTimers, type TimerHarness } from '@/testing/timerHarness';
 
@@ -39,8 +39,8 @@ jest.mock('@/screens/tracker/activities/ActivitiesScreen', () =>
 jest.mock('@/screens/tracker/activities/ActivitySection', () =>
   mockCounted('ActivitySection', '@/screens/tracker/activities/ActivitySection'),
 );
-jest.mock('@/screens/tracker/shared/ActivityCard', () =>
-  mockCounted('ActivityCard', '@/screens/tracker/shared/ActivityCard'),
+jest.mock('@/components/ActivityCard', () =>
+  mockCounted('ActivityCard', '@/components/ActivityCard'),
 );
 jest.mock('@/screens/tracker/timers/ActivityTimerSheet', () =>
   mockCounted('TimerSheet', '@/screens/tracker/timers/ActivityTimerSheet'),

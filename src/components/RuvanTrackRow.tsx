@@ -1,7 +1,8 @@
 /**
  * One track of a library list: the new-track dot, the thumbnail (with the favourite heart over
- * it), the title, the artist and the length, and the practices' icons. Drawn by the practice
- * pages and the evening library; a list keeps its rows cheap by giving stable props.
+ * it), the title, the artist and the length, and the practices' icons. Drawn by the library's
+ * practice pages and evening library and by the Daily View's tiles; a list keeps its rows cheap
+ * by giving stable props.
  */
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
@@ -16,12 +17,17 @@ import {
 } from 'react-native';
 
 import { size, theme } from '@/config/theme';
-
-import { HeartIcon } from './icons';
-import PracticeIcons from './PracticeIcons';
-import { useFavouriteMark } from './favourites';
-import { isFavouriteTrack, type Track } from './track';
-import { rowArtist, rowDuration, rowPracticeIds, rowTitle } from './trackText';
+import {
+  HeartIcon,
+  isFavouriteTrack,
+  PracticeIcons,
+  rowArtist,
+  rowDuration,
+  rowPracticeIds,
+  rowTitle,
+  useFavouriteMark,
+  type Track,
+} from '@/screens/library/shared';
 
 const { width: SCREEN_WIDTH } = Dimensions.get('window');
 const THUMB = SCREEN_WIDTH * 0.15;

@@ -2,4 +2,3 @@
 // files only where that is meant.
 export { default as RootNavigator } from './RootNavigator';
 export { default as AuthSwitch } from './AuthSwitch';
-export * from './types';

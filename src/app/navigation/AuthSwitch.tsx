@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { openRouteHeldForSwitch } from '@/services/navigation';
 import { useLoginState } from '@/shell/store/AuthContext';
 
-import { lazyScreen } from './lazyScreen';
-import { signInRouteOrder } from './routes';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { signInRouteOrder } from '@/shell/navigation/routes';
 
 // Each side's code loads when it is first shown: a signed-out start never runs the app stack.
 const AppStack = lazyScreen(() => import('./AppStack'));

@@ -57,7 +57,7 @@ function MockRootNavigator() {
   );
 }
 
-jest.mock('@/shell/navigation', () => ({ RootNavigator: MockRootNavigator }));
+jest.mock('@/app/navigation', () => ({ RootNavigator: MockRootNavigator }));
 
 const advance = (ms: number) =>
   act(async () => {

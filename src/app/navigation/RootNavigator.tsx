@@ -7,33 +7,36 @@ import { reportScreenChange } from '@/platform/bugReporting';
 import { getInitialURL } from '@/platform/links';
 import { preloadFontFaces } from '@/platform/fonts';
 import { getItem } from '@/services/deviceState';
-import SplashScreen from '@/screens/account/splash/SplashScreen';
+import { rootRoutes } from '@/screens/account/routes';
 import { analyticsClient } from '@/services/analyticsClient';
 import { navigationRef } from '@/services/navigation';
 import { useLoginState } from '@/shell/store/AuthContext';
 
 import AuthSwitch, { preloadHome, preloadSignIn } from './AuthSwitch';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { ROOT_ROUTES, type RootRouteName } from './routes';
-import { screenLayout } from './screenLayout';
-import { documentTitleOf } from './screenTitles';
-import { isNavigatorRoute, SCREEN_VIEW_EVENT, screenViewProperties } from './screenNames';
-import { beneathSplash, preloadStartPath, type StartPath, type StartPreloads } from './startPath';
-import type { RootStackParamList, ScreenComponent } from './types';
+import type { LazyScreen } from '@/shell/navigation/lazyScreen';
+import { ROOT_ROUTES, type RootRouteName } from '@/shell/navigation/routes';
+import { screenLayout } from '@/shell/navigation/screenLayout';
+import { documentTitleOf } from '@/shell/navigation/screenTitles';
+import {
+  isNavigatorRoute,
+  SCREEN_VIEW_EVENT,
+  screenViewProperties,
+} from '@/shell/navigation/screenNames';
+import {
+  beneathSplash,
+  preloadStartPath,
+  type StartPath,
+  type StartPreloads,
+} from '@/shell/navigation/startPath';
+import type { RootStackParamList, ScreenComponent } from '@/shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const Onboarding = lazyScreen(() => import('@/screens/account/onboarding/OnboardingScreen'));
-const IntroVideo = lazyScreen(() => import('@/screens/account/introVideo/IntroVideoScreen'));
+const { Onboarding, IntroVideo } = rootRoutes;
 
 /** The splash is the first thing shown; the other screens load when first shown. */
 const SCREENS: Record<RootRouteName, ScreenComponent | LazyScreen> = {
-  Splash: SplashScreen,
-  Onboarding,
-  Knowledge: lazyScreen(() => import('@/screens/account/onboarding/KnowledgeScreen')),
-  LifeQuestion: lazyScreen(() => import('@/screens/account/onboarding/LifeQuestionScreen')),
-  Welcome: lazyScreen(() => import('@/screens/account/onboarding/WelcomeScreen')),
-  IntroVideo,
+  ...rootRoutes,
   Auth: AuthSwitch,
 };
 

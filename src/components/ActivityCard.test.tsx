@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { activityFavourites, type FavouriteActivity } from '@/services/favouriteActivities';
 import {
   installFakeBackend,
   type CannedReply,
@@ -10,7 +11,6 @@ import {
 } from '@/testing/fakeBackend';
 
 import ActivityCard from './ActivityCard';
-import { activityFavourites, type FavouriteActivity } from './favouriteActivities';
 
 const EMPTY = { uri: 'empty-heart' };
 const FILLED = { uri: 'filled-heart' };

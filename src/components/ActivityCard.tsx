@@ -13,13 +13,12 @@ import {
 
 import FavouriteHeart from '@/components/FavouriteHeart';
 import { theme } from '@/config/theme';
-import { showToast } from '@/services/toast';
-
 import {
   activityFavourites,
   isMarkedFavourite,
   type FavouriteActivity,
-} from './favouriteActivities';
+} from '@/services/favouriteActivities';
+import { showToast } from '@/services/toast';
 
 /** A card of the Daily View reloads its list this long after a heart press, at the earliest. */
 export const RELOAD_AFTER_HEART_MS = 600;

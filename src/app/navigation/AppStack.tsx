@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import BottomTab, { TAB_SCREENS } from './BottomTab';
-import type { LazyScreen } from './lazyScreen';
-import { APP_ROUTES, type AppRouteName } from './routes';
-import { screenLayout } from './screenLayout';
-import { entranceOptions, STACK_OPTIONS } from './transitions';
-import type { AppStackParamList } from './types';
+import type { LazyScreen } from '@/shell/navigation/lazyScreen';
+import { APP_ROUTES, type AppRouteName } from '@/shell/navigation/routes';
+import { screenLayout } from '@/shell/navigation/screenLayout';
+import { entranceOptions, STACK_OPTIONS } from '@/shell/navigation/transitions';
+import type { AppStackParamList } from '@/shell/navigation/types';
 import { AppSheetHost } from '@/components/AppSheet';
 import { accountRoutes } from '@/screens/account/routes';
 import { challengeRoutes } from '@/screens/challenge/routes';

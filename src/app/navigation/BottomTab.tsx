@@ -15,11 +15,11 @@ import { images } from '@/assets/images';
 import { theme } from '@/config/theme';
 import { useLoginState } from '@/shell/store/AuthContext';
 
-import type { LazyScreen } from './lazyScreen';
-import { TABS, type TabRouteName } from './routes';
-import { screenLayout } from './screenLayout';
-import { tabBarLook } from './tabBarLook';
-import type { BottomTabParamList } from './types';
+import type { LazyScreen } from '@/shell/navigation/lazyScreen';
+import { TABS, type TabRouteName } from '@/shell/navigation/routes';
+import { screenLayout } from '@/shell/navigation/screenLayout';
+import { tabBarLook } from '@/shell/navigation/tabBarLook';
+import type { BottomTabParamList } from '@/shell/navigation/types';
 import { AppSheetHost } from '@/components/AppSheet';
 import { dashboardRoutes } from '@/screens/dashboard/routes';
 import { libraryRoutes } from '@/screens/library/routes';

@@ -14,7 +14,7 @@ import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
 import { afterPaint } from '@/services/afterPaint';
 import { setSessionExpiredHandler } from '@/services/api';
-import { RootNavigator } from '@/shell/navigation';
+import { RootNavigator } from '@/app/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
@@ -132,7 +132,7 @@ export default function App() {
     started.current = true;
     // The start-up work (analytics, attribution, push, the stored sign-in) comes in its own
     // chunk, so that the first paint does not wait for its code.
-    void import('./startup').then(
+    void import('@/shell/startup').then(
       ({ runStartup }) => runStartup(authContext),
       () => undefined,
     );

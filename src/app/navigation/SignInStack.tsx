@@ -4,25 +4,19 @@ import React, { useEffect } from 'react';
 import { setItem } from '@/services/deviceState';
 import { useLoginState } from '@/shell/store/AuthContext';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { signInRouteOrder, type SignInRouteName } from './routes';
-import { screenLayout } from './screenLayout';
-import { STACK_OPTIONS } from './transitions';
-import type { SignInStackParamList } from './types';
+import type { LazyScreen } from '@/shell/navigation/lazyScreen';
+import { signInRouteOrder, type SignInRouteName } from '@/shell/navigation/routes';
+import { screenLayout } from '@/shell/navigation/screenLayout';
+import { STACK_OPTIONS } from '@/shell/navigation/transitions';
+import type { SignInStackParamList } from '@/shell/navigation/types';
 import { appLinkOf, onAppLink } from '@/services/appLinks';
+import { signInRoutes } from '@/screens/account/routes';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
 /** Each screen's code is loaded when the route is first shown. */
-export const SIGN_IN_SCREENS: Record<SignInRouteName, LazyScreen> = {
-  SignIn: lazyScreen(() => import('@/screens/account/signIn/SignInScreen')),
-  SignUpEmail: lazyScreen(() => import('@/screens/account/signUp/SignUpEmailScreen')),
-  SignUp: lazyScreen(() => import('@/screens/account/signUp/SignUpScreen')),
-  SignUpPassword: lazyScreen(() => import('@/screens/account/signUp/SignUpPasswordScreen')),
-  VerifyAccount: lazyScreen(() => import('@/screens/account/password/VerifyAccountScreen')),
-  ForgotPassword: lazyScreen(() => import('@/screens/account/password/ForgotPasswordScreen')),
-};
+export const SIGN_IN_SCREENS: Record<SignInRouteName, LazyScreen> = signInRoutes;
 
 /** Where a free-tracks link received while signed out waits for the Tracker. */
 
