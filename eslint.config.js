@@ -254,6 +254,7 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/out/*',
       'bench/floor/.expo/*',
+      'bench/blank/.expo/*',
       'test-results/*',
       'playwright-report/*',
       'node_modules/*',
