@@ -8,7 +8,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
-import { RUVAN_CONTENT } from '@/config/content';
+import { RUVAN_CONTENT } from '@/config/contentImages';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { getItem, readFlag, writeFlag } from '@/services/deviceState';

@@ -24,7 +24,7 @@ import {
 } from 'react-native';
 
 import AppHeader from '@/components/AppHeader';
-import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
+import { AUDIO_PLAYER_BACKGROUND } from '@/config/contentImages';
 import { size, theme } from '@/config/theme';
 import { analyticsClient } from '@/services/analyticsClient';
 import { endEditorFromList } from '@/services/deviceState/postTrackHandOver';
