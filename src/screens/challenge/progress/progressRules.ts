@@ -7,10 +7,12 @@
  * texts, so no time zone can move a cell by a day.
  */
 import type { PracticeId } from '@/config/practices';
+import { addDays, daysFrom } from '@/services/calendarDays';
 import { asRecord, isRecord } from '@/services/replyReaders';
 
+export { addDays, daysFrom };
+
 export const CHALLENGE_DAYS = 30;
-const DAY_MS = 86_400_000;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** One logged practice of a date, as far as these views read it. */
@@ -46,21 +48,6 @@ export function calendarDate(value: unknown): string | null {
   const [, y, m, d] = match;
   const ms = Date.UTC(Number(y), Number(m) - 1, Number(d));
   return new Date(ms).toISOString().slice(0, 10) === `${y}-${m}-${d}` ? `${y}-${m}-${d}` : null;
-}
-
-/** The date `days` days after `date` (before it when negative). */
-export function addDays(date: string, days: number): string {
-  const [y, m, d] = date.split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d) + days * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** Whole days from `from` to `to`. */
-export function daysFrom(from: string, to: string): number {
-  const ms = (date: string) => {
-    const [y, m, d] = date.split('-').map(Number);
-    return Date.UTC(y, m - 1, d);
-  };
-  return Math.round((ms(to) - ms(from)) / DAY_MS);
 }
 
 /** Only days before today can be opened and changed. */

@@ -6,7 +6,7 @@
 import { SETTINGS_ENDPOINT } from '@/config/endpoints';
 import { now, today } from '@/platform/clock';
 import * as storage from '@/services/deviceState';
-import { addDays } from '@/screens/challenge/progress';
+import { addDays } from '@/services/calendarDays';
 import { apiPostCall } from '@/services/api';
 import { checkIfDayMissed } from '@/services/challengeUtils';
 import { asRecord } from '@/services/replyReaders';

@@ -4,7 +4,7 @@
  * challenge past its 30th day.
  */
 import type { StoredKey } from '@/config/storageKeys';
-import { addDays, daysFrom } from '@/screens/challenge/progress';
+import { addDays, daysFrom } from '@/services/calendarDays';
 import { CHALLENGE_END_KEYS } from '@/services/deviceState/challengeRecord';
 
 export type ChallengeEndSheet = 'welcomeBack' | 'missedDays' | 'challengeComplete';
