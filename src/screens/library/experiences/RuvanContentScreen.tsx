@@ -11,6 +11,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { RUVAN_CONTENT } from '@/config/contentImages';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { afterPaint } from '@/services/afterPaint';
 import { getItem, readFlag, writeFlag } from '@/services/deviceState';
 import type { BottomTabParamList } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -56,9 +57,15 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
     else intro.current?.open();
   }, [eveningTooltipCheck]);
 
-  const { library, loading, online, generation, revision } = useTrackLibrary(() => {
-    void introCheck();
+  // the page in front, for a load to read its practice first
+  const front = useRef(page);
+  useEffect(() => {
+    front.current = page;
   });
+  const { library, complete, loading, online, generation, revision } = useTrackLibrary(
+    () => void introCheck(),
+    () => front.current + 1,
+  );
 
   // An opening with `index` shows that page; the index is then used up, so a later opening
   // from the tab bar leaves the page the user chose.
@@ -73,6 +80,23 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
     pager.current?.setPage(wanted, false);
     navigation.setParams({ index: undefined });
   }, [wanted, navigation]);
+
+  // A library's first frame draws the page in front alone, so that its rows do not wait for
+  // the other five pages' lists and rows; those are mounted right after that frame, once the
+  // whole library is there.
+  const drawn = online === true && libraryHasContent(library);
+  const [allPagesOf, setAllPagesOf] = useState<number | null>(null);
+  useEffect(() => {
+    if (!drawn || !complete) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setAllPagesOf(generation);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, complete, generation]);
+  const allPages = allPagesOf === generation;
 
   const choose = (at: number) => {
     setPage(at);
@@ -116,7 +140,6 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
       />
     );
   } else if (online) {
-    const drawn = libraryHasContent(library);
     content = (
       <View style={styles.fill}>
         <Pager
@@ -126,7 +149,11 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
           scrollEnabled={false}
           accessibilityLabel="Practice pages"
           pages={RUVAN_CONTENT.map((_, at) =>
-            drawn ? pageFor(at, true) : <View key={at} style={styles.fill} />,
+            drawn && (allPages || at === page) ? (
+              pageFor(at, true)
+            ) : (
+              <View key={at} style={styles.fill} />
+            ),
           )}
         />
         <PracticeTabBar index={page} onChange={choose} />
