@@ -133,10 +133,16 @@ export async function warmSession(
       .filter({ visible: true })
       .boundingBox();
     if (!box) break;
+    // the pointer is over the toggle before the tick is armed: leaving whatever it hovered
+    // (the tab it pressed last) is no part of the tick
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(settle(100));
     await page.evaluate(
       `window.__bench.armToggle(${JSON.stringify(label)}, ${settle(TICK_SETTLE_MS)})`,
     );
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(x, y);
     const result = (await page.evaluate('window.__bench.toggled')) as Partial<Tick> & {
       error?: string;
     };

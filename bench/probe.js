@@ -48,12 +48,20 @@
     return rendered;
   }
 
-  /** What a rendered component is, for the report: the element it draws first. */
-  function describe(node) {
-    if (!node) return '(draws nothing)';
-    if (node.nodeType === Node.TEXT_NODE) return `text "${node.textContent.slice(0, 30)}"`;
-    const label = node.getAttribute('aria-label') || node.getAttribute('role') || '';
-    return `${node.tagName.toLowerCase()}${label ? ` "${label.slice(0, 40)}"` : ''}`;
+  /**
+   * What a rendered component is, for the report: its name (a build that keeps the names) and
+   * the element it draws first.
+   */
+  function describe(fiber, node) {
+    const type = fiber.type && (fiber.type.render || fiber.type.type || fiber.type);
+    const name = (type && (type.displayName || type.name)) || '';
+    let drawn = '(draws nothing)';
+    if (node && node.nodeType === Node.TEXT_NODE) drawn = `text "${node.textContent.slice(0, 30)}"`;
+    else if (node) {
+      const label = node.getAttribute('aria-label') || node.getAttribute('role') || '';
+      drawn = `${node.tagName.toLowerCase()}${label ? ` "${label.slice(0, 40)}"` : ''}`;
+    }
+    return name.length > 2 ? `${name}: ${drawn}` : drawn;
   }
 
   // while a tick is measured: its commits' components, by where on the page they draw
@@ -77,7 +85,7 @@
             renders.within += 1;
           } else {
             renders.outside += 1;
-            const what = describe(node);
+            const what = describe(fiber, node);
             renders.outsideKinds[what] = (renders.outsideKinds[what] ?? 0) + 1;
           }
         }
