@@ -54,8 +54,13 @@ export function createWebServer(dir) {
   });
 }
 
+/** The port to serve on: the one named on the command line, else WEB_PORT, else 8791. */
+export function portOf(args, env) {
+  return Number(args[1] ?? env.WEB_PORT ?? 8791);
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const port = Number(process.env.WEB_PORT ?? process.argv[3] ?? 8791);
+  const port = portOf(process.argv.slice(2), process.env);
   createWebServer(process.argv[2] ?? 'dist').listen(port, '127.0.0.1', () => {
     console.log(`web build served on http://127.0.0.1:${port}`);
   });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { createWebServer } from './serve-web.mjs';
+import { createWebServer, portOf } from './serve-web.mjs';
 
 // dist/ beside a folder whose name starts with the same letters
 const parent = mkdtempSync(join(tmpdir(), 'serve-web-'));
@@ -46,4 +46,10 @@ test('a broken percent-encoding is a 400, and the server keeps serving', async (
   assert.equal((await get('/%E0%A4%A'))[0], 400);
   assert.equal((await get('/%'))[0], 400);
   assert.deepEqual(await get('/bundle.js'), [200, 'code']);
+});
+
+test('the port named on the command line wins over WEB_PORT, which wins over the default', () => {
+  assert.equal(portOf(['dist', '9121'], { WEB_PORT: '9123' }), 9121);
+  assert.equal(portOf(['dist'], { WEB_PORT: '9123' }), 9123);
+  assert.equal(portOf([], {}), 8791);
 });
