@@ -10,7 +10,7 @@ import { checkIfDayMissed } from '@/services/challengeUtils';
 import { announceLaunch } from '@/services/navigation';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
-import { Clouds, SplashLogo } from '../shared/artwork';
+import { Clouds, SplashLogo } from '../shared/SplashArt';
 import {
   routeFromSplash,
   splashResetState,
