@@ -79,8 +79,7 @@ function useLook<T>(
 }
 
 const headlineLook = (s: TrackerState, fields: HeaderFields) => headline({ ...s, ...fields });
-const progressLook = (s: TrackerState, fields: HeaderFields) =>
-  progressLine({ ...s, ...fields });
+const progressLook = (s: TrackerState, fields: HeaderFields) => progressLine({ ...s, ...fields });
 const selectDailyView = (s: TrackerState) => ({
   shown: showsDailyViewButton(s.dayNumber, s.streakFlow),
   still: dailyViewStandsStill(s.todayRuvanCompleted, s.hasBlinkingRow),
