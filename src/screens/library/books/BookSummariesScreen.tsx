@@ -322,9 +322,12 @@ function BookSummaries({ navigation }: Props) {
             <ActivityIndicator style={styles.footer} color={theme.color.COLOR_READING_BACKGROUND} />
           ) : undefined
         }
-        // the very end of the list asks for the next page
+        // the very end of the list asks for the next page; an empty list before the first page
+        // has come asks for nothing (the load of the first page is under way)
         onEndReachedThreshold={0.01}
-        onEndReached={() => void loadBookPage()}
+        onEndReached={() => {
+          if (pagingRef.current.groups !== null) void loadBookPage();
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}
