@@ -82,21 +82,28 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
   }, [wanted, navigation]);
 
   // A library's first frame draws the page in front alone, so that its rows do not wait for
-  // the other five pages' lists and rows; those are mounted right after that frame, once the
-  // whole library is there.
+  // the other five pages' lists and rows; once the whole library is there those are mounted
+  // one a frame, so that none holds up a frame for long.
   const drawn = online === true && libraryHasContent(library);
-  const [allPagesOf, setAllPagesOf] = useState<number | null>(null);
+  const [others, setOthers] = useState({ generation: -1, count: 0 });
+  const othersShown = others.generation === generation ? others.count : 0;
   useEffect(() => {
-    if (!drawn || !complete) return;
+    if (!drawn || !complete || othersShown >= RUVAN_CONTENT.length - 1) return;
     let live = true;
     afterPaint(() => {
-      if (live) setAllPagesOf(generation);
+      if (live) setOthers({ generation, count: othersShown + 1 });
     });
     return () => {
       live = false;
     };
-  }, [drawn, complete, generation]);
-  const allPages = allPagesOf === generation;
+  }, [drawn, complete, generation, othersShown]);
+  // the pages other than the one in front, in their order, up to the number mounted so far
+  const mountedPages = new Set(
+    RUVAN_CONTENT.map((_, at) => at)
+      .filter((at) => at !== page)
+      .slice(0, othersShown)
+      .concat(page),
+  );
 
   const choose = (at: number) => {
     setPage(at);
@@ -149,7 +156,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
           scrollEnabled={false}
           accessibilityLabel="Practice pages"
           pages={RUVAN_CONTENT.map((_, at) =>
-            drawn && (allPages || at === page) ? (
+            drawn && mountedPages.has(at) ? (
               pageFor(at, true)
             ) : (
               <View key={at} style={styles.fill} />

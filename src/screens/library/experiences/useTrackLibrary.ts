@@ -24,6 +24,7 @@ import {
   emptyLibrary,
   removeListenedId,
   splitLibrary,
+  splitLibraryInSlices,
   toggleFavouriteId,
   type TrackLibrary,
 } from './trackLibrary';
@@ -91,7 +92,8 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
         setLibrary(before);
         setGeneration((g) => g + 1);
       } else {
-        const whole = splitLibrary(all);
+        const whole = await splitLibraryInSlices(all);
+        if (!newest()) return;
         whole.audioTracksByRuvan[front] = first.audioTracksByRuvan[front];
         whole.videoTracksByRuvan[front] = first.videoTracksByRuvan[front];
         current.current = whole;
