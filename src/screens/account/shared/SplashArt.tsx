@@ -2,7 +2,7 @@
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { CLOUDS_MARKUP, SPLASH_LOGO_MARKUP, splashLogoHeight } from './splashArt';
+import { CLOUDS_MARKUP, SPLASH_LOGO_MARKUP, splashLogoHeight } from './splashMarkup';
 
 /** The app's mark on the splash. */
 export function SplashLogo({ width = 220 }: { width?: number }) {

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { CLOUDS_MARKUP, SPLASH_LOGO_MARKUP, splashLogoHeight } from './splashArt';
+import { CLOUDS_MARKUP, SPLASH_LOGO_MARKUP, splashLogoHeight } from './splashMarkup';
 
 const picture = (markup: string) => ({
   uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,
