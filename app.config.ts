@@ -87,6 +87,9 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // the web export splits the modules that lazy screens share by the screens that need them,
+  // so that a screen's load fetches only the code it runs
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     'expo-apple-authentication',

@@ -391,6 +391,7 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/out/*',
       'bench/floor/.expo/*',
+      'bench/blank/.expo/*',
       'test-results/*',
       'playwright-report/*',
       'node_modules/*',

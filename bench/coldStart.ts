@@ -1,6 +1,6 @@
 // One page opened cold in a fresh context: the figures it shows when ready.
 import { type Browser, type CDPSession, type Page } from '@playwright/test';
-import { PROBE, APP_PORT, FLOOR_PORT, API, LINK, type Target, type State, READY } from './options';
+import { PROBE, API, LINK, type Target, type State, READY, urlOf } from './options';
 
 export type Snapshot = {
   at: number;
@@ -10,7 +10,15 @@ export type Snapshot = {
   usedFamilies: string[];
   fetchedFaces: string[];
   shownImages: string[];
-  resources: { path: string; origin: string; type: string; start: number; bytes: number }[];
+  resources: {
+    path: string;
+    origin: string;
+    type: string;
+    start: number;
+    bytes: number;
+    encoded: number;
+    decoded: number;
+  }[];
   documentBytes: number;
   firstPaint: number | null;
   firstContentfulPaint: number | null;
@@ -61,6 +69,9 @@ export type Cold = {
   requests: number;
   bytes: number;
   scripts: number;
+  /** the JavaScript fetched by then, as read and as sent */
+  scriptBytesRaw: number;
+  scriptBytesGzip: number;
   unusedFaces: string[];
   facesWaitedFor: string[];
   sounds: string[];
@@ -74,6 +85,7 @@ export function readCold(target: Target, state: State, cpu: number, ready: Snaps
   const own = ready.resources.filter((r) => r.origin !== new URL(API).origin);
   const used = new Set(ready.usedFamilies);
   const shown = new Set(ready.shownImages);
+  const scripts = own.filter((r) => r.type === 'script' || /\.js$/.test(r.path));
   return {
     target,
     state,
@@ -82,7 +94,9 @@ export function readCold(target: Target, state: State, cpu: number, ready: Snaps
     interactive: ready.at,
     requests: ready.resources.length + 1,
     bytes: ready.resources.reduce((sum, r) => sum + r.bytes, ready.documentBytes),
-    scripts: own.filter((r) => r.type === 'script').length,
+    scripts: scripts.length,
+    scriptBytesRaw: scripts.reduce((sum, r) => sum + r.decoded, 0),
+    scriptBytesGzip: scripts.reduce((sum, r) => sum + r.encoded, 0),
     unusedFaces: ready.fetchedFaces.filter((face) => !used.has(face)),
     facesWaitedFor: ready.facesWaitedFor,
     sounds: own.filter((r) => /\.(wav|mp3|m4a)$/i.test(r.path)).map((r) => r.path),
@@ -102,8 +116,13 @@ export async function coldStart(
   cpu: number,
   storage: Record<string, string>,
 ): Promise<Cold> {
-  const url = `http://127.0.0.1:${target === 'app' ? APP_PORT : FLOOR_PORT}/`;
-  const opened = await open(browser, url, READY[target === 'app' ? state : 'floor'], cpu, storage);
+  const opened = await open(
+    browser,
+    urlOf(target),
+    READY[target === 'app' ? state : target],
+    cpu,
+    storage,
+  );
   const ready = (await opened.page.evaluate('window.__bench.ready')) as Snapshot;
   const result = readCold(target, state, cpu, ready);
   result.errors = opened.errors;

@@ -1,7 +1,11 @@
-// The bench's figures: medians, ratios to the floor, budgets and the printed table.
+// The bench's figures: medians, ratios to the floor and to the blank app, budgets and the
+// printed table.
 
-/** A ceiling on a figure: on the app's own value, or on its ratio to the floor's. */
-export type Budget = { max: number; on: 'value' | 'ratio' };
+/** What a figure is held against: the floor app or the blank app of the same stack. */
+export type Reference = 'floor' | 'blank';
+
+/** A ceiling on a figure: on the app's own value, or on its ratio to a reference's. */
+export type Budget = { max: number; on: 'value' | Reference };
 
 export type Figure = {
   group: string;
@@ -9,6 +13,7 @@ export type Figure = {
   unit: string;
   app: number | null;
   floor?: number | null;
+  blank?: number | null;
   budget?: Budget;
   /** why a figure could not be taken */
   note?: string;
@@ -23,9 +28,11 @@ export function median(values: readonly number[]): number | null {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export function ratioOf(figure: Figure): number | null {
-  if (figure.app == null || figure.floor == null || figure.floor === 0) return null;
-  return figure.app / figure.floor;
+/** The app's figure against a reference's, or null when either is missing (or zero). */
+export function ratioOf(figure: Figure, against: Reference = 'floor'): number | null {
+  const reference = figure[against];
+  if (figure.app == null || reference == null || reference === 0) return null;
+  return figure.app / reference;
 }
 
 const round = (value: number) =>
@@ -35,9 +42,10 @@ const round = (value: number) =>
 export function verdictOf(figure: Figure): Verdict {
   const budget = figure.budget;
   if (!budget) return { met: null, text: 'no budget' };
-  const value = budget.on === 'ratio' ? ratioOf(figure) : figure.app;
-  const suffix = budget.on === 'ratio' ? '×' : figure.unit ? ` ${figure.unit}` : '';
-  const limit = `≤ ${round(budget.max)}${suffix}`;
+  const ratio = budget.on !== 'value';
+  const value = budget.on === 'value' ? figure.app : ratioOf(figure, budget.on);
+  const suffix = ratio ? '×' : figure.unit ? ` ${figure.unit}` : '';
+  const limit = `≤ ${round(budget.max)}${suffix}${ratio ? ` the ${budget.on}` : ''}`;
   if (value == null) return { met: null, text: `${limit}: not measured` };
   const gap = value - budget.max;
   if (gap <= 0) {
@@ -51,22 +59,28 @@ function cell(value: number | null | undefined, unit = ''): string {
   return `${round(value)}${unit ? ` ${unit}` : ''}`;
 }
 
-/** The figures as a text table, grouped, each beside its budget. */
+const ratioCell = (figure: Figure, against: Reference) => {
+  const ratio = ratioOf(figure, against);
+  return ratio == null ? '' : `${round(ratio)}×`;
+};
+
+/** The figures as a text table, grouped, each beside the floor's, the blank app's and its budget. */
 export function formatTable(figures: readonly Figure[]): string {
-  const header = ['figure', 'app', 'floor', 'ratio', 'budget'];
+  const header = ['figure', 'app', 'floor', '×floor', 'blank', '×blank', 'budget'];
   const rows: string[][] = [];
   let group = '';
   for (const figure of figures) {
     if (figure.group !== group) {
       group = figure.group;
-      rows.push([`[${group}]`, '', '', '', '']);
+      rows.push([`[${group}]`, ...header.slice(1).map(() => '')]);
     }
-    const ratio = ratioOf(figure);
     rows.push([
       `  ${figure.name}`,
       figure.note && figure.app == null ? figure.note : cell(figure.app, figure.unit),
       cell(figure.floor, figure.unit),
-      ratio == null ? '' : `${round(ratio)}×`,
+      ratioCell(figure, 'floor'),
+      cell(figure.blank, figure.unit),
+      ratioCell(figure, 'blank'),
       verdictOf(figure).text,
     ]);
   }

@@ -1,8 +1,6 @@
 // A page left open: idle, behind a tab, countdown ticks and tab switches.
 import { type Browser, type CDPSession, type Page } from '@playwright/test';
 import {
-  APP_PORT,
-  FLOOR_PORT,
   LINK,
   settle,
   TICKS,
@@ -11,6 +9,7 @@ import {
   TABS,
   type Target,
   READY,
+  urlOf,
 } from './options';
 import { open } from './coldStart';
 
@@ -47,16 +46,32 @@ export async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** One tick: press to painted, and the commits and components it set off until it settled. */
+export type Tick = {
+  ms: number;
+  frames: number;
+  commits: number;
+  components: number;
+  /** components that drew outside the ticked row and the screen's header */
+  componentsOutside: number;
+  /** those, by the element each drew first */
+  outsideKinds: Record<string, number>;
+};
+
 export type Warm = {
   idle: Sample;
-  behindTab: Sample;
+  /** null for the blank app, which has no tabs */
+  behindTab: Sample | null;
   countdown: Sample | null;
   countdownNote?: string;
-  ticks: { ms: number; frames: number }[];
-  heapFirstRound: number;
-  heapAfterSwitches: number;
+  ticks: Tick[];
+  heapFirstRound: number | null;
+  heapAfterSwitches: number | null;
   errors: string[];
 };
+
+/** How long after a tick is painted its commits are still counted: its write's reply and after. */
+export const TICK_SETTLE_MS = 1000;
 
 /** Starts a practice countdown the way a user does: Silence's timer, then "Start Timer". */
 export async function startCountdown(page: Page): Promise<string | null> {
@@ -83,8 +98,14 @@ export async function warmSession(
   target: Target,
   storage: Record<string, string>,
 ): Promise<Warm> {
-  const url = `http://127.0.0.1:${target === 'app' ? APP_PORT : FLOOR_PORT}/`;
-  const { page, cdp, errors, close } = await open(browser, url, READY[target], 1, storage);
+  const { page, cdp, errors, close } = await open(
+    browser,
+    urlOf(target),
+    READY[target],
+    1,
+    storage,
+  );
+  const tabs = target !== 'blank';
   await cdp.send('Network.emulateNetworkConditions', {
     ...LINK,
     latency: 0,
@@ -94,42 +115,69 @@ export async function warmSession(
   await page.waitForTimeout(settle(3000));
   const idle = await sample(page, cdp);
 
-  await showTab(page, 'Activities');
-  await page.waitForTimeout(settle(2000));
-  const behindTab = await sample(page, cdp);
-
-  await showTab(page, 'Tracker');
-  await page.waitForTimeout(settle(1500));
+  let behindTab: Sample | null = null;
+  if (tabs) {
+    await showTab(page, 'Activities');
+    await page.waitForTimeout(settle(2000));
+    behindTab = await sample(page, cdp);
+    await showTab(page, 'Tracker');
+    await page.waitForTimeout(settle(1500));
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(settle(1000));
   const label = target === 'app' ? 'Silence' : 'Toggle';
-  const ticks: { ms: number; frames: number }[] = [];
+  const ticks: Tick[] = [];
   for (let i = 0; i < TICKS; i += 1) {
     const box = await page
       .locator(`[aria-label="${label}"]`)
       .filter({ visible: true })
       .boundingBox();
     if (!box) break;
-    await page.evaluate(`window.__bench.armToggle(${JSON.stringify(label)})`);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const result = (await page.evaluate('window.__bench.toggled')) as {
-      ms?: number;
-      frames?: number;
+    // the pointer is over the toggle before the tick is armed: leaving whatever it hovered
+    // (the tab it pressed last) is no part of the tick
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(settle(100));
+    await page.evaluate(
+      `window.__bench.armToggle(${JSON.stringify(label)}, ${settle(TICK_SETTLE_MS)})`,
+    );
+    await page.mouse.click(x, y);
+    const result = (await page.evaluate('window.__bench.toggled')) as Partial<Tick> & {
       error?: string;
     };
-    if (result.ms != null && result.frames != null)
-      ticks.push({ ms: result.ms, frames: result.frames });
-    else errors.push(`tick: ${result.error}`);
-    await page.waitForTimeout(settle(1200));
+    const { ms, frames, commits, components, componentsOutside, outsideKinds } = result;
+    if (result.error) errors.push(`tick: ${result.error}`);
+    else if (
+      ms != null &&
+      frames != null &&
+      commits != null &&
+      components != null &&
+      componentsOutside != null
+    ) {
+      ticks.push({
+        ms,
+        frames,
+        commits,
+        components,
+        componentsOutside,
+        outsideKinds: outsideKinds ?? {},
+      });
+    }
+    await page.waitForTimeout(settle(200));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  for (const tab of [...TABS.slice(1), TABS[0]]) await showTab(page, tab);
-  const heapFirstRound = await usedHeap(cdp);
-  for (let i = TABS.length; i < TAB_SWITCHES; i += 1) {
-    await showTab(page, TABS[(i + 1) % TABS.length]);
+  let heapFirstRound: number | null = null;
+  let heapAfterSwitches: number | null = null;
+  if (tabs) {
+    for (const tab of [...TABS.slice(1), TABS[0]]) await showTab(page, tab);
+    heapFirstRound = await usedHeap(cdp);
+    for (let i = TABS.length; i < TAB_SWITCHES; i += 1) {
+      await showTab(page, TABS[(i + 1) % TABS.length]);
+    }
+    heapAfterSwitches = await usedHeap(cdp);
   }
-  const heapAfterSwitches = await usedHeap(cdp);
 
   let countdown: Sample | null = null;
   let countdownNote: string | undefined;

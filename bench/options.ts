@@ -32,6 +32,8 @@ export const OUT = resolve(options.out ?? join(HERE, 'out'));
 export const API_PORT = Number(process.env.BENCH_API_PORT ?? 8796);
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8797);
 export const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8798);
+/** the blank app's port; unset, any free one */
+export const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 0);
 export const API = `http://127.0.0.1:${API_PORT}/`;
 
 /** The splash shows this long in both apps; start-up figures "beyond the splash" leave it out. */
@@ -50,12 +52,18 @@ export const TICKS = SMOKE ? 2 : 7;
 export const SAMPLE_MS = SMOKE ? 1000 : 5000;
 export const TAB_SWITCHES = SMOKE ? 8 : 100;
 export const TABS = ['Tracker', 'Activities', 'Experiences', 'Dashboard'];
-/** The book list's sizes: a short list and a long one, whose first rows should come as fast. */
-export const BOOK_COUNTS = [50, 2000] as const;
-export const BOOK_RUNS = SMOKE ? 1 : 3;
+/** The long lists' sizes: a short list and a long one, whose first rows should come as fast. */
+export const LIST_COUNTS = [100, 10_000] as const;
+export const LIST_RUNS = SMOKE ? 1 : 3;
 export const SCROLL_STEPS = SMOKE ? 4 : 20;
 
-export type Target = 'app' | 'floor';
+/**
+ * What the app is measured against: the floor (the app's own root layers and navigators around
+ * one empty screen) and a blank app of the same stack (one screen with a bare toggle).
+ */
+export type Target = 'app' | 'floor' | 'blank';
+export type Reference = Exclude<Target, 'app'>;
+export const TARGETS: readonly Target[] = ['app', 'floor', 'blank'];
 export type State = 'signedOut' | 'signedIn';
 
 export const READY: Record<Target | State, { selector: string; count: number }> = {
@@ -63,6 +71,18 @@ export const READY: Record<Target | State, { selector: string; count: number }> 
   signedIn: { selector: '[role="checkbox"]', count: 6 },
   app: { selector: '[role="checkbox"]', count: 6 },
   floor: { selector: '[role="checkbox"]', count: 1 },
+  blank: { selector: '[role="checkbox"]', count: 1 },
 };
+
+/** Where each export is served, once its server listens. */
+const addresses: Partial<Record<Target, string>> = {};
+export function servedAt(target: Target, port: number): void {
+  addresses[target] = `http://127.0.0.1:${port}/`;
+}
+export function urlOf(target: Target): string {
+  const url = addresses[target];
+  if (!url) throw new Error(`the ${target} export is not served`);
+  return url;
+}
 
 export const KB = 1024;

@@ -2,12 +2,13 @@
 import { median, type Figure } from './figures';
 import { SPLASH_MS, CPU_RATES, TAB_SWITCHES, type Target, type State, KB } from './options';
 import { type Cold } from './coldStart';
-import { type Warm } from './openPage';
+import { type Tick, type Warm } from './openPage';
 
 export function coldFigures(cold: Cold[]): Figure[] {
+  // the references open the same screen signed in or out
   const pick = (target: Target, state: State, cpu: number) =>
     cold.filter(
-      (c) => c.target === target && c.cpu === cpu && (target === 'floor' || c.state === state),
+      (c) => c.target === target && c.cpu === cpu && (target !== 'app' || c.state === state),
     );
   const figures: Figure[] = [];
   for (const state of ['signedOut', 'signedIn'] as const) {
@@ -16,31 +17,25 @@ export function coldFigures(cold: Cold[]): Figure[] {
     for (const cpu of CPU_RATES) {
       const app = pick('app', state, cpu);
       const floor = pick('floor', state, cpu);
+      const blank = pick('blank', state, cpu);
       const m = (runs: Cold[], read: (c: Cold) => number | null) =>
         median(runs.map(read).filter((v): v is number => v != null));
+      /** the figure of the app and of both references */
+      const all = (read: (c: Cold) => number | null) => ({
+        app: m(app, read),
+        floor: m(floor, read),
+        blank: m(blank, read),
+      });
       const group = `cold start, ${label}, CPU ×${cpu}, median of ${app.length}`;
       figures.push(
-        {
-          group,
-          name: 'first paint',
-          unit: 'ms',
-          app: m(app, (c) => c.firstPaint),
-          floor: m(floor, (c) => c.firstPaint),
-        },
-        {
-          group,
-          name: 'interactive',
-          unit: 'ms',
-          app: m(app, (c) => c.interactive),
-          floor: m(floor, (c) => c.interactive),
-        },
+        { group, name: 'first paint', unit: 'ms', ...all((c) => c.firstPaint) },
+        { group, name: 'interactive', unit: 'ms', ...all((c) => c.interactive) },
         {
           group,
           name: 'interactive beyond the splash',
           unit: 'ms',
-          app: m(app, (c) => c.interactive - SPLASH_MS),
-          floor: m(floor, (c) => c.interactive - SPLASH_MS),
-          budget: cpu === 4 ? { max: 1.3, on: 'ratio' } : undefined,
+          ...all((c) => c.interactive - SPLASH_MS),
+          budget: cpu === 4 ? { max: 1.3, on: 'blank' } : undefined,
         },
       );
       if (cpu === 1) {
@@ -49,29 +44,37 @@ export function coldFigures(cold: Cold[]): Figure[] {
             group,
             name: 'requests before the first screen',
             unit: '',
-            app: m(app, (c) => c.requests),
-            floor: m(floor, (c) => c.requests),
+            ...all((c) => c.requests),
           },
           {
             group,
             name: 'bytes before the first screen',
             unit: 'KB',
-            app: m(app, (c) => c.bytes / KB),
-            floor: m(floor, (c) => c.bytes / KB),
+            ...all((c) => c.bytes / KB),
           },
           {
             group,
             name: 'scripts before the first screen',
             unit: '',
-            app: m(app, (c) => c.scripts),
-            floor: m(floor, (c) => c.scripts),
+            ...all((c) => c.scripts),
+          },
+          {
+            group,
+            name: 'JavaScript fetched before the first screen, raw',
+            unit: 'KB',
+            ...all((c) => c.scriptBytesRaw / KB),
+          },
+          {
+            group,
+            name: 'JavaScript fetched before the first screen, gzip',
+            unit: 'KB',
+            ...all((c) => c.scriptBytesGzip / KB),
           },
           {
             group,
             name: 'files fetched that the first screen does not show',
             unit: '',
-            app: m(app, (c) => c.unusedFaces.length + c.sounds.length + c.unshownImages.length),
-            floor: m(floor, (c) => c.unusedFaces.length + c.sounds.length + c.unshownImages.length),
+            ...all((c) => c.unusedFaces.length + c.sounds.length + c.unshownImages.length),
             budget: { max: 0, on: 'value' },
           },
           {
@@ -92,15 +95,14 @@ export function coldFigures(cold: Cold[]): Figure[] {
             group,
             name: 'modules shipped at the first screen',
             unit: '',
-            app: m(app, (c) => c.modulesDefined),
-            floor: m(floor, (c) => c.modulesDefined),
+            ...all((c) => c.modulesDefined),
           },
           {
             group,
             name: 'modules run by the first screen',
             unit: '',
-            app: m(app, (c) => c.modulesRun),
-            floor: m(floor, (c) => c.modulesRun),
+            ...all((c) => c.modulesRun),
+            budget: { max: 1.2, on: 'blank' },
           },
         );
       }
@@ -109,25 +111,33 @@ export function coldFigures(cold: Cold[]): Figure[] {
   return figures;
 }
 
-export function warmFigures(app: Warm, floor: Warm): Figure[] {
+export function warmFigures(app: Warm, floor: Warm, blank: Warm): Figure[] {
   const group = 'a page left open (signed in)';
-  const tickMs = (w: Warm) => median(w.ticks.map((t) => t.ms));
-  const tickFrames = (w: Warm) => median(w.ticks.map((t) => t.frames));
+  const ofTicks = (read: (t: Tick) => number) => (w: Warm) => median(w.ticks.map(read));
+  const three = (read: (w: Warm) => number | null) => ({
+    app: read(app),
+    floor: read(floor),
+    blank: read(blank),
+  });
+  const mb = (bytes: number | null) => (bytes == null ? null : bytes / KB / KB);
+  const growth = (w: Warm) =>
+    w.heapAfterSwitches == null || !w.heapFirstRound
+      ? null
+      : w.heapAfterSwitches / w.heapFirstRound;
+  const ticks = `CPU ×4, median of ${app.ticks.length}`;
   return [
     {
       group,
       name: 'React commits per second, idle Tracker',
       unit: '/s',
-      app: app.idle.commitsPerSecond,
-      floor: floor.idle.commitsPerSecond,
+      ...three((w) => w.idle.commitsPerSecond),
       budget: { max: 0, on: 'value' },
     },
     {
       group,
       name: 'React commits per second, Tracker behind another tab',
       unit: '/s',
-      app: app.behindTab.commitsPerSecond,
-      floor: floor.behindTab.commitsPerSecond,
+      ...three((w) => w.behindTab?.commitsPerSecond ?? null),
       budget: { max: 0, on: 'value' },
     },
     {
@@ -141,53 +151,69 @@ export function warmFigures(app: Warm, floor: Warm): Figure[] {
       group,
       name: 'main thread busy, idle Tracker',
       unit: 'ms/s',
-      app: app.idle.busyMsPerSecond,
-      floor: floor.idle.busyMsPerSecond,
+      ...three((w) => w.idle.busyMsPerSecond),
     },
     {
       group,
       name: 'main thread busy, behind another tab',
       unit: 'ms/s',
-      app: app.behindTab.busyMsPerSecond,
-      floor: floor.behindTab.busyMsPerSecond,
+      ...three((w) => w.behindTab?.busyMsPerSecond ?? null),
     },
     {
       group,
-      name: `tick click to painted, CPU ×4, median of ${app.ticks.length}`,
+      name: `tick click to painted, ${ticks}`,
       unit: 'ms',
-      app: tickMs(app),
-      floor: tickMs(floor),
-      // by time against the floor's bare toggle: a long blocking press can still land within
-      // two frames when the browser drops the frames in between
-      budget: { max: 1.5, on: 'ratio' },
+      ...three(ofTicks((t) => t.ms)),
+      // by time against the blank app's bare toggle: a long blocking press can still land
+      // within two frames when the browser drops the frames in between
+      budget: { max: 1.5, on: 'blank' },
     },
     {
       group,
       name: 'tick click to painted, frames, CPU ×4',
       unit: 'frames',
-      app: tickFrames(app),
-      floor: tickFrames(floor),
+      ...three(ofTicks((t) => t.frames)),
+    },
+    {
+      group,
+      name: `components rendered by a tick, ${ticks}`,
+      unit: '',
+      ...three(ofTicks((t) => t.components)),
+    },
+    {
+      group,
+      name: '  of them outside its row and the header',
+      unit: '',
+      app: ofTicks((t) => t.componentsOutside)(app),
+      // a tick renders its row and the header's counts, nothing else
+      budget: { max: 0, on: 'value' },
+    },
+    {
+      group,
+      name: `React commits of a tick, ${ticks}`,
+      unit: '',
+      ...three(ofTicks((t) => t.commits)),
     },
     {
       group,
       name: 'heap after the first round of tabs',
       unit: 'MB',
-      app: app.heapFirstRound / KB / KB,
-      floor: floor.heapFirstRound / KB / KB,
+      app: mb(app.heapFirstRound),
+      floor: mb(floor.heapFirstRound),
     },
     {
       group,
       name: `heap after ${TAB_SWITCHES} tab switches`,
       unit: 'MB',
-      app: app.heapAfterSwitches / KB / KB,
-      floor: floor.heapAfterSwitches / KB / KB,
+      app: mb(app.heapAfterSwitches),
+      floor: mb(floor.heapAfterSwitches),
     },
     {
       group,
       name: 'heap growth over the switches',
       unit: '×',
-      app: app.heapAfterSwitches / app.heapFirstRound,
-      floor: floor.heapAfterSwitches / floor.heapFirstRound,
+      app: growth(app),
+      floor: growth(floor),
     },
   ];
 }

@@ -1,12 +1,71 @@
 // Runs in the page before any of its scripts (an init script of the bench). It counts React
-// commits through the developer-tools hook, counts the bundle's modules as they are defined and
-// as they run, and notes the first painted frame in which the screen the bench waits for is
-// there, with what had been loaded by then. window.__benchConfig.ready names that screen:
-// { selector, count } = at least `count` visible elements match `selector`.
+// commits through the developer-tools hook (and, while a tick is measured, the components each
+// commit rendered), counts the bundle's modules as they are defined and as they run, and notes
+// the first painted frame in which the screen the bench waits for is there, with what had been
+// loaded by then. window.__benchConfig.ready names that screen: { selector, count } = at least
+// `count` visible elements match `selector`.
 (() => {
   const config = window.__benchConfig || {};
   const bench = { commits: 0, defined: 0, executed: 0, ready: null };
   window.__bench = bench;
+
+  // React's fiber tags of components (function, class, forwardRef, memo, simple memo) and its
+  // flag for a fiber that rendered in this pass; host elements and texts
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const HOST_TAGS = new Set([5, 6]);
+
+  /** The first page node a fiber draws, or null (a component that draws nothing). */
+  function firstHostNode(fiber) {
+    const stack = [fiber.child];
+    while (stack.length) {
+      const next = stack.pop();
+      if (!next) continue;
+      if (HOST_TAGS.has(next.tag)) return next.stateNode;
+      stack.push(next.sibling, next.child);
+    }
+    return null;
+  }
+
+  /**
+   * The components a commit rendered: those mounted and those that did work. A subtree that
+   * bailed out keeps its old fibers (its parent's child is the one it had), so it is skipped.
+   */
+  function renderedIn(root) {
+    const rendered = [];
+    const stack = [root];
+    while (stack.length) {
+      const fiber = stack.pop();
+      const before = fiber.alternate;
+      const mounted = before === null;
+      if (COMPONENT_TAGS.has(fiber.tag) && (mounted || (fiber.flags & PERFORMED_WORK) !== 0)) {
+        rendered.push(fiber);
+      }
+      if (mounted || fiber.child !== before.child) {
+        for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+      }
+    }
+    return rendered;
+  }
+
+  /**
+   * What a rendered component is, for the report: its name (a build that keeps the names) and
+   * the element it draws first.
+   */
+  function describe(fiber, node) {
+    const type = fiber.type && (fiber.type.render || fiber.type.type || fiber.type);
+    const name = (type && (type.displayName || type.name)) || '';
+    let drawn = '(draws nothing)';
+    if (node && node.nodeType === Node.TEXT_NODE) drawn = `text "${node.textContent.slice(0, 30)}"`;
+    else if (node) {
+      const label = node.getAttribute('aria-label') || node.getAttribute('role') || '';
+      drawn = `${node.tagName.toLowerCase()}${label ? ` "${label.slice(0, 40)}"` : ''}`;
+    }
+    return name.length > 2 ? `${name}: ${drawn}` : drawn;
+  }
+
+  // while a tick is measured: its commits' components, by where on the page they draw
+  let renders = null;
 
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -15,8 +74,24 @@
     inject() {
       return 1;
     },
-    onCommitFiberRoot() {
+    onCommitFiberRoot(_renderer, root) {
       bench.commits += 1;
+      if (!renders) return;
+      try {
+        for (const fiber of renderedIn(root.current)) {
+          const node = firstHostNode(fiber);
+          const inside = node && renders.regions.find((region) => region.contains(node));
+          if (inside) {
+            renders.within += 1;
+          } else {
+            renders.outside += 1;
+            const what = describe(fiber, node);
+            renders.outsideKinds[what] = (renders.outsideKinds[what] ?? 0) + 1;
+          }
+        }
+      } catch (error) {
+        renders.error = String(error);
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -50,9 +125,13 @@
 
   // long tasks, for the figures taken while a list scrolls
   bench.longTasks = [];
+  const longTaskSpans = [];
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push(entry.duration);
+        longTaskSpans.push({ start: entry.startTime, duration: entry.duration });
+      }
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // a browser without long-task timing
@@ -146,6 +225,9 @@
         type: entry.initiatorType,
         start: Math.round(entry.startTime),
         bytes: entry.transferSize,
+        // the body as sent (gzip for text) and as read
+        encoded: entry.encodedBodySize,
+        decoded: entry.decodedBodySize,
       }));
     const navigation = performance.getEntriesByType('navigation')[0];
     return {
@@ -200,11 +282,12 @@
   }
 
   /**
-   * Arms the measurement of one screen's coming: from the pointer going down to the first
-   * frame in which an element whose own text is `text` is visible, in milliseconds. The
-   * result comes as `bench.shown` (a promise).
+   * Arms the measurement of a list's coming: from the pointer going down to the first frame
+   * in which a visible element shows a text of its own that matches `pattern`, in
+   * milliseconds, with the long tasks in between added up. The result comes as `bench.shown`.
    */
-  bench.armShown = (text, timeoutMs = 30000) => {
+  bench.armShownMatching = (pattern, timeoutMs = 30000) => {
+    const matcher = new RegExp(pattern);
     bench.shown = new Promise((resolve) => {
       let start = null;
       const began = performance.now();
@@ -217,24 +300,28 @@
       );
       const check = () => {
         if (performance.now() - began > timeoutMs) {
-          resolve({ error: `"${text}" did not show` });
+          resolve({ error: `no text like /${pattern}/ showed` });
           return;
         }
         if (start !== null) {
-          // elements with a text of their own equal to `text` (the text holds no quotes)
-          const matches = document.evaluate(
-            `//*[text()="${text}"]`,
-            document,
-            null,
-            XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-            null,
-          );
           let found = false;
-          for (let i = 0; i < matches.snapshotLength && !found; i += 1) {
-            found = visible(matches.snapshotItem(i));
+          const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = texts.nextNode(); node && !found; node = texts.nextNode()) {
+            found =
+              matcher.test(node.textContent.trim()) &&
+              node.parentElement !== null &&
+              visible(node.parentElement);
           }
           if (found) {
-            resolve({ ms: performance.now() - start });
+            const at = performance.now();
+            // the long task that drew this frame is reported once it has ended
+            setTimeout(() => {
+              const opening = longTaskSpans.filter((t) => t.start >= start && t.start < at);
+              resolve({
+                ms: at - start,
+                openingLongTasksMs: opening.reduce((sum, t) => sum + t.duration, 0),
+              });
+            }, 100);
             return;
           }
         }
@@ -245,12 +332,43 @@
     return true;
   };
 
+  /** The largest element around `element` that holds no other checkbox: its row. */
+  function rowOf(element) {
+    let row = element;
+    while (
+      row.parentElement &&
+      row.parentElement !== document.body &&
+      row.parentElement.querySelectorAll('[role="checkbox"]').length === 1
+    ) {
+      row = row.parentElement;
+    }
+    return row;
+  }
+
+  /** The largest element around the screen's visible heading that holds no checkbox: its header. */
+  function headerOf() {
+    const heading = visibleMatches('[role="heading"]')[0];
+    if (!heading) return null;
+    let header = heading;
+    while (
+      header.parentElement &&
+      header.parentElement !== document.body &&
+      !header.parentElement.querySelector('[role="checkbox"]')
+    ) {
+      header = header.parentElement;
+    }
+    return header;
+  }
+
   /**
    * Arms the measurement of one toggle: from the pointer going down on it to the first frame
-   * after its aria-checked value changed, in milliseconds and in frames. The result comes as
+   * after its aria-checked value changed, in milliseconds and in frames; and, from the pointer
+   * going down until `afterMs` after that frame (the write's reply and what follows it), the
+   * React commits and the components they rendered: within the toggle's row or the screen's
+   * header, and elsewhere (by the element each draws first). The result comes as
    * `bench.toggled` (a promise), so that the bench can press only once it is armed.
    */
-  bench.armToggle = (label, timeoutMs = 10000) => {
+  bench.armToggle = (label, afterMs = 0, timeoutMs = 10000) => {
     bench.toggled = new Promise((resolve) => {
       const target = visibleMatches(`[aria-label="${label}"]`)[0];
       if (!target) {
@@ -258,7 +376,10 @@
         return;
       }
       const before = target.getAttribute('aria-checked');
+      const header = headerOf();
+      const regions = [rowOf(target), ...(header ? [header] : [])];
       let start = null;
+      let commitsAtStart = 0;
       let frames = 0;
       let done = false;
       const countFrames = () => {
@@ -270,6 +391,8 @@
         'pointerdown',
         (event) => {
           start = event.timeStamp;
+          commitsAtStart = bench.commits;
+          renders = { regions, within: 0, outside: 0, outsideKinds: {} };
           requestAnimationFrame(countFrames);
         },
         { capture: true, once: true },
@@ -281,11 +404,20 @@
         requestAnimationFrame(() => {
           done = true;
           // countFrames was queued first, so it has already counted this frame
-          resolve({
-            ms: performance.now() - start,
-            frames,
-            checked: now.getAttribute('aria-checked'),
-          });
+          const painted = { ms: performance.now() - start, frames };
+          setTimeout(() => {
+            const counted = renders;
+            renders = null;
+            resolve({
+              ...painted,
+              checked: now.getAttribute('aria-checked'),
+              commits: bench.commits - commitsAtStart,
+              components: counted.within + counted.outside,
+              componentsOutside: counted.outside,
+              outsideKinds: counted.outsideKinds,
+              ...(counted.error ? { error: `counting the components: ${counted.error}` } : {}),
+            });
+          }, afterMs);
         });
       });
       observer.observe(document.body, {
@@ -296,6 +428,7 @@
       setTimeout(() => {
         if (done) return;
         done = true;
+        renders = null;
         observer.disconnect();
         resolve({ error: 'the toggle did not change' });
       }, timeoutMs);

@@ -1,6 +1,7 @@
-// `npm run bench`: the app's web export beside a floor app built from the same packages (the
-// same navigators and one empty screen), both run in headless Chromium against the stand-in,
-// interleaved. Prints a table of figures with their budgets and writes them as JSON.
+// `npm run bench`: the app's web export beside two apps built from the same packages, a floor
+// app (the same navigators and one empty screen) and a blank app (one screen and a bare
+// toggle), all run in headless Chromium against the stand-in, interleaved. Prints a table of
+// figures against both, with their budgets, and writes them as JSON.
 //
 //   npm run bench                       build both exports, then measure
 //   npm run bench -- --skip-build       measure the last exports again
@@ -10,9 +11,11 @@
 //   npm run bench -- --only list        one part: cold, open (a page left open) or list
 //   npm run bench -- --smoke            one run of each case, no budgets judged (npm test)
 //
-// Ports: BENCH_API_PORT (8796), BENCH_APP_PORT (8797), BENCH_FLOOR_PORT (8798).
+// Ports: BENCH_API_PORT (8796), BENCH_APP_PORT (8797), BENCH_FLOOR_PORT (8798), BENCH_BLANK_PORT
+// (unset: any free port).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
@@ -33,18 +36,21 @@ import {
   API_PORT,
   APP_PORT,
   FLOOR_PORT,
+  BLANK_PORT,
   API,
   SPLASH_MS,
   LINK,
   CPU_RATES,
-  BOOK_COUNTS,
-  BOOK_RUNS,
+  LIST_COUNTS,
+  LIST_RUNS,
+  TARGETS,
+  servedAt,
   type Target,
 } from './options';
 import { exportWeb, startStandIn, benchUser, FIRST_RUN_SEEN, signedInStorage } from './serve';
 import { type Cold, coldStart } from './coldStart';
 import { warmSession } from './openPage';
-import { type ListRun, bookListRun, listFigures } from './longList';
+import { type ListRun, LISTS, LIST_TITLES, listRun, listFigures } from './longList';
 import { shippedFigures } from './shipped';
 import { coldFigures, warmFigures } from './partFigures';
 
@@ -52,7 +58,7 @@ import { coldFigures, warmFigures } from './partFigures';
  * The report so far: each part's figures are written as soon as the part is done, so a
  * failure later still leaves what was measured.
  */
-function createReport(appDist: string, floorDist: string) {
+function createReport(appDist: string, floorDist: string, blankDist: string) {
   const figures: Figure[] = [];
   const failures: string[] = [];
   const raw: Record<string, unknown> = {};
@@ -66,6 +72,7 @@ function createReport(appDist: string, floorDist: string) {
       splashMs: SPLASH_MS,
       appDist,
       floorDist,
+      blankDist,
       figures: figures.map((f) => ({ ...f, verdict: SMOKE ? null : verdictOf(f) })),
       failures,
       ...raw,
@@ -96,6 +103,7 @@ function createReport(appDist: string, floorDist: string) {
 async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
   const floorDist = join(OUT, 'floor');
+  const blankDist = join(OUT, 'blank');
   const appDist = options['app-dist'] ? resolve(options['app-dist']) : join(OUT, 'app');
   if (!options['skip-build']) {
     if (!options['app-dist']) {
@@ -110,19 +118,28 @@ async function main(): Promise<number> {
       deferSharedChunk(appDist);
     }
     exportWeb(join(HERE, 'floor'), floorDist);
+    exportWeb(join(HERE, 'blank'), blankDist);
   }
-  for (const dist of [appDist, floorDist]) {
+  for (const dist of [appDist, floorDist, blankDist]) {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`no export in ${dist}`);
   }
-  const report = createReport(appDist, floorDist);
-  report.add('JavaScript shipped', shippedFigures(appDist, floorDist));
+  const report = createReport(appDist, floorDist, blankDist);
+  report.add('JavaScript shipped', shippedFigures(appDist, floorDist, blankDist));
 
   const standIn = await startStandIn();
   const servers: Server[] = [];
   let browser: Browser | null = null;
   const pageErrors: string[] = [];
   try {
-    servers.push(await serveStatic(appDist, APP_PORT), await serveStatic(floorDist, FLOOR_PORT));
+    for (const [target, dist, port] of [
+      ['app', appDist, APP_PORT],
+      ['floor', floorDist, FLOOR_PORT],
+      ['blank', blankDist, BLANK_PORT],
+    ] as const) {
+      const server = await serveStatic(dist, port);
+      servers.push(server);
+      servedAt(target, (server.address() as AddressInfo).port);
+    }
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -136,11 +153,11 @@ async function main(): Promise<number> {
         for (let run = 0; run < RUNS; run += 1) {
           for (const cpu of CPU_RATES) {
             for (const state of ['signedOut', 'signedIn'] as const) {
-              // alternate which goes first, so that a drift in the machine's load hits both alike
-              const order: Target[] = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+              // turn which goes first, so that a drift in the machine's load hits all alike
+              const order: Target[] = TARGETS.map((_, i) => TARGETS[(i + run) % TARGETS.length]);
               for (const target of order) {
                 const storage =
-                  target === 'floor'
+                  target !== 'app'
                     ? {}
                     : state === 'signedIn'
                       ? await signedInStorage(api, email)
@@ -162,10 +179,12 @@ async function main(): Promise<number> {
         console.log('a page left open: idle, behind a tab, ticks, tab switches');
         const warmApp = await warmSession(browser, 'app', await signedInStorage(api, email));
         const warmFloor = await warmSession(browser, 'floor', {});
-        pageErrors.push(...warmApp.errors, ...warmFloor.errors);
-        report.add('a page left open', warmFigures(warmApp, warmFloor), {
+        const warmBlank = await warmSession(browser, 'blank', {});
+        pageErrors.push(...warmApp.errors, ...warmFloor.errors, ...warmBlank.errors);
+        report.add('a page left open', warmFigures(warmApp, warmFloor, warmBlank), {
           app: warmApp,
           floor: warmFloor,
+          blank: warmBlank,
         });
       } catch (error) {
         report.fail('a page left open', error);
@@ -174,18 +193,22 @@ async function main(): Promise<number> {
 
     if (runs('list')) {
       try {
-        console.log('a long list: Book Summaries at 50 and 2,000 books');
+        console.log(
+          `long lists: ${LISTS.map((l) => LIST_TITLES[l]).join(', ')} at ${LIST_COUNTS.join(' and ')} items`,
+        );
         const lists: ListRun[] = [];
-        for (let run = 0; run < BOOK_RUNS; run += 1) {
-          for (const books of BOOK_COUNTS) {
-            const result = await bookListRun(browser, api, email, books);
-            if (result.error) pageErrors.push(`book list: ${result.error}`);
-            lists.push(result);
+        for (let run = 0; run < LIST_RUNS; run += 1) {
+          for (const list of LISTS) {
+            for (const items of LIST_COUNTS) {
+              const result = await listRun(browser, api, email, list, items);
+              if (result.error) pageErrors.push(`${LIST_TITLES[list]}: ${result.error}`);
+              lists.push(result);
+            }
           }
         }
-        report.add('a long list', listFigures(lists), lists);
+        report.add('long lists', listFigures(lists), lists);
       } catch (error) {
-        report.fail('a long list', error);
+        report.fail('long lists', error);
       }
     }
   } finally {

@@ -60,50 +60,37 @@ export function packagesOf(dist: string, scripts: string[]): Map<string, number>
   }
   return totals;
 }
-export function shippedFigures(appDist: string, floorDist: string): Figure[] {
+export function shippedFigures(appDist: string, floorDist: string, blankDist: string): Figure[] {
   const app = shippedJs(appDist);
   const floor = shippedJs(floorDist);
+  const blank = shippedJs(blankDist);
   const group = 'JavaScript shipped';
+  const all = (read: (s: Shipped) => number) => ({
+    app: read(app) / KB,
+    floor: read(floor) / KB,
+    blank: read(blank) / KB,
+  });
   const figures: Figure[] = [
-    {
-      group,
-      name: 'loaded at start, raw',
-      unit: 'KB',
-      app: app.startRaw / KB,
-      floor: floor.startRaw / KB,
-    },
-    {
-      group,
-      name: 'loaded at start, gzip',
-      unit: 'KB',
-      app: app.startGzip / KB,
-      floor: floor.startGzip / KB,
-    },
+    { group, name: 'loaded at start, raw', unit: 'KB', ...all((s) => s.startRaw) },
+    { group, name: 'loaded at start, gzip', unit: 'KB', ...all((s) => s.startGzip) },
     {
       group,
       name: 'shared chunk, fetched after the first frame, raw',
       unit: 'KB',
-      app: app.laterRaw / KB,
-      floor: floor.laterRaw / KB,
+      ...all((s) => s.laterRaw),
     },
     {
       group,
       name: 'shared chunk, fetched after the first frame, gzip',
       unit: 'KB',
-      app: app.laterGzip / KB,
-      floor: floor.laterGzip / KB,
+      ...all((s) => s.laterGzip),
     },
-    { group, name: 'whole build, raw', unit: 'KB', app: app.allRaw / KB, floor: floor.allRaw / KB },
-    {
-      group,
-      name: 'whole build, gzip',
-      unit: 'KB',
-      app: app.allGzip / KB,
-      floor: floor.allGzip / KB,
-    },
+    { group, name: 'whole build, raw', unit: 'KB', ...all((s) => s.allRaw) },
+    { group, name: 'whole build, gzip', unit: 'KB', ...all((s) => s.allGzip) },
   ];
   const appPackages = packagesOf(appDist, app.startScripts);
   const floorPackages = packagesOf(floorDist, floor.startScripts);
+  const blankPackages = packagesOf(blankDist, blank.startScripts);
   const largest = [...appPackages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
   for (const [name, bytes] of largest) {
     figures.push({
@@ -112,6 +99,7 @@ export function shippedFigures(appDist: string, floorDist: string): Figure[] {
       unit: 'KB',
       app: bytes / KB,
       floor: (floorPackages.get(name) ?? 0) / KB,
+      blank: (blankPackages.get(name) ?? 0) / KB,
     });
   }
   return figures;

@@ -336,10 +336,14 @@ test('a book list of 2,000 books draws only the rows near the screen, and scroll
   const user = await openLibraryUser(page, api);
   const body = await largeBookReply(api, user, 2000);
   await api.control.forceStatus('GET_ALL_BOOKS', 200, { email: user.email, body });
+  const since = await api.control.mark();
   await openActivity(page, /^Book Summaries/);
   const rowOf = (n: number) =>
     page.getByRole('button', { name: new RegExp(`^${generatedBookTitle(n)} `) });
   await expect(visible(rowOf(1))).toBeVisible();
+  // its first page is asked for once: the list empty before it comes asks for no other page
+  const asked = await api.control.requests({ route: 'GET_ALL_BOOKS', email: user.email, since });
+  expect(asked.map((r) => r.query.page)).toEqual(['1']);
   const drawn = () => page.getByRole('button', { name: /^Generated Book \d+ / }).count();
   expect(await drawn()).toBeLessThan(200);
   // where a row lies in the list's content: the list places far rows from fixed lengths, so a

@@ -166,6 +166,22 @@ describe('control route', async () => {
     });
   }
 
+  test('a forced body may be a long list, past the limit of an ordinary request', async () => {
+    const rows = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i,
+      title: `Row ${i}`.repeat(40),
+    }));
+    const set = await control({
+      action: 'status',
+      route: 'GET_PROFILE',
+      status: 200,
+      body: { data: rows },
+      times: 1,
+    });
+    assert.equal(set.statusCode, 200);
+    assert.equal((await profile()).json().data.length, 10_000);
+  });
+
   test('a rule scoped to one user leaves the others alone', async () => {
     await control({
       action: 'status',

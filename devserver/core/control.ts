@@ -30,6 +30,9 @@ import {
 } from './requestLog';
 import type { TokenService } from './tokens';
 
+/** The largest control request: a forced body of a long list. */
+export const CONTROL_BODY_LIMIT = 64 * 1024 * 1024;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class ControlCenter {
@@ -128,7 +131,8 @@ export class ControlCenter {
       const email = (request.query as { email?: unknown }).email;
       return { code: typeof email === 'string' ? lastResetCode(this.state, email) : null };
     });
-    app.post('/__control', async (request, reply) => {
+    // a forced reply may be a long list (10,000 books): larger than any request of the app
+    app.post('/__control', { bodyLimit: CONTROL_BODY_LIMIT }, async (request, reply) => {
       const parsed = controlActionSchema.safeParse(request.body);
       if (!parsed.success) {
         reply.code(400);

@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import { bearerHeaders, DEVICE_HEADERS, signIn, testServer } from '../core/testSupport';
 import { generatedLibrary, LIBRARY_ARTISTS, LIBRARY_TRACKS } from '../librarySeed';
+import { GENERATED_LIBRARY_MAX } from './library';
 import { DEMO_USERS } from '../seed';
 
 describe('the library and its marks', async () => {
@@ -82,6 +83,10 @@ describe('the library and its marks', async () => {
       });
     assert.equal((await set(2000)).statusCode, 200);
     assert.equal((await library()).length, 2000);
+    // long enough for the bench's long list, and no longer
+    assert.equal((await set(10_000)).statusCode, 200);
+    assert.equal((await library()).length, 10_000);
+    assert.equal((await set(GENERATED_LIBRARY_MAX + 1)).statusCode, 400);
     assert.equal((await set(null)).statusCode, 200);
     assert.equal((await library()).length, LIBRARY_TRACKS.length);
   });

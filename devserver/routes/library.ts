@@ -177,9 +177,12 @@ export function setGeneratedLibrary(state: ServerState, userId: number, count: n
   records(state, userId).library = count === null ? null : generatedLibrary(count);
 }
 
+/** The largest generated library: room for the long-list measurements at 10,000 tracks. */
+export const GENERATED_LIBRARY_MAX = 20_000;
+
 const librarySize = z.strictObject({
   email: z.string().min(1),
-  count: z.number().int().min(0).max(5000).nullable(),
+  count: z.number().int().min(0).max(GENERATED_LIBRARY_MAX).nullable(),
 });
 
 /**

@@ -82,7 +82,9 @@ afterEach(() => {
 
 async function renderApp() {
   render(<App />);
-  await advance(0);
+  // the layers the first screen does not draw come once it has shown, and a few seconds on at
+  // the latest (this stand-in for the navigator shows no splash)
+  await advance(10_000);
 }
 
 test('a tick re-renders only the countdown view', async () => {

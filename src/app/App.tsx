@@ -2,24 +2,23 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { installFocusLook } from '@/components/focusLook';
 import { installSpaceToggles } from '@/components/keyboardToggles';
-import { toastConfig } from '@/components/toastConfig';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/endpoints';
 import { AlertHost } from '@/platform/alert';
 import { startLoadingFonts } from '@/platform/fonts';
 import { configure as configureGoogleSignIn } from '@/platform/googleSignIn';
-import { afterPaint } from '@/services/afterPaint';
+import { afterPaint, painted } from '@/services/afterPaint';
 import { setSessionExpiredHandler } from '@/services/api';
 import { RootNavigator } from '@/app/navigation';
+import { pastSplash } from '@/services/navigation';
 import { StoreProvider, useStoreSelector } from '@/shell/store/AuthContext';
 import { createLoginStore, type LoginStore } from '@/shell/store/loginStore';
 import { createAuthContext } from '@/shell/store/operations';
 import type { LoginState } from '@/shell/store/types';
-import { TimerCompletedHost, TimerKeepAwake, useTimerEngine } from '@/shell/timer';
+import { useTimerEngine } from '@/shell/timer/useTimerEngine';
 
 /** The name under which the platform knows the app. */
 export const appRegistration = { name: 'LumoraApp', displayName: 'LumoraApp' } as const;
@@ -48,13 +47,35 @@ type TimerHosts = typeof import('./timerLayers');
 
 type BubbleHost = Pick<typeof import('@/screens/library/player'), 'BackgroundPlayer'>;
 
+type ToastHost = typeof import('@/components/ToastLayer');
+
 const TIMER_HOSTS_RETRY_MS = [2000, 4000, 8000, 16000, 30000];
 
+/** The latest the layers wait for the first screen (a launch held up on the splash). */
+const FIRST_SCREEN_LATEST_MS = 10_000;
+
 /**
- * A layer that comes in a chunk of its own, fetched once the root has mounted. A fetch that
+ * Resolves once the first screen after the splash has been painted, or after a few seconds at
+ * the latest: the layers no first screen draws are fetched then, so that the start runs only
+ * what it shows.
+ */
+function firstScreenPainted(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const latest = setTimeout(resolve, FIRST_SCREEN_LATEST_MS);
+    void pastSplash()
+      .then(painted)
+      .then(() => {
+        clearTimeout(latest);
+        resolve();
+      });
+  });
+}
+
+/**
+ * A layer that comes in a chunk of its own, fetched once `ready` has resolved. A fetch that
  * fails is tried again a little later.
  */
-function useLaterLayer<T>(load: () => Promise<T>): T | null {
+function useLaterLayer<T>(load: () => Promise<T>, ready: Promise<void>): T | null {
   const [layer, setLayer] = useState<T | null>(null);
   const [loader] = useState(() => load);
   useEffect(() => {
@@ -74,12 +95,14 @@ function useLaterLayer<T>(load: () => Promise<T>): T | null {
           },
         );
     };
-    fetchLayer(0);
+    void ready.then(() => {
+      if (live) fetchLayer(0);
+    });
     return () => {
       live = false;
       clearTimeout(retry);
     };
-  }, [loader]);
+  }, [loader, ready]);
   return layer;
 }
 
@@ -87,6 +110,8 @@ function useLaterLayer<T>(load: () => Promise<T>): T | null {
 const loadTimerHosts = (): Promise<TimerHosts> => import('./timerLayers');
 /** The background-player bubble: no track can be minimised before a screen shows. */
 const loadBubble = (): Promise<BubbleHost> => import('@/screens/library/player');
+/** The toasts' host: no first screen shows a toast, and one asked for meanwhile waits for it. */
+const loadToasts = (): Promise<ToastHost> => import('@/components/ToastLayer');
 
 /** False until the first frame has been painted: the layers that frame does not draw wait. */
 function useFirstFramePainted(): boolean {
@@ -138,8 +163,12 @@ export default function App() {
     );
   }, [authContext]);
 
-  const timers = useLaterLayer(loadTimerHosts);
-  const bubble = useLaterLayer(loadBubble);
+  // the screens, as one element that the layers coming in later do not render again
+  const [screens] = useState(() => (ProbePage ? <ProbePage /> : <RootNavigator />));
+  const [firstScreen] = useState(firstScreenPainted);
+  const timers = useLaterLayer(loadTimerHosts, firstScreen);
+  const bubble = useLaterLayer(loadBubble, firstScreen);
+  const toasts = useLaterLayer(loadToasts, firstScreen);
   // the first frame draws the splash alone; the layers above every screen come after it
   const layers = useFirstFramePainted();
 
@@ -155,21 +184,21 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} authContext={authContext}>
-          {ProbePage ? <ProbePage /> : <RootNavigator />}
+          {screens}
           {timers ? <timers.TimerSheetHost engine={engine} store={store} /> : null}
         </StoreProvider>
-        <TimerKeepAwake store={store} />
+        {timers ? <timers.TimerKeepAwake store={store} /> : null}
         <LoadingLayer store={store} />
-        {layers ? <TimerCompletedHost engine={engine} /> : null}
+        {timers ? <timers.TimerCompletedHost engine={engine} /> : null}
         {/* the background-player bubble: it shows itself while a track plays minimised */}
         {bubble ? <bubble.BackgroundPlayer store={store} authContext={authContext} /> : null}
         {timers ? (
           <timers.FloatingCountdownHost store={store} openTimer={engine.goToTimer} />
         ) : null}
         {/* toasts wait out of sight inside the window, never below it */}
-        {layers ? (
+        {toasts ? (
           <View style={styles.toasts} pointerEvents="box-none">
-            <Toast config={toastConfig} />
+            <toasts.ToastLayer />
           </View>
         ) : null}
         {/* the browser's confirmations, over everything else (the devices use the system's) */}

@@ -1,4 +1,4 @@
-// The root's timer layers, in a module that only the root loads (lazily): the timers' own
-// index is shared with lazy screens, so the web export keeps it in the shared chunk, which no
-// lazy load of the root may name before that chunk is there.
+// The root's timer layers, in a module that only the root loads (lazily), once the first screen
+// has shown: no countdown can start, run or end before that.
 export { FloatingCountdownHost, TimerSheetHost } from '@/screens/tracker/timers';
+export { TimerCompletedHost, TimerKeepAwake } from '@/shell/timer/TimerLayers';

@@ -6,7 +6,6 @@ import { Dimensions } from 'react-native';
 import {
   BANNER_H,
   EXPERIENCE,
-  LIFE_QUESTIONS,
   MASTERCLASS_VIDEOS,
   MILESTONE_DAYS,
   MILESTONE_VIDEOS,
@@ -14,8 +13,6 @@ import {
   ONE_APP_LINK,
   ONE_APP_LINK_DAY0,
   PRIVACY_POLICY,
-  RESOURCES,
-  RUVAN_CONTENT,
   SHARE_TEXT,
   SHARE_TEXT_DAY0,
   SOCIALLINKS,
@@ -24,6 +21,7 @@ import {
   VIDEO_POSTERS,
   dataToSyncTest,
 } from './content';
+import { LIFE_QUESTIONS, RESOURCES, RUVAN_CONTENT } from './contentImages';
 import { MEDIA_URL } from './media';
 
 const MEDIA_DIR = join(__dirname, '..', '..', 'devserver', 'media');

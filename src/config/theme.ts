@@ -34,16 +34,12 @@ const color = {
   LIGHT_GREY: '#413A5673',
 } as const;
 
-/** Names under which the font faces are registered. */
+/**
+ * Names under which the font faces are registered: only faces that some text is drawn in (a
+ * face nothing draws would still be shipped and declared).
+ */
 const fonts = {
-  FONT_REGULAR: 'Poppins-Regular',
   FONT_BOLD: 'Poppins-Bold',
-  FONT_SEMIBOLD: 'Poppins-SemiBold',
-  FONT_MEDIUM: 'Poppins-Medium',
-  FONT_KALAM_REGULAR: 'Kalam-Regular',
-  FONT_KALAM_BOLD: 'Kalam-Bold',
-  FONT_OPENSANS_REGULAR: 'OpenSans-Regular',
-  FONT_OPENSANS_BOLD: 'OpenSans-Bold',
   FONT_NUNITO_BOLD: 'Nunito-Bold',
   FONT_NUNITO_MEDIUM: 'Nunito-Medium',
   FONT_NUNITO_REGULAR: 'Nunito-Regular',

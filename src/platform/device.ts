@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
@@ -21,6 +21,17 @@ const toNetworkState = (state: NetInfoState | null | undefined): NetworkState =>
   isConnected: state?.isConnected !== false,
 });
 
+// The network library is loaded with the first question about the network, which no first
+// screen asks.
+let netInfo: Promise<typeof import('@react-native-community/netinfo')> | null = null;
+const loadNetInfo = () => {
+  netInfo ??= import('@react-native-community/netinfo').catch((error: unknown) => {
+    netInfo = null;
+    throw error;
+  });
+  return netInfo;
+};
+
 const realDevice: DeviceFacts = {
   getApplicationId() {
     const id = Application.applicationId;
@@ -36,10 +47,22 @@ const realDevice: DeviceFacts = {
     return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
   },
   async getNetworkState() {
+    const { default: NetInfo } = await loadNetInfo();
     return toNetworkState(await NetInfo.fetch());
   },
   addNetworkListener(callback) {
-    return NetInfo.addEventListener((state) => callback(toNetworkState(state)));
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    loadNetInfo().then(
+      ({ default: NetInfo }) => {
+        if (!stopped) stop = NetInfo.addEventListener((state) => callback(toNetworkState(state)));
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   },
 };
 

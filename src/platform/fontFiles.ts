@@ -1,16 +1,9 @@
 /**
- * The app's font faces, registered under the names the theme uses. The files are the public
- * Poppins, Kalam, Open Sans and Nunito families.
+ * The app's font faces, registered under the names the theme uses: the faces some text is
+ * drawn in, of the public Nunito and Poppins families. The app ships no face that nothing draws.
  */
 export const FONT_FILES = {
-  'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  'Poppins-Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  'Poppins-SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
   'Poppins-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
-  'Kalam-Regular': require('@expo-google-fonts/kalam/400Regular/Kalam_400Regular.ttf'),
-  'Kalam-Bold': require('@expo-google-fonts/kalam/700Bold/Kalam_700Bold.ttf'),
-  'OpenSans-Regular': require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
-  'OpenSans-Bold': require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
   'Nunito-Regular': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   'Nunito-Medium': require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
   'Nunito-SemiBold': require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),

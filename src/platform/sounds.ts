@@ -1,5 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { lazyTable } from '@/config/lazyTable';
+
 import { testSeamsEnabled } from './testSeams';
 
 /**
@@ -10,14 +12,14 @@ import { testSeamsEnabled } from './testSeams';
  */
 export type SoundName = 'tick' | 'untick' | 'complete' | 'achievement' | 'chime';
 
-const POP = require('../assets/sounds/pop_short.wav');
-const SOURCES: Record<SoundName, number> = {
-  tick: POP,
-  untick: POP,
-  complete: require('../assets/sounds/completion_sound.wav'),
-  achievement: require('../assets/sounds/achievement.wav'),
-  chime: require('../assets/sounds/magicwind.wav'),
-};
+// each file is registered when its sound is first asked for
+const SOURCES: Readonly<Record<SoundName, number>> = lazyTable({
+  tick: () => require('../assets/sounds/pop_short.wav'),
+  untick: () => require('../assets/sounds/pop_short.wav'),
+  complete: () => require('../assets/sounds/completion_sound.wav'),
+  achievement: () => require('../assets/sounds/achievement.wav'),
+  chime: () => require('../assets/sounds/magicwind.wav'),
+});
 
 export interface SoundsBackend {
   preload(name: SoundName): void;

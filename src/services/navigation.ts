@@ -60,6 +60,57 @@ export function openAppStackRoute(screen: string, params?: object): void {
   go('Auth', { screen, params });
 }
 
+type LaunchListener = (target: string) => void;
+const launchListeners = new Set<LaunchListener>();
+
+/**
+ * The splash has decided where the launch goes (`target`, a place of its table, e.g. "Home"),
+ * just before it opens it: a screen mounted beneath the splash for that place starts its work.
+ */
+export function announceLaunch(target: string): void {
+  for (const listener of [...launchListeners]) {
+    try {
+      listener(target);
+    } catch {
+      // one listener's trouble stops neither the others nor the launch
+    }
+  }
+}
+
+/** Calls back with the splash's decision (see `announceLaunch`); returns the unsubscribe. */
+export function onLaunchDecided(listener: LaunchListener): () => void {
+  launchListeners.add(listener);
+  return () => {
+    launchListeners.delete(listener);
+  };
+}
+
+/** Whether the root stack shows a screen other than the splash. */
+function pastTheSplash(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  const shown = state?.routes[state.index]?.name;
+  return shown !== undefined && shown !== 'Splash';
+}
+
+/**
+ * Resolves once the launch is past the splash: the root stack shows the screen the splash
+ * chose. A launch that never leaves the splash leaves it waiting; it never rejects.
+ */
+export function pastSplash(): Promise<void> {
+  return new Promise((resolve) => {
+    if (pastTheSplash()) {
+      resolve();
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      if (!pastTheSplash()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 type NavigationTestHook = {
   /** opens a route of the app stack, as code outside the screens would */
   open(screen: string, params?: object): void;

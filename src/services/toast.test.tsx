@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ToastLayer } from '@/components/ToastLayer';
 import { toastConfig } from '@/components/toastConfig';
 
 import { showToast, type AppToastType } from './toast';
@@ -63,5 +64,13 @@ describe('toast host with toastConfig', () => {
   test('an "info" toast draws nothing', () => {
     show('info', 'Hidden info');
     expect(screen.queryByText('Hidden info')).toBeNull();
+  });
+});
+
+describe('the root toast layer', () => {
+  test('a toast asked for before the layer is there shows once it mounts', () => {
+    showToast('error', 'Could not load', 'Try again');
+    render(<ToastLayer />);
+    expect(screen.getByText('Could not load')).toBeTruthy();
   });
 });

@@ -31,7 +31,16 @@ export {
   setupNotifeeTimestampReminder,
   type TimestampReminder,
 } from './notificationUtils';
-export { showInAppReview } from './inAppReview';
+
+/**
+ * `showInAppReview` of services/inAppReview, whose code (with the store's review kit) is
+ * fetched when a rating is first asked for.
+ */
+export async function showInAppReview(
+  ...args: Parameters<typeof import('./inAppReview').showInAppReview>
+): ReturnType<typeof import('./inAppReview').showInAppReview> {
+  return (await import('./inAppReview')).showInAppReview(...args);
+}
 export { __generateDataToSync, generateDataToSync, removeDataFromLocalStorage } from './legacySync';
 
 /** The title a track link names: its last path segment, "+" read as a space. */

@@ -174,3 +174,41 @@ describe('a route named for the other stack', () => {
     view.unmount();
   });
 });
+
+describe('a signed-in start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+
+  test.each([
+    ['the page’s own address (the browser’s launch address)', 'http://localhost:8081/', true],
+    ['no launch address', null, true],
+    [
+      'a link into the app, which the first screen follows itself',
+      'lumoradirurud://library',
+      false,
+    ],
+  ])(
+    'with %s: the home tabs beneath the splash, kept as they are when it opens them',
+    async (_case, url, beneath) => {
+      links.initialURL = url;
+      await storage.setItem('userToken', 'token');
+      await storage.setItem('challenge', 'Unlocked');
+      const view = render(
+        <StoreProvider store={makeStore({ userToken: 'token' })}>
+          <RootNavigator />
+        </StoreProvider>,
+      );
+      // the splash is still in front: its wait has not ended
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(rootRoutes().map((r) => r.name)).toEqual(beneath ? ['Auth', 'Splash'] : ['Splash']);
+      const mounted = rootRoutes()[0];
+
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(rootRoutes().map((r) => r.name)).toEqual(['Auth']);
+      if (beneath) expect(rootRoutes()[0].key).toBe(mounted.key);
+      view.unmount();
+    },
+  );
+});

@@ -98,12 +98,22 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
  * host around them, so they cover the bar too.
  */
 // The browser keeps every visited tab in the page, the others merely covered and marked
-// hidden; taking them out of the layout keeps the keyboard out of them too.
+// hidden; taking them out of the layout keeps the keyboard out of them too. A tab is hidden
+// when another tab is chosen, not when the tabs themselves are out of sight (mounted beneath
+// the splash at a launch), so the chosen tab shows as soon as they do.
 const HIDDEN_SCENE = { display: 'none' } as const;
-const tabScreenOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
-  headerShown: false,
-  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN_SCENE : undefined,
-});
+type TabOptionsInput = {
+  route: { key: string };
+  navigation: { getState(): { index: number; routes: readonly { key: string }[] } };
+};
+const tabScreenOptions = ({ route, navigation }: TabOptionsInput) => {
+  const tabs = navigation.getState();
+  const chosen = tabs.routes[tabs.index]?.key === route.key;
+  return {
+    headerShown: false,
+    sceneStyle: Platform.OS === 'web' && !chosen ? HIDDEN_SCENE : undefined,
+  };
+};
 
 export default function BottomTab() {
   const evening = useLoginState((s) => !!s.showLumoraEvening);

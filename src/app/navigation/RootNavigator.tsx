@@ -6,6 +6,7 @@ import { reportScreenChange } from '@/platform/bugReporting';
 // the launch link, which the first screen follows itself: none is mounted beneath the splash then
 import { getInitialURL } from '@/platform/links';
 import { preloadFontFaces } from '@/platform/fonts';
+import { launchLinkOf } from '@/services/appLinks';
 import { getItem } from '@/services/deviceState';
 import { rootRoutes } from '@/screens/account/routes';
 import { analyticsClient } from '@/services/analyticsClient';
@@ -78,9 +79,11 @@ export default function RootNavigator() {
     void preloadStartPath(START_PRELOADS).then(setStartPath);
   }, []);
 
-  // Then that screen is mounted beneath the splash, hidden, so that when the splash decides
-  // only the reveal is left (the splash keeps it when it opens the same place). Not for a
-  // launch link, which the first screen follows itself once it shows.
+  // Then that screen is mounted beneath the splash, as the route below it in the root stack,
+  // so that when the splash decides only the reveal is left: the splash keeps that route, the
+  // same one with its state, when it opens the same place, and the tree beneath renders no
+  // second time. Not for a launch link, which the first screen follows itself once it shows;
+  // in the browser the launch address is the page's own, which is a link only with a path.
   const signedIn = useLoginState((s) => Boolean(s.userToken));
   const mountedBeneath = useRef(false);
   useEffect(() => {
@@ -89,11 +92,21 @@ export default function RootNavigator() {
     let live = true;
     getInitialURL().then(
       (url) => {
-        const splashInFront =
-          navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Splash';
-        if (!live || url !== null || mountedBeneath.current || !splashInFront) return;
+        const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        const splash = root?.routes[root.index];
+        if (!live || launchLinkOf(url) !== null || mountedBeneath.current) return;
+        if (!root || root.routes.length !== 1 || splash?.name !== 'Splash') return;
         mountedBeneath.current = true;
-        navigationRef.dispatch(CommonActions.preload(route.name, route.params));
+        // the splash stays the same route, on top
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              { name: route.name, params: route.params },
+              { key: splash.key, name: splash.name },
+            ],
+          }),
+        );
       },
       () => undefined,
     );

@@ -19,10 +19,6 @@ import type {
   StoreDispatch,
 } from './types';
 
-/** The global store as screens see it: `loginState`, `authContext` and `dispatch`. */
-export const AuthContext = createContext<AuthContextValue | null>(null);
-AuthContext.displayName = 'AuthContext';
-
 const LoginStoreContext = createContext<LoginStore | null>(null);
 
 type OperationsValue = { authContext: AuthOperations; dispatch: StoreDispatch };
@@ -41,42 +37,43 @@ type StoreProviderProps = {
 /**
  * Publishes the global store. `loginState` is replaced on every change except a countdown's
  * tick, and `authContext` keeps one identity for the provider's life, so a running countdown
- * re-renders only the views that read it through `useTimerState`.
+ * re-renders only the views that read it through `useTimerState`. The provider itself holds
+ * only the store and the operations: a change renders the views that read it, never the tree
+ * around them.
  */
 export function StoreProvider({ store, authContext, children }: StoreProviderProps) {
   const [loginStore] = useState(() => store ?? createLoginStore());
   const [operations] = useState(() => authContext ?? createAuthContext(loginStore.dispatch));
-  const loginState = useSyncExternalStore(
-    loginStore.subscribePublished,
-    loginStore.getPublishedState,
-    loginStore.getPublishedState,
-  );
-  const value = useMemo<AuthContextValue>(
-    () => ({ loginState, authContext: operations, dispatch: loginStore.dispatch }),
-    [loginState, operations, loginStore],
-  );
   const stable = useMemo<OperationsValue>(
     () => ({ authContext: operations, dispatch: loginStore.dispatch }),
     [operations, loginStore],
   );
   return (
     <LoginStoreContext.Provider value={loginStore}>
-      <OperationsContext.Provider value={stable}>
-        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-      </OperationsContext.Provider>
+      <OperationsContext.Provider value={stable}>{children}</OperationsContext.Provider>
     </LoginStoreContext.Provider>
   );
 }
 
 /**
- * The whole published record with the operations. Every published change re-renders the reader:
+ * The global store as a screen sees it: the whole published record (`loginState`) with the
+ * operations (`authContext`, `dispatch`). Every published change re-renders the reader:
  * screens read their fields through `useLoginState` and their operations through
  * `useAuthOperations` instead.
  */
 export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside StoreProvider');
-  return value;
+  const loginStore = useContext(LoginStoreContext);
+  const operations = useContext(OperationsContext);
+  if (!loginStore || !operations) throw new Error('useAuth must be used inside StoreProvider');
+  const loginState = useSyncExternalStore(
+    loginStore.subscribePublished,
+    loginStore.getPublishedState,
+    loginStore.getPublishedState,
+  );
+  return useMemo(
+    () => ({ loginState, authContext: operations.authContext, dispatch: operations.dispatch }),
+    [loginState, operations],
+  );
 }
 
 /** A snapshot reader that keeps its last selection while the selected value stays equal. */

@@ -11,7 +11,7 @@ import {
 
 import AppHeader from '@/components/AppHeader';
 import SafeAreaWrapper from '@/components/SafeAreaWrapper';
-import { LIFE_QUESTIONS, type LifeQuestion } from '@/config/content';
+import { LIFE_QUESTIONS, type LifeQuestion } from '@/config/contentImages';
 import { size, theme } from '@/config/theme';
 import { setItem, writeFlag } from '@/services/deviceState';
 import { readAccessToken } from '@/services/tokens';

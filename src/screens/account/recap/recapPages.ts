@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
-import { RUVAN_CONTENT } from '@/config/content';
+import { RUVAN_CONTENT } from '@/config/contentImages';
 
 /** Page 1's Next turns active this long after the page is first drawn. */
 export const RECAP_NEXT_DELAY_MS = 2000;

@@ -1,65 +1,14 @@
 /**
- * The account screens' drawings: the splash logo, the band of clouds, and the small icons of
- * the sign-in forms (Google and Apple marks, the password eye, the error mark). Drawn as
- * vectors so they stay sharp at every screen size.
+ * The account screens' drawings: the splash logo and the band of clouds (SplashArt), and the
+ * small icons of the sign-in forms (Google and Apple marks, the password eye, the error mark).
+ * Drawn as vectors so they stay sharp at every screen size.
  */
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 type IconProps = { size?: number; color?: string };
 
-/** The app's mark on the splash: a rising sun over a horizon with the name below. */
-export function SplashLogo({ width = 220 }: { width?: number }) {
-  const height = width * 0.72;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 220 158">
-      <G>
-        <Circle cx={110} cy={78} r={46} fill="#FFFFFF" />
-        <Circle cx={110} cy={78} r={34} fill="#F7A81B" />
-        {Array.from({ length: 9 }, (_, i) => {
-          const angle = Math.PI + (i * Math.PI) / 8;
-          const x1 = 110 + Math.cos(angle) * 54;
-          const y1 = 78 + Math.sin(angle) * 54;
-          const x2 = 110 + Math.cos(angle) * 68;
-          const y2 = 78 + Math.sin(angle) * 68;
-          return (
-            <Line
-              key={i}
-              x1={x1}
-              y1={y1}
-              x2={x2}
-              y2={y2}
-              stroke="#FFFFFF"
-              strokeWidth={6}
-              strokeLinecap="round"
-            />
-          );
-        })}
-        <Rect x={30} y={86} width={160} height={8} rx={4} fill="#413A56" />
-        <SvgText x={110} y={136} fill="#413A56" fontSize={24} fontWeight="bold" textAnchor="middle">
-          Lumora Dirurud
-        </SvgText>
-      </G>
-    </Svg>
-  );
-}
-
-/** A band of soft clouds, drawn to fill the box it is given. */
-export function Clouds({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 400 160" preserveAspectRatio="none">
-      <Path
-        d="M0 90 C 30 50, 80 50, 100 80 C 120 40, 190 40, 205 85 C 230 55, 290 55, 300 88 C 325 60, 385 62, 400 92 L 400 160 L 0 160 Z"
-        fill="#FFFFFF"
-        opacity={0.55}
-      />
-      <Path
-        d="M0 120 C 25 90, 70 92, 85 115 C 110 80, 170 82, 185 118 C 210 92, 260 92, 275 120 C 300 95, 360 96, 400 122 L 400 160 L 0 160 Z"
-        fill="#FFFFFF"
-      />
-    </Svg>
-  );
-}
+export { Clouds, SplashLogo } from './SplashArt';
 
 export function GoogleMark({ size = 24 }: IconProps) {
   return (

@@ -7,7 +7,7 @@ export { default as TextDivider } from './TextDivider';
 export * from './artwork';
 export { onboardingImages } from './onboardingImages';
 export * from './signInFormStyles';
-export { confirmExitApp, useExitAppOnBack } from './useExitAppOnBack';
+export { confirmExitApp, useExitAppOnBack } from '@/components/useExitAppOnBack';
 export { useFocusOnLayout } from './useFocusOnLayout';
 export { useKeyboardShown } from './useKeyboardShown';
 export { useMountedRef } from './useMountedRef';

@@ -1,20 +1,21 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import MainRegion from '@/components/MainRegion';
 import { today } from '@/platform/clock';
 import { getInitialURL } from '@/platform/links';
 import { getItem } from '@/services/deviceState';
 import { checkIfDayMissed } from '@/services/challengeUtils';
+import { announceLaunch } from '@/services/navigation';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
-import { Clouds, SplashLogo } from '../shared';
+import { Clouds, SplashLogo } from '../shared/SplashArt';
 import {
   routeFromSplash,
   splashResetState,
-  withPreloaded,
-  type PreloadedRoute,
+  keepingRouteBeneath,
+  type RouteBeneath,
 } from './splashRoute';
 
 export const SPLASH_MS = 1500;
@@ -28,6 +29,7 @@ const SPLASH_YELLOW = '#F4D000';
  */
 export default function SplashScreen() {
   const navigation = useNavigation();
+  const { key: ownKey } = useRoute();
   const signedIn = useLoginState((s) => Boolean(s.userToken));
   const { authContext } = useAuthOperations();
   const [restored, setRestored] = useState(false);
@@ -50,6 +52,16 @@ export default function SplashScreen() {
     };
   }, [authContext]);
 
+  // The first screen may be mounted beneath the splash: the back key does not uncover it, it
+  // leaves the app, as it does while the splash is the only screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
   useEffect(() => {
     if (!restored || routed.current) return;
     routed.current = true;
@@ -63,13 +75,16 @@ export default function SplashScreen() {
       today,
     }).then((target) => {
       if (!mounted.current) return;
-      // a first screen mounted beneath the splash for this place stays, and only shows
-      const { preloadedRoutes } = navigation.getState() as { preloadedRoutes?: PreloadedRoute[] };
+      // a first screen mounted beneath the splash for this place stays as it is, and only
+      // shows: it may start its work now, while the splash gives way
+      const { routes } = navigation.getState() as { routes: RouteBeneath[] };
+      const beneath = routes.filter((route) => route.key !== ownKey);
+      announceLaunch(target);
       navigation.dispatch(
-        CommonActions.reset(withPreloaded(splashResetState(target), preloadedRoutes)),
+        CommonActions.reset(keepingRouteBeneath(splashResetState(target), beneath)),
       );
     });
-  }, [restored, signedIn, authContext, navigation]);
+  }, [restored, signedIn, authContext, navigation, ownKey]);
 
   const { width, height } = Dimensions.get('window');
   const cloudHeight = height * 0.27;

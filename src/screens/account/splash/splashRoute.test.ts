@@ -4,7 +4,7 @@ import {
   launchLinkOf,
   routeFromSplash,
   splashResetState,
-  withPreloaded,
+  keepingRouteBeneath,
   type SplashTarget,
 } from './splashRoute';
 
@@ -236,8 +236,8 @@ describe('a first screen mounted beneath the splash', () => {
       splashResetState('Inbox').routes[0],
     ],
     ['nothing beneath: the reset as it was', 'Home', [], splashResetState('Home').routes[0]],
-  ])('%s', (_case, target, preloaded, route) => {
-    expect(withPreloaded(splashResetState(target), preloaded as never)).toEqual({
+  ])('%s', (_case, target, beneath, route) => {
+    expect(keepingRouteBeneath(splashResetState(target), beneath as never)).toEqual({
       index: 0,
       routes: [route],
     });

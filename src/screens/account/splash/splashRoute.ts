@@ -116,8 +116,8 @@ export function splashResetState(target: SplashTarget): { index: 0; routes: [Res
   return { index: 0, routes: [route] };
 }
 
-/** A route mounted, hidden, beneath the splash before it decided (a preloaded route). */
-export type PreloadedRoute = {
+/** A route mounted, hidden, beneath the splash in the root stack before it decided. */
+export type RouteBeneath = {
   key: string;
   name: string;
   params?: object;
@@ -129,14 +129,15 @@ const sameParams = (a: object | undefined, b: object | undefined) =>
 
 /**
  * The launch's reset, keeping a route that was mounted beneath the splash for the same place:
- * that screen is there already and only shows. A route mounted for another place goes.
+ * that screen is there already, the same route with its state, and only shows. A route
+ * mounted for another place goes.
  */
-export function withPreloaded(
+export function keepingRouteBeneath(
   reset: ReturnType<typeof splashResetState>,
-  preloaded: readonly PreloadedRoute[] | undefined,
-): { index: 0; routes: [ResetRoute | PreloadedRoute] } {
+  beneath: readonly RouteBeneath[] | undefined,
+): { index: 0; routes: [ResetRoute | RouteBeneath] } {
   const [route] = reset.routes;
   if (route.state) return reset;
-  const match = preloaded?.find((p) => p.name === route.name && sameParams(p.params, route.params));
+  const match = beneath?.find((b) => b.name === route.name && sameParams(b.params, route.params));
   return match ? { index: 0, routes: [match] } : reset;
 }

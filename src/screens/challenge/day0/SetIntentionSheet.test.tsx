@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LIFE_QUESTIONS } from '@/config/content';
+import { LIFE_QUESTIONS } from '@/config/contentImages';
 import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 import { renderScreens } from '@/testing/renderScreens';
 

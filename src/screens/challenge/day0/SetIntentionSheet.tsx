@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { images } from '@/assets/images';
 import AppButton from '@/components/AppButton';
 import AppHeader from '@/components/AppHeader';
-import { LIFE_QUESTIONS } from '@/config/content';
+import { LIFE_QUESTIONS } from '@/config/contentImages';
 import { size, theme } from '@/config/theme';
 import { useLatest, useWriteGuard } from '@/services/latestRequest';
 import { useLoginState } from '@/shell/store/AuthContext';

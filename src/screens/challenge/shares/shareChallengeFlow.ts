@@ -2,7 +2,7 @@
  * Where the challenge share screen goes on to, and the start of a challenge that was chosen
  * but not yet posted. Nothing here rejects.
  */
-import { challengePosterLarge } from '@/config/content';
+import { challengePosterLarge } from '@/config/contentImages';
 import { today } from '@/platform/clock';
 import { daysBetween, getOnBoardingData } from '@/services/challengeUtils';
 import type { AuthOperations } from '@/shell/store/types';

@@ -28,7 +28,12 @@ export {
   type Leave,
   type PostTrackParams,
 } from './editorRules';
-export { fetchJournalList, type ListOutcome } from './journalRequests';
+export {
+  fetchJournalList,
+  fetchJournalListInSteps,
+  type ListInStepsOutcome,
+  type ListOutcome,
+} from './journalRequests';
 export { DATED_FORMAT, type SaveInput } from './editorFlows';
 export { confirm } from './confirm';
 export { useJournalEditor, type JournalEditor } from './useJournalEditor';

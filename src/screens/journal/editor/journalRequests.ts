@@ -15,7 +15,12 @@ import {
   type ApiResult,
 } from '@/services/api';
 
-import { readJournalList, type JournalAnswer, type JournalSave } from './records';
+import {
+  readJournalList,
+  readJournalListInSteps,
+  type JournalAnswer,
+  type JournalSave,
+} from './records';
 
 /**
  * How a write ended: done; refused (it did not land); or unknown: no reply came, or the one
@@ -53,4 +58,29 @@ export async function fetchJournalList(
   if (result.status !== 'success') return { kind: 'failed' };
   const answers = readJournalList(result.payload);
   return answers ? { kind: 'list', answers } : { kind: 'unreadable' };
+}
+
+export type ListInStepsOutcome =
+  | {
+      kind: 'list';
+      /** the list's first answers, whole saves */
+      first: JournalAnswer[];
+      /** reads every answer, after the first; null when `first` was the whole list */
+      whole: (() => Promise<JournalAnswer[]>) | null;
+    }
+  | { kind: 'failed' }
+  | { kind: 'unreadable' };
+
+/** `fetchJournalList` for a screen that draws its first rows before the whole list is read. */
+export async function fetchJournalListInSteps(
+  ruvanId: 2 | 6,
+  options: { silent?: boolean } = {},
+): Promise<ListInStepsOutcome> {
+  const result = await apiGetCall(
+    withQuery(GET_JOURNAL_AFFIRMATION_ENDPOINT, { ruvan_id: ruvanId }),
+    { silent: options.silent === true },
+  );
+  if (result.status !== 'success') return { kind: 'failed' };
+  const read = readJournalListInSteps(result.payload);
+  return read ? { kind: 'list', ...read } : { kind: 'unreadable' };
 }

@@ -6,6 +6,7 @@
  * Replies arrive as `unknown`; the readers here answer typed records or null, never throw.
  */
 import { isFiniteNumber, isRecord, replyField } from '@/services/replyReaders';
+import { mapInSlices } from '@/services/slices';
 
 /** A question as the store attaches it to an answer. */
 export type RuvanQuestion = {
@@ -80,6 +81,36 @@ export function readJournalList(payload: unknown): JournalAnswer[] | null {
   const data = replyField(payload, 'data');
   if (!Array.isArray(data)) return null;
   return data.map(readJournalAnswer).filter((a): a is JournalAnswer => a !== null);
+}
+
+/** How many answers a list's first rows are read from, at least: more than a screen holds. */
+export const FIRST_ANSWERS = 40;
+
+/**
+ * A list reply for its first rows: its first answers read now, up to the end of the save they
+ * belong to (a save's answers come together), and the whole list read when `whole` is called
+ * (once the first rows have shown), a slice at a time. `whole` is null when the first answers
+ * were the whole list; null when the reply has no list.
+ */
+export function readJournalListInSteps(
+  payload: unknown,
+  firstAnswers = FIRST_ANSWERS,
+): { first: JournalAnswer[]; whole: (() => Promise<JournalAnswer[]>) | null } | null {
+  const data = replyField(payload, 'data');
+  if (!Array.isArray(data)) return null;
+  if (data.length <= firstAnswers) return { first: readJournalList(payload) ?? [], whole: null };
+  const first: JournalAnswer[] = [];
+  for (let i = 0; i < data.length; i += 1) {
+    const answer = readJournalAnswer(data[i]);
+    if (!answer) continue;
+    if (first.length >= firstAnswers && answer.dated !== first[first.length - 1].dated) break;
+    first.push(answer);
+  }
+  const whole = () =>
+    mapInSlices(data, readJournalAnswer).then((answers) =>
+      answers.filter((a): a is JournalAnswer => a !== null),
+    );
+  return { first, whole };
 }
 
 /** A prompt, or null. Its id may come as a number or as the text of one. */

@@ -22,13 +22,14 @@ import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
+import { painted } from '@/services/afterPaint';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
 
-import { fetchJournalList } from '../editor';
+import { fetchJournalListInSteps } from '../editor';
 import { groupEntries, listDateText, type JournalEntry } from '../shared/entryRules';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
 import {
@@ -74,6 +75,8 @@ export default function UserJournalScreen() {
   const { authContext } = useAuthOperations();
   const loading = useLoginState((state) => state.isLoading);
   const [entries, setEntries] = useState<JournalEntry[]>([]);
+  // false while a long list's first rows show and the rest of it is still being read
+  const [allEntries, setAllEntries] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [tagDate, setTagDate] = useState<string | null>(null);
@@ -102,12 +105,23 @@ export default function UserJournalScreen() {
         void authContext.isLoadingHandler(true);
       }
       const current = lists.begin();
-      const outcome = await fetchJournalList(6, { silent: true });
+      const outcome = await fetchJournalListInSteps(6, { silent: true });
       const newest = current() && live.current;
       if (newest) {
         if (outcome.kind === 'list') {
-          setEntries(groupEntries(outcome.answers));
+          // the first rows from the first saves; every entry once the whole list is read
+          setEntries(groupEntries(outcome.first));
+          setAllEntries(outcome.whole === null);
           setFailed(false);
+          const whole = outcome.whole;
+          if (whole)
+            void painted()
+              .then(whole)
+              .then((answers) => {
+                if (!current() || !live.current) return;
+                setEntries(groupEntries(answers));
+                setAllEntries(true);
+              });
         } else {
           // the rows shown stay; with none, the screen says the list could not be loaded
           showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
@@ -136,9 +150,10 @@ export default function UserJournalScreen() {
   // a journal worth keeping is a good moment to ask for a rating
   const count = entries.length;
   useEffect(() => {
+    if (!allEntries) return;
     if (count > 0 && count !== reviewedAt.current) void showInAppReview(undefined, 'journals');
     reviewedAt.current = count;
-  }, [count]);
+  }, [count, allEntries]);
 
   const openTemplates = () => {
     void markEditorFromList();

@@ -97,6 +97,34 @@ test('a first page answered after the reload at a return is dropped', async () =
   expect(screen.getByText('Quiet Power')).toBeTruthy();
 });
 
+describe('a long first page', () => {
+  const titles = Array.from({ length: 1200 }, (_, i) => `Book ${i + 1}`);
+
+  test('shows its first rows from its first books, then the others once they are read', async () => {
+    backend.hold(BOOKS);
+    await open();
+    await backend.answer(BOOKS, page(...titles));
+    expect(screen.getByText('Book 1')).toBeTruthy();
+    // the rest of the page is still being read: no later page is asked for meanwhile
+    expect(backend.sent(BOOKS)).toHaveLength(1);
+    await timersRun(200);
+    expect(screen.getByText('Book 1')).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  test('whose later book cannot be read is no page: the screen says the books could not be loaded', async () => {
+    backend.hold(BOOKS);
+    await open();
+    const books: unknown[] = titles.map((title, i) => book(i + 1, title));
+    books[900] = { title: 'no id' };
+    await backend.answer(BOOKS, { body: [{ actively_reading: [], book_list: books }] });
+    await timersRun(200);
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('The books could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Book 1')).toBeNull();
+  });
+});
+
 test('a book whose record fails says so in its sheet and offers another try', async () => {
   backend.hold(BOOKS);
   await open();

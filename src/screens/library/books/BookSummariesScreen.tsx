@@ -27,6 +27,7 @@ import { size, theme } from '@/config/theme';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import { getItem, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { painted } from '@/services/afterPaint';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 import type { AppStackParamList } from '@/shell/navigation/types';
@@ -146,19 +147,51 @@ function BookSummaries({ navigation }: Props) {
     setPaging(next);
   };
 
-  const loadBookPage = useCallback(async (page?: number) => {
-    const begun = beginPage(pagingRef.current, page);
-    if (!begun) return;
-    const current = runShown.current;
-    apply(begun.paging);
-    const [reply, network] = await Promise.all([getBookPage(begun.page), getNetworkState()]);
-    if (!current()) return;
-    if (reply.status === 'malformed') {
-      showToast('error', GENERIC_ERROR_TEXT, 'The books could not be read.');
+  // a failed first page is no empty list: the list shown before comes back, and without one
+  // the screen says the books could not be loaded
+  const firstPageFailed = useCallback(() => {
+    if (kept.current) apply({ ...kept.current, pageLoading: false });
+    else {
+      apply(FIRST_PAGING);
+      setFailed(true);
     }
-    const groups = reply.status === 'ok' && network.isConnected ? reply.groups : null;
-    apply(endPage(pagingRef.current, begun.page, groups));
   }, []);
+
+  const loadBookPage = useCallback(
+    async (page?: number) => {
+      const begun = beginPage(pagingRef.current, page);
+      if (!begun) return;
+      const current = runShown.current;
+      apply(begun.paging);
+      const [reply, network] = await Promise.all([getBookPage(begun.page), getNetworkState()]);
+      if (!current()) return;
+      const unreadable = () =>
+        showToast('error', GENERIC_ERROR_TEXT, 'The books could not be read.');
+      if (reply.status === 'malformed') unreadable();
+      const groups = reply.status === 'ok' && network.isConnected ? reply.groups : null;
+      const whole = groups && reply.status === 'ok' ? reply.whole : null;
+      if (!whole) {
+        apply(endPage(pagingRef.current, begun.page, groups));
+        return;
+      }
+      // A long first page: its first rows now, from its first books; the rest once read (a
+      // slice at a time), no later page asked for meanwhile. A page that turns out unreadable
+      // is no page at all.
+      apply({ ...endPage(pagingRef.current, begun.page, groups), pageLoading: true });
+      void painted()
+        .then(whole)
+        .then((all) => {
+          if (!current()) return;
+          if (all) {
+            apply(endPage(pagingRef.current, begun.page, all));
+            return;
+          }
+          unreadable();
+          firstPageFailed();
+        });
+    },
+    [firstPageFailed],
+  );
 
   const reload = useCallback(async () => {
     const current = runs.begin();
@@ -171,14 +204,9 @@ function BookSummaries({ navigation }: Props) {
     if (!current()) return;
     await loadBookPage(1);
     if (!current()) return;
-    if (pagingRef.current.groups === null) {
-      // a failed first page is no empty list: the list shown before comes back, and without
-      // one the screen says the books could not be loaded
-      if (kept.current) apply({ ...kept.current, pageLoading: false });
-      else setFailed(true);
-    }
+    if (pagingRef.current.groups === null) firstPageFailed();
     setFirstLoad(false);
-  }, [loadBookPage, runs]);
+  }, [loadBookPage, runs, firstPageFailed]);
 
   useEffect(() => {
     void getItem(ASYNC_KEYS.BOOK_SUMMARY_PROMOTIONAL_DATE).then((value) => {
@@ -294,9 +322,12 @@ function BookSummaries({ navigation }: Props) {
             <ActivityIndicator style={styles.footer} color={theme.color.COLOR_READING_BACKGROUND} />
           ) : undefined
         }
-        // the very end of the list asks for the next page
+        // the very end of the list asks for the next page; an empty list before the first page
+        // has come asks for nothing (the load of the first page is under way)
         onEndReachedThreshold={0.01}
-        onEndReached={() => void loadBookPage()}
+        onEndReached={() => {
+          if (pagingRef.current.groups !== null) void loadBookPage();
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}

@@ -1,4 +1,6 @@
 /** The book record as the server sends it, and the reader of each reply that carries books. */
+import { mapInSlices } from '@/services/slices';
+
 import { isRecord, readTrack, wholeNumber, type Track } from '../shared/track';
 
 /** The user's reading record of one book. */
@@ -67,14 +69,86 @@ function readBooks(value: unknown): BookSummary[] | null {
 
 /** A page of the list: its groups, or null when the reply is no list of groups. */
 export function readBookPage(payload: unknown): BookListGroup[] | null {
+  return readGroups(payload, readBooks);
+}
+
+function readGroups(
+  payload: unknown,
+  books: (value: unknown) => BookSummary[] | null,
+): BookListGroup[] | null {
   if (!Array.isArray(payload)) return null;
   const groups: BookListGroup[] = [];
   for (const entry of payload) {
     if (!isRecord(entry)) return null;
-    const active = readBooks(entry.actively_reading);
-    const others = readBooks(entry.book_list);
+    const active = books(entry.actively_reading);
+    const others = books(entry.book_list);
     if (!active || !others) return null;
     groups.push({ actively_reading: active, book_list: others });
   }
   return groups;
+}
+
+/** How many of a page's books its first rows are drawn from: more than a screen holds. */
+export const FIRST_BOOKS = 30;
+
+/** A page read in two steps: the groups of its first books now, every book later. */
+export type PageInSteps = {
+  /** the groups with their first `FIRST_BOOKS` books, in the page's order */
+  first: BookListGroup[];
+  /** reads the whole page, a slice at a time (null: unreadable); null when `first` is whole */
+  whole: (() => Promise<BookListGroup[] | null>) | null;
+};
+
+/**
+ * A page of the list for its first rows: the groups with only their first books read (the
+ * whole page when it holds no more), and the whole page read after, a slice at a time, so
+ * that a long page's first rows do not wait for all of it. Null when the page is no list of
+ * groups or a first book cannot be read. The rest is read when `whole` is called (once the
+ * first rows have shown).
+ */
+export function readBookPageInSteps(
+  payload: unknown,
+  firstBooks = FIRST_BOOKS,
+): PageInSteps | null {
+  if (!Array.isArray(payload)) return null;
+  const count = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+  const total = payload.reduce<number>(
+    (sum, entry) =>
+      sum + (isRecord(entry) ? count(entry.actively_reading) + count(entry.book_list) : 0),
+    0,
+  );
+  if (total <= firstBooks) {
+    const groups = readBookPage(payload);
+    return groups ? { first: groups, whole: null } : null;
+  }
+  let left = firstBooks;
+  const firstOf = (value: unknown) => {
+    if (!Array.isArray(value)) return readBooks(value);
+    const taken = value.slice(0, Math.max(0, left));
+    left -= taken.length;
+    return readBooks(taken);
+  };
+  const first = readGroups(payload, firstOf);
+  if (!first) return null;
+  return { first, whole: () => readBookPageInSlices(payload) };
+}
+
+/** `readBookPage`, a slice of books per task. */
+async function readBookPageInSlices(payload: unknown[]): Promise<BookListGroup[] | null> {
+  const groups: BookListGroup[] = [];
+  for (const entry of payload) {
+    if (!isRecord(entry)) return null;
+    const active = await booksInSlices(entry.actively_reading);
+    const others = active && (await booksInSlices(entry.book_list));
+    if (!active || !others) return null;
+    groups.push({ actively_reading: active, book_list: others });
+  }
+  return groups;
+}
+
+async function booksInSlices(value: unknown): Promise<BookSummary[] | null> {
+  if (value == null) return [];
+  if (!Array.isArray(value)) return null;
+  const books = await mapInSlices(value, readBook);
+  return books.every((b) => b !== null) ? (books as BookSummary[]) : null;
 }

@@ -11,16 +11,36 @@ import {
 import { apiGetCall, apiPostCall, apiPutCall } from '@/services/api';
 
 import { isRecord } from '../shared/track';
-import { readBook, readBookPage, type BookListGroup, type BookSummary } from './bookRecords';
+import {
+  readBook,
+  readBookPage,
+  readBookPageInSteps,
+  type BookListGroup,
+  type BookSummary,
+} from './bookRecords';
 
 export type PageReply =
-  { status: 'ok'; groups: BookListGroup[] } | { status: 'failed' | 'malformed' };
+  | {
+      status: 'ok';
+      groups: BookListGroup[];
+      /** reads a long first page in full after its first books (`groups`); null: all read */
+      whole: (() => Promise<BookListGroup[] | null>) | null;
+    }
+  | { status: 'failed' | 'malformed' };
 
+/**
+ * A page of the book list. The first page, which the screen opens on, answers with its first
+ * books at once and reads the rest after; a later page is read whole.
+ */
 export async function getBookPage(page: number): Promise<PageReply> {
   const result = await apiGetCall(`${GET_ALL_BOOKS}&page=${encodeURIComponent(String(page))}`);
   if (result.status !== 'success') return { status: 'failed' };
+  if (page === 1) {
+    const read = readBookPageInSteps(result.payload);
+    return read ? { status: 'ok', groups: read.first, whole: read.whole } : { status: 'malformed' };
+  }
   const groups = readBookPage(result.payload);
-  return groups ? { status: 'ok', groups } : { status: 'malformed' };
+  return groups ? { status: 'ok', groups, whole: null } : { status: 'malformed' };
 }
 
 /** The book's whole record (its text, link and reading record); null when it failed. */

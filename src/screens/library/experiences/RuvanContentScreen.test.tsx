@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { emitAppEvent } from '@/platform/appEvents';
 import { setDeviceForTesting, type NetworkState } from '@/platform/device';
@@ -111,6 +112,40 @@ test('the library loads into per-practice pages; a new track is listed under "Ne
   fireEvent.press(screen.getAllByRole('tab', { name: 'All' })[0]);
   expect(screen.getByRole('button', { name: /^Ten Breaths\b/ })).toBeTruthy();
   expect(screen.getAllByRole('tab', { name: 'Exercise' }).length).toBeGreaterThan(0);
+});
+
+describe('a long library', () => {
+  // more tracks than are read at once: the Silence ones and the Exercise ones
+  const long = (broken?: number) =>
+    Array.from({ length: 400 }, (_, i) =>
+      i === broken
+        ? { title: 'no id' }
+        : track(i + 1, `Track ${i + 1}`, {
+            track_ruvans: [{ ruvan_id: i % 2 ? 4 : 1, sort_order: i + 1 }],
+          }),
+    );
+
+  test('shows the page in front from its own tracks, then every page once all are read', async () => {
+    library = long();
+    const initialised: number[] = [];
+    await renderTab(undefined, (at) => initialised.push(at));
+    expect(await screen.findByRole('button', { name: /^Track 1\b/ })).toBeTruthy();
+    await timersRun(300);
+    // the page in front was set up once, the others once the whole library was there
+    expect(initialised.filter((at) => at === 0)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Exercise' }));
+    expect(await screen.findByRole('button', { name: /^Track 2\b/ })).toBeTruthy();
+  });
+
+  test('with a track that cannot be read past the first ones is unreadable: it says so', async () => {
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    library = long(301);
+    await renderTab();
+    await timersRun(300);
+    expect(toasts.mock.calls.map(([t]) => t.text2)).toEqual(['The library could not be read.']);
+    expect(screen.queryByRole('button', { name: /^Track 1\b/ })).toBeNull();
+    toasts.mockRestore();
+  });
 });
 
 test('a library of videos alone still draws its pages', async () => {

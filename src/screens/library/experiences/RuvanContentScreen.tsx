@@ -8,9 +8,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
-import { RUVAN_CONTENT } from '@/config/content';
+import { RUVAN_CONTENT } from '@/config/contentImages';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { afterPaint } from '@/services/afterPaint';
 import { getItem, readFlag, writeFlag } from '@/services/deviceState';
 import type { BottomTabParamList } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
@@ -56,9 +57,15 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
     else intro.current?.open();
   }, [eveningTooltipCheck]);
 
-  const { library, loading, online, generation, revision } = useTrackLibrary(() => {
-    void introCheck();
+  // the page in front, for a load to read its practice first
+  const front = useRef(page);
+  useEffect(() => {
+    front.current = page;
   });
+  const { library, complete, loading, online, generation, revision } = useTrackLibrary(
+    () => void introCheck(),
+    () => front.current + 1,
+  );
 
   // An opening with `index` shows that page; the index is then used up, so a later opening
   // from the tab bar leaves the page the user chose.
@@ -73,6 +80,30 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
     pager.current?.setPage(wanted, false);
     navigation.setParams({ index: undefined });
   }, [wanted, navigation]);
+
+  // A library's first frame draws the page in front alone, so that its rows do not wait for
+  // the other five pages' lists and rows; once the whole library is there those are mounted
+  // one a frame, so that none holds up a frame for long.
+  const drawn = online === true && libraryHasContent(library);
+  const [others, setOthers] = useState({ generation: -1, count: 0 });
+  const othersShown = others.generation === generation ? others.count : 0;
+  useEffect(() => {
+    if (!drawn || !complete || othersShown >= RUVAN_CONTENT.length - 1) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setOthers({ generation, count: othersShown + 1 });
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, complete, generation, othersShown]);
+  // the pages other than the one in front, in their order, up to the number mounted so far
+  const mountedPages = new Set(
+    RUVAN_CONTENT.map((_, at) => at)
+      .filter((at) => at !== page)
+      .slice(0, othersShown)
+      .concat(page),
+  );
 
   const choose = (at: number) => {
     setPage(at);
@@ -116,7 +147,6 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
       />
     );
   } else if (online) {
-    const drawn = libraryHasContent(library);
     content = (
       <View style={styles.fill}>
         <Pager
@@ -126,7 +156,11 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
           scrollEnabled={false}
           accessibilityLabel="Practice pages"
           pages={RUVAN_CONTENT.map((_, at) =>
-            drawn ? pageFor(at, true) : <View key={at} style={styles.fill} />,
+            drawn && mountedPages.has(at) ? (
+              pageFor(at, true)
+            ) : (
+              <View key={at} style={styles.fill} />
+            ),
           )}
         />
         <PracticeTabBar index={page} onChange={choose} />

@@ -3,6 +3,8 @@
  * and video lists, each in the practice's own order, with the two id lists of the user's marks.
  * Also the edits the track events make to those id lists.
  */
+import { mapInSlices, nextTask } from '@/services/slices';
+
 import { hasAudio, hasVideo, wholeNumber, type Track } from '../shared/track';
 
 /** Lists per practice id (1 to 6); a practice without tracks has no entry. */
@@ -38,27 +40,20 @@ function append(lists: ListsByRuvan, ruvanId: number, copy: Track) {
   (lists[ruvanId] ??= []).push(copy);
 }
 
-/** Sorts each list by its copies' places, smallest first; equal places keep reply order. */
-function sortLists(lists: ListsByRuvan) {
-  for (const key of Object.keys(lists)) {
-    const list = lists[Number(key)]!;
-    const keyed = list.map((track, index) => ({ track, index, place: placeOf(track.sort_order) }));
-    keyed.sort((a, b) => a.place - b.place || a.index - b.index);
-    lists[Number(key)] = keyed.map((entry) => entry.track);
-  }
+/** Sorts a list by its copies' places, smallest first; equal places keep reply order. */
+function sortList(list: Track[]): Track[] {
+  const keyed = list.map((track, index) => ({ track, index, place: placeOf(track.sort_order) }));
+  keyed.sort((a, b) => a.place - b.place || a.index - b.index);
+  return keyed.map((entry) => entry.track);
 }
 
-/**
- * Splits the library: every track lands once in the audio list (when it has an audio file) and
- * once in the video list (when it has a video file) of each practice it serves, as a copy of its
- * own carrying that practice's `sort_order`; a track with neither file is in no list but still
- * counts for the id lists.
- */
-export function splitLibrary(tracks: readonly Track[]): TrackLibrary {
+/** The library being split: its lists and id lists, with the ids seen so far. */
+function splitting() {
   const library = emptyLibrary();
   const favourites = new Set<number>();
   const neverListened = new Set<number>();
-  for (const track of tracks) {
+  /** Adds one track to the id lists and to the lists of the practices it serves. */
+  const add = (track: Track) => {
     if ((track.favourite_tracks?.length ?? 0) > 0 && !favourites.has(track.id)) {
       favourites.add(track.id);
       library.favoriteTracksIds.push(track.id);
@@ -80,9 +75,35 @@ export function splitLibrary(tracks: readonly Track[]): TrackLibrary {
       if (audio) append(library.audioTracksByRuvan, entry.ruvan_id, copy());
       if (video) append(library.videoTracksByRuvan, entry.ruvan_id, copy());
     }
+  };
+  const lists = () =>
+    [library.audioTracksByRuvan, library.videoTracksByRuvan].flatMap((byRuvan) =>
+      Object.keys(byRuvan).map((key) => ({ byRuvan, id: Number(key) })),
+    );
+  return { library, add, lists };
+}
+
+/**
+ * Splits the library: every track lands once in the audio list (when it has an audio file) and
+ * once in the video list (when it has a video file) of each practice it serves, as a copy of its
+ * own carrying that practice's `sort_order`; a track with neither file is in no list but still
+ * counts for the id lists.
+ */
+export function splitLibrary(tracks: readonly Track[]): TrackLibrary {
+  const { library, add, lists } = splitting();
+  for (const track of tracks) add(track);
+  for (const { byRuvan, id } of lists()) byRuvan[id] = sortList(byRuvan[id]!);
+  return library;
+}
+
+/** `splitLibrary`, a slice of tracks per task and each list sorted in a task of its own. */
+export async function splitLibraryInSlices(tracks: readonly Track[]): Promise<TrackLibrary> {
+  const { library, add, lists } = splitting();
+  await mapInSlices(tracks, add);
+  for (const { byRuvan, id } of lists()) {
+    await nextTask();
+    byRuvan[id] = sortList(byRuvan[id]!);
   }
-  sortLists(library.audioTracksByRuvan);
-  sortLists(library.videoTracksByRuvan);
   return library;
 }
 

@@ -5,26 +5,34 @@
  * `generation` changes whenever the pages must start again from their first view (a load
  * replaced the lists, the network changed, a favourite event brought another list);
  * `revision` changes with every event, for the pages to refresh what they show.
+ *
+ * A long library comes in two steps: first the lists of the practice whose page is in front
+ * (`complete` false), then the whole library, read a slice at a time, in which that page's
+ * lists stay the same arrays, so the page in front goes on as it is.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppEvent } from '@/platform/appEvents';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
+import { painted } from '@/services/afterPaint';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
-import { getTrackLibrary } from '../shared/libraryRequests';
+import { getTrackLibraryInSteps } from '../shared/libraryRequests';
 import {
   emptyLibrary,
   removeListenedId,
   splitLibrary,
+  splitLibraryInSlices,
   toggleFavouriteId,
   type TrackLibrary,
 } from './trackLibrary';
 
 export type LibraryState = {
   library: TrackLibrary;
+  /** false while a long library holds only the lists of the page in front */
+  complete: boolean;
   loading: boolean;
   /** null until the network state is known */
   online: boolean | null;
@@ -35,17 +43,21 @@ export type LibraryState = {
 /** What a load does once the lists are in place and held at least one track. */
 export type AfterLoad = () => void;
 
-export function useTrackLibrary(afterLoad: AfterLoad): LibraryState {
+/** `frontRuvan` answers the practice id (1 to 6) of the page in front. */
+export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number): LibraryState {
   const [library, setLibrary] = useState<TrackLibrary>(emptyLibrary);
+  const [complete, setComplete] = useState(true);
   const [loading, setLoading] = useState(false);
   const [online, setOnline] = useState<boolean | null>(null);
   const [generation, setGeneration] = useState(0);
   const [revision, setRevision] = useState(0);
   const current = useRef(library);
   const latestAfterLoad = useRef(afterLoad);
+  const latestFront = useRef(frontRuvan);
   useEffect(() => {
     current.current = library;
     latestAfterLoad.current = afterLoad;
+    latestFront.current = frontRuvan;
   });
 
   // each return of the network loads again; a reply that a newer load replaced is dropped
@@ -53,18 +65,41 @@ export function useTrackLibrary(afterLoad: AfterLoad): LibraryState {
   const load = useCallback(async () => {
     setLoading(true);
     const newest = loads.begin();
+    const malformed = () =>
+      showToast('error', GENERIC_ERROR_TEXT, 'The library could not be read.');
     try {
-      const reply = await getTrackLibrary();
+      const front = latestFront.current();
+      const reply = await getTrackLibraryInSteps(front);
       if (!newest()) return;
-      if (reply.status === 'malformed') {
-        showToast('error', GENERIC_ERROR_TEXT, 'The library could not be read.');
-      }
+      if (reply.status === 'malformed') malformed();
       if (reply.status !== 'ok') return;
-      if (reply.tracks.length) latestAfterLoad.current();
-      const next = splitLibrary(reply.tracks);
-      current.current = next;
-      setLibrary(next);
+      const before = current.current;
+      const first = splitLibrary(reply.first);
+      if (reply.first.length) latestAfterLoad.current();
+      current.current = first;
+      setLibrary(first);
+      setComplete(reply.whole === null);
       setGeneration((g) => g + 1);
+      // the page in front shows now; the rest comes once read, or the load counts for nothing
+      setLoading(false);
+      if (!reply.whole) return;
+      await painted();
+      const all = await reply.whole();
+      if (!newest()) return;
+      if (!all) {
+        malformed();
+        current.current = before;
+        setLibrary(before);
+        setGeneration((g) => g + 1);
+      } else {
+        const whole = await splitLibraryInSlices(all);
+        if (!newest()) return;
+        whole.audioTracksByRuvan[front] = first.audioTracksByRuvan[front];
+        whole.videoTracksByRuvan[front] = first.videoTracksByRuvan[front];
+        current.current = whole;
+        setLibrary(whole);
+      }
+      setComplete(true);
     } finally {
       if (newest()) setLoading(false);
     }
@@ -105,5 +140,5 @@ export function useTrackLibrary(afterLoad: AfterLoad): LibraryState {
     setRevision((r) => r + 1);
   });
 
-  return { library, loading, online, generation, revision };
+  return { library, complete, loading, online, generation, revision };
 }

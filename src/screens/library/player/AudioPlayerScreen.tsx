@@ -25,7 +25,7 @@ import {
 
 import AppHeader from '@/components/AppHeader';
 import { flowingText } from '@/components/flowingText';
-import { AUDIO_PLAYER_BACKGROUND } from '@/config/content';
+import { AUDIO_PLAYER_BACKGROUND } from '@/config/contentImages';
 import { size, theme } from '@/config/theme';
 import { analyticsClient } from '@/services/analyticsClient';
 import { endEditorFromList } from '@/services/deviceState/postTrackHandOver';

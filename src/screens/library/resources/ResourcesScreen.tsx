@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RESOURCES, type ResourceTile } from '@/config/content';
+import { RESOURCES, type ResourceTile } from '@/config/contentImages';
 import { size, theme } from '@/config/theme';
 import { getPlatformOS } from '@/platform/device';
 import type { AppStackParamList } from '@/shell/navigation/types';

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { setAlertForTesting } from '@/platform/alert';
 import { setAppTime } from '@/platform/clock';
 import { createMemoryAlerts } from '@/testing/memoryAlerts';
+import { announceLaunch, navigationRef } from '@/services/navigation';
 import { useLoginState } from '@/shell/store/AuthContext';
 import { installFakeBackend, SIGNED_IN, type FakeBackend } from '@/testing/fakeBackend';
 import { renderScreens } from '@/testing/renderScreens';
@@ -104,4 +105,37 @@ test('the back key on the Tracker asks before leaving the app, and no more once 
   unmount();
   expect(pressBackKey()).toBe(false);
   setAlertForTesting(null);
+});
+
+describe('mounted beneath the splash at a launch', () => {
+  const ROWS = 'ruvan/get-all-ruvans-by-date';
+  function Splash() {
+    return <Text>splash</Text>;
+  }
+  const mountBeneath = () =>
+    renderScreens({ routes: { HomeScreen: Tracker, Splash }, stack: ['HomeScreen', 'Splash'] });
+
+  test('starts its day’s reads when the splash decides for the home tabs, and not again as it shows', async () => {
+    await mountBeneath();
+    expect(backend.sent(ROWS)).toHaveLength(0);
+
+    await act(async () => announceLaunch('Home'));
+    await act(settled);
+    expect(backend.sent(ROWS)).toHaveLength(1);
+
+    await act(async () => navigationRef.goBack());
+    await act(settled);
+    expect(backend.sent(ROWS)).toHaveLength(1);
+  });
+
+  test('waits for its focus when the splash opens another place', async () => {
+    await mountBeneath();
+    await act(async () => announceLaunch('Library'));
+    await act(settled);
+    expect(backend.sent(ROWS)).toHaveLength(0);
+
+    await act(async () => navigationRef.goBack());
+    await act(settled);
+    expect(backend.sent(ROWS)).toHaveLength(1);
+  });
 });

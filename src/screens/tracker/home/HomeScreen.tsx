@@ -2,7 +2,9 @@
  * The Tracker: today's six practices under the header of the day or the streak, with the
  * sheets it opens. The state and its changes are the controller's (`useTrackerDay`); this
  * screen wires the header's buttons to the sheets and routes, asks before the back key
- * leaves the app, and shows the update prompt.
+ * leaves the app, and shows the update prompt. It reads none of the Tracker's state beyond
+ * the row ids and the rows' notice: the rows, the header's parts and the sheets read their
+ * own, so a tick renders its row and what it changes in the header, nothing else.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
@@ -11,10 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Confetti, { type ConfettiHandle } from '@/components/Confetti';
 import MainRegion from '@/components/MainRegion';
+import { confirmExitApp } from '@/components/useExitAppOnBack';
 import type { PracticeId } from '@/config/practices';
 import { size, theme } from '@/config/theme';
 import { today } from '@/platform/clock';
-import { confirmExitApp } from '@/screens/account/shared';
 import { analyticsClient } from '@/services/analyticsClient';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import type { TabScreenProps } from '@/shell/navigation/types';
@@ -37,7 +39,13 @@ import { storeUrl, UpdateAppModal } from './prompts';
 import { TrackerHeader, type InviteSource } from './TrackerHeader';
 import { TrackerSheetsHost, type TrackerSheetsHandle } from './TrackerSheetsHost';
 import type { TrackerController } from './trackerController';
-import { useTrackerDay, useTrackerRow, useTrackerRowIds } from './useTrackerDay';
+import type { TrackerState } from './trackerState';
+import {
+  useTrackerDay,
+  useTrackerRow,
+  useTrackerRowIds,
+  useTrackerSelector,
+} from './useTrackerDay';
 
 type Navigation = TabScreenProps<'HomeScreen'>['navigation'];
 
@@ -71,6 +79,8 @@ const TrackerRow = memo(function TrackerRow({
   );
 });
 
+const selectRowsUnavailable = (state: TrackerState) => state.rowsUnavailable;
+
 export const ROWS_UNAVAILABLE_TEXT = "Today's practices could not be loaded. Trying again shortly.";
 
 export default function HomeScreen() {
@@ -92,7 +102,7 @@ export default function HomeScreen() {
     [navigation],
   );
 
-  const { state, controller } = useTrackerDay(
+  const controller = useTrackerDay(
     {
       openPoster: () => sheets.current?.open('poster'),
       startConfetti: () => confetti.current?.start(),
@@ -174,6 +184,7 @@ export default function HomeScreen() {
   const openInbox = useCallback(() => navigation.navigate('Inbox'), [navigation]);
 
   const rowIds = useTrackerRowIds(controller);
+  const rowsUnavailable = useTrackerSelector(controller, selectRowsUnavailable);
 
   return (
     <MainRegion
@@ -184,7 +195,7 @@ export default function HomeScreen() {
     >
       <StatusBar barStyle="dark-content" />
       <TrackerHeader
-        state={state}
+        controller={controller}
         onInvite={openInvite}
         onDayVideo={openDayVideo}
         onDailyView={openDailyView}
@@ -200,7 +211,7 @@ export default function HomeScreen() {
             goToContentScreen={goToContentScreen}
           />
         ))}
-        {state.rowsUnavailable && (
+        {rowsUnavailable && (
           <Text accessibilityRole="alert" style={styles.rowsNotice}>
             {ROWS_UNAVAILABLE_TEXT}
           </Text>
@@ -210,7 +221,6 @@ export default function HomeScreen() {
       <TrackerSheetsHost
         ref={sheets}
         controller={controller}
-        state={state}
         onMilestoneVideo={openMilestoneVideo}
       />
       {showUpdateModal && (

@@ -1,8 +1,10 @@
 /**
  * The top of the Tracker: invite, day or streak pill and inbox; the headline; the progress
- * line or the quote of the day; and the pulsing "Daily View" button.
+ * line or the quote of the day; and the pulsing "Daily View" button. Each part reads from the
+ * Tracker what it draws, so that a change (a tick) renders only the parts whose look it
+ * changes.
  */
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +13,7 @@ import { theme } from '@/config/theme';
 import { shallowEqual, useLoginState, type PublishedLoginState } from '@/shell/store/AuthContext';
 
 import { trackerImages } from '../shared/trackerImages';
+import type { TrackerController } from './trackerController';
 import {
   badgeCount,
   challengePillColor,
@@ -22,12 +25,13 @@ import {
   showsDailyViewButton,
   streakPillColor,
 } from './trackerLayout';
-import type { TrackerScreenState } from './useTrackerDay';
+import type { TrackerState } from './trackerState';
+import { useTrackerSelector } from './useTrackerDay';
 
 export type InviteSource = 'challebge home' | 'streak home';
 
 export type TrackerHeaderProps = {
-  state: TrackerScreenState;
+  controller: TrackerController;
   onInvite(from: InviteSource): void;
   onDayVideo(): void;
   onDailyView(): void;
@@ -49,105 +53,188 @@ const selectHeaderFields = (s: PublishedLoginState) => ({
   daysCompleted: s.daysCompleted,
 });
 
-export function TrackerHeader({
-  state,
+/** What a part draws, read from the Tracker: the part renders when that changes only. */
+const useShown = <T,>(controller: TrackerController, select: (state: TrackerState) => T) =>
+  useTrackerSelector(controller, select, shallowEqual);
+
+const selectVariant = (s: TrackerState) => headerVariant(s);
+const selectPill = (s: TrackerState) =>
+  headerVariant(s) === 'challenge'
+    ? { color: challengePillColor(s), count: pillCount(s.streakCount) }
+    : { color: streakPillColor(s.todayRuvanCompleted), count: pillCount(s.insight?.currentStreak) };
+const selectBadge = (s: TrackerState) => badgeCount(s.unSeenMessage);
+type HeaderFields = ReturnType<typeof selectHeaderFields>;
+
+/**
+ * A part's look as a selector of the Tracker's state with the store's header fields: the part
+ * renders when what it draws changes, not when what it is drawn from does.
+ */
+function useLook<T>(
+  controller: TrackerController,
+  look: (state: TrackerState, fields: HeaderFields) => T,
+): T {
+  const fields = useLoginState(selectHeaderFields, shallowEqual);
+  const select = useCallback((state: TrackerState) => look(state, fields), [look, fields]);
+  return useShown(controller, select);
+}
+
+const headlineLook = (s: TrackerState, fields: HeaderFields) => headline({ ...s, ...fields });
+const progressLook = (s: TrackerState, fields: HeaderFields) => progressLine({ ...s, ...fields });
+const selectDailyView = (s: TrackerState) => ({
+  shown: showsDailyViewButton(s.dayNumber, s.streakFlow),
+  still: dailyViewStandsStill(s.todayRuvanCompleted, s.hasBlinkingRow),
+});
+
+export const TrackerHeader = memo(function TrackerHeader({
+  controller,
   onInvite,
   onDayVideo,
   onDailyView,
   onInbox,
 }: TrackerHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { challengeCompTextBit, daysCompleted } = useLoginState(selectHeaderFields, shallowEqual);
-
-  const variant = headerVariant(state);
-  const title = headline({ ...state, challengeCompTextBit });
-  const progress = progressLine({ ...state, challengeCompTextBit, daysCompleted });
-  const badge = badgeCount(state.unSeenMessage);
-  const stillButton = dailyViewStandsStill(state.todayRuvanCompleted, state.hasBlinkingRow);
-
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <Image source={trackerImages.cloudWithSun} resizeMode="contain" style={styles.cloud} />
-      {variant === 'none' ? (
-        <View style={styles.emptyTopRow} />
-      ) : (
-        <View style={styles.topRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Invite a friend"
-            onPress={() => onInvite(variant === 'challenge' ? 'challebge home' : 'streak home')}
-          >
-            <Image source={trackerImages.inviteHome} style={styles.headerIcon} />
-          </Pressable>
-          {variant === 'challenge' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Today's video, ${pillCount(state.streakCount)}`}
-              onPress={onDayVideo}
-              style={[styles.pill, { backgroundColor: challengePillColor(state) }]}
-            >
-              <Image source={trackerImages.fire} style={styles.fire} />
-              <Text style={styles.pillText}>{pillCount(state.streakCount)}</Text>
-            </Pressable>
-          ) : (
-            <View
-              style={[styles.pill, { backgroundColor: streakPillColor(state.todayRuvanCompleted) }]}
-            >
-              <Image source={trackerImages.fire} style={styles.fire} />
-              <Text style={styles.pillText}>{pillCount(state.insight?.currentStreak)}</Text>
-            </View>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badge ? `Inbox, ${badge} unread` : 'Inbox'}
-            onPress={onInbox}
-          >
-            <Image source={trackerImages.inbox} style={styles.headerIcon} />
-            {badge ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
-      )}
-      <Text
-        accessibilityRole="header"
-        style={[styles.headline, title.small && styles.headlineSmall]}
-      >
-        {title.text}
-      </Text>
-      {progress.kind === 'quote' ? (
-        <Text style={styles.quote}>{progress.text}</Text>
-      ) : progress.kind === 'restart' ? (
-        <Text style={styles.restart}>{progress.text}</Text>
-      ) : (
-        <View style={styles.progressPill}>
-          <Image source={trackerImages.achievementTrophy} style={styles.trophy} />
-          <Text style={styles.progressText}>{progress.completed}</Text>
-          <View style={styles.dot} />
-          <Text style={styles.progressText}>{progress.day}</Text>
-        </View>
-      )}
-      {showsDailyViewButton(state.dayNumber, state.streakFlow) ? (
-        // The pulse runs outside React while the Tracker is in front; a done day without an
-        // automatic log stands still at 1.1.
-        <LoopingView
-          keyframes={PULSE}
-          durationMs={2 * PULSE_HALF_MS}
-          easing="ease-in-out"
-          enabled={!stillButton}
-          style={[styles.dailyViewWrap, stillButton && styles.dailyViewStill]}
-        >
-          <Pressable accessibilityRole="button" onPress={onDailyView} style={styles.dailyView}>
-            <Text style={styles.dailyViewText}>Daily View</Text>
-            <Image source={trackerImages.yellowArrow} style={styles.arrow} />
-          </Pressable>
-        </LoopingView>
-      ) : null}
+      <TopRow
+        controller={controller}
+        onInvite={onInvite}
+        onDayVideo={onDayVideo}
+        onInbox={onInbox}
+      />
+      <Headline controller={controller} />
+      <Progress controller={controller} />
+      <DailyViewButton controller={controller} onDailyView={onDailyView} />
     </View>
   );
-}
+});
+
+const TopRow = memo(function TopRow({
+  controller,
+  onInvite,
+  onDayVideo,
+  onInbox,
+}: Omit<TrackerHeaderProps, 'onDailyView'>) {
+  const variant = useShown(controller, selectVariant);
+  if (variant === 'none') return <View style={styles.emptyTopRow} />;
+  return (
+    <View style={styles.topRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Invite a friend"
+        onPress={() => onInvite(variant === 'challenge' ? 'challebge home' : 'streak home')}
+      >
+        <Image source={trackerImages.inviteHome} style={styles.headerIcon} />
+      </Pressable>
+      <Pill controller={controller} onDayVideo={variant === 'challenge' ? onDayVideo : null} />
+      <InboxButton controller={controller} onInbox={onInbox} />
+    </View>
+  );
+});
+
+/** The day count of a challenge (a button to today's video) or the streak's count. */
+const Pill = memo(function Pill({
+  controller,
+  onDayVideo,
+}: {
+  controller: TrackerController;
+  onDayVideo: (() => void) | null;
+}) {
+  const { color, count } = useShown(controller, selectPill);
+  const look = [styles.pill, { backgroundColor: color }];
+  const content = (
+    <>
+      <Image source={trackerImages.fire} style={styles.fire} />
+      <Text style={styles.pillText}>{count}</Text>
+    </>
+  );
+  return onDayVideo ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Today's video, ${count}`}
+      onPress={onDayVideo}
+      style={look}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={look}>{content}</View>
+  );
+});
+
+const InboxButton = memo(function InboxButton({
+  controller,
+  onInbox,
+}: {
+  controller: TrackerController;
+  onInbox(): void;
+}) {
+  const badge = useShown(controller, selectBadge);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={badge ? `Inbox, ${badge} unread` : 'Inbox'}
+      onPress={onInbox}
+    >
+      <Image source={trackerImages.inbox} style={styles.headerIcon} />
+      {badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const Headline = memo(function Headline({ controller }: { controller: TrackerController }) {
+  const title = useLook(controller, headlineLook);
+  return (
+    <Text accessibilityRole="header" style={[styles.headline, title.small && styles.headlineSmall]}>
+      {title.text}
+    </Text>
+  );
+});
+
+const Progress = memo(function Progress({ controller }: { controller: TrackerController }) {
+  const progress = useLook(controller, progressLook);
+  if (progress.kind === 'quote') return <Text style={styles.quote}>{progress.text}</Text>;
+  if (progress.kind === 'restart') return <Text style={styles.restart}>{progress.text}</Text>;
+  return (
+    <View style={styles.progressPill}>
+      <Image source={trackerImages.achievementTrophy} style={styles.trophy} />
+      <Text style={styles.progressText}>{progress.completed}</Text>
+      <View style={styles.dot} />
+      <Text style={styles.progressText}>{progress.day}</Text>
+    </View>
+  );
+});
+
+const DailyViewButton = memo(function DailyViewButton({
+  controller,
+  onDailyView,
+}: {
+  controller: TrackerController;
+  onDailyView(): void;
+}) {
+  const { shown, still } = useShown(controller, selectDailyView);
+  if (!shown) return null;
+  // The pulse runs outside React while the Tracker is in front; a done day without an
+  // automatic log stands still at 1.1.
+  return (
+    <LoopingView
+      keyframes={PULSE}
+      durationMs={2 * PULSE_HALF_MS}
+      easing="ease-in-out"
+      enabled={!still}
+      style={[styles.dailyViewWrap, still && styles.dailyViewStill]}
+    >
+      <Pressable accessibilityRole="button" onPress={onDailyView} style={styles.dailyView}>
+        <Text style={styles.dailyViewText}>Daily View</Text>
+        <Image source={trackerImages.yellowArrow} style={styles.arrow} />
+      </Pressable>
+    </LoopingView>
+  );
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -1,12 +1,17 @@
 /**
- * The bottom sheets the Tracker hosts, mounted closed with the screen in this order (a later
- * one draws above the earlier ones) and opened by name through the host's handle, and the way
+ * The bottom sheets the Tracker hosts, opened by name through the host's handle, and the way
  * one sheet leads to the next: the celebration poster to the progress sheet, that one to the
  * share poster and, on every thirtieth day, to the challenge-complete sheet, that one to the
  * choice of what comes next. The back key closes the open sheet, except the name sheet.
+ *
+ * A sheet is mounted the first time it opens (its code is fetched then) and stays mounted
+ * after, in the order it was first opened; the host reads only what it decides with itself,
+ * and each sheet's content reads what it shows from the Tracker, so that a tick or a load
+ * renders no closed sheet.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -18,13 +23,6 @@ import { Dimensions } from 'react-native';
 
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
 import { Day0Sheet } from '@/screens/challenge/day0';
-import {
-  ChallengeCompleteSheet,
-  ChallengeDaysGrid,
-  ChallengeProgressSheet,
-} from '@/screens/challenge/progress';
-import { WelcomeBackView } from '@/screens/challenge/recommit';
-import { SharePoster } from '@/screens/challenge/sharePoster';
 import type { TabScreenProps } from '@/shell/navigation/types';
 import {
   forgetCompletedAfter30,
@@ -39,15 +37,25 @@ import {
 } from '@/shell/store/AuthContext';
 
 import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLogSteps';
-import StreakCelebrationPoster from '../celebration/StreakCelebrationPoster';
-import { InviteFriendSheet, inviteTextFor, shareInvite, WhatsNewSheet } from '../invite';
+import { inviteTextFor, shareInvite } from '../invite/inviteShare';
 import { TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
 import { closeMissedDaysSheet, dayNumberChanged } from './challengeEnd/challengeEnd';
 import { DailyViewSeat } from './DailyViewSeat';
+import {
+  ChallengeCompleteSheet,
+  ChallengeDaysGrid,
+  ChallengeProgressSheet,
+  InviteFriendSheet,
+  SharePoster,
+  StreakCelebrationPoster,
+  WelcomeBackView,
+  WhatsNewSheet,
+} from './hostedSheets';
 import { markDay0SheetSeen } from './homeStorage';
 import type { TrackerController } from './trackerController';
 import { needsNamePrompt } from './trackerLayout';
 import type { TrackerState } from './trackerState';
+import { useTrackerSelector } from './useTrackerDay';
 
 export type SheetName =
   | 'whatsNew'
@@ -72,19 +80,6 @@ export type TrackerSheetsHandle = {
 export type TrackerSheetsHostProps = {
   ref?: Ref<TrackerSheetsHandle>;
   controller: TrackerController;
-  state: Pick<
-    TrackerState,
-    | 'streakCount'
-    | 'streakFlow'
-    | 'userData'
-    | 'insight'
-    | 'dayNumber'
-    | 'posterOpen'
-    | 'todayRuvanCompleted'
-    | 'totaluserChallenge'
-    | 'checkingStreak'
-    | 'challengeCompletedToday'
-  >;
   /** a milestone's video, from the challenge-complete sheet */
   onMilestoneVideo: (video: string, poster: string | null) => void;
 };
@@ -95,15 +90,29 @@ type HostedSheet = {
 };
 
 /**
- * The hosted sheets' handles and which of them are open, the one opened last at the end;
- * each sheet's wiring is made once, so its callbacks keep their identity across renders.
+ * The hosted sheets' handles and which of them are open, the one opened last at the end; each
+ * sheet's wiring is made once, so its callbacks keep their identity across renders. A sheet
+ * asked to open before it is mounted is mounted (`mount`) and opens as soon as its handle
+ * is there.
  */
-export function createSheetRegistry() {
+export function createSheetRegistry(mount: (name: SheetName) => void = () => undefined) {
   const handles: Partial<Record<SheetName, SheetHandle | null>> = {};
   const wiring: Partial<Record<SheetName, HostedSheet>> = {};
+  const waiting = new Set<SheetName>();
   let openSheets: SheetName[] = [];
-  const open = (name: SheetName) => handles[name]?.open();
-  const close = (name: SheetName) => handles[name]?.close();
+  const open = (name: SheetName) => {
+    const handle = handles[name];
+    if (handle) {
+      handle.open();
+      return;
+    }
+    waiting.add(name);
+    mount(name);
+  };
+  const close = (name: SheetName) => {
+    waiting.delete(name);
+    handles[name]?.close();
+  };
   return {
     open,
     close,
@@ -117,6 +126,7 @@ export function createSheetRegistry() {
       wiring[name] ??= {
         ref: (handle) => {
           handles[name] = handle;
+          if (handle && waiting.delete(name)) handle.open();
         },
         onOpenChange: (isOpen) => {
           openSheets = openSheets.filter((n) => n !== name);
@@ -132,24 +142,184 @@ const PROGRESS_TO_POSTER_CLOSE_MS = 700;
 const { width: SCREEN_WIDTH } = Dimensions.get('window');
 const LIGHT_GREY = '#F8F8F8';
 
-export function TrackerSheetsHost({
+type TrackerNavigation = TabScreenProps<'HomeScreen'>['navigation'];
+
+/** What a sheet's content reads of the Tracker, so that it renders when that changes only. */
+function useTracker<T>(controller: TrackerController, select: (state: TrackerState) => T): T {
+  return useTrackerSelector(controller, select, shallowEqual);
+}
+
+const selectDay0 = (s: TrackerState) => ({
+  totaluserChallenge: s.totaluserChallenge,
+  checkingStreak: s.checkingStreak,
+  challengeCompletedToday: s.challengeCompletedToday === true,
+  currentStreak: s.streakCount,
+});
+const selectDayNumber = (s: TrackerState) => s.dayNumber;
+const selectUserData = (s: TrackerState) => s.userData;
+const selectPoster = (s: TrackerState) => ({
+  currentStreak: s.streakCount,
+  streakFlow: s.streakFlow,
+});
+const selectInsight = (s: TrackerState) => s.insight;
+
+function Day0Content({ controller, onClose }: { controller: TrackerController; onClose(): void }) {
+  const day = useTracker(controller, selectDay0);
+  const navigation = useNavigation<TrackerNavigation>();
+  return <Day0Sheet dayCount={0} {...day} onClosePress={onClose} navigation={navigation} />;
+}
+
+function MissedDaysContent({
+  controller,
+  challengeId,
+  onClose,
+}: {
+  controller: TrackerController;
+  challengeId: number | null;
+  onClose(): void;
+}) {
+  const { authContext } = useAuthOperations();
+  const dayCount = useTracker(controller, selectDayNumber);
+  const missed = useLoginState(
+    (s) => ({ missedDayCount: s.missedDayCount, showMissedDayPopup: s.showMissedDayPopup }),
+    shallowEqual,
+  );
+  return (
+    <ChallengeDaysGrid
+      dayCount={dayCount}
+      missedDayCount={missed.missedDayCount}
+      showMissedDayPopup={missed.showMissedDayPopup}
+      setDontShowAgain={(value) => void authContext.setDontShowAgain(value)}
+      user_challenge_id={challengeId}
+      getTodaysRuvans={controller.getTodaysRuvans}
+      onClosePress={onClose}
+    />
+  );
+}
+
+function WelcomeBackContent({
+  controller,
+  onClose,
+}: {
+  controller: TrackerController;
+  onClose(): void;
+}) {
+  const userData = useTracker(controller, selectUserData);
+  const navigation = useNavigation<TrackerNavigation>();
+  return (
+    <WelcomeBackView
+      navigation={navigation}
+      userData={userData}
+      challengeCompleted
+      welcomeBackClosePressHandler={onClose}
+    />
+  );
+}
+
+function NextStepContent() {
+  const navigation = useNavigation<TrackerNavigation>();
+  return (
+    <WelcomeBackView
+      navigation={navigation}
+      showHeader={false}
+      profileTitle="What would you like to do next?"
+      profileSubText=""
+      challengeCompleted
+    />
+  );
+}
+
+function PosterContent({
+  controller,
+  onContinue,
+}: {
+  controller: TrackerController;
+  onContinue(): void;
+}) {
+  const poster = useTracker(controller, selectPoster);
+  return <StreakCelebrationPoster {...poster} playAnimationSound onPressContinue={onContinue} />;
+}
+
+function ProgressContent({
+  controller,
+  onShare,
+  onClose,
+}: {
+  controller: TrackerController;
+  onShare(): void;
+  onClose(): void;
+}) {
+  const dayCount = useTracker(controller, selectDayNumber);
+  return (
+    <ChallengeProgressSheet
+      dayCount={dayCount}
+      onPressShare={onShare}
+      onPressContinue={onClose}
+      onClose={onClose}
+    />
+  );
+}
+
+function SharePosterContent({
+  controller,
+  onClose,
+  onShared,
+}: {
+  controller: TrackerController;
+  onClose(): void;
+  onShared(): void;
+}) {
+  const insights = useTracker(controller, selectInsight);
+  return (
+    <SharePoster
+      onClose={onClose}
+      onShareComplete={recordShareCompleted}
+      shareBtnClickHandler={onShared}
+      insights={insights}
+      playAnimationSound
+    />
+  );
+}
+
+/** The Tracker's sheets; memoised, as the screen around it renders for its own reasons. */
+export const TrackerSheetsHost = memo(function TrackerSheetsHost({
   ref,
   controller,
-  state,
   onMilestoneVideo,
 }: TrackerSheetsHostProps) {
   const { authContext } = useAuthOperations();
-  const navigation = useNavigation<TabScreenProps<'HomeScreen'>['navigation']>();
-  const [registry] = useState(createSheetRegistry);
+  const [mounted, setMounted] = useState<ReadonlySet<SheetName>>(() => new Set());
+  const [registry] = useState(() =>
+    createSheetRegistry((name) =>
+      setMounted((shown) => (shown.has(name) ? shown : new Set(shown).add(name))),
+    ),
+  );
   const { hosted, open, close, closeTopSheet } = registry;
-  const nameSheet = useRef<NamePromptSheetHandle>(null);
   useImperativeHandle(ref, () => ({ open, close, closeTopSheet }), [open, close, closeTopSheet]);
 
-  // A decoded token without a usable first name asks for one.
-  const firstName = state.userData?.user?.first_name;
+  // A decoded token without a usable first name asks for one; the prompt is mounted then, and
+  // opens once its code is there.
+  const userData = useTrackerSelector(controller, selectUserData);
+  const firstName = userData?.user?.first_name;
+  const nameSheet = useRef<NamePromptSheetHandle | null>(null);
+  const nameWanted = useRef(false);
+  const [nameAsked, setNameAsked] = useState(false);
+  const nameSheetRef = useCallback((handle: NamePromptSheetHandle | null) => {
+    nameSheet.current = handle;
+    if (handle && nameWanted.current) {
+      nameWanted.current = false;
+      handle.open();
+    }
+  }, []);
   useEffect(() => {
-    if (state.userData && needsNamePrompt(firstName)) nameSheet.current?.open();
-  }, [state.userData, firstName]);
+    if (!userData || !needsNamePrompt(firstName)) return;
+    if (nameSheet.current) {
+      nameSheet.current.open();
+      return;
+    }
+    nameWanted.current = true;
+    setNameAsked(true);
+  }, [userData, firstName]);
   const reloadUserData = useCallback(() => void controller.loadUserData(), [controller]);
 
   const onPosterContinue = useCallback(() => {
@@ -164,22 +334,26 @@ export function TrackerSheetsHost({
 
   // Missed days and the end of a challenge
   const readLogin = useLoginStateReader();
-  const missed = useLoginState(
-    (s) => ({
-      missedDayCount: s.missedDayCount,
-      showMissedDayPopup: s.showMissedDayPopup,
-      challengeId: s.activeChallenge?.user_challenge_id ?? null,
-    }),
-    shallowEqual,
-  );
-  const challengeEnd = { authContext, readLogin, open };
-  const dayNumber = state.dayNumber;
+  const challengeId = useLoginState((s) => s.activeChallenge?.user_challenge_id ?? null);
+  const dayNumber = useTrackerSelector(controller, selectDayNumber);
   useEffect(() => {
     void dayNumberChanged(
       { authContext, readLogin, open },
       { ...controller.getState(), dayNumber },
     );
   }, [dayNumber, authContext, readLogin, open, controller]);
+
+  const closeMissedDays = useCallback(
+    () =>
+      void closeMissedDaysSheet({
+        authContext,
+        readLogin,
+        open,
+        close: () => close('missedDays'),
+        loadCurrentStreak: () => void controller.loadCurrentStreak(),
+      }),
+    [authContext, readLogin, open, close, controller],
+  );
 
   const onProgressClosed = useCallback(() => {
     controller.celebrationSheetChanged('progress', false);
@@ -209,8 +383,9 @@ export function TrackerSheetsHost({
     void authContext.isLoadingHandler(false);
   }, [authContext, open]);
 
-  return (
-    <>
+  // each sheet as it is mounted, in the order the sheets were first opened
+  const sheets: Record<SheetName, () => React.ReactNode> = {
+    whatsNew: () => (
       <TrackerSheet
         {...hosted('whatsNew')}
         label="A refreshed R.U.V.A.N.S experience"
@@ -221,6 +396,8 @@ export function TrackerSheetsHost({
       >
         <WhatsNewSheet closeInfoModal={() => close('whatsNew')} />
       </TrackerSheet>
+    ),
+    dailyView: () => (
       <TrackerSheet
         {...hosted('dailyView')}
         label="Daily View"
@@ -231,6 +408,8 @@ export function TrackerSheetsHost({
       >
         <DailyViewSeat controller={controller} onClose={() => close('dailyView')} />
       </TrackerSheet>
+    ),
+    day0: () => (
       <TrackerSheet
         {...hosted('day0')}
         label="Day 0 - Get Prepared"
@@ -238,16 +417,10 @@ export function TrackerSheetsHost({
         backgroundColor={LIGHT_GREY}
         onClosed={() => void markDay0SheetSeen()}
       >
-        <Day0Sheet
-          dayCount={0}
-          totaluserChallenge={state.totaluserChallenge}
-          checkingStreak={state.checkingStreak}
-          challengeCompletedToday={state.challengeCompletedToday === true}
-          currentStreak={state.streakCount}
-          onClosePress={() => close('day0')}
-          navigation={navigation}
-        />
+        <Day0Content controller={controller} onClose={() => close('day0')} />
       </TrackerSheet>
+    ),
+    missedDays: () => (
       <TrackerSheet
         {...hosted('missedDays')}
         label="Welcome Back!"
@@ -259,22 +432,14 @@ export function TrackerSheetsHost({
           void controller.loadCurrentStreak();
         }}
       >
-        <ChallengeDaysGrid
-          dayCount={state.dayNumber}
-          missedDayCount={missed.missedDayCount}
-          showMissedDayPopup={missed.showMissedDayPopup}
-          setDontShowAgain={(value) => void authContext.setDontShowAgain(value)}
-          user_challenge_id={missed.challengeId}
-          getTodaysRuvans={controller.getTodaysRuvans}
-          onClosePress={() =>
-            void closeMissedDaysSheet({
-              ...challengeEnd,
-              close: () => close('missedDays'),
-              loadCurrentStreak: () => void controller.loadCurrentStreak(),
-            })
-          }
+        <MissedDaysContent
+          controller={controller}
+          challengeId={challengeId}
+          onClose={closeMissedDays}
         />
       </TrackerSheet>
+    ),
+    welcomeBack: () => (
       <TrackerSheet
         {...hosted('welcomeBack')}
         label="Welcome Back!"
@@ -285,13 +450,10 @@ export function TrackerSheetsHost({
         topRadius={SCREEN_WIDTH * 0.04}
         onOpened={() => void forgetCompletedAfter30()}
       >
-        <WelcomeBackView
-          navigation={navigation}
-          userData={state.userData}
-          challengeCompleted
-          welcomeBackClosePressHandler={() => close('welcomeBack')}
-        />
+        <WelcomeBackContent controller={controller} onClose={() => close('welcomeBack')} />
       </TrackerSheet>
+    ),
+    poster: () => (
       <TrackerSheet
         {...hosted('poster')}
         label="Streak celebration"
@@ -303,13 +465,10 @@ export function TrackerSheetsHost({
         onOpened={recordPosterOpened}
         onClosed={() => controller.celebrationSheetChanged('poster', false)}
       >
-        <StreakCelebrationPoster
-          currentStreak={state.streakCount}
-          playAnimationSound
-          streakFlow={state.streakFlow}
-          onPressContinue={onPosterContinue}
-        />
+        <PosterContent controller={controller} onContinue={onPosterContinue} />
       </TrackerSheet>
+    ),
+    progress: () => (
       <TrackerSheet
         {...hosted('progress')}
         label="30 Day Challenge"
@@ -320,28 +479,28 @@ export function TrackerSheetsHost({
         onOpened={recordPosterOpened}
         onClosed={onProgressClosed}
       >
-        <ChallengeProgressSheet
-          dayCount={state.dayNumber}
-          onPressShare={() => open('sharePoster')}
-          onPressContinue={() => close('progress')}
+        <ProgressContent
+          controller={controller}
+          onShare={() => open('sharePoster')}
           onClose={() => close('progress')}
         />
       </TrackerSheet>
+    ),
+    sharePoster: () => (
       <TrackerSheet
         {...hosted('sharePoster')}
         label="Tell your friends and family"
         height={0.92}
         showHandle
       >
-        <SharePoster
+        <SharePosterContent
+          controller={controller}
           onClose={() => close('sharePoster')}
-          onShareComplete={recordShareCompleted}
-          shareBtnClickHandler={closeSharePoster}
-          insights={state.insight}
-          playAnimationSound
+          onShared={closeSharePoster}
         />
       </TrackerSheet>
-      <NamePromptSheet ref={nameSheet} userData={reloadUserData} />
+    ),
+    challengeComplete: () => (
       <TrackerSheet
         {...hosted('challengeComplete')}
         label="Your Lumora Dirurud Challenge is complete!"
@@ -349,11 +508,13 @@ export function TrackerSheetsHost({
         onClosed={onChallengeCompleteClosed}
       >
         <ChallengeCompleteSheet
-          user_challenge_id={missed.challengeId}
+          user_challenge_id={challengeId}
           onClosePress={closeChallengeComplete}
           onMileStonePress={onMilestoneVideo}
         />
       </TrackerSheet>
+    ),
+    nextStep: () => (
       <TrackerSheet
         {...hosted('nextStep')}
         label="What would you like to do next?"
@@ -364,14 +525,10 @@ export function TrackerSheetsHost({
         topRadius={SCREEN_WIDTH * 0.04}
         onOpened={() => void forgetCompleteSheetMarks()}
       >
-        <WelcomeBackView
-          navigation={navigation}
-          showHeader={false}
-          profileTitle="What would you like to do next?"
-          profileSubText=""
-          challengeCompleted
-        />
+        <NextStepContent />
       </TrackerSheet>
+    ),
+    invite: () => (
       <TrackerSheet
         {...hosted('invite')}
         label="Invite a Friend"
@@ -382,6 +539,15 @@ export function TrackerSheetsHost({
       >
         <InviteFriendSheet _shareHandler={shareWithFriend} closeModal={() => close('invite')} />
       </TrackerSheet>
+    ),
+  };
+
+  return (
+    <>
+      {[...mounted].map((name) => (
+        <React.Fragment key={name}>{sheets[name]()}</React.Fragment>
+      ))}
+      {nameAsked ? <NamePromptSheet ref={nameSheetRef} userData={reloadUserData} /> : null}
     </>
   );
-}
+});

@@ -4,7 +4,7 @@ import React from 'react';
 import { withCompleted } from '../shared/practiceRows';
 import type { TrackerController } from './trackerController';
 import { initialTrackerState, type TrackerState } from './trackerState';
-import { useTrackerRow, useTrackerRowIds, useTrackerScreenState } from './useTrackerDay';
+import { useTrackerRow, useTrackerRowIds, useTrackerSelector } from './useTrackerDay';
 
 /** The part of a controller the hooks read: its state and its listeners. */
 function stateHolder() {
@@ -25,7 +25,9 @@ function stateHolder() {
   return { controller, set, state: () => state };
 }
 
-test('a tick re-renders its own row alone; any other change re-renders the screen, not the rows', () => {
+const selectDay = (state: TrackerState) => state.dayNumber;
+
+test('a tick re-renders its own row alone; a change of what a part reads re-renders that part, not the rows', () => {
   const { controller, set, state } = stateHolder();
   const renders: Record<string, number> = {};
   const count = (name: string) => (renders[name] = (renders[name] ?? 0) + 1);
@@ -37,7 +39,7 @@ test('a tick re-renders its own row alone; any other change re-renders the scree
     return null;
   });
   function Screen() {
-    shown.day = useTrackerScreenState(controller).dayNumber;
+    shown.day = useTrackerSelector(controller, selectDay);
     const ids = useTrackerRowIds(controller);
     count('screen');
     return (

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { PracticeId } from '@/config/practices';
+import { onLaunchDecided } from '@/services/navigation';
 import { useScreenFocus } from '@/shell/navigation/useScreenFocus';
 import { selectionReader, useAuthOperations, useLoginStateReader } from '@/shell/store/AuthContext';
 
@@ -12,19 +13,6 @@ import {
   type TrackerEffects,
   type TrackerState,
 } from './trackerController';
-
-/** The Tracker's state as the screen around the rows sees it: the rows read their own. */
-export type TrackerScreenState = Omit<TrackerState, 'practiceRows'>;
-
-export type TrackerDay = { state: TrackerScreenState; controller: TrackerController };
-
-/** Equal when every field but the rows is the same: a tick changes the rows alone. */
-function sameBesideRows(a: TrackerState, b: TrackerState): boolean {
-  for (const key of Object.keys(a) as (keyof TrackerState)[]) {
-    if (key !== 'practiceRows' && !Object.is(a[key], b[key])) return false;
-  }
-  return true;
-}
 
 /**
  * A value selected from the Tracker's state: the component re-renders only when the selected
@@ -63,16 +51,16 @@ export function useTrackerRow(
 }
 
 /**
- * The Tracker's state for the life of the screen: one controller per mount, its mount work
- * on mount and its focus work on every focus of the tab. The controller reads the store at
- * the moment a step needs it and is handed the effects after each render, so its identity
- * never changes and a store change re-renders nothing through it. The state answered leaves
- * the rows out: the screen re-renders for every other change, each row for its own.
+ * The Tracker's controller for the life of the screen: one per mount, its mount work on mount
+ * and its focus work on every focus of the tab. The controller reads the store at the moment
+ * a step needs it and is handed the effects after each render, so its identity never changes
+ * and a store change re-renders nothing through it. The screen's parts read its state through
+ * selectors (`useTrackerSelector`, `useTrackerRow`), each for what it draws.
  */
 export function useTrackerDay(
   effects: TrackerEffects,
   dailyLoadSteps?: Partial<DailyLoadSteps>,
-): TrackerDay {
+): TrackerController {
   const { authContext } = useAuthOperations();
   const readLogin = useLoginStateReader();
   const [controller] = useState(() =>
@@ -83,17 +71,26 @@ export function useTrackerDay(
     controller.setEffects(effects);
   });
   useEffect(() => controller.mount(), [controller]);
+  // Mounted beneath the splash at a launch, the Tracker starts its day's reads as soon as the
+  // splash has decided for the home tabs, while the splash gives way; its focus then has
+  // done its work already.
+  const focusedEarly = useRef(false);
+  useEffect(
+    () =>
+      onLaunchDecided((target) => {
+        if (target !== 'Home') return;
+        focusedEarly.current = true;
+        controller.focus();
+      }),
+    [controller],
+  );
   useScreenFocus(() => {
+    if (focusedEarly.current) {
+      focusedEarly.current = false;
+      return;
+    }
     controller.focus();
   });
 
-  const state = useTrackerScreenState(controller);
-  return { state, controller };
-}
-
-const selectWhole = (state: TrackerState) => state;
-
-/** The state without the rows: it changes with every change but a tick. */
-export function useTrackerScreenState(controller: TrackerController): TrackerScreenState {
-  return useTrackerSelector(controller, selectWhole, sameBesideRows);
+  return controller;
 }

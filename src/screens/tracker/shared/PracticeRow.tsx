@@ -56,10 +56,60 @@ function WavingRings() {
   );
 }
 
+/** The practice's icon, a button to its library: the same before and after a tick. */
+const RowIcon = memo(function RowIcon({
+  item,
+  goToContentScreen,
+}: Pick<PracticeRowProps, 'item' | 'goToContentScreen'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name} library`}
+      onPress={() => goToContentScreen(item)}
+      style={styles.iconBox}
+    >
+      <Image
+        source={item.icon}
+        resizeMode="contain"
+        style={{
+          width: item.iconSize as DimensionValue,
+          height: item.iconSize as DimensionValue,
+        }}
+      />
+    </Pressable>
+  );
+}, sameIcon);
+
+/** The icon draws the same for the same practice and handler, whatever its tick. */
+function sameIcon(
+  a: Pick<PracticeRowProps, 'item' | 'goToContentScreen'>,
+  b: Pick<PracticeRowProps, 'item' | 'goToContentScreen'>,
+): boolean {
+  return (
+    a.goToContentScreen === b.goToContentScreen &&
+    a.item.id === b.item.id &&
+    a.item.name === b.item.name &&
+    a.item.icon === b.item.icon &&
+    a.item.iconSize === b.item.iconSize
+  );
+}
+
+/** The practice's name, its first letter large: the same before and after a tick. */
+const RowName = memo(function RowName({ name }: { name: string }) {
+  const [first, ...rest] = name;
+  return (
+    <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.initial}>{first}</Text>
+      {rest.join('')}
+    </Text>
+  );
+});
+
 /**
  * One practice of the checklist: its icon (a tap opens the practice's library), its name and
  * its mark. A tap on the name or the mark ticks the practice or takes the tick back. Memoised:
- * a row re-renders only when its own record or a handler changes.
+ * a row re-renders only when its own record or a handler changes, and then its icon and name
+ * only when they change (a tick redraws the mark).
  */
 function PracticeRowView({
   item,
@@ -69,7 +119,6 @@ function PracticeRowView({
   index,
 }: PracticeRowProps) {
   const last = item.id === 6;
-  const [first, ...rest] = item.name;
 
   return (
     <View
@@ -81,21 +130,7 @@ function PracticeRowView({
       ]}
     >
       {/* two controls side by side, never one inside the other */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${item.name} library`}
-        onPress={() => goToContentScreen(item)}
-        style={styles.iconBox}
-      >
-        <Image
-          source={item.icon}
-          resizeMode="contain"
-          style={{
-            width: item.iconSize as DimensionValue,
-            height: item.iconSize as DimensionValue,
-          }}
-        />
-      </Pressable>
+      <RowIcon item={item} goToContentScreen={goToContentScreen} />
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={item.name}
@@ -106,10 +141,7 @@ function PracticeRowView({
         }}
         style={styles.check}
       >
-        <Text style={styles.name} numberOfLines={1}>
-          <Text style={styles.initial}>{first}</Text>
-          {rest.join('')}
-        </Text>
+        <RowName name={item.name} />
         <View style={styles.mark}>
           {item.isRuvanLoading ? (
             <ActivityIndicator size="small" color="#000000" />

@@ -3,8 +3,6 @@ import * as storage from '@/services/deviceState';
 import { showInAppReview } from '@/services/inAppReview';
 
 export const OPEN_COUNT_KEY = 'appOpenCount';
-/** How long after the Tracker mounts its open is counted. */
-export const COUNT_OPEN_DELAY_MS = 2000;
 
 export type ReviewAsk = { label: string | null } | null;
 

@@ -7,7 +7,7 @@ import type { PracticeId } from '@/config/practices';
 import { readCompletedChallengeDayId } from '@/services/deviceState/challengeRecord';
 import { analyticsClient } from '@/services/analyticsClient';
 import { apiPostCall, GENERIC_ERROR_TEXT } from '@/services/api';
-import { showInAppReview } from '@/services/inAppReview';
+import { showInAppReview } from '@/services/utils';
 import { outcomeOf, type SendOutcome } from '@/services/optimisticQueue';
 import { showToast } from '@/services/toast';
 
