@@ -4,10 +4,10 @@
  * screens go on. The error goes to the bug-reporting service with where it was met.
  */
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { size, theme } from '@/config/theme';
 import { reportError } from '@/platform/bugReporting';
+
+import FailureNotice from './FailureNotice';
 
 export type RenderBoundaryProps = {
   /** a screen fills its route (and is the page's main region); a sheet fills its sheet */
@@ -43,70 +43,15 @@ export default class RenderBoundary extends Component<RenderBoundaryProps, State
     if (!this.state.failed) return this.props.children;
     const { kind, onBack, canGoBack } = this.props;
     const goBack = onBack && (canGoBack?.() ?? true) ? onBack : null;
+    const actions = [{ label: 'Try again', onPress: this.retry }];
     return (
-      <View style={styles.frame} role={kind === 'screen' ? 'main' : undefined}>
-        <View role="alert" style={styles.message}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {TITLE[kind]}
-          </Text>
-          <Text style={styles.text}>Something went wrong while drawing it.</Text>
-        </View>
-        <View style={styles.buttons}>
-          {goBack ? (
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.secondary]}
-              onPress={goBack}
-            >
-              <Text style={[styles.buttonText, styles.secondaryText]}>{BACK[kind]}</Text>
-            </Pressable>
-          ) : null}
-          <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
-            <Text style={styles.buttonText}>Try again</Text>
-          </Pressable>
-        </View>
-      </View>
+      <FailureNotice
+        title={TITLE[kind]}
+        text="Something went wrong while drawing it."
+        actions={goBack ? [{ label: BACK[kind], onPress: goBack }, ...actions] : actions}
+        main={kind === 'screen'}
+        alert
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  // grows to fill a screen or a sheet, and keeps its content's height inside a card
-  frame: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: size(3),
-    backgroundColor: theme.color.COLOR_WHITE,
-  },
-  message: { alignItems: 'center' },
-  title: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(2.2),
-    textAlign: 'center',
-  },
-  text: {
-    color: theme.color.COLOT_SUBTEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.8),
-    marginTop: size(1),
-    textAlign: 'center',
-  },
-  buttons: { flexDirection: 'row', gap: size(1.5), marginTop: size(2.5) },
-  button: {
-    backgroundColor: theme.color.COLOR_BLUE,
-    borderColor: theme.color.COLOR_BLUE,
-    borderWidth: 1,
-    borderRadius: size(3),
-    paddingVertical: size(1),
-    paddingHorizontal: size(3),
-  },
-  secondary: { backgroundColor: theme.color.COLOR_WHITE },
-  buttonText: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(1.8),
-  },
-  secondaryText: { color: theme.color.COLOR_BLUE },
-});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { size, theme } from '@/config/theme';
+import FailureNotice from '@/components/FailureNotice';
+import { theme } from '@/config/theme';
 import { fontsReady } from '@/platform/fonts';
 
 import { lazyLoader, useLazyLoader } from './lazyLoader';
@@ -37,44 +38,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={[styles.blank, styles.centred]} role="main">
-      <Text accessibilityRole="header" style={styles.title}>
-        This screen could not be loaded.
-      </Text>
-      <Text style={styles.text}>Check your connection and try again.</Text>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onRetry}>
-        <Text style={styles.buttonText}>Try again</Text>
-      </TouchableOpacity>
-    </View>
+    <FailureNotice
+      title="This screen could not be loaded."
+      text="Check your connection and try again."
+      actions={[{ label: 'Try again', onPress: onRetry }]}
+      main
+    />
   );
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: size(3) },
-  title: {
-    color: theme.color.COLOR_TEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(2.2),
-    textAlign: 'center',
-  },
-  text: {
-    color: theme.color.COLOT_SUBTEXT,
-    fontFamily: theme.fonts.FONT_NUNITO_REGULAR,
-    fontSize: size(1.8),
-    marginTop: size(1),
-    textAlign: 'center',
-  },
-  button: {
-    backgroundColor: theme.color.COLOR_BLUE,
-    borderRadius: size(3),
-    marginTop: size(2.5),
-    paddingVertical: size(1),
-    paddingHorizontal: size(3),
-  },
-  buttonText: {
-    color: theme.color.COLOR_WHITE,
-    fontFamily: theme.fonts.FONT_NUNITO_BOLD,
-    fontSize: size(1.8),
-  },
 });
