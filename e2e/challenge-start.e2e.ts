@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { expectAccessible } from './support/axe';
 import { callAs } from './support/session';
-import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { standIn } from './support/standIn';
 import { button, signInThroughUi } from './support/ui';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 
@@ -266,12 +266,5 @@ test('a returning user without the notification permission passes the reminder s
 
 /** The account's active challenge as the server holds it (signed in on the side). */
 async function fetchActiveChallenge(email: string) {
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { access_token: accessToken, refresh_token: refreshToken } = (await reply.json()).data
-    .payload;
-  return callAs(api, { email, accessToken, refreshToken }, 'USER_ACTIVE_CHALLENGE_ENDPOINT');
+  return callAs(api, await signInAs(api, email), 'USER_ACTIVE_CHALLENGE_ENDPOINT');
 }

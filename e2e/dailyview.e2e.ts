@@ -12,8 +12,9 @@ import {
   tapDailyView,
   type Session,
 } from './support/session';
-import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { DEVICE_HEADERS, standIn } from './support/standIn';
 import { pageToday } from './support/zones';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 
@@ -23,13 +24,7 @@ const api = standIn();
  */
 async function day15User(today?: string): Promise<Session> {
   const { email } = await api.control.createUser('midChallenge', { first_name: 'Jo', today });
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { access_token, refresh_token } = (await reply.json()).data.payload;
-  return { email, accessToken: access_token, refreshToken: refresh_token };
+  return signInAs(api, email);
 }
 
 /**

@@ -6,7 +6,6 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { documentTitleOf } from '../src/shell/navigation/screenTitles';
 import { expectAccessible } from './support/axe';
 import {
@@ -20,14 +19,9 @@ import {
   visible,
 } from './support/library';
 import { openTracker, storedChallengeOf, tapDailyView, type Session } from './support/session';
-import {
-  DEMO_PASSWORD,
-  DEVICE_HEADERS,
-  signUpFreshUser,
-  standIn,
-  uniqueEmail,
-} from './support/standIn';
+import { signUpFreshUser, standIn, uniqueEmail } from './support/standIn';
 import { button, field, link, openSignInStack } from './support/ui';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 
@@ -415,13 +409,7 @@ test('the question about a running timer closes when the timer ends; the end sho
 /** A Day 15 user of this test's own, signed in through the API. */
 async function day15User(): Promise<Session> {
   const { email } = await api.control.createUser('midChallenge', { first_name: 'Jo' });
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { access_token, refresh_token } = (await reply.json()).data.payload;
-  return { email, accessToken: access_token, refreshToken: refresh_token };
+  return signInAs(api, email);
 }
 
 test("the Daily View's intro slides wait until the challenge overview opened over it closes", async ({

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { expectAccessible } from './support/axe';
 import { callAs, openTracker, storedChallengeOf, type Session } from './support/session';
-import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { standIn } from './support/standIn';
 import { button } from './support/ui';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 
@@ -35,13 +35,7 @@ function names(date: string) {
 async function freshSession(page: Page, scenario: Scenario): Promise<Session> {
   const [today] = await pageDays(page, [0]);
   const { email } = await api.control.createUser(scenario, { first_name: 'Tess', today });
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { access_token, refresh_token } = (await reply.json()).data.payload;
-  return { email, accessToken: access_token, refreshToken: refresh_token };
+  return signInAs(api, email);
 }
 
 /** Months as the calendar's title names them. */

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { specOf } from '../src/config/storageKeys';
 import {
   HINTS_SEEN,
@@ -11,9 +10,10 @@ import {
   visible,
 } from './support/library';
 import { callAs, type Session } from './support/session';
-import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { standIn } from './support/standIn';
 import { button, field, signInThroughUi } from './support/ui';
 import { pageToday, ZONES } from './support/zones';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 
@@ -48,14 +48,7 @@ function dayAfter(day: string, days: number): string {
 
 /** A session of the account's own, beside the page's, to read what the server holds. */
 async function sideSession(email: string): Promise<Session> {
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { access_token: accessToken, refresh_token: refreshToken } = (await reply.json()).data
-    .payload;
-  return { email, accessToken, refreshToken };
+  return signInAs(api, email);
 }
 
 /** Sets the reminder step's wheel, presses "Next" and answers the benefits card with "OK". */

@@ -1,22 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { expectAccessible } from './support/axe';
 import { openTracker, storedChallengeOf, type Session } from './support/session';
-import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { standIn } from './support/standIn';
 import { openSignInStack } from './support/ui';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 
 async function midChallengeSession(): Promise<Session> {
   const { email } = await api.control.createUser('midChallenge', { first_name: 'Ida' });
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { access_token, refresh_token } = (await reply.json()).data.payload;
-  return { email, accessToken: access_token, refreshToken: refresh_token };
+  return signInAs(api, email);
 }
 
 /** Counts React's commits through the developer-tools hook, installed before the app loads. */

@@ -7,8 +7,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 import { callAs, openTracker, storedChallengeOf, type Session } from './support/session';
 import { expectAccessible } from './support/axe';
-import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { standIn } from './support/standIn';
 import { pageToday } from './support/zones';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 const { control } = api;
@@ -20,14 +21,7 @@ const { control } = api;
 async function freshSession(page: Page): Promise<Session> {
   const today = await pageToday(page);
   const { email } = await control.createUser('midChallenge', { first_name: 'Rhea', today });
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  expect(reply.status).toBe(200);
-  const { access_token, refresh_token } = (await reply.json()).data.payload;
-  return { email, accessToken: access_token, refreshToken: refresh_token };
+  return signInAs(api, email);
 }
 
 /** The practice ids the server holds for the page's today. */

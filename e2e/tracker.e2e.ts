@@ -8,8 +8,9 @@ import {
   storedChallengeOf,
   type Session,
 } from './support/session';
-import { DEMO_PASSWORD, DEVICE_HEADERS, standIn } from './support/standIn';
+import { standIn } from './support/standIn';
 import { expectAccessible } from './support/axe';
+import { signInAs } from './support/accounts';
 
 const api = standIn();
 
@@ -18,14 +19,7 @@ type Scenario = 'midChallenge' | 'dayZero' | 'streak' | 'noChallenge';
 /** A new account of this test's own in the given situation, signed in through the API. */
 async function freshSession(scenario: Scenario): Promise<Session> {
   const { email } = await api.control.createUser(scenario, { first_name: 'Tess' });
-  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.SIGN_IN_ENDPOINT}`, {
-    method: 'POST',
-    headers: DEVICE_HEADERS,
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  expect(reply.status).toBe(200);
-  const { access_token, refresh_token } = (await reply.json()).data.payload;
-  return { email, accessToken: access_token, refreshToken: refresh_token };
+  return signInAs(api, email);
 }
 
 /** What the server holds for today: the practice ids logged. */
