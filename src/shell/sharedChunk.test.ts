@@ -6,7 +6,9 @@ const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-ab.js';
 const ORIGIN = 'http://app.test';
 
-type Load = (path: string) => Promise<void>;
+type Load = ((path: string | readonly string[]) => Promise<void>) & {
+  isReady?: (paths: readonly string[]) => boolean;
+};
 type Page = { currentScript: { src: string } | null };
 
 const g = globalThis as unknown as Record<string, unknown>;
@@ -35,6 +37,7 @@ function installGate(sharedChunk: string | undefined): Page {
 function scriptLoader(page: Page, answersPage: (address: string) => boolean) {
   const requested: string[] = [];
   const load: Load = async (address) => {
+    if (typeof address !== 'string') throw new Error('the gate hands the bundler one chunk a time');
     requested.push(address);
     if (answersPage(address)) return;
     page.currentScript = { src: ORIGIN + address };
@@ -61,6 +64,7 @@ test('a lazy chunk asked for first waits for the shared chunk; a failed shared f
   const release: (() => void)[] = [];
   const bundlerLoad: Load = (path) =>
     new Promise<void>((resolve, reject) => {
+      if (typeof path !== 'string') throw new Error('one chunk a time');
       release.push(() => {
         if (path === SHARED && failShared) {
           failShared = false;
@@ -124,4 +128,35 @@ test('a page whose export loads the shared chunk itself waits for nothing but st
   await expect(load('/home.js')).resolves.toBeUndefined();
   await expect(load('/old.js')).rejects.toThrow('is not one of this build');
   expect(loader.requested).toEqual(['/home.js', '/old.js']);
+});
+
+test("a screen's set of chunks loads each; one answered with the page fails the set and is fetched afresh next", async () => {
+  const page = installGate(undefined);
+  let stale = true;
+  const loader = scriptLoader(page, (address) => stale && address === '/b.js');
+  const ran = new Set<string>();
+  const load = installLoader(
+    Object.assign(
+      async (address: string | readonly string[]) => {
+        await loader.load(address);
+        if (typeof address === 'string') ran.add(address);
+      },
+      { isReady: (paths: readonly string[]) => paths.every((path) => ran.has(path)) },
+    ),
+  );
+
+  await expect(load(['/screen.js', '/a.js', '/b.js'])).rejects.toThrow(
+    'The chunk /b.js is not one of this build',
+  );
+  expect(load.isReady?.(['/a.js'])).toBe(true);
+  stale = false;
+  await expect(load(['/screen.js', '/a.js', '/b.js'])).resolves.toBeUndefined();
+  expect(loader.requested).toEqual([
+    '/screen.js',
+    '/a.js',
+    '/b.js',
+    '/screen.js',
+    '/a.js',
+    '/b.js?retry=1',
+  ]);
 });

@@ -20,7 +20,15 @@
  */
 import { reloadPageOnce } from '@/platform/pageReload';
 
-type LoadBundle = (path: string) => Promise<void>;
+/**
+ * The bundler's loader: one chunk, or the chunks a lazy import needs together (the export
+ * splits the modules lazy screens share into chunks of their own), and whether such a set has
+ * run already.
+ */
+type LoadBundle = ((path: string | readonly string[]) => Promise<void>) & {
+  isReady?: (paths: readonly string[]) => boolean;
+};
+type LoadOne = (path: string) => Promise<void>;
 
 const LATEST_MS = 100;
 
@@ -62,7 +70,7 @@ export function gateLazyChunks(): void {
   };
   const absolute = (path: string) => new URL(path, document.baseURI).href;
 
-  const fetchChunk = (load: LoadBundle, path: string): Promise<void> => {
+  const fetchChunk = (load: LoadOne, path: string): Promise<void> => {
     const address = addressOf(path);
     return load(address)
       .then(() => {
@@ -78,20 +86,37 @@ export function gateLazyChunks(): void {
       });
   };
 
+  // each chunk of a set is fetched and checked on its own, at its own address
+  const fetchChunks = (load: LoadOne, path: string | readonly string[]): Promise<void> =>
+    typeof path === 'string'
+      ? fetchChunk(load, path)
+      : Promise.all(path.map((one) => fetchChunk(load, one))).then(() => undefined);
+
   let shared: Promise<void> | null = null;
+  let sharedLoaded = !chunk;
   // a failed fetch is tried again by the next chunk that waits for it
-  const loadShared = (load: LoadBundle, sharedChunk: string) =>
-    (shared ??= fetchChunk(load, sharedChunk).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    }));
-  const gate = (load: LoadBundle): LoadBundle => {
-    const gated = (path: string) => {
-      if (!chunk) return fetchChunk(load, path);
+  const loadShared = (load: LoadOne, sharedChunk: string) =>
+    (shared ??= fetchChunk(load, sharedChunk).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (error: unknown) => {
+        shared = null;
+        throw error;
+      },
+    ));
+  const gate = (bundlerLoad: LoadBundle): LoadBundle => {
+    const load: LoadOne = (path) => bundlerLoad(path);
+    const gated: LoadBundle = (path) => {
+      if (!chunk) return fetchChunks(load, path);
       return path === chunk
         ? loadShared(load, chunk)
-        : loadShared(load, chunk).then(() => fetchChunk(load, path));
+        : loadShared(load, chunk).then(() => fetchChunks(load, path));
     };
+    // a set that has run is imported at once (a chunk fetched again ran at an address of its
+    // own, so the bundler does not count it: its set goes through the gate, which finds it)
+    const ready = bundlerLoad.isReady;
+    if (ready) gated.isReady = (paths) => sharedLoaded && ready(paths);
     return gated;
   };
 
