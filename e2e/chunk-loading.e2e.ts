@@ -8,7 +8,8 @@ import { button } from './support/ui';
 const api = standIn();
 
 const INBOX_CHUNK = /\/InboxScreen-[0-9a-f]+\.js/;
-const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js/;
+// the chunks of the modules that lazy screens share, split by the screens that need them
+const SHARED_CHUNKS = /\/__shared-[0-9a-f]+-[0-9a-f]+\.js/;
 
 const failedScreen = (page: Page) =>
   page.getByRole('heading', { name: 'This screen could not be loaded.' });
@@ -76,11 +77,11 @@ test("a screen's file of another build reloads the page once; then Try again fet
   expect(loads.count).toBe(1);
 });
 
-test('the shared chunk of another build reloads the page once; Try again then loads the Tracker', async ({
+test('the shared chunks of another build reload the page once; Try again then loads the Tracker', async ({
   page,
 }) => {
   const session = await signUpFreshUser(api, { email: uniqueEmail('stale-shared') });
-  const stale = await answerWithPage(page, SHARED_CHUNK);
+  const stale = await answerWithPage(page, SHARED_CHUNKS);
   const loads = countLoads(page);
   await seedStorageOnce(page, {
     userToken: session.accessToken,

@@ -13,11 +13,23 @@ type Page = { currentScript: { src: string } | null };
 
 const g = globalThis as unknown as Record<string, unknown>;
 
+// the tab's reloads asked for, by reason; where the tab can reload, each reason reloads once
+const mockReloads: string[] = [];
+let mockCanReload = false;
+jest.mock('@/platform/pageReload', () => ({
+  reloadPageOnce: (reason: string) => {
+    const first = !mockReloads.includes(reason);
+    mockReloads.push(reason);
+    return mockCanReload && first;
+  },
+}));
+
 /** The gate on a page whose entry names `sharedChunk` (or none); returns the stand-in page. */
-function installGate(sharedChunk: string | undefined): Page {
+function installGate(sharedChunk: string | undefined, entry = `${ORIGIN}/index-1.js`): Page {
   const page: Page & Record<string, unknown> = {
     baseURI: `${ORIGIN}/`,
-    currentScript: null,
+    // the entry's script runs the gate
+    currentScript: { src: entry },
     querySelector: () => (sharedChunk ? { dataset: { sharedChunk } } : null),
   };
   g.document = page;
@@ -27,6 +39,7 @@ function installGate(sharedChunk: string | undefined): Page {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module runs on load
     require('./sharedChunk.web');
   });
+  page.currentScript = null;
   return page;
 }
 
@@ -54,6 +67,8 @@ const installLoader = (load: Load) => {
 };
 
 afterEach(() => {
+  mockReloads.length = 0;
+  mockCanReload = false;
   for (const key of [KEY, 'document', 'requestAnimationFrame', '__d']) delete g[key];
 });
 
@@ -158,5 +173,38 @@ test("a screen's set of chunks loads each; one answered with the page fails the 
     '/screen.js',
     '/a.js',
     '/b.js?retry=1',
+  ]);
+});
+
+test('a set of chunks of another build reloads the page once for the build in front, however many are stale', async () => {
+  mockCanReload = true;
+  const stale = (address: string) => address !== '/screen.js';
+  let page = installGate(undefined);
+  const settled = jest.fn();
+  void installLoader(scriptLoader(page, stale).load)(['/screen.js', '/a.js', '/b.js']).then(
+    settled,
+    settled,
+  );
+  await new Promise((r) => setImmediate(r));
+  // the page is going: the load is left waiting
+  expect(settled).not.toHaveBeenCalled();
+
+  // the reloaded page, of the same build, fails like a lost connection
+  page = installGate(undefined);
+  await expect(
+    installLoader(scriptLoader(page, stale).load)(['/screen.js', '/a.js', '/b.js']),
+  ).rejects.toThrow('is not one of this build');
+  // a page of a newer build may reload again
+  page = installGate(undefined, `${ORIGIN}/index-2.js`);
+  void installLoader(scriptLoader(page, stale).load)(['/a.js']).catch(() => undefined);
+  await new Promise((r) => setImmediate(r));
+
+  expect(mockReloads).toEqual([
+    // the first stale chunk reloads (the second, failing while the page goes, asks nothing);
+    // on the reloaded page each one asks, and is refused
+    `chunk of the build ${ORIGIN}/index-1.js`,
+    `chunk of the build ${ORIGIN}/index-1.js`,
+    `chunk of the build ${ORIGIN}/index-1.js`,
+    `chunk of the build ${ORIGIN}/index-2.js`,
   ]);
 });

@@ -10,8 +10,9 @@
  * A chunk counts as loaded only once its script has defined modules: a host answers a file of
  * an older build, which a page left open asks for after a new one is deployed, with the page's
  * HTML, which runs as a script, fails and still fires the script's load event. Such a chunk
- * reloads the page, once for that chunk in the tab's session, since the page in front belongs
- * to another build; after that it fails like a lost connection. Every failed chunk is fetched
+ * reloads the page, since the page in front belongs to another build: once for the build in
+ * front in the tab's session (a screen's chunks of an older build are all gone at once, and
+ * the page reloads for the first of them alone); after that it fails like a lost connection. Every failed chunk is fetched
  * again by the next attempt, at an address of its own, so that neither the bundler's loader
  * nor the browser hands back the failed answer.
  *
@@ -62,6 +63,10 @@ export function gateLazyChunks(): void {
     };
   }
 
+  // the build in front, named by its entry's address (this module runs as the entry loads)
+  const build = (document.currentScript as HTMLScriptElement | null)?.src || document.baseURI;
+
+  let reloading = false;
   const failures = new Map<string, number>();
   const addressOf = (path: string) => {
     const failed = failures.get(path) ?? 0;
@@ -78,10 +83,11 @@ export function gateLazyChunks(): void {
       })
       .catch((error: unknown) => {
         failures.set(path, (failures.get(path) ?? 0) + 1);
-        // the page is going: nothing is to show the failure meanwhile
-        if (error instanceof ForeignChunkError && reloadPageOnce(`chunk ${path}`)) {
-          return new Promise<void>(() => undefined);
+        if (error instanceof ForeignChunkError && !reloading) {
+          reloading = reloadPageOnce(`chunk of the build ${build}`);
         }
+        // the page is going: nothing is to show a failure meanwhile
+        if (reloading) return new Promise<void>(() => undefined);
         throw error;
       });
   };
