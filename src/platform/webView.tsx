@@ -3,20 +3,13 @@
  * its document: the view decides every load itself, and a tapped web link opens in the app's
  * browser.
  */
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import React, { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { WebViewProps as PlatformWebViewProps } from 'react-native-webview';
 
 import { openWebPage } from './browser';
 import { testSeamsEnabled } from './testSeams';
-import { loadDecision, safeSource, type SafeSource, type WebViewProps } from './webViewCore';
+import { loadDecision, type SafeSource, useSafeSource, type WebViewProps } from './webViewCore';
 
 export { isWebAddress, safeSource, webViewDocument } from './webViewCore';
 export type { WebViewProps, WebViewSource } from './webViewCore';
@@ -104,20 +97,7 @@ function DeviceDocument({
 export function WebView({ source, ...props }: WebViewProps) {
   // chosen once per mount, so a view keeps its platform view for its whole life
   const [PlatformWebView] = useState(platformView);
-  const html = source && 'html' in source ? source.html : undefined;
-  const uri = source && 'uri' in source ? source.uri : undefined;
-  // the clean-up runs once per text, not at every render
-  const safe = useMemo(
-    () => safeSource(html !== undefined ? { html } : uri !== undefined ? { uri } : null),
-    [html, uri],
-  );
-  const refused = !safe;
-  const { onError } = props;
-  useEffect(() => {
-    if (refused) onError?.();
-    // reported once per refusal, not again for a new callback
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refused]);
+  const safe = useSafeSource(source, props.onError);
 
   if (!safe) return <View style={[styles.fill, props.style]} accessibilityLabel={props.title} />;
   return (

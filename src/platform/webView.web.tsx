@@ -8,12 +8,12 @@
  * app's browser; the frame never leaves its document. A page by its address gets no origin at
  * all.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openWebPage } from './browser';
 import { isWebPage } from './browserCore';
-import { safeSource, type WebViewProps } from './webViewCore';
+import { useSafeSource, type WebViewProps } from './webViewCore';
 
 export { isWebAddress, safeSource, webViewDocument } from './webViewCore';
 export type { WebViewProps, WebViewSource } from './webViewCore';
@@ -138,19 +138,7 @@ function PageFrame({ uri, title, onLoad, onError, contained }: FrameProps & { ur
 type FrameProps = Pick<WebViewProps, 'title' | 'onLoad' | 'onError' | 'contained'>;
 
 export function WebView({ source, title, style, onLoad, onError, contained }: WebViewProps) {
-  const html = source && 'html' in source ? source.html : undefined;
-  const uri = source && 'uri' in source ? source.uri : undefined;
-  // the clean-up runs once per text, not at every render
-  const safe = useMemo(
-    () => safeSource(html !== undefined ? { html } : uri !== undefined ? { uri } : null),
-    [html, uri],
-  );
-  const refused = !safe;
-  useEffect(() => {
-    if (refused) onError?.();
-    // reported once per refusal, not again for a new callback
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refused]);
+  const safe = useSafeSource(source, onError);
 
   const frame = { title, onLoad, onError, contained };
   return (

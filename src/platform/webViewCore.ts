@@ -5,6 +5,7 @@
  * fonts over https, and it never leaves its document; a tap on one of its links opens the
  * link's web page in the app's browser.
  */
+import { useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isWebPage } from './browserCore';
@@ -55,6 +56,28 @@ export function safeSource(source: WebViewSource | null | undefined): SafeSource
     return { kind: 'page', uri: source.uri.trim() };
   }
   return null;
+}
+
+/**
+ * The view's source made safe, once per text or address; a source it must refuse is reported
+ * through `onError` once per refusal (not again for a new callback).
+ */
+export function useSafeSource(
+  source: WebViewSource | null | undefined,
+  onError: (() => void) | undefined,
+): SafeSource | null {
+  const html = source && 'html' in source ? source.html : undefined;
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const safe = useMemo(
+    () => safeSource(html !== undefined ? { html } : uri !== undefined ? { uri } : null),
+    [html, uri],
+  );
+  const refused = !safe;
+  useEffect(() => {
+    if (refused) onError?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused]);
+  return safe;
 }
 
 /** A load the device's view asks about, as its platform reports it. */
