@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { askToExitApp } from '../shared/confirmations';
+import { confirmExitApp, useExitAppOnBack } from '@/components/useExitAppOnBack';
 
 function holdBackKey(): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-    askToExitApp();
+    confirmExitApp();
     return true;
   });
   return () => subscription.remove();
@@ -18,6 +18,4 @@ export function useExitOnBackWhileFocused(): void {
 }
 
 /** As `useExitOnBackWhileFocused`, for as long as the screen is mounted, focused or not. */
-export function useExitOnBackWhileMounted(): void {
-  useEffect(() => holdBackKey(), []);
-}
+export const useExitOnBackWhileMounted = useExitAppOnBack;

@@ -12,7 +12,7 @@ import { openAppRoute } from '../progress/openRoute';
 import { startNewChallenge, useStartContext, type StartDay } from '../start';
 import { SlideButton } from '../start/SlideButton';
 import { ChoiceCardText } from '../shared/ChoiceCardText';
-import { askToExitApp } from '../shared/confirmations';
+import { confirmExitApp } from '@/components/useExitAppOnBack';
 import { useBackKey } from './useBackKey';
 
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
@@ -20,7 +20,7 @@ const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 export default function ChooseStartDayView({ onClosePress }: { onClosePress?: () => void }) {
   const start = useStartContext();
   const [day, setDay] = useState<StartDay>('tomorrow');
-  useBackKey(askToExitApp);
+  useBackKey(confirmExitApp);
 
   const onSlide = async () => {
     return (await startNewChallenge(start, day, { fromChooser: true })) === 'started';

@@ -22,7 +22,7 @@ import { scale } from '@/components/scale';
 import { size, theme } from '@/config/theme';
 
 import { challengeImages } from './challengeImages';
-import { askToExitApp } from './confirmations';
+import { confirmExitApp } from '@/components/useExitAppOnBack';
 
 /** What the sheets need of the host's navigation: whether it has focus, and its focus events. */
 export type HostNavigation = {
@@ -51,7 +51,7 @@ function useExitOnBackWhileHostFocused(navigation: HostNavigation) {
     const install = () => {
       subscription?.remove();
       subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        askToExitApp();
+        confirmExitApp();
         return true;
       });
     };
