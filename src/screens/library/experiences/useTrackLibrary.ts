@@ -74,7 +74,8 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       if (reply.status === 'malformed') malformed();
       if (reply.status !== 'ok') return;
       const before = current.current;
-      const first = splitLibrary(reply.first);
+      // a long library's first step draws the page in front alone: its lists alone
+      const first = splitLibrary(reply.first, reply.whole ? front : undefined);
       if (reply.first.length) latestAfterLoad.current();
       current.current = first;
       setLibrary(first);
