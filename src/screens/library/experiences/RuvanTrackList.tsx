@@ -368,7 +368,8 @@ function RuvanTrackList({
         extraData={isNew}
         ListHeaderComponent={header}
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        // a few rows per batch while it scrolls, so that no batch holds up a frame for long
+        maxToRenderPerBatch={4}
         windowSize={7}
         bounces={false}
         overScrollMode="never"
