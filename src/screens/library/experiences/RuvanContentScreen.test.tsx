@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { emitAppEvent } from '@/platform/appEvents';
+import * as slicesModule from '@/services/slices';
 import { setDeviceForTesting, type NetworkState } from '@/platform/device';
 import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
 import { StoreProvider } from '@/shell/store/AuthContext';
@@ -135,6 +136,24 @@ describe('a long library', () => {
     expect(initialised.filter((at) => at === 0)).toHaveLength(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Exercise' }));
     expect(await screen.findByRole('button', { name: /^Track 2\b/ })).toBeTruthy();
+  });
+
+  test('the marks a preview got from the first tracks become the whole library’s', async () => {
+    // Track 1 (Silence) and Track 2 (Exercise) are new
+    library = long().map((t, i) => (i < 2 ? { ...t, track_listened: [] } : t));
+    // the whole library waits until the preview is open
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slices = jest.spyOn(slicesModule, 'nextTask').mockImplementation(() => held);
+    await renderTab();
+    fireEvent.press(await screen.findByRole('button', { name: /^Track 1\b/ }));
+    await screen.findByText('Preview');
+    const { listenedTracks } = opened as Record<string, number[]>;
+    expect(listenedTracks).toEqual([1]);
+    slices.mockRestore();
+    release();
+    await timersRun(300);
+    expect(listenedTracks).toEqual([1, 2]);
   });
 
   test('with a track that cannot be read past the first ones is unreadable: it says so', async () => {

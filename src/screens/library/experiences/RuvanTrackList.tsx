@@ -8,7 +8,7 @@
  * inputs (a load, a track event) puts back its first view.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -78,7 +78,7 @@ export type RuvanTrackListProps = {
   onInitialise?: () => void;
 };
 
-export default function RuvanTrackList({
+function RuvanTrackList({
   title,
   caption,
   coverIcon,
@@ -368,7 +368,8 @@ export default function RuvanTrackList({
         extraData={isNew}
         ListHeaderComponent={header}
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        // a few rows per batch while it scrolls, so that no batch holds up a frame for long
+        maxToRenderPerBatch={4}
         windowSize={7}
         bounces={false}
         overScrollMode="never"
@@ -389,6 +390,9 @@ export default function RuvanTrackList({
     </View>
   );
 }
+
+// a page draws again only when its own inputs change, not each time the tab mounts another page
+export default memo(RuvanTrackList);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.color.COLOR_WHITE },

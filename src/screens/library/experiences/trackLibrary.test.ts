@@ -33,6 +33,31 @@ test('a track of two practices with audio and video lands in four lists with eac
   expect(lib.audioTracksByRuvan[1]?.[0].track_ruvans).toBe(both.track_ruvans);
 });
 
+test('split for one practice: its own lists as a whole split has them, the id lists of all', () => {
+  const tracks = [
+    track(1, {
+      favourite_tracks: [{ track_id: 1 }],
+      track_ruvans: [{ ruvan_id: 2, sort_order: 1 }],
+    }),
+    track(2, {
+      video_file: 'v.mp4',
+      track_listened: [],
+      track_ruvans: [
+        { ruvan_id: 1, sort_order: 2 },
+        { ruvan_id: 2, sort_order: 3 },
+      ],
+    }),
+    track(3, { track_ruvans: [{ ruvan_id: 1, sort_order: 1 }] }),
+  ];
+  const whole = splitLibrary(tracks);
+  const one = splitLibrary(tracks, 1);
+  expect(Object.keys(one.audioTracksByRuvan)).toEqual(['1']);
+  expect(Object.keys(one.videoTracksByRuvan)).toEqual(['1']);
+  expect(one.audioTracksByRuvan[1]).toEqual(whole.audioTracksByRuvan[1]);
+  expect(one.videoTracksByRuvan[1]).toEqual(whole.videoTracksByRuvan[1]);
+  expect([one.favoriteTracksIds, one.listenedTracks]).toEqual([[1], [2]]);
+});
+
 test('within a practice places sort as numbers; 0 goes after every placed track', () => {
   const lib = splitLibrary([
     track(1, { track_ruvans: [{ ruvan_id: 2, sort_order: '3' }] }),

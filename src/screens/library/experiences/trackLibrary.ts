@@ -47,8 +47,11 @@ function sortList(list: Track[]): Track[] {
   return keyed.map((entry) => entry.track);
 }
 
-/** The library being split: its lists and id lists, with the ids seen so far. */
-function splitting() {
+/**
+ * The library being split: its lists and id lists, with the ids seen so far. With `only`, the
+ * lists of that practice alone (the id lists still count every track).
+ */
+function splitting(only?: number) {
   const library = emptyLibrary();
   const favourites = new Set<number>();
   const neverListened = new Set<number>();
@@ -67,6 +70,7 @@ function splitting() {
     const audio = hasAudio(track);
     const video = hasVideo(track);
     for (const entry of track.track_ruvans ?? []) {
+      if (only !== undefined && entry.ruvan_id !== only) continue;
       const place = wholeNumber(entry.sort_order);
       const copy = (): Track => ({
         ...track,
@@ -87,10 +91,11 @@ function splitting() {
  * Splits the library: every track lands once in the audio list (when it has an audio file) and
  * once in the video list (when it has a video file) of each practice it serves, as a copy of its
  * own carrying that practice's `sort_order`; a track with neither file is in no list but still
- * counts for the id lists.
+ * counts for the id lists. With `only`, the lists of that practice alone: what its page draws
+ * before the rest of the library is there.
  */
-export function splitLibrary(tracks: readonly Track[]): TrackLibrary {
-  const { library, add, lists } = splitting();
+export function splitLibrary(tracks: readonly Track[], only?: number): TrackLibrary {
+  const { library, add, lists } = splitting(only);
   for (const track of tracks) add(track);
   for (const { byRuvan, id } of lists()) byRuvan[id] = sortList(byRuvan[id]!);
   return library;

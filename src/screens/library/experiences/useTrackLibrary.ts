@@ -8,7 +8,9 @@
  *
  * A long library comes in two steps: first the lists of the practice whose page is in front
  * (`complete` false), then the whole library, read a slice at a time, in which that page's
- * lists stay the same arrays, so the page in front goes on as it is.
+ * lists stay the same arrays, so the page in front goes on as it is. The two id lists stay the
+ * same arrays too, filled with the whole library's ids, unless a track event edited them in
+ * between (the event's edit is then not overwritten: the whole library brings lists of its own).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -43,6 +45,13 @@ export type LibraryState = {
 /** What a load does once the lists are in place and held at least one track. */
 export type AfterLoad = () => void;
 
+/** `list` holding the ids of `ids` instead of its own, in their order; answers `list`. */
+function refill(list: number[], ids: readonly number[]): number[] {
+  list.length = 0;
+  for (const id of ids) list.push(id);
+  return list;
+}
+
 /** `frontRuvan` answers the practice id (1 to 6) of the page in front. */
 export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number): LibraryState {
   const [library, setLibrary] = useState<TrackLibrary>(emptyLibrary);
@@ -52,6 +61,8 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
   const [generation, setGeneration] = useState(0);
   const [revision, setRevision] = useState(0);
   const current = useRef(library);
+  // counts the track events, for a long library's second step to see whether its id lists moved
+  const edits = useRef(0);
   const latestAfterLoad = useRef(afterLoad);
   const latestFront = useRef(frontRuvan);
   useEffect(() => {
@@ -74,7 +85,9 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       if (reply.status === 'malformed') malformed();
       if (reply.status !== 'ok') return;
       const before = current.current;
-      const first = splitLibrary(reply.first);
+      // a long library's first step draws the page in front alone: its lists alone
+      const first = splitLibrary(reply.first, reply.whole ? front : undefined);
+      const editsAtFirst = edits.current;
       if (reply.first.length) latestAfterLoad.current();
       current.current = first;
       setLibrary(first);
@@ -96,6 +109,10 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
         if (!newest()) return;
         whole.audioTracksByRuvan[front] = first.audioTracksByRuvan[front];
         whole.videoTracksByRuvan[front] = first.videoTracksByRuvan[front];
+        if (edits.current === editsAtFirst) {
+          whole.favoriteTracksIds = refill(first.favoriteTracksIds, whole.favoriteTracksIds);
+          whole.listenedTracks = refill(first.listenedTracks, whole.listenedTracks);
+        }
         current.current = whole;
         setLibrary(whole);
       }
@@ -125,6 +142,7 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
   }, [load]);
 
   useAppEvent('FAVORITE_TRACK', ({ trackId, favoriteTracksIds }) => {
+    edits.current += 1;
     if (!toggleFavouriteId(favoriteTracksIds, trackId)) return;
     if (favoriteTracksIds !== current.current.favoriteTracksIds) {
       const next = { ...current.current, favoriteTracksIds };
@@ -136,6 +154,7 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
   });
 
   useAppEvent('LISTENED_TRACK', ({ trackId, listenedTracks }) => {
+    edits.current += 1;
     removeListenedId(listenedTracks, trackId);
     setRevision((r) => r + 1);
   });
