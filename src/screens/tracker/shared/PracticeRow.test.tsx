@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import { PracticeRow } from './PracticeRow';
 import { initialPracticeRows, withCompleted, type PracticeCheckRow } from './practiceRows';
@@ -67,20 +66,4 @@ test("a tap on the icon opens the practice's library and ticks nothing", () => {
   fireEvent.press(screen.getByRole('button', { name: 'Reading library' }));
   expect(openLibrary).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
   expect(row('Reading')).not.toBeChecked();
-});
-
-test('ticks back and forth switch which mark shows, keeping both images mounted', () => {
-  render(<Checklist />);
-  const shownMarks = () =>
-    within(row('Silence'))
-      .UNSAFE_getAllByType(Image)
-      .map((image) => StyleSheet.flatten(image.props.style).display !== 'none');
-
-  expect(shownMarks()).toEqual([true]);
-  fireEvent.press(row('Silence'));
-  expect(shownMarks()).toEqual([true, false]);
-  fireEvent.press(row('Silence'));
-  expect(shownMarks()).toEqual([false, true]);
-  fireEvent.press(row('Silence'));
-  expect(shownMarks()).toEqual([true, false]);
 });

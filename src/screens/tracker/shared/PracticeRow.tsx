@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -106,21 +106,6 @@ const RowName = memo(function RowName({ name }: { name: string }) {
 });
 
 /**
- * Which of the mark's images are mounted: each stays mounted once it has been drawn, hidden
- * while the other shows, so that a tick only switches which one shows. An image mounted afresh
- * (or given a new source) loads again, and each step of that load renders the row once more.
- */
-function useKeptMarks(showsCheck: boolean, showsCircle: boolean) {
-  const [kept, setKept] = useState({ check: showsCheck, circle: showsCircle });
-  if ((showsCheck && !kept.check) || (showsCircle && !kept.circle)) {
-    const next = { check: kept.check || showsCheck, circle: kept.circle || showsCircle };
-    setKept(next);
-    return next;
-  }
-  return kept;
-}
-
-/**
  * One practice of the checklist: its icon (a tap opens the practice's library), its name and
  * its mark. A tap on the name or the mark ticks the practice or takes the tick back. Memoised:
  * a row re-renders only when its own record or a handler changes, and then its icon and name
@@ -134,9 +119,6 @@ function PracticeRowView({
   index,
 }: PracticeRowProps) {
   const last = item.id === 6;
-  const showsCheck = !item.isRuvanLoading && item.completed;
-  const showsCircle = !item.isRuvanLoading && !item.completed;
-  const kept = useKeptMarks(showsCheck, showsCircle);
 
   return (
     <View
@@ -161,20 +143,16 @@ function PracticeRowView({
       >
         <RowName name={item.name} />
         <View style={styles.mark}>
-          {item.isRuvanLoading ? <ActivityIndicator size="small" color="#000000" /> : null}
-          {kept.check ? (
-            <Image
-              source={practiceChecks[item.id]}
-              style={[styles.markImage, !showsCheck && styles.hidden]}
-            />
-          ) : null}
-          {kept.circle ? (
-            <Image
-              source={trackerImages.emptyCircle}
-              style={[styles.markImage, !showsCircle && styles.hidden]}
-            />
-          ) : null}
-          {showsCircle && item.blink ? <WavingRings /> : null}
+          {item.isRuvanLoading ? (
+            <ActivityIndicator size="small" color="#000000" />
+          ) : item.completed ? (
+            <Image source={practiceChecks[item.id]} style={styles.markImage} />
+          ) : (
+            <>
+              <Image source={trackerImages.emptyCircle} style={styles.markImage} />
+              {item.blink ? <WavingRings /> : null}
+            </>
+          )}
         </View>
       </Pressable>
     </View>
@@ -218,7 +196,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markImage: { width: MARK_SIZE, height: MARK_SIZE },
-  hidden: { display: 'none' },
   rings: {
     position: 'absolute',
     width: RING_SIZE,
