@@ -99,22 +99,27 @@
     checkDCE() {},
   };
 
-  // The bundler's module table: every module is defined with `__d` and runs on first require.
+  // The bundler's module table: every module is defined with `__d(factory, id, ...)` and runs
+  // on first require. The page may wrap `__d` in a define of its own that calls the one it
+  // found (this one): each assignment is wrapped, so each module is counted once by its id.
+  const definedIds = new Set();
+  const executedIds = new Set();
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
     get: () => define,
     set(real) {
-      define = function (factory, ...rest) {
-        bench.defined += 1;
-        let ran = false;
+      define = function (factory, id, ...rest) {
+        if (!definedIds.has(id)) bench.defined += 1;
+        definedIds.add(id);
         return real.call(
           this,
           function (...args) {
-            if (!ran) bench.executed += 1;
-            ran = true;
+            if (!executedIds.has(id)) bench.executed += 1;
+            executedIds.add(id);
             return factory.apply(this, args);
           },
+          id,
           ...rest,
         );
       };

@@ -127,6 +127,29 @@ describe('a tap on a practice row', () => {
     ]);
     expect(openPoster).toHaveBeenCalledTimes(1);
   });
+
+  test("a logged tick's count and the day's completion change in one step, so they draw once", async () => {
+    replies[LOG] = () => ({ body: { total_completed_days: 1, user_challenge_day_id: 9 } });
+    startTracker();
+    await controller.getTodaysRuvans();
+    // the screen renders a store's change in the next microtask, with whatever changed by then
+    const drawn: { daysCompleted: unknown; todayRuvanCompleted: boolean }[] = [];
+    let scheduled = false;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().daysCompleted !== 1 || scheduled) return;
+      scheduled = true;
+      queueMicrotask(() =>
+        drawn.push({
+          daysCompleted: store.getState().daysCompleted,
+          todayRuvanCompleted: controller.getState().todayRuvanCompleted,
+        }),
+      );
+    });
+    tick('Silence');
+    await controller.settled();
+    unsubscribe();
+    expect(drawn).toEqual([{ daysCompleted: 1, todayRuvanCompleted: true }]);
+  });
 });
 
 test('the steps after a log read the store as it is at that moment', async () => {

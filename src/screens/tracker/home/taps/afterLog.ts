@@ -15,22 +15,33 @@ import type { LogReply } from '../trackerReplies';
 
 const ALL_PRACTICES = 6;
 
-/** The days completed the log reported, or the current streak in streak flow. */
-async function countToCelebrate(context: TrackerContext, reply: LogReply | null) {
-  let count = reply?.totalCompletedDays ?? null;
-  if (context.state().streakFlow || !context.login().activeChallenge) {
-    const streak = (await loadInsight(context))?.currentStreak;
-    if (typeof streak === 'number' && streak > 0) {
-      analyticsClient.track('user days completed', { 'Day Completed': streak, mode: 'Streak' });
-      count = streak;
-    }
+/** The current streak in streak flow, else the days completed the log reported. */
+async function streakToCelebrate(context: TrackerContext, reply: LogReply | null) {
+  const streak = (await loadInsight(context))?.currentStreak;
+  if (typeof streak === 'number' && streak > 0) {
+    analyticsClient.track('user days completed', { 'Day Completed': streak, mode: 'Streak' });
+    return streak;
   }
-  return count;
+  return reply?.totalCompletedDays ?? null;
 }
 
-export async function afterLog(context: TrackerContext, tap: TapRecord, reply: LogReply | null) {
+/**
+ * In a challenge the count is the reply's, and the day's completion is set in the same step as
+ * the reply is taken in; in streak flow it waits for the streak.
+ */
+export function afterLog(
+  context: TrackerContext,
+  tap: TapRecord,
+  reply: LogReply | null,
+): Promise<void> {
+  if (context.state().streakFlow || !context.login().activeChallenge) {
+    return streakToCelebrate(context, reply).then((count) => celebrate(context, tap, count));
+  }
+  return celebrate(context, tap, reply?.totalCompletedDays ?? null);
+}
+
+async function celebrate(context: TrackerContext, tap: TapRecord, count: number | null) {
   const { authContext, setState, held } = context;
-  const count = await countToCelebrate(context, reply);
   if (count !== null) held.achievementCount = count;
   const state = context.state();
   if (state.challengeCompletedToday) return;

@@ -31,8 +31,11 @@ async function logBody(context: TrackerContext, id: PracticeId, completed: boole
   });
 }
 
-/** What a log the server took changes at once: the counts, today's challenge day, the prompt. */
-function takeReply(context: TrackerContext, reply: LogReply) {
+/**
+ * What a log the server took changes at once: the counts, today's challenge day, the prompt,
+ * and a fresh read of the streak.
+ */
+export function takeReply(context: TrackerContext, reply: LogReply) {
   const { authContext } = context;
   if (reply.showRatingPrompt) {
     context.later(() => void showInAppReview(undefined), RATING_PROMPT_DELAY_MS);
@@ -43,13 +46,15 @@ function takeReply(context: TrackerContext, reply: LogReply) {
   }
   void authContext.userChallengeDay(reply.userChallengeDayId);
   if (total !== null) void authContext.setDaysCompleted(total);
+  void loadCurrentStreak(context);
 }
 
 /** How a log ended, and what the server said when it took it. */
 export type LogOutcome = { outcome: SendOutcome; reply: LogReply | null };
 
 /**
- * Sends one row's new state for today and answers how it ended. The REST client's status
+ * Sends one row's new state for today and answers how it ended (what the server said is taken
+ * in by `takeReply`). The REST client's status
  * decides whether the server answered; a `success` false in the reply is a refusal, shown
  * with its message. A reply in the 200 range whose body is not a record tells nothing sure:
  * it counts as lost, and the day is read again before the row is decided.
@@ -73,8 +78,6 @@ export async function logPractice(
       showToast('error', answer.message, '', 'top');
       return { outcome: 'refused', reply: null };
     }
-    takeReply(context, answer.reply);
-    void loadCurrentStreak(context);
     return { outcome: 'confirmed', reply: answer.reply };
   } catch {
     return { outcome: 'refused', reply: null };

@@ -25,7 +25,7 @@ import { withCompleted } from '../../shared/practiceRows';
 import { getTodaysRuvans, rereadRow } from '../loads';
 import type { RowTaps, TapRecord, TrackerContext } from '../trackerContext';
 import { afterLog } from './afterLog';
-import { logPractice } from './logPractice';
+import { logPractice, takeReply } from './logPractice';
 
 /** How long after a lost log the day is read once more. */
 export const LATE_REREAD_MS = 10_000;
@@ -59,7 +59,14 @@ export function createRowTaps(context: TrackerContext): RowTaps {
       // the flip is painted first; the log, its analytics and its stored reads come after
       await painted();
       const { outcome, reply } = await logPractice(context, id, completed);
-      if (outcome === 'confirmed') follow(() => afterLog(context, tap, reply));
+      if (outcome === 'confirmed' && reply) {
+        // what the reply changes and the day's completion are taken in one step, so that the
+        // header they change renders once for them
+        follow(async () => {
+          takeReply(context, reply);
+          await afterLog(context, tap, reply);
+        });
+      }
       if (outcome === 'lost') planLateReread();
       return outcome;
     },
