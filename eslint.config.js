@@ -317,6 +317,22 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // a spinner is a progress bar to assistive technology: it says what is loading, or is
+    // hidden where the control around it says so already
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/]))",
+          message: 'Give the spinner an accessibilityLabel (or aria-hidden inside a labelled one).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/platform/**'],
     plugins: { house },

@@ -63,7 +63,7 @@ export function BaseAppButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={theme.color.COLOR_WHITE} />
+        <ActivityIndicator color={theme.color.COLOR_WHITE} accessibilityLabel="Loading" />
       ) : (
         <Text style={[styles.label, textStyle]}>{text}</Text>
       )}

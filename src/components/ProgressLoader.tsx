@@ -34,7 +34,7 @@ export default class ProgressLoader extends Component<ProgressLoaderProps> {
       <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
         <View style={styles.dim} accessibilityViewIsModal>
           <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={label}>
-            <ActivityIndicator size="large" color={loaderColor} />
+            <ActivityIndicator size="large" color={loaderColor} aria-hidden />
             <Text style={[styles.label, labelStyle]}>{label}</Text>
           </View>
         </View>

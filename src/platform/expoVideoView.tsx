@@ -97,7 +97,7 @@ export default function ExpoVideoView({
           accessibilityLabel="Loading video"
           style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: loadingColor }]}
         >
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading video" />
         </View>
       )}
     </View>

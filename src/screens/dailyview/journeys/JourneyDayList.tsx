@@ -87,7 +87,11 @@ export default function JourneyDayList({
               onPress={() => MarkDayComplete?.(section.title)}
             >
               {section.loader ? (
-                <ActivityIndicator size="small" color={theme.color.COLOR_BLUE} />
+                <ActivityIndicator
+                  size="small"
+                  color={theme.color.COLOR_BLUE}
+                  accessibilityLabel="Loading"
+                />
               ) : (
                 <Text style={styles.button}>{isDone ? 'DONE' : 'UNDO'}</Text>
               )}

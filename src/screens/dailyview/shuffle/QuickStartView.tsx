@@ -59,7 +59,12 @@ function ShuffleButton({
       style={styles.shuffle}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={theme.color.COLOR_WHITE} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={theme.color.COLOR_WHITE}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <Text style={styles.shuffleText}>SHUFFLE</Text>
       )}

@@ -39,7 +39,12 @@ export default function PromptShuffleBar({
       >
         <Text style={styles.shuffleText}>Shuffle Prompt</Text>
         {loading ? (
-          <ActivityIndicator color="#000000" style={styles.icon} testID="shuffle-spinner" />
+          <ActivityIndicator
+            color="#000000"
+            style={styles.icon}
+            testID="shuffle-spinner"
+            accessibilityLabel="Loading a prompt"
+          />
         ) : (
           <Image source={journalImages.shuffle} resizeMode="contain" style={styles.icon} />
         )}

@@ -127,7 +127,12 @@ export default function BookDetailsSheet({ bookDetails, navigation, onClosePress
         {failed && <LoadFailed text="This book could not be loaded." onRetry={retry} />}
       </ScrollView>
       <View style={styles.buttons}>
-        {!record && !failed && <ActivityIndicator color={theme.color.COLOR_READING_BACKGROUND} />}
+        {!record && !failed && (
+          <ActivityIndicator
+            color={theme.color.COLOR_READING_BACKGROUND}
+            accessibilityLabel="Loading the book"
+          />
+        )}
         <SheetButton text="Start Reading" disabled={!record} onPress={startReading} />
         <SheetButton text="Listen To Audio" disabled={!record?.book_track} onPress={listen} />
       </View>

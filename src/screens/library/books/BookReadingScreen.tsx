@@ -187,7 +187,7 @@ export default function BookReadingScreen({ route, navigation }: Props) {
               style={styles.done}
             >
               {busy ? (
-                <ActivityIndicator color={theme.color.COLOR_WHITE} />
+                <ActivityIndicator color={theme.color.COLOR_WHITE} accessibilityLabel="Loading" />
               ) : (
                 <Text style={styles.doneText}>Done Reading</Text>
               )}

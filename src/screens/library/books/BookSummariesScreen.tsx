@@ -319,7 +319,11 @@ function BookSummaries({ navigation }: Props) {
         }
         ListFooterComponent={
           paging.pageLoading ? (
-            <ActivityIndicator style={styles.footer} color={theme.color.COLOR_READING_BACKGROUND} />
+            <ActivityIndicator
+              style={styles.footer}
+              color={theme.color.COLOR_READING_BACKGROUND}
+              accessibilityLabel="Loading more books"
+            />
           ) : undefined
         }
         // the very end of the list asks for the next page; an empty list before the first page

@@ -324,7 +324,7 @@ function RuvanTrackList({
       {!videosTab && online && shownRows.length === 0 && pickedChip === FAVOURITE_CHIP && (
         <View style={styles.status}>
           {favouritesLoading ? (
-            <ActivityIndicator color={theme.color.COLOR_TEXT} />
+            <ActivityIndicator color={theme.color.COLOR_TEXT} accessibilityLabel="Loading tracks" />
           ) : favouritesFailed ? (
             <LoadFailed
               text="Your favorites could not be loaded."

@@ -144,7 +144,7 @@ function PracticeRowView({
         <RowName name={item.name} />
         <View style={styles.mark}>
           {item.isRuvanLoading ? (
-            <ActivityIndicator size="small" color="#000000" />
+            <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading" />
           ) : item.completed ? (
             <Image source={practiceChecks[item.id]} style={styles.markImage} />
           ) : (
