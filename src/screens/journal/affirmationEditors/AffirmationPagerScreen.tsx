@@ -67,15 +67,15 @@ export default function AffirmationPagerScreen() {
   const field1 = useRef<TextInputInstance>(null);
   const field2 = useRef<TextInputInstance>(null);
   const fieldAt = useCallback((i: number) => [field0, field1, field2][i]?.current ?? null, []);
-  const { live, later } = useMountedTimers();
+  const { live, later, focusLater } = useMountedTimers();
 
   useEffect(() => {
     void readNewSortOrder().then((order) => {
       if (live.current) setSortOrder(order);
     });
     fieldAt(0)?.focus();
-    later(FOCUS_DELAY_MS, () => fieldAt(0)?.focus());
-  }, [fieldAt, later, live]);
+    focusLater(FOCUS_DELAY_MS, () => fieldAt(0)?.focus());
+  }, [fieldAt, focusLater, live]);
 
   const setAnswer = (index: number) => (typed: string) => {
     const text = templateTextOf(typed, Platform.OS);
@@ -91,14 +91,14 @@ export default function AffirmationPagerScreen() {
   const next = () => {
     fieldAt(page)?.blur();
     turnTo(page + 1);
-    later(FOCUS_DELAY_MS, () => fieldAt(page + 1)?.focus());
+    focusLater(FOCUS_DELAY_MS, () => fieldAt(page + 1)?.focus());
   };
 
   const previous = () => {
     if (Platform.OS === 'ios') Keyboard.dismiss();
     fieldAt(page)?.blur();
     later(BACK_TURN_DELAY_MS, () => turnTo(page - 1));
-    later(FOCUS_DELAY_MS, () => fieldAt(page - 1)?.focus());
+    focusLater(FOCUS_DELAY_MS, () => fieldAt(page - 1)?.focus());
   };
 
   const save = () =>

@@ -75,15 +75,15 @@ export default function JournalPagerScreen() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const filled = useRef(false);
   const loadingPrompts = useRef(false);
-  const { live, later } = useMountedTimers();
+  const { live, later, focusLater: moveFocusLater } = useMountedTimers();
   // each page's prompt: the newest of its loads, shuffles and picks wins
   const firstPrompt = useLatest();
   const secondPrompt = useLatest();
   const promptLoad = (index: number) => (index === 0 ? firstPrompt : secondPrompt);
 
   const focusLater = useCallback(
-    (index: number) => later(FOCUS_DELAY_MS, () => fieldAt(index)?.focus()),
-    [later, fieldAt],
+    (index: number) => moveFocusLater(FOCUS_DELAY_MS, () => fieldAt(index)?.focus()),
+    [moveFocusLater, fieldAt],
   );
 
   const loadPrompts = useCallback(async () => {
