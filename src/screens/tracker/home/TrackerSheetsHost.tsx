@@ -9,7 +9,6 @@
  * and each sheet's content reads what it shows from the Tracker, so that a tick or a load
  * renders no closed sheet.
  */
-import { useNavigation } from '@react-navigation/native';
 import React, {
   memo,
   useCallback,
@@ -22,53 +21,35 @@ import React, {
 import { Dimensions } from 'react-native';
 
 import { NamePromptSheet, type NamePromptSheetHandle } from '@/screens/account/namePrompt';
-import { Day0Sheet } from '@/screens/challenge/day0';
-import type { TabScreenProps } from '@/shell/navigation/types';
 import {
   forgetCompletedAfter30,
   forgetCompleteSheetMarks,
   markCompleteSheetClosed,
 } from '@/services/deviceState/challengeRecord';
-import {
-  shallowEqual,
-  useAuthOperations,
-  useLoginState,
-  useLoginStateReader,
-} from '@/shell/store/AuthContext';
+import { useAuthOperations, useLoginState, useLoginStateReader } from '@/shell/store/AuthContext';
 
-import { recordPosterOpened, recordShareCompleted } from '../celebration/afterLogSteps';
+import { recordPosterOpened } from '../celebration/afterLogSteps';
 import { inviteTextFor, shareInvite } from '../invite/inviteShare';
-import { TrackerSheet, type SheetHandle } from '../shared/TrackerSheets';
+import { TrackerSheet } from '../shared/TrackerSheets';
 import { closeMissedDaysSheet, dayNumberChanged } from './challengeEnd/challengeEnd';
 import { DailyViewSeat } from './DailyViewSeat';
-import {
-  ChallengeCompleteSheet,
-  ChallengeDaysGrid,
-  ChallengeProgressSheet,
-  InviteFriendSheet,
-  SharePoster,
-  StreakCelebrationPoster,
-  WelcomeBackView,
-  WhatsNewSheet,
-} from './hostedSheets';
+import { ChallengeCompleteSheet, InviteFriendSheet, WhatsNewSheet } from './hostedSheets';
 import { markDay0SheetSeen } from './homeStorage';
+import {
+  Day0Content,
+  MissedDaysContent,
+  NextStepContent,
+  PosterContent,
+  ProgressContent,
+  selectDayNumber,
+  selectUserData,
+  SharePosterContent,
+  WelcomeBackContent,
+} from './sheetContents';
 import type { TrackerController } from './trackerController';
+import { createSheetRegistry, type SheetName } from './sheetRegistry';
 import { needsNamePrompt } from './trackerLayout';
-import type { TrackerState } from './trackerState';
 import { useTrackerSelector } from './useTrackerDay';
-
-export type SheetName =
-  | 'whatsNew'
-  | 'dailyView'
-  | 'day0'
-  | 'missedDays'
-  | 'welcomeBack'
-  | 'poster'
-  | 'progress'
-  | 'sharePoster'
-  | 'challengeComplete'
-  | 'nextStep'
-  | 'invite';
 
 export type TrackerSheetsHandle = {
   open(name: SheetName): void;
@@ -84,202 +65,9 @@ export type TrackerSheetsHostProps = {
   onMilestoneVideo: (video: string, poster: string | null) => void;
 };
 
-type HostedSheet = {
-  ref: (handle: SheetHandle | null) => void;
-  onOpenChange: (open: boolean) => void;
-};
-
-/**
- * The hosted sheets' handles and which of them are open, the one opened last at the end; each
- * sheet's wiring is made once, so its callbacks keep their identity across renders. A sheet
- * asked to open before it is mounted is mounted (`mount`) and opens as soon as its handle
- * is there.
- */
-export function createSheetRegistry(mount: (name: SheetName) => void = () => undefined) {
-  const handles: Partial<Record<SheetName, SheetHandle | null>> = {};
-  const wiring: Partial<Record<SheetName, HostedSheet>> = {};
-  const waiting = new Set<SheetName>();
-  let openSheets: SheetName[] = [];
-  const open = (name: SheetName) => {
-    const handle = handles[name];
-    if (handle) {
-      handle.open();
-      return;
-    }
-    waiting.add(name);
-    mount(name);
-  };
-  const close = (name: SheetName) => {
-    waiting.delete(name);
-    handles[name]?.close();
-  };
-  return {
-    open,
-    close,
-    closeTopSheet(): boolean {
-      const top = openSheets[openSheets.length - 1];
-      if (!top) return false;
-      close(top);
-      return true;
-    },
-    hosted(name: SheetName): HostedSheet {
-      wiring[name] ??= {
-        ref: (handle) => {
-          handles[name] = handle;
-          if (handle && waiting.delete(name)) handle.open();
-        },
-        onOpenChange: (isOpen) => {
-          openSheets = openSheets.filter((n) => n !== name);
-          if (isOpen) openSheets.push(name);
-        },
-      };
-      return wiring[name];
-    },
-  };
-}
-
 const PROGRESS_TO_POSTER_CLOSE_MS = 700;
 const { width: SCREEN_WIDTH } = Dimensions.get('window');
 const LIGHT_GREY = '#F8F8F8';
-
-type TrackerNavigation = TabScreenProps<'HomeScreen'>['navigation'];
-
-/** What a sheet's content reads of the Tracker, so that it renders when that changes only. */
-function useTracker<T>(controller: TrackerController, select: (state: TrackerState) => T): T {
-  return useTrackerSelector(controller, select, shallowEqual);
-}
-
-const selectDay0 = (s: TrackerState) => ({
-  totaluserChallenge: s.totaluserChallenge,
-  checkingStreak: s.checkingStreak,
-  challengeCompletedToday: s.challengeCompletedToday === true,
-  currentStreak: s.streakCount,
-});
-const selectDayNumber = (s: TrackerState) => s.dayNumber;
-const selectUserData = (s: TrackerState) => s.userData;
-const selectPoster = (s: TrackerState) => ({
-  currentStreak: s.streakCount,
-  streakFlow: s.streakFlow,
-});
-const selectInsight = (s: TrackerState) => s.insight;
-
-function Day0Content({ controller, onClose }: { controller: TrackerController; onClose(): void }) {
-  const day = useTracker(controller, selectDay0);
-  const navigation = useNavigation<TrackerNavigation>();
-  return <Day0Sheet dayCount={0} {...day} onClosePress={onClose} navigation={navigation} />;
-}
-
-function MissedDaysContent({
-  controller,
-  challengeId,
-  onClose,
-}: {
-  controller: TrackerController;
-  challengeId: number | null;
-  onClose(): void;
-}) {
-  const { authContext } = useAuthOperations();
-  const dayCount = useTracker(controller, selectDayNumber);
-  const missed = useLoginState(
-    (s) => ({ missedDayCount: s.missedDayCount, showMissedDayPopup: s.showMissedDayPopup }),
-    shallowEqual,
-  );
-  return (
-    <ChallengeDaysGrid
-      dayCount={dayCount}
-      missedDayCount={missed.missedDayCount}
-      showMissedDayPopup={missed.showMissedDayPopup}
-      setDontShowAgain={(value) => void authContext.setDontShowAgain(value)}
-      user_challenge_id={challengeId}
-      getTodaysRuvans={controller.getTodaysRuvans}
-      onClosePress={onClose}
-    />
-  );
-}
-
-function WelcomeBackContent({
-  controller,
-  onClose,
-}: {
-  controller: TrackerController;
-  onClose(): void;
-}) {
-  const userData = useTracker(controller, selectUserData);
-  const navigation = useNavigation<TrackerNavigation>();
-  return (
-    <WelcomeBackView
-      navigation={navigation}
-      userData={userData}
-      challengeCompleted
-      welcomeBackClosePressHandler={onClose}
-    />
-  );
-}
-
-function NextStepContent() {
-  const navigation = useNavigation<TrackerNavigation>();
-  return (
-    <WelcomeBackView
-      navigation={navigation}
-      showHeader={false}
-      profileTitle="What would you like to do next?"
-      profileSubText=""
-      challengeCompleted
-    />
-  );
-}
-
-function PosterContent({
-  controller,
-  onContinue,
-}: {
-  controller: TrackerController;
-  onContinue(): void;
-}) {
-  const poster = useTracker(controller, selectPoster);
-  return <StreakCelebrationPoster {...poster} playAnimationSound onPressContinue={onContinue} />;
-}
-
-function ProgressContent({
-  controller,
-  onShare,
-  onClose,
-}: {
-  controller: TrackerController;
-  onShare(): void;
-  onClose(): void;
-}) {
-  const dayCount = useTracker(controller, selectDayNumber);
-  return (
-    <ChallengeProgressSheet
-      dayCount={dayCount}
-      onPressShare={onShare}
-      onPressContinue={onClose}
-      onClose={onClose}
-    />
-  );
-}
-
-function SharePosterContent({
-  controller,
-  onClose,
-  onShared,
-}: {
-  controller: TrackerController;
-  onClose(): void;
-  onShared(): void;
-}) {
-  const insights = useTracker(controller, selectInsight);
-  return (
-    <SharePoster
-      onClose={onClose}
-      onShareComplete={recordShareCompleted}
-      shareBtnClickHandler={onShared}
-      insights={insights}
-      playAnimationSound
-    />
-  );
-}
 
 /** The Tracker's sheets; memoised, as the screen around it renders for its own reasons. */
 export const TrackerSheetsHost = memo(function TrackerSheetsHost({

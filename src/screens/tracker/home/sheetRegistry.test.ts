@@ -1,4 +1,4 @@
-import { createSheetRegistry, type SheetName } from './TrackerSheetsHost';
+import { createSheetRegistry, type SheetName } from './sheetRegistry';
 
 test('the back key closes the sheet opened last that is still open, else leaves the key', () => {
   const registry = createSheetRegistry();
