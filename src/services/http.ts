@@ -109,6 +109,35 @@ function serialise(
   }
 }
 
+/** How a reply's body is handed back; by default it is parsed as JSON once it has all come. */
+export type ReplyReading = {
+  /** the body's text as it came, not parsed: `body` is the text and `malformed` false */
+  rawText?: boolean;
+  /**
+   * Told the text received so far each time a part of a reply in the 200 range arrives, where
+   * the platform hands the body over in parts (not at all where it does not).
+   */
+  onText?: (received: string) => void;
+};
+
+/** The body's text, a part at a time where the platform streams it. */
+async function readText(response: Response, onText: (received: string) => void): Promise<string> {
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const part = await reader.read();
+    if (part.done) return text + decoder.decode();
+    text += decoder.decode(part.value, { stream: true });
+    try {
+      onText(text);
+    } catch {
+      // a listener's trouble is not the request's
+    }
+  }
+}
+
 /**
  * One request: `body` (when given) goes as JSON with the headers of `headers`. A reply that does
  * not arrive within the time-out counts as no reply at all.
@@ -118,6 +147,7 @@ export async function send(
   url: string,
   headers: RequestHeaders,
   body?: unknown,
+  reading: ReplyReading = {},
 ): Promise<HttpOutcome> {
   const payload = serialise(body);
   if (!payload.ok) return { kind: 'unsendable', message: payload.message };
@@ -130,8 +160,12 @@ export async function send(
       body: payload.text,
       signal: controller.signal,
     });
-    const text = await response.text();
-    return { kind: 'reply', status: response.status, ...parseBody(text) };
+    const text =
+      reading.onText && isOkStatus(response.status)
+        ? await readText(response, reading.onText)
+        : await response.text();
+    const read = reading.rawText ? { body: text, malformed: false } : parseBody(text);
+    return { kind: 'reply', status: response.status, ...read };
   } catch {
     return { kind: 'noReply' };
   } finally {
