@@ -15,8 +15,14 @@ import {
   type ApiResult,
 } from '@/services/api';
 
+import type { JsonPrefix } from '@/services/jsonSteps';
+import { apiGetInSteps } from '@/services/replyInSteps';
+
 import {
+  decidesFirstAnswers,
+  readFirstAnswers,
   readJournalList,
+  readJournalListInSlices,
   readJournalListInSteps,
   type JournalAnswer,
   type JournalSave,
@@ -65,22 +71,48 @@ export type ListInStepsOutcome =
       kind: 'list';
       /** the list's first answers, whole saves */
       first: JournalAnswer[];
-      /** reads every answer, after the first; null when `first` was the whole list */
-      whole: (() => Promise<JournalAnswer[]>) | null;
+      /**
+       * reads every answer, after the first; null when the reply turns out to fail (it stopped
+       * coming, or holds no list). Null when `first` was the whole list.
+       */
+      whole: (() => Promise<JournalAnswer[] | null>) | null;
     }
   | { kind: 'failed' }
   | { kind: 'unreadable' };
 
-/** `fetchJournalList` for a screen that draws its first rows before the whole list is read. */
+// the reply and its list: an answer cut short is left out
+const FIRST_LIST_PART = {
+  openDepth: 2,
+  decides: (prefix: JsonPrefix) => decidesFirstAnswers(prefix),
+};
+
+/**
+ * `fetchJournalList` for a screen that draws its first rows before the whole list is read: from
+ * the first part of the reply as soon as it holds them.
+ */
 export async function fetchJournalListInSteps(
   ruvanId: 2 | 6,
   options: { silent?: boolean } = {},
 ): Promise<ListInStepsOutcome> {
-  const result = await apiGetCall(
+  const result = await apiGetInSteps(
     withQuery(GET_JOURNAL_AFFIRMATION_ENDPOINT, { ruvan_id: ruvanId }),
     { silent: options.silent === true },
+    FIRST_LIST_PART,
   );
   if (result.status !== 'success') return { kind: 'failed' };
-  const read = readJournalListInSteps(result.payload);
-  return read ? { kind: 'list', ...read } : { kind: 'unreadable' };
+  const rest = result.whole;
+  if (!rest) {
+    const read = readJournalListInSteps(result.first.value);
+    return read ? { kind: 'list', ...read } : { kind: 'unreadable' };
+  }
+  const first = readFirstAnswers(result.first.value);
+  if (!first) return { kind: 'unreadable' };
+  return {
+    kind: 'list',
+    first,
+    whole: async () => {
+      const all = await rest();
+      return all.status === 'success' ? readJournalListInSlices(all.payload) : null;
+    },
+  };
 }

@@ -5,6 +5,7 @@
  *
  * Replies arrive as `unknown`; the readers here answer typed records or null, never throw.
  */
+import type { JsonPrefix } from '@/services/jsonSteps';
 import { isFiniteNumber, isRecord, replyField } from '@/services/replyReaders';
 import { mapInSlices } from '@/services/slices';
 
@@ -95,22 +96,64 @@ export const FIRST_ANSWERS = 40;
 export function readJournalListInSteps(
   payload: unknown,
   firstAnswers = FIRST_ANSWERS,
-): { first: JournalAnswer[]; whole: (() => Promise<JournalAnswer[]>) | null } | null {
+): { first: JournalAnswer[]; whole: (() => Promise<JournalAnswer[] | null>) | null } | null {
   const data = replyField(payload, 'data');
   if (!Array.isArray(data)) return null;
   if (data.length <= firstAnswers) return { first: readJournalList(payload) ?? [], whole: null };
+  return {
+    first: firstAnswersOf(data, firstAnswers).first,
+    whole: () => readJournalListInSlices(payload),
+  };
+}
+
+/** The first answers of a list, to the end of their last save; `ended`: a later save follows. */
+function firstAnswersOf(
+  data: readonly unknown[],
+  firstAnswers: number,
+): { first: JournalAnswer[]; ended: boolean } {
   const first: JournalAnswer[] = [];
   for (let i = 0; i < data.length; i += 1) {
     const answer = readJournalAnswer(data[i]);
     if (!answer) continue;
-    if (first.length >= firstAnswers && answer.dated !== first[first.length - 1].dated) break;
+    if (first.length >= firstAnswers && answer.dated !== first[first.length - 1].dated) {
+      return { first, ended: true };
+    }
     first.push(answer);
   }
-  const whole = () =>
-    mapInSlices(data, readJournalAnswer).then((answers) =>
-      answers.filter((a): a is JournalAnswer => a !== null),
-    );
-  return { first, whole };
+  return { first, ended: false };
+}
+
+/** The first answers of a list reply, or of the first part of one; null when it has no list. */
+export function readFirstAnswers(
+  payload: unknown,
+  firstAnswers = FIRST_ANSWERS,
+): JournalAnswer[] | null {
+  const data = replyField(payload, 'data');
+  return Array.isArray(data) ? firstAnswersOf(data, firstAnswers).first : null;
+}
+
+/**
+ * Whether the first part of a list reply's text (see `readJsonPrefix`, open containers kept
+ * down to the list) holds the list's first answers: the list whole, or its first answers with
+ * the start of the save after them. A part that cannot be a list reply decides too: the reply
+ * is unreadable.
+ */
+export function decidesFirstAnswers(prefix: JsonPrefix, firstAnswers = FIRST_ANSWERS): boolean {
+  const { value, open } = prefix;
+  if (open === null || !isRecord(value)) return true;
+  const data = value.data;
+  // the list may come later in the reply
+  if (data === undefined) return false;
+  if (!Array.isArray(data) || open[0] !== 'data') return true;
+  return firstAnswersOf(data, firstAnswers).ended;
+}
+
+/** `readJournalList`, a slice of answers per task. */
+export async function readJournalListInSlices(payload: unknown): Promise<JournalAnswer[] | null> {
+  const data = replyField(payload, 'data');
+  if (!Array.isArray(data)) return null;
+  const answers = await mapInSlices(data, readJournalAnswer);
+  return answers.filter((a): a is JournalAnswer => a !== null);
 }
 
 /** A prompt, or null. Its id may come as a number or as the text of one. */

@@ -20,6 +20,7 @@ import SafeAreaWrapper from '@/components/SafeAreaWrapper';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 import { now } from '@/platform/clock';
+import { commitNow } from '@/platform/commitNow';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { showInAppReview } from '@/services/inAppReview';
 import { painted } from '@/services/afterPaint';
@@ -74,7 +75,12 @@ export default function UserJournalScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { authContext } = useAuthOperations();
   const loading = useLoginState((state) => state.isLoading);
-  const [entries, setEntries] = useState<JournalEntry[]>([]);
+  const [shownEntries, setEntries] = useState<JournalEntry[]>([]);
+  const entries = useRef(shownEntries);
+  const showEntries = useCallback((next: JournalEntry[]) => {
+    entries.current = next;
+    setEntries(next);
+  }, []);
   // false while a long list's first rows show and the rest of it is still being read
   const [allEntries, setAllEntries] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -107,26 +113,36 @@ export default function UserJournalScreen() {
       const current = lists.begin();
       const outcome = await fetchJournalListInSteps(6, { silent: true });
       const newest = current() && live.current;
+      // the rows shown stay; with none, the screen says the list could not be loaded
+      const loadFailed = () => {
+        showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
+        setFailed(true);
+      };
       if (newest) {
         if (outcome.kind === 'list') {
           // the first rows from the first saves; every entry once the whole list is read
-          setEntries(groupEntries(outcome.first));
-          setAllEntries(outcome.whole === null);
-          setFailed(false);
+          const shownBefore = entries.current;
+          commitNow(() => {
+            showEntries(groupEntries(outcome.first));
+            setAllEntries(outcome.whole === null);
+            setFailed(false);
+          });
           const whole = outcome.whole;
           if (whole)
             void painted()
               .then(whole)
               .then((answers) => {
                 if (!current() || !live.current) return;
-                setEntries(groupEntries(answers));
                 setAllEntries(true);
+                if (answers) {
+                  showEntries(groupEntries(answers));
+                  return;
+                }
+                // a reply that turns out unreadable is no list: the rows shown before it return
+                showEntries(shownBefore);
+                loadFailed();
               });
-        } else {
-          // the rows shown stay; with none, the screen says the list could not be loaded
-          showToast('error', GENERIC_ERROR_TEXT, '', 'bottom');
-          setFailed(true);
-        }
+        } else loadFailed();
         setRefreshing(false);
       }
       if ((newest || !live.current) && loaderShown.current) {
@@ -134,7 +150,7 @@ export default function UserJournalScreen() {
         void authContext.isLoadingHandler(false);
       }
     },
-    [authContext, lists],
+    [authContext, lists, showEntries],
   );
   useRefreshTestHook(() => {
     setRefreshing(true);
@@ -148,7 +164,7 @@ export default function UserJournalScreen() {
   );
 
   // a journal worth keeping is a good moment to ask for a rating
-  const count = entries.length;
+  const count = shownEntries.length;
   useEffect(() => {
     if (!allEntries) return;
     if (count > 0 && count !== reviewedAt.current) void showInAppReview(undefined, 'journals');
@@ -186,7 +202,7 @@ export default function UserJournalScreen() {
             }}
           />
           <FlatList
-            data={entries}
+            data={shownEntries}
             keyExtractor={(entry) => entry.dated}
             renderItem={renderItem}
             contentContainerStyle={styles.list}

@@ -24,6 +24,7 @@ import {
 import LoadFailed from '@/components/LoadFailed';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { size, theme } from '@/config/theme';
+import { commitNow } from '@/platform/commitNow';
 import { addNetworkListener, getNetworkState } from '@/platform/device';
 import { getItem, writeFlag } from '@/services/deviceState';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
@@ -170,23 +171,33 @@ function BookSummaries({ navigation }: Props) {
       if (reply.status === 'malformed') unreadable();
       const groups = reply.status === 'ok' && network.isConnected ? reply.groups : null;
       const whole = groups && reply.status === 'ok' ? reply.whole : null;
+      // the first page's rows are drawn in the frame after they are read, the skeleton gone
+      const show = (next: Paging) => {
+        if (groups === null || begun.page !== 1) apply(next);
+        else
+          commitNow(() => {
+            apply(next);
+            setFirstLoad(false);
+          });
+      };
       if (!whole) {
-        apply(endPage(pagingRef.current, begun.page, groups));
+        show(endPage(pagingRef.current, begun.page, groups));
         return;
       }
       // A long first page: its first rows now, from its first books; the rest once read (a
       // slice at a time), no later page asked for meanwhile. A page that turns out unreadable
       // is no page at all.
-      apply({ ...endPage(pagingRef.current, begun.page, groups), pageLoading: true });
+      show({ ...endPage(pagingRef.current, begun.page, groups), pageLoading: true });
       void painted()
         .then(whole)
         .then((all) => {
           if (!current()) return;
-          if (all) {
-            apply(endPage(pagingRef.current, begun.page, all));
+          if (all.status === 'ok') {
+            apply(endPage(pagingRef.current, begun.page, all.groups));
             return;
           }
-          unreadable();
+          // a reply that stopped coming, or that is no JSON, has had its toast already
+          if (all.status === 'malformed') unreadable();
           firstPageFailed();
         });
     },

@@ -1,4 +1,5 @@
 /** The book record as the server sends it, and the reader of each reply that carries books. */
+import type { JsonPrefix } from '@/services/jsonSteps';
 import { mapInSlices } from '@/services/slices';
 
 import { isRecord, readTrack, wholeNumber, type Track } from '../shared/track';
@@ -121,6 +122,16 @@ export function readBookPageInSteps(
     const groups = readBookPage(payload);
     return groups ? { first: groups, whole: null } : null;
   }
+  const first = readFirstBooks(payload, firstBooks);
+  if (!first) return null;
+  return { first, whole: () => readBookPageInSlices(payload) };
+}
+
+/**
+ * The groups of a page with only their first `firstBooks` books read, in the page's order; null
+ * when the page is no list of groups or one of those books cannot be read.
+ */
+export function readFirstBooks(payload: unknown, firstBooks = FIRST_BOOKS): BookListGroup[] | null {
   let left = firstBooks;
   const firstOf = (value: unknown) => {
     if (!Array.isArray(value)) return readBooks(value);
@@ -128,13 +139,40 @@ export function readBookPageInSteps(
     left -= taken.length;
     return readBooks(taken);
   };
-  const first = readGroups(payload, firstOf);
-  if (!first) return null;
-  return { first, whole: () => readBookPageInSlices(payload) };
+  return readGroups(payload, firstOf);
+}
+
+const SECTIONS = ['actively_reading', 'book_list'] as const;
+
+/**
+ * Whether the first part of a page's text (see `readJsonPrefix`, open containers kept down to
+ * the lists) holds the page's first `firstBooks` books, in the order they are listed: those of
+ * every group before it, and of its lists before the one still open. A group whose list has not
+ * come yet may still list books before those that have. A part that cannot be a page decides
+ * too: the page is unreadable.
+ */
+export function decidesFirstBooks(prefix: JsonPrefix, firstBooks = FIRST_BOOKS): boolean {
+  const { value, open } = prefix;
+  if (!Array.isArray(value) || open === null) return true;
+  let known = 0;
+  for (let at = 0; at < value.length; at += 1) {
+    const group: unknown = value[at];
+    if (!isRecord(group)) return true;
+    const groupOpen = open.length > 0 && open[0] === at;
+    for (const section of SECTIONS) {
+      const books = group[section];
+      if (books === undefined && groupOpen) return known >= firstBooks;
+      if (books != null && !Array.isArray(books)) return true;
+      known += Array.isArray(books) ? books.length : 0;
+      if (groupOpen && open[1] === section) return known >= firstBooks;
+    }
+  }
+  return known >= firstBooks;
 }
 
 /** `readBookPage`, a slice of books per task. */
-async function readBookPageInSlices(payload: unknown[]): Promise<BookListGroup[] | null> {
+export async function readBookPageInSlices(payload: unknown): Promise<BookListGroup[] | null> {
+  if (!Array.isArray(payload)) return null;
   const groups: BookListGroup[] = [];
   for (const entry of payload) {
     if (!isRecord(entry)) return null;

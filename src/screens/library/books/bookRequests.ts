@@ -9,38 +9,81 @@ import {
   UPDATE_BOOK_ACTIVE_READING,
 } from '@/config/endpoints';
 import { apiGetCall, apiPostCall, apiPutCall } from '@/services/api';
+import type { JsonPrefix } from '@/services/jsonSteps';
+import { apiGetInSteps } from '@/services/replyInSteps';
 
 import { isRecord } from '../shared/track';
 import {
+  decidesFirstBooks,
   readBook,
   readBookPage,
+  readBookPageInSlices,
   readBookPageInSteps,
+  readFirstBooks,
   type BookListGroup,
   type BookSummary,
 } from './bookRecords';
+
+/** A page read whole, or how it failed ("failed": the REST client has said so). */
+export type WholePage =
+  { status: 'ok'; groups: BookListGroup[] } | { status: 'failed' | 'malformed' };
 
 export type PageReply =
   | {
       status: 'ok';
       groups: BookListGroup[];
       /** reads a long first page in full after its first books (`groups`); null: all read */
-      whole: (() => Promise<BookListGroup[] | null>) | null;
+      whole: (() => Promise<WholePage>) | null;
     }
   | { status: 'failed' | 'malformed' };
 
+const pageUrl = (page: number) => `${GET_ALL_BOOKS}&page=${encodeURIComponent(String(page))}`;
+
 /**
  * A page of the book list. The first page, which the screen opens on, answers with its first
- * books at once and reads the rest after; a later page is read whole.
+ * books as soon as the first part of the reply holds them, and reads the rest after; a later
+ * page is read whole.
  */
 export async function getBookPage(page: number): Promise<PageReply> {
-  const result = await apiGetCall(`${GET_ALL_BOOKS}&page=${encodeURIComponent(String(page))}`);
+  if (page === 1) return getFirstPage();
+  const result = await apiGetCall(pageUrl(page));
   if (result.status !== 'success') return { status: 'failed' };
-  if (page === 1) {
-    const read = readBookPageInSteps(result.payload);
-    return read ? { status: 'ok', groups: read.first, whole: read.whole } : { status: 'malformed' };
-  }
   const groups = readBookPage(result.payload);
   return groups ? { status: 'ok', groups, whole: null } : { status: 'malformed' };
+}
+
+// the root list, a group and its lists: a book cut short is left out
+const FIRST_PAGE_PART = {
+  openDepth: 3,
+  decides: (prefix: JsonPrefix) => decidesFirstBooks(prefix),
+};
+
+async function getFirstPage(): Promise<PageReply> {
+  const result = await apiGetInSteps(pageUrl(1), {}, FIRST_PAGE_PART);
+  if (result.status !== 'success') return { status: 'failed' };
+  const rest = result.whole;
+  if (!rest) {
+    const read = readBookPageInSteps(result.first.value);
+    if (!read) return { status: 'malformed' };
+    const whole = read.whole;
+    return { status: 'ok', groups: read.first, whole: whole && (() => wholeOf(whole())) };
+  }
+  const groups = readFirstBooks(result.first.value);
+  if (!groups) return { status: 'malformed' };
+  return {
+    status: 'ok',
+    groups,
+    whole: async () => {
+      const all = await rest();
+      if (all.status !== 'success') return { status: 'failed' };
+      return wholeOf(readBookPageInSlices(all.payload));
+    },
+  };
+}
+
+async function wholeOf(read: Promise<BookListGroup[] | null>): Promise<WholePage> {
+  const groups = await read;
+  return groups ? { status: 'ok', groups } : { status: 'malformed' };
 }
 
 /** The book's whole record (its text, link and reading record); null when it failed. */
