@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/services/navigation';
-import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
 import { control } from '@/testing/standIn';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
@@ -135,6 +135,27 @@ describe('replies out of order', () => {
     await backend.answer('journal', { body: { success: true, data: OLD } });
     expect(rows()).toHaveLength(2);
     expect(screen.getByText('Newer')).toBeOnTheScreen();
+  });
+
+  test('a long list whose text breaks after its first rows puts back the rows shown before, with one message', async () => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    const many = Array.from({ length: 400 }, (_, i) =>
+      answer(100 + i, `2024-02-01 ${two(Math.floor(i / 60))}:${two(i % 60)}:00`, `Entry ${i}`),
+    );
+    const text = JSON.stringify({ success: true, data: many });
+    let reply: CannedReply = { body: { success: true, data: OLD } };
+    backend = installFakeBackend(() => reply);
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+
+    reply = { text: `${text.slice(0, text.length / 2)} Internal Server Error` };
+    session.toasts.clear();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(session.toasts.shown()).toEqual([['error', 'Something went wrong', 'bottom']]),
+    );
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('Older')).toBeOnTheScreen();
   });
 });
 

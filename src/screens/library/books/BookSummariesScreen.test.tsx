@@ -123,8 +123,32 @@ describe('a long first page', () => {
     expect(screen.getByText('The books could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('Book 1')).toBeNull();
   });
-});
 
+  // a long reply whose first books read, its text broken further on
+  const brokenText = () => {
+    const text = JSON.stringify(page(...titles).body as unknown[]);
+    return { text: `${text.slice(0, text.length / 2)} Internal Server Error` };
+  };
+
+  test.each([
+    ['on opening, the screen says the books could not be loaded', null],
+    ['at a return, the list shown before comes back', 'Habits of Light'],
+  ])('whose text breaks after its first books is no page: %s', async (_name, before) => {
+    backend.hold(BOOKS);
+    await open();
+    if (before) {
+      await backend.answer(BOOKS, page(before));
+      await revisit();
+    }
+    await backend.answer(BOOKS, brokenText());
+    await timersRun(200);
+    // the reply's one message: it could not be read
+    expect(toasts.mock.calls.map(([options]) => options.text1)).toEqual(['Something went wrong']);
+    expect(screen.queryByText('Book 1')).toBeNull();
+    if (before) expect(screen.getByText(before)).toBeTruthy();
+    else expect(screen.getByText('The books could not be loaded.')).toBeTruthy();
+  });
+});
 test('a book whose record fails says so in its sheet and offers another try', async () => {
   backend.hold(BOOKS);
   await open();
