@@ -1,4 +1,6 @@
-import { readJournalList, readJournalListInSteps } from './records';
+import type { JsonPrefix } from '@/services/jsonSteps';
+
+import { decidesFirstAnswers, readJournalList, readJournalListInSteps } from './records';
 
 const answer = (id: number, dated: string) => ({
   id,
@@ -30,5 +32,27 @@ describe('a journal list read in steps', () => {
     const read = readJournalListInSteps(payload, 3);
     expect(read?.first.map((a) => a.id) ?? null).toEqual(first);
     if (read) expect(read.whole).toBeNull();
+  });
+});
+
+describe('whether the first part of a list reply holds its first three answers', () => {
+  const saves = (...dates: string[]) => dates.map((d, i) => answer(i + 1, `2026-01-${d} 07:00:00`));
+  test.each<[string, JsonPrefix, boolean]>([
+    [
+      'three answers and the start of the next save',
+      { value: { data: saves('20', '20', '19', '18') }, open: ['data'] },
+      true,
+    ],
+    [
+      'three answers, the last save maybe not whole',
+      { value: { data: saves('20', '20', '19', '19') }, open: ['data'] },
+      false,
+    ],
+    ['the list not come yet', { value: { success: true }, open: [] }, false],
+    ['a whole short list', { value: { data: saves('20') }, open: [] }, true],
+    ['a list that is no list: unreadable, decided', { value: { data: {} }, open: ['data'] }, true],
+    ['a reply that is no record: unreadable, decided', { value: [], open: [] }, true],
+  ])('%s', (_name, prefix, decided) => {
+    expect(decidesFirstAnswers(prefix, 3)).toBe(decided);
   });
 });

@@ -1,4 +1,6 @@
-import { readBookPage, readBookPageInSteps } from './bookRecords';
+import type { JsonPrefix } from '@/services/jsonSteps';
+
+import { decidesFirstBooks, readBookPage, readBookPageInSteps } from './bookRecords';
 
 const book = (id: number) => ({ id, title: `Book ${id}`, author: '', summary: '' });
 const books = (from: number, count: number) =>
@@ -34,5 +36,51 @@ describe('a page of books read in steps', () => {
       readBookPageInSteps([{ book_list: [{ title: 'no id' }, ...books(2, 9)] }], 4),
     ).toBeNull();
     expect(readBookPageInSteps({ book_list: [] }, 4)).toBeNull();
+  });
+});
+
+describe('whether the first part of a page holds its first four books', () => {
+  test.each<[string, JsonPrefix, boolean]>([
+    [
+      'the books being read, then the first of the others',
+      {
+        value: [{ actively_reading: books(1, 2), book_list: books(3, 2) }],
+        open: [0, 'book_list'],
+      },
+      true,
+    ],
+    [
+      'one book short',
+      {
+        value: [{ actively_reading: books(1, 2), book_list: books(3, 1) }],
+        open: [0, 'book_list'],
+      },
+      false,
+    ],
+    [
+      'the others first: the books being read may still come before them',
+      { value: [{ book_list: books(1, 10) }], open: [0] },
+      false,
+    ],
+    [
+      'a whole group, then the open list of the next',
+      {
+        value: [
+          { actively_reading: [], book_list: books(1, 3) },
+          { actively_reading: books(4, 1) },
+        ],
+        open: [1, 'actively_reading'],
+      },
+      true,
+    ],
+    ['a whole group, more may follow', { value: [{ book_list: books(1, 3) }], open: [] }, false],
+    ['no list of groups: unreadable, decided', { value: { book_list: [] }, open: [] }, true],
+    [
+      'a list that is no list: unreadable, decided',
+      { value: [{ actively_reading: {} }], open: [0] },
+      true,
+    ],
+  ])('%s', (_name, prefix, decided) => {
+    expect(decidesFirstBooks(prefix, 4)).toBe(decided);
   });
 });
