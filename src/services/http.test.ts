@@ -142,3 +142,49 @@ describe('reading the reply', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('a reply taken as text', () => {
+  const full = '{"data":["é", "ü"]} <not JSON>';
+  /** Answers with the bytes of `full` in parts cut at `cuts`, each a chunk of the body. */
+  function streamed(status: number, cuts: number[]) {
+    const bytes = new TextEncoder().encode(full);
+    const bounds = [0, ...cuts, bytes.length];
+    setFetchForTesting(
+      (async () =>
+        new Response(
+          new ReadableStream({
+            start(stream) {
+              for (let i = 1; i < bounds.length; i += 1) {
+                stream.enqueue(bytes.slice(bounds[i - 1], bounds[i]));
+              }
+              stream.close();
+            },
+          }),
+          { status },
+        )) as typeof fetch,
+    );
+  }
+
+  test('comes as it is, told as each part arrives, a letter cut across two parts whole', async () => {
+    // 11 cuts inside the two bytes of "é"
+    streamed(200, [11, 20]);
+    const told: string[] = [];
+    const outcome = await send('GET', 'http://server/x', 'bearer', undefined, {
+      rawText: true,
+      onText: (received) => told.push(received),
+    });
+    expect(outcome).toEqual({ kind: 'reply', status: 200, body: full, malformed: false });
+    expect(told).toEqual([full.slice(0, 10), full.slice(0, 18), full]);
+  });
+
+  test('an error reply is read whole and told to no one', async () => {
+    streamed(500, [11]);
+    const onText = jest.fn();
+    const outcome = await send('GET', 'http://server/x', 'bearer', undefined, {
+      rawText: true,
+      onText,
+    });
+    expect(outcome).toEqual({ kind: 'reply', status: 500, body: full, malformed: false });
+    expect(onText).not.toHaveBeenCalled();
+  });
+});
