@@ -126,7 +126,9 @@ describe('a long first page', () => {
 
   // a long reply whose first books read, its text broken further on
   const brokenText = () => {
-    const text = JSON.stringify(page(...titles).body as unknown[]);
+    const text = JSON.stringify([
+      { actively_reading: [], book_list: titles.map((title, i) => book(i + 1, title)) },
+    ]);
     return { text: `${text.slice(0, text.length / 2)} Internal Server Error` };
   };
 
