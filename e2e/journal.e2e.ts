@@ -404,3 +404,40 @@ test('My Journal: a refresh whose reply comes after the reload at the return kee
   await expect(newer).toBeVisible();
   await expect(older).toBeVisible();
 });
+
+test('My Journal: 2,000 entries show newest first at once, and the whole list is read after', async ({
+  page,
+}) => {
+  const session = await freshSession();
+  const two = (n: number) => String(n).padStart(2, '0');
+  // a save an hour apart each, newest first, as the server lists them
+  const data = Array.from({ length: 2000 }, (_, i) => ({
+    id: 900_000 + i,
+    ruvan_id: 6,
+    answer: `Generated entry ${i + 1}`,
+    dated: `2025-${two(12 - Math.floor(i / 672))}-${two(28 - Math.floor((i % 672) / 24))} ${two(23 - (i % 24))}:00:00`,
+    ruvan_question: { id: 8, question: '', default_answer: '' },
+  }));
+  await api.control.forceStatus('GET_JOURNAL_AFFIRMATION_ENDPOINT', 200, {
+    email: session.email,
+    body: { success: true, data },
+  });
+  await openTracker(page, session);
+  await openMyJournal(page);
+  const rows = page
+    .getByRole('button', { name: /, Generated entry \d+$/ })
+    .filter({ visible: true });
+  await expect(rows.first()).toHaveAccessibleName(/, Generated entry 1$/);
+  const names = await rows.evaluateAll((found) =>
+    found.slice(0, 3).map((row) => row.getAttribute('aria-label')),
+  );
+  expect(names.map((name) => name?.replace(/^.*, /, ''))).toEqual([
+    'Generated entry 1',
+    'Generated entry 2',
+    'Generated entry 3',
+  ]);
+  // a journal worth keeping is a moment to ask for a rating: once every entry is read
+  await expect(dialog(page, 'Does the Lumora Dirurud app meet your expectations?')).toBeVisible();
+  await expect(page.getByText('Your journal could not be loaded.')).toHaveCount(0);
+  await expect(rows.first()).toHaveAccessibleName(/, Generated entry 1$/);
+});
