@@ -171,7 +171,9 @@ describe('a reply taken as text', () => {
     const told: string[] = [];
     const outcome = await send('GET', 'http://server/x', 'bearer', undefined, {
       rawText: true,
-      onText: (received) => told.push(received),
+      onText: (received) => {
+        told.push(received);
+      },
     });
     expect(outcome).toEqual({ kind: 'reply', status: 200, body: full, malformed: false });
     expect(told).toEqual([full.slice(0, 10), full.slice(0, 18), full]);

@@ -115,13 +115,21 @@ export type ReplyReading = {
   rawText?: boolean;
   /**
    * Told the text received so far each time a part of a reply in the 200 range arrives, where
-   * the platform hands the body over in parts (not at all where it does not).
+   * the platform hands the body over in parts (not at all where it does not). When it answers
+   * a promise, the rest of the body is read once that has settled (the screen has drawn what
+   * the part gave it).
    */
-  onText?: (received: string) => void;
+  onText?: (received: string) => void | Promise<void>;
 };
 
+/** How much of a body is decoded before the listener hears of it: a long part is told in pieces. */
+const TOLD_BYTES = 64 * 1024;
+
 /** The body's text, a part at a time where the platform streams it. */
-async function readText(response: Response, onText: (received: string) => void): Promise<string> {
+async function readText(
+  response: Response,
+  onText: NonNullable<ReplyReading['onText']>,
+): Promise<string> {
   const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
   if (!reader) return response.text();
   const decoder = new TextDecoder();
@@ -129,11 +137,14 @@ async function readText(response: Response, onText: (received: string) => void):
   for (;;) {
     const part = await reader.read();
     if (part.done) return text + decoder.decode();
-    text += decoder.decode(part.value, { stream: true });
-    try {
-      onText(text);
-    } catch {
-      // a listener's trouble is not the request's
+    const bytes = part.value;
+    for (let at = 0; at < bytes.length; at += TOLD_BYTES) {
+      text += decoder.decode(bytes.subarray(at, at + TOLD_BYTES), { stream: true });
+      try {
+        await onText(text);
+      } catch {
+        // a listener's trouble is not the request's
+      }
     }
   }
 }

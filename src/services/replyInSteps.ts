@@ -4,6 +4,7 @@
  * body over in parts (or from the first part of the text once it has all come), and the whole
  * reply is parsed after, a piece at a time. Nothing here rejects.
  */
+import { painted } from './afterPaint';
 import { apiGetCall, unreadableReply, type ApiError, type ApiResult } from './api';
 import { parseJsonInSteps, readJsonPrefix, type JsonPrefix } from './jsonSteps';
 
@@ -59,9 +60,12 @@ export function apiGetInSteps(
       reading: {
         rawText: true,
         onText: (received: string) => {
-          if (decided) return;
+          if (decided) return undefined;
           const first = tryFirst(received, received.length);
-          if (first) decide(first, whole);
+          if (!first) return undefined;
+          decide(first, whole);
+          // the rest of the reply is read once the first rows are on the screen
+          return painted();
         },
       },
     });
