@@ -179,6 +179,40 @@ describe('a reply taken as text', () => {
     expect(told).toEqual([full.slice(0, 10), full.slice(0, 18), full]);
   });
 
+  test('a long part is told in pieces, and the rest waits for the listener to be done', async () => {
+    const long = JSON.stringify(Array.from({ length: 20_000 }, (_, i) => i));
+    setFetchForTesting(
+      (async () =>
+        new Response(
+          new ReadableStream({
+            start(stream) {
+              stream.enqueue(new TextEncoder().encode(long));
+              stream.close();
+            },
+          }),
+        )) as typeof fetch,
+    );
+    let done: () => void = () => {};
+    const told: number[] = [];
+    let settled = false;
+    const sending = send('GET', 'http://server/x', 'bearer', undefined, {
+      rawText: true,
+      onText: (received) => {
+        told.push(received.length);
+        // the first piece holds the listener up until it is let go
+        if (told.length === 1) return new Promise<void>((resolve) => (done = resolve));
+        return undefined;
+      },
+    });
+    void sending.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(told).toEqual([64 * 1024]);
+    expect(settled).toBe(false);
+    done();
+    expect(await sending).toMatchObject({ body: long });
+    expect(told).toEqual([64 * 1024, long.length]);
+  });
+
   test('an error reply is read whole and told to no one', async () => {
     streamed(500, [11]);
     const onText = jest.fn();
