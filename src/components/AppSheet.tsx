@@ -96,9 +96,6 @@ const sheetCode = lazyLoader(
   (module) => module.default,
 );
 
-/** Fetches the sheet's code ahead of its first open; true once it is there. */
-export const preloadAppSheet = (): Promise<boolean> => sheetCode.preload();
-
 export default function AppSheet({ ref, ...props }: AppSheetProps) {
   // mounted from the first call to open, and kept mounted after
   const [asked, setAsked] = useState(false);
