@@ -47,10 +47,11 @@ const PLATFORM_MODULES = [
 ];
 
 // The bottom-sheet kit, whose house module is components/AppSheet.tsx: AppSheetHost for the
-// host, AppSheet for a sheet, and the sheet's scrolling lists re-exported there.
+// host and AppSheet for a sheet (whose code, components/AppSheetModal.tsx, comes when a sheet
+// first opens); the sheet's scrolling lists are re-exported in components/sheetLists.ts.
 const SHEET_LIBRARY = '@gorhom/bottom-sheet';
 const SHEET_MESSAGE =
-  'Sheets go through @/components/AppSheet (AppSheet, AppSheetHost and the sheet lists).';
+  'Sheets go through @/components/AppSheet (AppSheet, AppSheetHost) and @/components/sheetLists.';
 const sheetPaths = [{ name: SHEET_LIBRARY, message: SHEET_MESSAGE }];
 const sheetPatterns = [{ group: [`${SHEET_LIBRARY}/*`], message: SHEET_MESSAGE }];
 
@@ -386,8 +387,12 @@ module.exports = defineConfig([
   // whose text field must be the kit's own; and tests, which find the kit's mocked modal.
   {
     files: [
-      'src/components/AppSheet.tsx',
+      'src/components/AppSheetModal.tsx',
       'src/components/sheetAccessibility.tsx',
+      'src/components/sheetLists.ts',
+      'src/components/sheetProvider.ts',
+      'src/components/sheetProvider.web.ts',
+      'src/components/sheetKit.d.ts',
       'src/**/*.test.{ts,tsx}',
     ],
     ignores: ['src/platform/**', 'src/screens/**'],

@@ -8,6 +8,8 @@ import { button } from './support/ui';
 const api = standIn();
 
 const INBOX_CHUNK = /\/InboxScreen-[0-9a-f]+\.js/;
+// the code of every bottom sheet, fetched when the first one opens
+const SHEET_CHUNK = /\/AppSheetModal-[0-9a-f]+\.js/;
 // the chunks of the modules that lazy screens share, split by the screens that need them
 const SHARED_CHUNKS = /\/__shared-[0-9a-f]+-[0-9a-f]+\.js/;
 
@@ -134,4 +136,27 @@ test("a screen's file held for 10 s shows once it arrives", async ({ page }) => 
   await button(page, 'Inbox').click();
   await expect(inbox(page)).toBeVisible({ timeout: 20_000 });
   await expect(failedScreen(page)).toHaveCount(0);
+});
+
+test("a sheet's file lost on its first open says so where the sheet opens; Try again opens it", async ({
+  page,
+}) => {
+  const session = await signUpFreshUser(api, { email: uniqueEmail('lost-sheet-chunk') });
+  await openTracker(page, session);
+  await page.route(SHEET_CHUNK, (route) => route.abort('connectionreset'), { times: 1 });
+  const invite = page.getByRole('heading', { name: 'Invite a Friend', exact: true });
+
+  await button(page, 'Invite a friend').click();
+  const notice = page.getByRole('dialog', { name: 'Invite a Friend' });
+  await expect(
+    notice.getByRole('heading', { name: 'This screen could not be loaded.' }),
+  ).toBeVisible();
+  await expect(tracker(page)).toBeAttached();
+  await expectAccessible(page, 'a sheet that could not be loaded');
+
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(invite.filter({ visible: true })).toBeVisible();
+  await expect(failedScreen(page)).toHaveCount(0);
+  await button(page, 'Not right now').click();
+  await expect(invite.filter({ visible: true })).toBeHidden();
 });

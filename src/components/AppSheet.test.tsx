@@ -1,28 +1,18 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import AppSheet, { type AppSheetHandle } from './AppSheet';
+import { settled } from '@/testing/settled';
 
-// The test renderer's sheet never moves: its arrival and its dismissal are told through the
-// props the real sheet calls.
-function renderSheet() {
-  const sheet = createRef<AppSheetHandle>();
-  const closed = jest.fn();
-  render(
-    <AppSheet ref={sheet} height={0.5} label="Choose a template" onClosed={closed}>
-      <Text>Templates</Text>
-    </AppSheet>,
-  );
-  const modal = () => screen.UNSAFE_getByType(BottomSheetModal).props;
-  return {
-    sheet,
-    closed,
-    arrived: () => act(() => modal().onChange(0)),
-    down: () => act(() => modal().onDismiss()),
-  };
-}
+import AppSheet, { AppSheetHost, type AppSheetHandle } from './AppSheet';
+
+// The sheet's code as the connection lets it come: refused while offline, each attempt anew.
+let mockOffline = false;
+jest.mock('./AppSheetModal', () => {
+  if (mockOffline) throw new Error('Loading chunk AppSheetModal failed');
+  return jest.requireActual('./AppSheetModal');
+});
 
 let present: jest.SpyInstance;
 beforeEach(() => {
@@ -30,32 +20,62 @@ beforeEach(() => {
 });
 afterEach(() => present.mockRestore());
 
-test('an open asked for while the sheet goes down opens it again once it is down', () => {
-  const { sheet, closed, down } = renderSheet();
-  act(() => sheet.current?.open());
-  act(() => sheet.current?.close());
-  act(() => sheet.current?.open());
-  expect(present).toHaveBeenCalledTimes(2);
+function renderSheet() {
+  const sheet = createRef<AppSheetHandle>();
+  render(
+    <AppSheetHost>
+      <Text>The checklist</Text>
+      <AppSheet ref={sheet} height={0.5} label="Choose a template">
+        <Text>Templates</Text>
+      </AppSheet>
+    </AppSheetHost>,
+  );
+  return sheet;
+}
 
-  down();
-  expect(closed).toHaveBeenCalledTimes(1);
-  expect(present).toHaveBeenCalledTimes(3);
-  expect(screen.getByLabelText('Choose a template').props['aria-modal']).toBe(true);
+const settle = () => act(settled);
+const failure = () => screen.queryByText('This screen could not be loaded.');
+
+// In file order: the first test meets the code before it has ever loaded.
+test('a sheet whose code fails to load says so where it opens, fetches afresh on the next try, and opens once it comes', async () => {
+  mockOffline = true;
+  const sheet = renderSheet();
+  expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
+
+  act(() => sheet.current?.open());
+  await settle();
+  expect(screen.getByLabelText('Choose a template')).toBeTruthy();
+  expect(failure()).toBeTruthy();
+  expect(screen.getByText('The checklist')).toBeTruthy();
+
+  // closed, and opened again: another attempt, still offline
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(failure()).toBeNull();
+  act(() => sheet.current?.open());
+  await settle();
+  expect(failure()).toBeTruthy();
+
+  mockOffline = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(failure()).toBeNull();
+  expect(present).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Templates')).toBeTruthy();
 });
 
-type Sheet = ReturnType<typeof renderSheet>;
-
-test.each([
-  ['closed again', (s: Sheet) => act(() => s.sheet.current?.close())],
-  ['turned back', (s: Sheet) => s.arrived()],
-])('a sheet asked to open on its way down and then %s stays down once it is down', (_, then) => {
+test('a sheet never asked to open renders nothing; closed before its first open arrives it stays down', async () => {
   const sheet = renderSheet();
-  act(() => sheet.sheet.current?.open());
-  act(() => sheet.sheet.current?.close());
-  act(() => sheet.sheet.current?.open());
-  then(sheet);
-  sheet.down();
-  expect(present).toHaveBeenCalledTimes(2);
+  expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
+
+  act(() => {
+    sheet.current?.open();
+    sheet.current?.close();
+  });
+  await settle();
+  expect(present).not.toHaveBeenCalled();
   expect(screen.queryByText('Templates')).toBeNull();
+
+  act(() => sheet.current?.open());
+  expect(present).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Templates')).toBeTruthy();
 });

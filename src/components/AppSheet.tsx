@@ -1,45 +1,26 @@
 /**
- * The app's bottom sheet: mounted closed, opened and closed through its handle, the screen
- * behind dimmed. Its content is built each time it opens and dropped once it has closed, so it
- * starts afresh every time. The areas' sheets are thin settings of this one.
+ * The app's bottom sheets: the host that spans a screen, and the sheet the areas' sheets are
+ * thin settings of. A screen starts with none of the sheet's code: the sheet kit's modal, with
+ * its gestures and lists, is fetched and run the first time one of its sheets opens (the way
+ * the lazy screens load, with their retry), and the sheet opens as soon as it is there. Until
+ * a sheet is first asked to open it renders nothing.
  */
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import React, {
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewInstance,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { EscapeCloses, useEscapeCloses } from '@/components/dialogEscape';
-import { createShownFlag, useShown, type ShownFlag } from '@/components/shownFlag';
 import { useDialogFocus } from '@/components/dialogFocus';
-import RenderBoundary from '@/components/RenderBoundary';
-import { SHEET_ACCESSIBILITY, SheetHandleBar } from '@/components/sheetAccessibility';
-import { theme } from '@/config/theme';
+import FailureNotice from '@/components/FailureNotice';
+import { lazyLoader, useLazyLoader } from '@/shell/navigation/lazyLoader';
 
-// The scrolling lists a sheet's content is drawn in, so that a drag inside them scrolls the list
-// and a drag past its top moves the sheet.
-export {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetSectionList,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from './sheetProvider';
 
 export type AppSheetHandle = { open: () => void; close: () => void };
 
@@ -52,20 +33,6 @@ export function AppSheetHost({ children }: { children: ReactNode }) {
 }
 
 const { height: SCREEN_HEIGHT } = Dimensions.get('window');
-
-/**
- * The sheet's spring, as the sheet library sets it outside Android (which it moves by a short
- * timing), ended within a few points of its place as the library means it to be. The spring
- * of the animation library measures its end by the energy left, by default until well under a
- * tenth of a point is left, so the sheet would creep over its last points for up to a third of
- * a second: its content moving under a finger that presses it (the browser takes a press only
- * where it ends on the element it began on), and a closing sheet's backdrop taking every touch
- * well after the sheet looks gone.
- */
-const SHEET_SPRING =
-  Platform.OS === 'android'
-    ? undefined
-    : { damping: 500, stiffness: 1000, mass: 3, overshootClamping: true, energyThreshold: 1e-4 };
 
 /** A sheet called full height: the whole screen on iOS, a little more on Android. */
 export const FULL_SHEET_HEIGHT = Platform.OS === 'android' ? SCREEN_HEIGHT * 1.1 : SCREEN_HEIGHT;
@@ -82,31 +49,6 @@ export const sheetHeight = (share: SheetHeight) =>
     : share >= 1
       ? FULL_SHEET_HEIGHT
       : Math.round(SCREEN_HEIGHT * share);
-
-const backdropFor = (closesOnTap: boolean, opacity: number) =>
-  function SheetBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={opacity}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closesOnTap ? 'close' : 'none'}
-      />
-    );
-  };
-
-// one backdrop component per setting, so a sheet's backdrop keeps its identity between renders
-const backdrops = new Map<string, ReturnType<typeof backdropFor>>();
-const backdrop = (closesOnTap: boolean, opacity: number) => {
-  const key = `${closesOnTap}:${opacity}`;
-  let found = backdrops.get(key);
-  if (!found) {
-    found = backdropFor(closesOnTap, opacity);
-    backdrops.set(key, found);
-  }
-  return found;
-};
 
 export type AppSheetProps = {
   ref?: Ref<AppSheetHandle>;
@@ -146,146 +88,140 @@ export type AppSheetProps = {
   children: ReactNode;
 };
 
-export default function AppSheet({
-  ref,
-  height,
-  label,
-  closesOnTapOutside = true,
-  closesOnSwipe = true,
-  dragsByContent = true,
-  overDrag = true,
-  showHandle = false,
-  backgroundColor = theme.color.COLOR_WHITE,
-  topRadius,
-  dimming = 0.65,
-  stacks = false,
-  emptiesOnClose = false,
-  mountedBySheet = false,
-  onOpening,
-  onOpened,
-  onClosed,
-  onOpenChange,
-  children,
-}: AppSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const [open, setOpen] = useState(false);
-  // a modal dialog from the call to open until the sheet starts to close
-  const [shown] = useState(createShownFlag);
-  const setShown = shown.set;
-  // Open from the call to open until the sheet is down; closing from a call to close until
-  // then. The sheet does not turn back on its way down, so an open asked for meanwhile (its
-  // button pressed again at once by key, a link that leads to it) opens it once it is down.
-  const phase = useRef({ open: false, closing: false, reopen: false });
-  const present = useCallback(() => {
-    if (phase.current.closing) phase.current.reopen = true;
-    phase.current.open = true;
-    setOpen(true);
-    setShown(true);
-    sheet.current?.present();
-  }, [setShown]);
-  const close = useCallback(() => {
-    phase.current.reopen = false;
-    if (phase.current.open) phase.current.closing = true;
-    setShown(false);
-    if (emptiesOnClose) setOpen(false);
-    sheet.current?.dismiss();
-  }, [emptiesOnClose, setShown]);
-  useImperativeHandle(ref, () => ({ open: present, close }), [present, close]);
+type SheetModule = { default: ComponentType<AppSheetProps> };
 
-  const background: ViewStyle =
-    topRadius === undefined
-      ? { backgroundColor }
-      : { backgroundColor, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius };
+// one load for every sheet of the app; a failed one is forgotten, so the next open fetches afresh
+const sheetCode = lazyLoader(
+  (): Promise<SheetModule> => import('./AppSheetModal'),
+  (module) => module.default,
+);
 
+export default function AppSheet({ ref, ...props }: AppSheetProps) {
+  // mounted from the first call to open, and kept mounted after
+  const [asked, setAsked] = useState(false);
+  // an open asked for before the sheet's code was there, which it is handed as it arrives
+  const [pending, setPending] = useState(false);
+  const pendingRef = useRef(false);
+  // each open while the code is not there tries to fetch it again, after a failed attempt too
+  const [attempt, setAttempt] = useState(0);
+  const loaded = useRef<AppSheetHandle | null>(null);
+  const want = useCallback((open: boolean) => {
+    pendingRef.current = open;
+    setPending(open);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open() {
+        if (loaded.current) {
+          loaded.current.open();
+          return;
+        }
+        want(true);
+        setAsked(true);
+        if (!sheetCode.current()) setAttempt((n) => n + 1);
+      },
+      close() {
+        want(false);
+        loaded.current?.close();
+      },
+    }),
+    [want],
+  );
+
+  const attach = useCallback(
+    (handle: AppSheetHandle | null) => {
+      loaded.current = handle;
+      if (handle && pendingRef.current) {
+        want(false);
+        handle.open();
+      }
+    },
+    [want],
+  );
+
+  if (!asked) return null;
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      ref={sheet}
-      snapPoints={[sheetHeight(height)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={closesOnSwipe}
-      enableContentPanningGesture={dragsByContent}
-      enableOverDrag={overDrag}
-      animationConfigs={SHEET_SPRING}
-      stackBehavior={stacks ? 'push' : undefined}
-      handleComponent={showHandle ? SheetHandleBar : null}
-      backdropComponent={backdrop(closesOnTapOutside, dimming)}
-      backgroundStyle={background}
-      onAnimate={(from, to) => {
-        if (from === -1 && to >= 0) onOpening?.();
-      }}
-      onChange={(index) => {
-        if (index < 0) setShown(false);
-        else phase.current = { open: true, closing: false, reopen: false };
-        onOpenChange?.(index >= 0);
-        if (index >= 0) onOpened?.();
-      }}
-      onDismiss={() => {
-        const { reopen } = phase.current;
-        phase.current = { open: false, closing: false, reopen: false };
-        setOpen(false);
-        setShown(false);
-        onOpenChange?.(false);
-        onClosed?.();
-        if (reopen) present();
-      }}
-    >
-      {open || mountedBySheet ? (
-        <SheetDialog
-          label={label}
-          shownFlag={shown}
-          onEscape={closesOnTapOutside || closesOnSwipe ? close : undefined}
-        >
-          <RenderBoundary kind="sheet" where={label} onBack={close}>
-            {children}
-          </RenderBoundary>
-        </SheetDialog>
-      ) : null}
-    </BottomSheetModal>
+    <SheetCode
+      key={attempt}
+      sheet={{ ...props, ref: attach }}
+      pending={pending}
+      onGiveUp={() => want(false)}
+    />
   );
 }
 
+/** The sheet once its code is there; a failed load asked to open offers to try again. */
+function SheetCode({
+  sheet,
+  pending,
+  onGiveUp,
+}: {
+  sheet: AppSheetProps;
+  pending: boolean;
+  onGiveUp: () => void;
+}) {
+  const { value: Sheet, failed, retry } = useLazyLoader(sheetCode);
+  if (Sheet) return <Sheet {...sheet} />;
+  if (!failed || !pending) return null;
+  return <SheetLoadFailed label={sheet.label} onRetry={retry} onClose={onGiveUp} />;
+}
+
 /**
- * The sheet's content as a modal dialog named by its title: the focus moves in while it shows,
- * stays inside it and goes back when it closes. Escape does what the sheet's visible ✕ does
- * (a header's close registers itself), or else closes the sheet where a tap beside it or a drag
- * would. A plain view fills the sheet's height (the sheet's own view sizes to its content).
+ * Stands where the sheet would have opened, over the screen, when its code could not be
+ * fetched: the notice a screen that failed to load shows, with its retry and a way back.
  */
-function SheetDialog({
+function SheetLoadFailed({
   label,
-  shownFlag,
-  onEscape,
-  children,
+  onRetry,
+  onClose,
 }: {
   label: string;
-  /** opened through the handle and not yet closed (the sheet may hold its content longer) */
-  shownFlag: ShownFlag;
-  onEscape?: () => void;
-  children: ReactNode;
+  onRetry: () => void;
+  onClose: () => void;
 }) {
-  const shown = useShown(shownFlag);
   const dialog = useRef<ViewInstance>(null);
-  const { register, escape } = useEscapeCloses(onEscape);
-  useDialogFocus(dialog, { active: shown, onEscape: escape });
+  useDialogFocus(dialog, { active: true, onEscape: onClose });
   return (
-    <View
-      ref={dialog}
-      style={styles.content}
-      role="dialog"
-      aria-modal={shown}
-      aria-label={label}
-      accessibilityViewIsModal={shown}
-      tabIndex={-1}
-    >
-      <EscapeCloses value={register}>{children}</EscapeCloses>
+    <View style={styles.cover}>
+      <View
+        ref={dialog}
+        style={styles.panel}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        tabIndex={-1}
+      >
+        <FailureNotice
+          title="This screen could not be loaded."
+          text="Check your connection and try again."
+          actions={[
+            { label: 'Close', onPress: onClose },
+            { label: 'Try again', onPress: onRetry },
+          ]}
+          alert
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // the dialog takes the focus only to hand it on; its controls show their own focus
-  content: {
-    flex: 1,
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null),
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+  },
+  panel: {
+    minHeight: SCREEN_HEIGHT * 0.4,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
   },
 });

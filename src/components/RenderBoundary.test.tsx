@@ -85,7 +85,7 @@ describe('a screen that throws while drawing', () => {
   });
 });
 
-test('a sheet that throws while drawing says so inside the sheet, and the screen behind stays', () => {
+test('a sheet that throws while drawing says so inside the sheet, and the screen behind stays', async () => {
   function Host() {
     const sheet = useRef<AppSheetHandle>(null);
     const [, setOpened] = useState(false);
@@ -110,7 +110,7 @@ test('a sheet that throws while drawing says so inside the sheet, and the screen
   render(<Host />);
   act(() => fireEvent.press(screen.getByRole('button', { name: 'Daily View' })));
 
-  expect(screen.getByRole('header', { name: 'This could not be shown.' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'This could not be shown.' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   expect(screen.getByText('The checklist')).toBeTruthy();
   expect(reports()).toEqual([['Daily View', 'Error', 'Cannot read properties of undefined']]);

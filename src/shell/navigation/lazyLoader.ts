@@ -53,13 +53,14 @@ export type LazyState<T> = {
 
 /** Loads `loader` while the caller is mounted, and offers a retry after a failed attempt. */
 export function useLazyLoader<T>(loader: LazyLoader<T>): LazyState<T> {
-  const [, setReady] = useState(false);
+  const [, setReady] = useState(() => loader.current() !== null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (loader.current() !== null) return;
     let live = true;
+    // code already there answers at once: one that arrived after this render (an earlier
+    // preload finishing) is drawn with the next
     void loader.preload().then((ok) => {
       if (!live) return;
       if (ok) setReady(true);

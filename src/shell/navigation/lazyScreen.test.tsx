@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useLazyLoader, type LazyLoader } from './lazyLoader';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 
 const module = (title: string): ScreenModule => ({
@@ -34,5 +35,30 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(screen.getByRole('header', { name: 'Tracker' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLazyLoader', () => {
+  test('code that arrives between the render and its effect (an earlier preload) is drawn', async () => {
+    const Loaded = () => <Text accessibilityRole="header">Loaded</Text>;
+    let code: typeof Loaded | null = null;
+    const loader: LazyLoader<typeof Loaded> = {
+      current: () => code,
+      preload: async () => code !== null,
+    };
+    // the preload finishes after the host has drawn its blank and before its effect runs
+    function Blank() {
+      useLayoutEffect(() => {
+        code = Loaded;
+      }, []);
+      return <Text>Blank</Text>;
+    }
+    function Host() {
+      const { value: Value } = useLazyLoader(loader);
+      return Value ? <Value /> : <Blank />;
+    }
+
+    render(<Host />);
+    expect(await screen.findByRole('header', { name: 'Loaded' })).toBeTruthy();
   });
 });

@@ -39,7 +39,7 @@ import { DAY0_TEXTS, day0Layout } from './day0Rules';
 import SetIntentionSheet, { INTENTION_TEXTS } from './SetIntentionSheet';
 import { SHEET_GREY, styles } from './day0Styles';
 import { useDay0SheetTestHook, type Day0Sheet } from './useDay0SheetTestHook';
-import { BottomSheetScrollView } from '@/components/AppSheet';
+import { BottomSheetScrollView } from '@/components/sheetLists';
 
 export type Day0Navigation = TabScreenProps<'HomeScreen'>['navigation'];
 

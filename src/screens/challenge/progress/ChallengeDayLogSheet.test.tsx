@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testing/fakeBackend';
@@ -9,6 +9,7 @@ import { settled } from '@/testing/settled';
 import ChallengeDaysGrid from './ChallengeDaysGrid';
 import { ChallengeDayLogSheet } from './ChallengeDayLogSheet';
 import { DayCell } from './DayCell';
+import type { ProgressSheetHandle } from './ProgressSheet';
 import { practiceIdsOf } from './progressRules';
 import { DAYS_UNAVAILABLE_TEXT, useChallengeDays } from './useChallengeDays';
 
@@ -47,9 +48,12 @@ afterEach(() => {
 /** The complete sheet's grid with its log sheet, opened on a date as a host would open it. */
 function Harness({ date }: { date: string | null }) {
   const { cells, ticks, reload } = useChallengeDays(42);
+  const sheet = useRef<ProgressSheetHandle>(null);
   const loaded = cells.length > 0;
   useEffect(() => {
-    if (date && loaded) ticks.open(date, practiceIdsOf(cells.find((c) => c.date === date)));
+    if (!loaded) return;
+    if (date) ticks.open(date, practiceIdsOf(cells.find((c) => c.date === date)));
+    sheet.current?.open();
     // the day opens once, when the cells first arrive
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
@@ -59,7 +63,7 @@ function Harness({ date }: { date: string | null }) {
       {cells.map((c, i) => (
         <DayCell key={c.date} cell={c} dayNumber={i + 1} today="2024-05-12" />
       ))}
-      <ChallengeDayLogSheet date={date} ticks={ticks} onClosed={reload} />
+      <ChallengeDayLogSheet ref={sheet} date={date} ticks={ticks} onClosed={reload} />
     </>
   );
 }

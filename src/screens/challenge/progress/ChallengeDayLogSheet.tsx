@@ -13,7 +13,7 @@ import type { PastDayTicks } from './pastDayTicks';
 import { PastDayChecklist } from './PastDayChecklist';
 import { isPastDay } from './progressRules';
 import { ProgressSheet, type ProgressSheetHandle } from './ProgressSheet';
-import { BottomSheetScrollView } from '@/components/AppSheet';
+import { BottomSheetScrollView } from '@/components/sheetLists';
 
 export type ChallengeDayLogSheetProps = {
   ref?: Ref<ProgressSheetHandle>;

@@ -29,7 +29,8 @@ import { createPastDayTicks } from './pastDayTicks';
 import { loadDaysCompleted, loadMonthMarks, logCalendarDay, readPastDay } from './progressRequests';
 import { cellFromTicks, practiceIdsOf, type ChallengeDayCell } from './progressRules';
 import { ProgressSheet, type ProgressSheetHandle } from './ProgressSheet';
-import { AppSheetHost, BottomSheetScrollView } from '@/components/AppSheet';
+import { AppSheetHost } from '@/components/AppSheet';
+import { BottomSheetScrollView } from '@/components/sheetLists';
 
 setMonthCalendarNames({
   monthNames: [

@@ -38,7 +38,7 @@ import {
   type PlanSection,
   type PlanTile,
 } from './planRules';
-import { BottomSheetSectionList } from '@/components/AppSheet';
+import { BottomSheetSectionList } from '@/components/sheetLists';
 import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 
 export type ChallengePlanSheetProps = {

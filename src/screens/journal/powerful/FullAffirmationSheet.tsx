@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import ModalHeader from '@/components/ModalHeader';
 import { size, theme } from '@/config/theme';
-import { BottomSheetScrollView } from '@/components/AppSheet';
+import { BottomSheetScrollView } from '@/components/sheetLists';
 
 const { height: H } = Dimensions.get('window');
 

@@ -9,7 +9,7 @@ import type { JournalQuestion } from '../editor';
 import { useIsOnline } from '../shared/useIsOnline';
 import CategoryStrip from './CategoryStrip';
 import { sameId, type WOLCategory } from './promptReplies';
-import { BottomSheetFlatList } from '@/components/AppSheet';
+import { BottomSheetFlatList } from '@/components/sheetLists';
 
 export type PromptListSheetProps = {
   title: string;

@@ -7,7 +7,7 @@ import { theme } from '@/config/theme';
 import type { WOLCategory } from '../prompts';
 import CategoryOptionItem from './CategoryOptionItem';
 import { wholeIdOf } from './idLists';
-import { BottomSheetFlatList } from '@/components/AppSheet';
+import { BottomSheetFlatList } from '@/components/sheetLists';
 
 const { width: W, height: H } = Dimensions.get('window');
 

@@ -6,6 +6,7 @@ import * as analytics from '@/platform/analytics';
 import { addAppEventListener, appEventsForTesting } from '@/platform/appEvents';
 import * as bugReporting from '@/platform/bugReporting';
 import { installFakeBackend, validToken, type FakeBackend } from '@/testing/fakeBackend';
+import { settled } from '@/testing/settled';
 
 import { favouritesSettled, resetFavouritesForTesting } from '../shared/favourites';
 import type { SheetHandle } from '../shared/LibrarySheet';
@@ -25,7 +26,8 @@ let listened: unknown[];
 const dispatch = jest.fn();
 const leave = jest.fn();
 
-function openSheet() {
+/** Renders the sheet and opens it, once its code is there. */
+async function openSheet() {
   const sheet = createRef<SheetHandle>();
   render(
     <TrackCompleteSheet
@@ -40,6 +42,7 @@ function openSheet() {
     />,
   );
   act(() => sheet.current?.open());
+  await act(settled);
 }
 
 beforeEach(() => {
@@ -73,7 +76,7 @@ const surveyShown = () =>
   bugReporting.getRecordedCalls().filter((call) => call.method === 'showSurvey').length;
 
 test('a second after opening the position goes and the heart shows the favourite', async () => {
-  openSheet();
+  await openSheet();
   const heart = () => screen.getByRole('button', { name: 'Favorite Track' });
   expect(heart()).toHaveProp('aria-pressed', false);
   await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -111,7 +114,7 @@ test.each([
     () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss()),
   ],
 ])('%s ends the hand-over and shows the survey after an even count', async (_way, takeWayOut) => {
-  openSheet();
+  await openSheet();
   await act(async () => {
     takeWayOut();
     await jest.advanceTimersByTimeAsync(0);
@@ -124,7 +127,7 @@ test.each([
 
 test('with an odd count of listened tracks no survey shows; a failed store keeps the sheet', async () => {
   listened = [{ id: 1 }, { id: 2 }, { id: 3 }];
-  openSheet();
+  await openSheet();
   backend.storage.failKey('asyncTrackObject', 'remove');
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await act(() => jest.advanceTimersByTimeAsync(0));

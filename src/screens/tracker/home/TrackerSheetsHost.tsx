@@ -33,7 +33,12 @@ import { inviteTextFor, shareInvite } from '../invite/inviteShare';
 import { TrackerSheet } from '../shared/TrackerSheets';
 import { closeMissedDaysSheet, dayNumberChanged } from './challengeEnd/challengeEnd';
 import { DailyViewSeat } from './DailyViewSeat';
-import { ChallengeCompleteSheet, InviteFriendSheet, WhatsNewSheet } from './hostedSheets';
+import {
+  ChallengeCompleteSheet,
+  hostedSheetContent,
+  InviteFriendSheet,
+  WhatsNewSheet,
+} from './hostedSheets';
 import { markDay0SheetSeen } from './homeStorage';
 import {
   Day0Content,
@@ -78,9 +83,10 @@ export const TrackerSheetsHost = memo(function TrackerSheetsHost({
   const { authContext } = useAuthOperations();
   const [mounted, setMounted] = useState<ReadonlySet<SheetName>>(() => new Set());
   const [registry] = useState(() =>
-    createSheetRegistry((name) =>
-      setMounted((shown) => (shown.has(name) ? shown : new Set(shown).add(name))),
-    ),
+    createSheetRegistry((name) => {
+      void hostedSheetContent[name].preload();
+      setMounted((shown) => (shown.has(name) ? shown : new Set(shown).add(name)));
+    }),
   );
   const { hosted, open, close, closeTopSheet } = registry;
   useImperativeHandle(ref, () => ({ open, close, closeTopSheet }), [open, close, closeTopSheet]);

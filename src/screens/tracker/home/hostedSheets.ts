@@ -11,13 +11,16 @@ import type {
   ChallengeDaysGridProps,
   ChallengeProgressSheetProps,
 } from '@/screens/challenge/progress';
+import { Day0Sheet } from '@/screens/challenge/day0';
 import type { WelcomeBackViewProps } from '@/screens/challenge/recommit';
 import type { SharePosterProps } from '@/screens/challenge/sharePoster';
+import { DailyViewSheet } from '@/screens/dailyview';
 import { lazyScreen, type LazyScreen, type ScreenModule } from '@/shell/navigation/lazyScreen';
 
 import type { StreakCelebrationPosterProps } from '../celebration/StreakCelebrationPoster';
 import type { InviteFriendSheetProps } from '../invite/InviteFriendSheet';
 import type { WhatsNewSheetProps } from '../invite/WhatsNewSheet';
+import type { SheetName } from './sheetRegistry';
 
 type LazySheet<Props> = LazyScreen & ComponentType<Props>;
 
@@ -60,3 +63,21 @@ export const WelcomeBackView = lazySheet<WelcomeBackViewProps>(
     (m) => m.WelcomeBackView,
   ),
 );
+
+/**
+ * Each hosted sheet's content, fetched as the sheet is first asked to open, beside the sheet's
+ * own code rather than after it.
+ */
+export const hostedSheetContent: Record<SheetName, LazyScreen> = {
+  whatsNew: WhatsNewSheet,
+  dailyView: DailyViewSheet,
+  day0: Day0Sheet,
+  missedDays: ChallengeDaysGrid,
+  welcomeBack: WelcomeBackView,
+  poster: StreakCelebrationPoster,
+  progress: ChallengeProgressSheet,
+  sharePoster: SharePoster,
+  challengeComplete: ChallengeCompleteSheet,
+  nextStep: WelcomeBackView,
+  invite: InviteFriendSheet,
+};
