@@ -13,7 +13,7 @@ import { REFRESH_TOKEN_END_POINT } from '@/config/endpoints';
 import { showToast } from '@/services/toast';
 import { CONNECTION_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
-import { isOkStatus as isOk, normaliseMethod, send, type HttpOutcome } from './http';
+import { isOkStatus as isOk, normaliseMethod, send, type HttpOutcome, type ReadAs } from './http';
 import { replyField } from './replyReaders';
 import {
   readAccessToken,
@@ -71,6 +71,12 @@ export type RequestOptions = {
   silent?: boolean;
   /** POST/PUT: the method to send instead ("PATCH", "DELETE"). */
   method?: string;
+  /**
+   * GET only: a reply in the 200 range comes unread (`payload` is a Blob). The caller reads
+   * it, and reports a body that is not JSON through `unreadableReply`, as the client reports
+   * its own.
+   */
+  blob?: boolean;
 };
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -286,10 +292,11 @@ async function sendWithStoredToken(
   method: string,
   url: string,
   body: unknown,
+  read: ReadAs,
 ): Promise<{ outcome: HttpOutcome; accessToken: string | null }> {
   const [accessToken, pushToken] = await Promise.all([readAccessToken(), readPushToken()]);
   const headers = { kind: 'givenBearer', accessToken: accessToken ?? '', pushToken } as const;
-  return { outcome: await send(method, url, headers, body), accessToken };
+  return { outcome: await send(method, url, headers, body, read), accessToken };
 }
 
 function tokenFailure(reason: string, style: ToastStyle): ApiError {
@@ -303,16 +310,17 @@ async function authenticatedCall(
   url: string,
   body: unknown,
   style: ToastStyle,
+  read: ReadAs = 'json',
 ): Promise<ApiResult> {
   try {
     const token = await ensureFreshToken();
     if (!token.ok) return tokenFailure(token.reason, style);
-    let sent = await sendWithStoredToken(method, url, body);
+    let sent = await sendWithStoredToken(method, url, body, read);
     if (isRefusedToken(sent.outcome)) {
       // one new token and one more try; a second refusal is the call's answer
       const renewed = await renewRefusedToken(sent.accessToken);
       if (!renewed.ok) return tokenFailure(renewed.reason, style);
-      sent = await sendWithStoredToken(method, url, body);
+      sent = await sendWithStoredToken(method, url, body, read);
     }
     return resultOf(sent.outcome, style);
   } catch {
@@ -374,7 +382,16 @@ export function apiGetCall(
   silent?: boolean,
 ): Promise<ApiResult> {
   const quiet = silent === true || optionsOf(options).silent === true;
-  return authenticatedCall('GET', url, undefined, quiet ? 'silent' : 'generic');
+  const read = optionsOf(options).blob === true ? 'blob' : 'json';
+  return authenticatedCall('GET', url, undefined, quiet ? 'silent' : 'generic', read);
+}
+
+/**
+ * What a GET read unread (`{blob: true}`) answers once its caller finds the body is not JSON:
+ * the failure the client itself answers for such a reply, with its toast unless silent.
+ */
+export function unreadableReply(options?: Pick<RequestOptions, 'silent'>): ApiError {
+  return genericFailure(options?.silent ? 'silent' : 'generic', 'Malformed reply', 'unreadable');
 }
 
 /** GET with `params` as encoded query fields. */

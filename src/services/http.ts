@@ -15,7 +15,9 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export type HttpOutcome =
   /**
    * The server answered. `body` is the parsed JSON; an empty reply gives "" and a reply that is
-   * not JSON gives its raw text with `malformed` set.
+   * not JSON gives its raw text with `malformed` set. A request sent with `read: 'blob'` gets a
+   * reply in the 200 range as its body unread (a Blob, `malformed` false): the caller reads it.
+   * (In the browser a blob's bytes need not pass through the page's thread.)
    */
   | { kind: 'reply'; status: number; body: unknown; malformed: boolean }
   /** No answer at all: no connection, or none within the time-out. */
@@ -109,6 +111,9 @@ function serialise(
   }
 }
 
+/** How a reply in the 200 range is read: parsed as JSON, or handed over unread. */
+export type ReadAs = 'json' | 'blob';
+
 /**
  * One request: `body` (when given) goes as JSON with the headers of `headers`. A reply that does
  * not arrive within the time-out counts as no reply at all.
@@ -118,6 +123,7 @@ export async function send(
   url: string,
   headers: RequestHeaders,
   body?: unknown,
+  read: ReadAs = 'json',
 ): Promise<HttpOutcome> {
   const payload = serialise(body);
   if (!payload.ok) return { kind: 'unsendable', message: payload.message };
@@ -130,6 +136,10 @@ export async function send(
       body: payload.text,
       signal: controller.signal,
     });
+    if (read === 'blob' && isOkStatus(response.status)) {
+      const blob = await response.blob();
+      return { kind: 'reply', status: response.status, body: blob, malformed: false };
+    }
     const text = await response.text();
     return { kind: 'reply', status: response.status, ...parseBody(text) };
   } catch {
