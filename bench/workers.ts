@@ -2,24 +2,41 @@
 // every worker the page starts is attached to (paused before its script runs) and throttled
 // at the same rate. Where the browser refuses to throttle a worker (Chromium answers "only
 // supported for pages" for a dedicated worker), the worker is slowed by a shim run before its
-// script: each stretch of its work, from a message in (or its start) to a message out, is drawn
-// out to `rate` times its length by a busy wait, as a CPU that many times slower would.
+// script: each stretch of its work is drawn out to `rate` times its length by a busy wait, as a
+// CPU that many times slower would.
 import type { CDPSession } from '@playwright/test';
 
 export type WorkerThrottle = 'cdp' | 'shim' | 'none';
 
-/** What the shim does in the worker, before the worker's own script runs. */
+/**
+ * What the shim does in the worker, before the worker's own script runs: the work since a
+ * message came in (or the worker started, or a blob's read ended) is drawn out as the worker
+ * posts a message or starts reading a blob; the wait for a blob's bytes is not.
+ */
 const shim = (rate: number) => `(() => {
   const rate = ${rate};
-  const post = self.postMessage.bind(self);
   let since = performance.now();
-  self.addEventListener('message', () => { since = performance.now(); });
-  self.postMessage = function (...args) {
+  const stretch = () => {
     const until = performance.now() + (performance.now() - since) * (rate - 1);
     while (performance.now() < until) {}
     since = performance.now();
+  };
+  self.addEventListener('message', () => { since = performance.now(); });
+  const post = self.postMessage.bind(self);
+  self.postMessage = function (...args) {
+    stretch();
     return post(...args);
   };
+  for (const name of ['text', 'arrayBuffer']) {
+    const read = Blob.prototype[name];
+    Blob.prototype[name] = function () {
+      stretch();
+      return read.call(this).then((value) => {
+        since = performance.now();
+        return value;
+      });
+    };
+  }
 })()`;
 
 /**
