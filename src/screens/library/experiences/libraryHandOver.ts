@@ -14,7 +14,7 @@ import type { Track } from '../shared/track';
 import { firstStepOf, wholeOf } from './librarySteps';
 import { emptyLibrary, type ListsByRuvan, type TrackLibrary } from './trackLibrary';
 
-/** Tracks per part: a part is taken in well within a frame, even on a slow phone. */
+/** Tracks per part: a part is taken in well within a frame, even on a slow device. */
 export const TRACKS_PER_PART = 250;
 
 export type ToReader =

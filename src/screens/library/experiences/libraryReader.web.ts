@@ -6,7 +6,7 @@
  */
 import type { FromReader, ReaderPort, ReaderReady } from './libraryHandOver';
 
-/** How long a reply waits for a worker that has not said it is ready. */
+/** How long a starting worker may take to say it is ready before the screen reads alone. */
 const READY_WITHIN_MS = 3000;
 
 /** Whether a library may be read off the screen's thread here. */
