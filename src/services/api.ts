@@ -13,7 +13,13 @@ import { REFRESH_TOKEN_END_POINT } from '@/config/endpoints';
 import { showToast } from '@/services/toast';
 import { CONNECTION_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from '@/config/userTexts';
 
-import { isOkStatus as isOk, normaliseMethod, send, type HttpOutcome, type ReadAs } from './http';
+import {
+  isOkStatus as isOk,
+  normaliseMethod,
+  send,
+  type HttpOutcome,
+  type ReplyReading,
+} from './http';
 import { replyField } from './replyReaders';
 import {
   readAccessToken,
@@ -71,12 +77,8 @@ export type RequestOptions = {
   silent?: boolean;
   /** POST/PUT: the method to send instead ("PATCH", "DELETE"). */
   method?: string;
-  /**
-   * GET only: a reply in the 200 range comes unread (`payload` is a Blob). The caller reads
-   * it, and reports a body that is not JSON through `unreadableReply`, as the client reports
-   * its own.
-   */
-  blob?: boolean;
+  /** GET only: how the reply's body is handed back (parsed whole when not given). */
+  reading?: ReplyReading;
 };
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -292,11 +294,11 @@ async function sendWithStoredToken(
   method: string,
   url: string,
   body: unknown,
-  read: ReadAs,
+  reading?: ReplyReading,
 ): Promise<{ outcome: HttpOutcome; accessToken: string | null }> {
   const [accessToken, pushToken] = await Promise.all([readAccessToken(), readPushToken()]);
   const headers = { kind: 'givenBearer', accessToken: accessToken ?? '', pushToken } as const;
-  return { outcome: await send(method, url, headers, body, read), accessToken };
+  return { outcome: await send(method, url, headers, body, reading), accessToken };
 }
 
 function tokenFailure(reason: string, style: ToastStyle): ApiError {
@@ -310,17 +312,17 @@ async function authenticatedCall(
   url: string,
   body: unknown,
   style: ToastStyle,
-  read: ReadAs = 'json',
+  reading?: ReplyReading,
 ): Promise<ApiResult> {
   try {
     const token = await ensureFreshToken();
     if (!token.ok) return tokenFailure(token.reason, style);
-    let sent = await sendWithStoredToken(method, url, body, read);
+    let sent = await sendWithStoredToken(method, url, body, reading);
     if (isRefusedToken(sent.outcome)) {
       // one new token and one more try; a second refusal is the call's answer
       const renewed = await renewRefusedToken(sent.accessToken);
       if (!renewed.ok) return tokenFailure(renewed.reason, style);
-      sent = await sendWithStoredToken(method, url, body, read);
+      sent = await sendWithStoredToken(method, url, body, reading);
     }
     return resultOf(sent.outcome, style);
   } catch {
@@ -382,16 +384,20 @@ export function apiGetCall(
   silent?: boolean,
 ): Promise<ApiResult> {
   const quiet = silent === true || optionsOf(options).silent === true;
-  const read = optionsOf(options).blob === true ? 'blob' : 'json';
-  return authenticatedCall('GET', url, undefined, quiet ? 'silent' : 'generic', read);
+  const { reading } = optionsOf(options);
+  return authenticatedCall('GET', url, undefined, quiet ? 'silent' : 'generic', reading);
 }
 
 /**
- * What a GET read unread (`{blob: true}`) answers once its caller finds the body is not JSON:
- * the failure the client itself answers for such a reply, with its toast unless silent.
+ * What a GET that took its reply unread (`reading.blob`) answers once its caller finds the
+ * body unreadable: the failure, and the toast, of a reply that is not JSON.
  */
-export function unreadableReply(options?: Pick<RequestOptions, 'silent'>): ApiError {
-  return genericFailure(options?.silent ? 'silent' : 'generic', 'Malformed reply', 'unreadable');
+export function unreadableReply(options: { silent?: boolean } = {}): ApiError {
+  return genericFailure(
+    options.silent === true ? 'silent' : 'generic',
+    'Malformed reply',
+    'unreadable',
+  );
 }
 
 /** GET with `params` as encoded query fields. */

@@ -152,7 +152,7 @@ describe('reading the reply', () => {
     ['an error reply is read as always', 500, '{"message":["No"]}', 'parsed'],
   ])('read as a blob: %s', async (_case, status, text, kind) => {
     answer({ status, text });
-    const outcome = await send('GET', 'http://server/x', 'bearer', undefined, 'blob');
+    const outcome = await send('GET', 'http://server/x', 'bearer', undefined, { blob: true });
     if (outcome.kind !== 'reply') throw new Error(outcome.kind);
     if (kind === 'blob') {
       expect(outcome.body).toBeInstanceOf(Blob);

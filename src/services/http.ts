@@ -15,9 +15,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export type HttpOutcome =
   /**
    * The server answered. `body` is the parsed JSON; an empty reply gives "" and a reply that is
-   * not JSON gives its raw text with `malformed` set. A request sent with `read: 'blob'` gets a
-   * reply in the 200 range as its body unread (a Blob, `malformed` false): the caller reads it.
-   * (In the browser a blob's bytes need not pass through the page's thread.)
+   * not JSON gives its raw text with `malformed` set. A request read with `blob` gets a reply
+   * in the 200 range as its body unread (a Blob, `malformed` false): the caller reads it.
    */
   | { kind: 'reply'; status: number; body: unknown; malformed: boolean }
   /** No answer at all: no connection, or none within the time-out. */
@@ -111,8 +110,14 @@ function serialise(
   }
 }
 
-/** How a reply in the 200 range is read: parsed as JSON, or handed over unread. */
-export type ReadAs = 'json' | 'blob';
+/** How a reply's body is handed back; by default it is parsed as JSON once it has all come. */
+export type ReplyReading = {
+  /**
+   * a reply in the 200 range handed back unread, as a Blob (in the browser its bytes need not
+   * pass through the page's thread: a worker can read them)
+   */
+  blob?: boolean;
+};
 
 /**
  * One request: `body` (when given) goes as JSON with the headers of `headers`. A reply that does
@@ -123,7 +128,7 @@ export async function send(
   url: string,
   headers: RequestHeaders,
   body?: unknown,
-  read: ReadAs = 'json',
+  reading: ReplyReading = {},
 ): Promise<HttpOutcome> {
   const payload = serialise(body);
   if (!payload.ok) return { kind: 'unsendable', message: payload.message };
@@ -136,7 +141,7 @@ export async function send(
       body: payload.text,
       signal: controller.signal,
     });
-    if (read === 'blob' && isOkStatus(response.status)) {
+    if (reading.blob && isOkStatus(response.status)) {
       const blob = await response.blob();
       return { kind: 'reply', status: response.status, body: blob, malformed: false };
     }

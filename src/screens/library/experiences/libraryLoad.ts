@@ -95,7 +95,7 @@ function readHere(body: unknown, front: number): LibraryInSteps {
 export async function getTrackLibraryInSteps(front: number): Promise<LibraryInSteps> {
   // the worker starts along with the request, so that it is ready when the reply comes
   const reader = readsOffThread ? libraryReader() : null;
-  const result = await apiGetCall(GET_TRACKS_ENDPOINT, { blob: readsOffThread });
+  const result = await apiGetCall(GET_TRACKS_ENDPOINT, { reading: { blob: readsOffThread } });
   if (result.status !== 'success') return { status: 'failed' };
   const { payload } = result;
   if (!(payload instanceof Blob)) return readHere(payload, front);
