@@ -4,10 +4,21 @@ import { type Browser, type Page } from '@playwright/test';
 import { largeBookReply, setLibrarySize } from '../e2e/support/library';
 import { type StandIn } from '../e2e/support/standIn';
 import { median, type Figure } from './figures';
-import { LINK, settle, LIST_COUNTS, LIST_RUNS, SCROLL_STEPS, READY, KB, urlOf } from './options';
+import {
+  LINK,
+  settle,
+  LIST_COUNTS,
+  LIST_RUNS,
+  SCROLL_STEPS,
+  READY,
+  KB,
+  UNTHROTTLED_WORKERS,
+  urlOf,
+} from './options';
 import { signedInStorage } from './serve';
 import { open } from './coldStart';
 import { showTab, usedHeap } from './openPage';
+import { throttleWorkers, type WorkerThrottle } from './workers';
 
 export type ListName = 'books' | 'tracks' | 'journal';
 
@@ -20,6 +31,8 @@ export type ListRun = {
   domNodes: number;
   heapMb: number;
   longestScrollTaskMs: number;
+  /** how each worker the page started was slowed */
+  workers: WorkerThrottle[];
   error?: string;
 };
 
@@ -140,6 +153,7 @@ export async function listRun(
     });
     const { press } = await setup.reach(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const workers = await throttleWorkers(cdp, UNTHROTTLED_WORKERS ? 1 : 4);
     await page.evaluate(`window.__bench.armShownMatching(${JSON.stringify(setup.row)})`);
     await press();
     const shown = (await page.evaluate('window.__bench.shown')) as {
@@ -165,6 +179,7 @@ export async function listRun(
       domNodes,
       heapMb,
       longestScrollTaskMs: Math.max(0, ...tasks),
+      workers: [...workers],
       error: shown.error,
     };
   } finally {
@@ -173,11 +188,21 @@ export async function listRun(
   }
 }
 
+const WORKER_THROTTLES: Record<WorkerThrottle, string> = {
+  cdp: '×4',
+  shim: '×4 (emulated)',
+  none: 'unthrottled',
+};
+
 export function listFigures(runs: ListRun[]): Figure[] {
   const figures: Figure[] = [];
   const [few, many] = LIST_COUNTS;
   for (const list of LISTS) {
-    const group = `${LIST_TITLES[list]}, CPU ×4, median of ${LIST_RUNS}`;
+    const slowed = new Set(runs.filter((r) => r.list === list).flatMap((r) => r.workers));
+    const workers = slowed.size
+      ? `, workers ${[...slowed].map((how) => WORKER_THROTTLES[how]).join(' or ')}`
+      : '';
+    const group = `${LIST_TITLES[list]}, CPU ×4${workers}, median of ${LIST_RUNS}`;
     const at = (items: number, read: (r: ListRun) => number | null) =>
       median(
         runs

@@ -14,6 +14,7 @@ export const { values: options } = parseArgs({
     'app-dist': { type: 'string' },
     runs: { type: 'string' },
     smoke: { type: 'boolean', default: false },
+    'unthrottled-workers': { type: 'boolean', default: false },
     only: { type: 'string' },
     out: { type: 'string', default: join(HERE, 'out') },
   },
@@ -28,6 +29,8 @@ if (options.only && !['cold', 'open', 'list'].includes(options.only)) {
 export const runs = (part: Part) =>
   options.only ? options.only === part : part === 'cold' || !options['cold-only'];
 export const RUNS = SMOKE ? 1 : Math.max(1, Number(options.runs) || 9);
+/** Whether the page's workers run at full speed while its main thread is throttled. */
+export const UNTHROTTLED_WORKERS = options['unthrottled-workers'] ?? false;
 export const OUT = resolve(options.out ?? join(HERE, 'out'));
 export const API_PORT = Number(process.env.BENCH_API_PORT ?? 8796);
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8797);

@@ -9,6 +9,7 @@
 //   npm run bench -- --runs 3           fewer cold starts per case (default 9)
 //   npm run bench -- --cold-only        only the exports and the cold starts
 //   npm run bench -- --only list        one part: cold, open (a page left open) or list
+//   npm run bench -- --unthrottled-workers   the lists with the page's workers at full speed
 //   npm run bench -- --smoke            one run of each case, no budgets judged (npm test)
 //
 // Ports: BENCH_API_PORT (8796), BENCH_APP_PORT (8797), BENCH_FLOOR_PORT (8798), BENCH_BLANK_PORT

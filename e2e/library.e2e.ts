@@ -13,7 +13,8 @@ import {
 } from './support/library';
 import { expectAccessible } from './support/axe';
 import { localToday } from './support/session';
-import { standIn } from './support/standIn';
+import { DEVICE_HEADERS, standIn } from './support/standIn';
+import { ENDPOINT_PATHS } from '../src/config/endpointPaths';
 
 const api = standIn();
 
@@ -148,6 +149,25 @@ test('a library of 2,000 tracks draws a few rows at a time and scrolls', async (
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
   await expect(page.getByRole('button', { name: 'Surprise me' })).toBeVisible();
   expect(await rows.count()).toBeLessThan(160);
+});
+
+test('a long library whose track of another practice cannot be read says so', async ({ page }) => {
+  // read off the page's thread in the browser: the same failure as on the devices
+  const user = await openLibraryUser(page, api);
+  await setLibrarySize(api, user.email, 2000);
+  const reply = await fetch(`${api.base}${ENDPOINT_PATHS.GET_TRACKS_ENDPOINT}`, {
+    headers: { ...DEVICE_HEADERS, Authorization: `Bearer ${user.accessToken}` },
+  });
+  const body = (await reply.json()) as { data: { track_ruvans: { ruvan_id: number }[] }[] };
+  // the last track serving no Silence: read only with the whole library, after the first page
+  const at = body.data.findLastIndex((t) => t.track_ruvans.every((r) => r.ruvan_id !== 1));
+  body.data[at] = { ...body.data[at], track_ruvans: 'none' as never };
+  await api.control.forceStatus('GET_TRACKS_ENDPOINT', 200, { email: user.email, body });
+
+  await page.getByRole('tab', { name: 'Experiences', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Something went wrong');
+  // the lists before the load stay: none
+  await expect(trackRows(page)).toHaveCount(0);
 });
 
 // 23:30 UTC: a day earlier west of UTC than east of it

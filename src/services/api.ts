@@ -389,8 +389,9 @@ export function apiGetCall(
 }
 
 /**
- * What a GET that took its reply as text (`reading.rawText`) answers once its caller finds
- * the text unreadable: the failure, and the toast, of a reply that is not JSON.
+ * What a GET that took its reply as text (`reading.rawText`) or unread (`reading.blob`)
+ * answers once its caller finds it unreadable: the failure, and the toast, of a reply that is
+ * not JSON.
  */
 export function unreadableReply(options: { silent?: boolean } = {}): ApiError {
   return genericFailure(

@@ -28,7 +28,12 @@ function answer(reply: { status?: number; text?: string } | 'hang' | 'fail') {
         init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       );
     }
-    return { status: reply.status ?? 200, text: async () => reply.text ?? '' } as Response;
+    const text = reply.text ?? '';
+    return {
+      status: reply.status ?? 200,
+      text: async () => text,
+      blob: async () => new Blob([text]),
+    } as Response;
   }) as typeof fetch);
 }
 
@@ -140,6 +145,21 @@ describe('reading the reply', () => {
     const outcome = await send('POST', 'http://server/x', 'none', cyclic);
     expect(outcome.kind).toBe('unsendable');
     expect(sent).toEqual([]);
+  });
+
+  test.each([
+    ['a reply in the 200 range comes unread', 200, '{"data": [1]}', 'blob'],
+    ['an error reply is read as always', 500, '{"message":["No"]}', 'parsed'],
+  ])('read as a blob: %s', async (_case, status, text, kind) => {
+    answer({ status, text });
+    const outcome = await send('GET', 'http://server/x', 'bearer', undefined, { blob: true });
+    if (outcome.kind !== 'reply') throw new Error(outcome.kind);
+    if (kind === 'blob') {
+      expect(outcome.body).toBeInstanceOf(Blob);
+      expect(await (outcome.body as Blob).text()).toBe(text);
+    } else {
+      expect(outcome.body).toEqual(JSON.parse(text));
+    }
   });
 });
 

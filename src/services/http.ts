@@ -15,7 +15,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export type HttpOutcome =
   /**
    * The server answered. `body` is the parsed JSON; an empty reply gives "" and a reply that is
-   * not JSON gives its raw text with `malformed` set.
+   * not JSON gives its raw text with `malformed` set. A request read with `blob` gets a reply
+   * in the 200 range as its body unread (a Blob, `malformed` false): the caller reads it.
    */
   | { kind: 'reply'; status: number; body: unknown; malformed: boolean }
   /** No answer at all: no connection, or none within the time-out. */
@@ -120,6 +121,11 @@ export type ReplyReading = {
    * the part gave it).
    */
   onText?: (received: string) => void | Promise<void>;
+  /**
+   * a reply in the 200 range handed back unread, as a Blob (in the browser its bytes need not
+   * pass through the page's thread: a worker can read them)
+   */
+  blob?: boolean;
 };
 
 /** How much of a body is decoded before the listener hears of it: a long part is told in pieces. */
@@ -171,6 +177,10 @@ export async function send(
       body: payload.text,
       signal: controller.signal,
     });
+    if (reading.blob && isOkStatus(response.status)) {
+      const blob = await response.blob();
+      return { kind: 'reply', status: response.status, body: blob, malformed: false };
+    }
     const text =
       reading.onText && isOkStatus(response.status)
         ? await readText(response, reading.onText)

@@ -5,7 +5,7 @@
  * alone, whose list shows the "No Connection" card.
  */
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import { RUVAN_CONTENT } from '@/config/contentImages';
@@ -83,7 +83,8 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
 
   // A library's first frame draws the page in front alone, so that its rows do not wait for
   // the other five pages' lists and rows; once the whole library is there those are mounted
-  // one a frame, so that none holds up a frame for long.
+  // one a frame, each as a transition: its render yields to the page in front (which may be
+  // scrolling) every few milliseconds, so that none holds up a frame for long.
   const drawn = online === true && libraryHasContent(library);
   const [others, setOthers] = useState({ generation: -1, count: 0 });
   const othersShown = others.generation === generation ? others.count : 0;
@@ -91,7 +92,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
     if (!drawn || !complete || othersShown >= RUVAN_CONTENT.length - 1) return;
     let live = true;
     afterPaint(() => {
-      if (live) setOthers({ generation, count: othersShown + 1 });
+      if (live) startTransition(() => setOthers({ generation, count: othersShown + 1 }));
     });
     return () => {
       live = false;

@@ -6,9 +6,9 @@
  * replaced the lists, the network changed, a favourite event brought another list);
  * `revision` changes with every event, for the pages to refresh what they show.
  *
- * A long library comes in two steps: first the lists of the practice whose page is in front
- * (`complete` false), then the whole library, read a slice at a time, in which that page's
- * lists stay the same arrays, so the page in front goes on as it is. The two id lists stay the
+ * A long library comes in two steps (libraryLoad.ts): first the lists of the practice whose
+ * page is in front (`complete` false), then, once that page is painted, the whole library, in
+ * which that page's lists stay the same arrays, so the page in front goes on as it is. The two id lists stay the
  * same arrays too, filled with the whole library's ids, unless a track event edited them in
  * between (the event's edit is then not overwritten: the whole library brings lists of its own).
  */
@@ -21,13 +21,12 @@ import { painted } from '@/services/afterPaint';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
-import { getTrackLibraryInSteps } from '../shared/libraryRequests';
+import { getTrackLibraryInSteps } from './libraryLoad';
 import {
   emptyLibrary,
   removeListenedId,
-  splitLibrary,
-  splitLibraryInSlices,
   toggleFavouriteId,
+  type ListsByRuvan,
   type TrackLibrary,
 } from './trackLibrary';
 
@@ -50,6 +49,12 @@ function refill(list: number[], ids: readonly number[]): number[] {
   list.length = 0;
   for (const id of ids) list.push(id);
   return list;
+}
+
+/** `lists` with the list of practice `ruvanId` that `from` holds (none when it holds none). */
+function keepLists(lists: ListsByRuvan, from: ListsByRuvan, ruvanId: number) {
+  if (from[ruvanId]) lists[ruvanId] = from[ruvanId];
+  else delete lists[ruvanId];
 }
 
 /** `frontRuvan` answers the practice id (1 to 6) of the page in front. */
@@ -86,9 +91,9 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       if (reply.status !== 'ok') return;
       const before = current.current;
       // a long library's first step draws the page in front alone: its lists alone
-      const first = splitLibrary(reply.first, reply.whole ? front : undefined);
+      const { first } = reply;
       const editsAtFirst = edits.current;
-      if (reply.first.length) latestAfterLoad.current();
+      if (reply.read > 0) latestAfterLoad.current();
       current.current = first;
       setLibrary(first);
       setComplete(reply.whole === null);
@@ -97,18 +102,16 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       setLoading(false);
       if (!reply.whole) return;
       await painted();
-      const all = await reply.whole();
-      if (!newest()) return;
-      if (!all) {
+      const whole = await reply.whole();
+      if (!newest() || whole === 'gone') return;
+      if (!whole) {
         malformed();
         current.current = before;
         setLibrary(before);
         setGeneration((g) => g + 1);
       } else {
-        const whole = await splitLibraryInSlices(all);
-        if (!newest()) return;
-        whole.audioTracksByRuvan[front] = first.audioTracksByRuvan[front];
-        whole.videoTracksByRuvan[front] = first.videoTracksByRuvan[front];
+        keepLists(whole.audioTracksByRuvan, first.audioTracksByRuvan, front);
+        keepLists(whole.videoTracksByRuvan, first.videoTracksByRuvan, front);
         if (edits.current === editsAtFirst) {
           whole.favoriteTracksIds = refill(first.favoriteTracksIds, whole.favoriteTracksIds);
           whole.listenedTracks = refill(first.listenedTracks, whole.listenedTracks);

@@ -13,9 +13,7 @@ import {
 } from '@/config/endpoints';
 import { apiGetCall, apiPostCall, type ApiResult } from '@/services/api';
 
-import { mapInSlices } from '@/services/slices';
-
-import { dataOf, isRecord, readTrack, readTrackList, readTracksServing, type Track } from './track';
+import { dataOf, isRecord, readTrackList, type Track } from './track';
 
 export type TracksReply = { status: 'ok'; tracks: Track[] } | { status: 'failed' | 'malformed' };
 
@@ -28,41 +26,6 @@ async function tracksOf(request: Promise<ApiResult<unknown>>): Promise<TracksRep
 
 /** The user's whole library (`data`; absent reads as none). */
 export const getTrackLibrary = () => tracksOf(apiGetCall(GET_TRACKS_ENDPOINT));
-
-/** A library up to this many tracks is read whole at once. */
-export const READ_AT_ONCE = 300;
-
-export type LibraryInSteps =
-  | {
-      status: 'ok';
-      /** the tracks that serve the practice asked for (all tracks for a short library) */
-      first: Track[];
-      /** reads every track, a slice at a time; null when `first` is the whole library */
-      whole: (() => Promise<Track[] | null>) | null;
-    }
-  | { status: 'failed' | 'malformed' };
-
-/**
- * The user's library for a page of one practice: the tracks of that practice read at once,
- * the whole library after, so that a long library's first page does not wait for all of it.
- * `whole` answers null when a track turns out unreadable (the library is then malformed).
- */
-export async function getTrackLibraryInSteps(ruvanId: number): Promise<LibraryInSteps> {
-  const result = await apiGetCall(GET_TRACKS_ENDPOINT);
-  if (result.status !== 'success') return { status: 'failed' };
-  const data = dataOf(result.payload);
-  if (!Array.isArray(data) || data.length <= READ_AT_ONCE) {
-    const tracks = readTrackList(data);
-    return tracks ? { status: 'ok', first: tracks, whole: null } : { status: 'malformed' };
-  }
-  const first = readTracksServing(data, ruvanId);
-  if (!first) return { status: 'malformed' };
-  const whole = () =>
-    mapInSlices(data, readTrack).then((tracks) =>
-      tracks.every((t) => t !== null) ? (tracks as Track[]) : null,
-    );
-  return { status: 'ok', first, whole };
-}
 
 /** The user's favourite tracks of every practice. */
 export const getFavouriteTracks = (silent = false) =>
