@@ -182,6 +182,23 @@ test('an opening with a page index shows that page', async () => {
   expect(screen.getByRole('tab', { name: 'Exercise', selected: true })).toBeTruthy();
 });
 
+test.each([
+  ['at the first page', undefined, 'Morning Stillness'],
+  ['at a page index', { index: 3 }, 'Stretch Video'],
+  // a long library's first step reads the page in front alone
+  ['at a page index, a long library', { index: 3 }, 'Stretch Video', 400],
+])('an opening %s asks for the library once', async (_, params, shown, extra = 0) => {
+  library = [
+    ...LIBRARY,
+    ...Array.from({ length: extra }, (__, i) => track(100 + i, `Filler ${i}`)),
+  ];
+  await renderTab(params);
+  if (params) fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+  expect(await screen.findByRole('button', { name: new RegExp(`^${shown}\\b`) })).toBeTruthy();
+  await timersRun();
+  expect(backend.sent('track')).toHaveLength(1);
+});
+
 test('the track events edit the very lists the tab handed out', async () => {
   await renderTab();
   fireEvent.press(await screen.findByRole('button', { name: /^Morning Stillness\b/ }));

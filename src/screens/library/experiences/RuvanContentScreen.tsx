@@ -42,7 +42,11 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
   const { authContext } = useAuthOperations();
   const intro = useRef<SheetHandle>(null);
   const pager = useRef<PagerHandle>(null);
-  const [page, setPage] = useState(0);
+  // opened at a page, that page is in front from the first render (the first load reads it first)
+  const [page, setPage] = useState(() => {
+    const wanted = route.params?.index;
+    return isPageIndex(wanted) ? wanted : 0;
+  });
   const [eveningTooltip, setEveningTooltip] = useState(false);
 
   const eveningTooltipCheck = useCallback(async () => {

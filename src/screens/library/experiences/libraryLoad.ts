@@ -90,17 +90,25 @@ function readHere(body: unknown, front: number): LibraryInSteps {
 
 /**
  * The user's library for a page of practice `front`: that practice's lists first, the whole
- * library after, so that a long library's first page does not wait for all of it.
+ * library after, so that a long library's first page does not wait for all of it. `current`
+ * says whether the load still wants the reply: one that a newer load replaced while its request
+ * was out answers gone without being read (in the reader, a later read replaces an earlier one,
+ * so a late reply read there would push out the newer load's).
  */
-export async function getTrackLibraryInSteps(front: number): Promise<LibraryInSteps> {
+export async function getTrackLibraryInSteps(
+  front: number,
+  current: () => boolean = () => true,
+): Promise<LibraryInSteps> {
   // the worker starts along with the request, so that it is ready when the reply comes
   const reader = readsOffThread ? libraryReader() : null;
   const result = await apiGetCall(GET_TRACKS_ENDPOINT, { reading: { blob: readsOffThread } });
   if (result.status !== 'success') return { status: 'failed' };
+  if (!current()) return { status: 'gone' };
   const { payload } = result;
   if (!(payload instanceof Blob)) return readHere(payload, front);
   if (payload.size > READ_HERE_BYTES) {
     const port = await reader;
+    if (!current()) return { status: 'gone' };
     if (port) return readOffThread(port, payload, front);
   }
   const text = await textOf(payload);

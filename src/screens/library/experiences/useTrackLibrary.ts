@@ -15,13 +15,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppEvent } from '@/platform/appEvents';
-import { addNetworkListener, getNetworkState } from '@/platform/device';
+import { addNetworkListener, getNetworkState, type NetworkState } from '@/platform/device';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { painted } from '@/services/afterPaint';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
-import { getTrackLibraryInSteps } from './libraryLoad';
+import { getTrackLibraryInSteps, type LibraryInSteps } from './libraryLoad';
 import {
   emptyLibrary,
   removeListenedId,
@@ -57,8 +57,32 @@ function keepLists(lists: ListsByRuvan, from: ListsByRuvan, ruvanId: number) {
   else delete lists[ruvanId];
 }
 
+/**
+ * The first load's request, sent as the screen first renders rather than once it has mounted,
+ * so that the server's answer (and the reading of a long one) overlaps the mounting. The first
+ * load takes it when it asks for the same practice; otherwise, or once the screen is gone, it
+ * is dropped unread.
+ */
+type EarlyLoad = {
+  front: number;
+  reply: Promise<LibraryInSteps | null>;
+  /** whether the reply is still wanted: until taken, while the screen is there; then the load's say */
+  wanted: () => boolean;
+};
+
+/** The screen's first network state, asked once, and the first request sent on it when online. */
+function sendEarly(front: number): { network: Promise<NetworkState>; load: EarlyLoad | null } {
+  const network = getNetworkState();
+  const load: EarlyLoad = { front, reply: Promise.resolve(null), wanted: () => true };
+  load.reply = network.then((state) =>
+    state.isConnected && load.wanted() ? getTrackLibraryInSteps(front, () => load.wanted()) : null,
+  );
+  return { network, load };
+}
+
 /** `frontRuvan` answers the practice id (1 to 6) of the page in front. */
 export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number): LibraryState {
+  const [early] = useState(() => sendEarly(frontRuvan()));
   const [library, setLibrary] = useState<TrackLibrary>(emptyLibrary);
   const [complete, setComplete] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -85,7 +109,12 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       showToast('error', GENERIC_ERROR_TEXT, 'The library could not be read.');
     try {
       const front = latestFront.current();
-      const reply = await getTrackLibraryInSteps(front);
+      const sent = early.load;
+      early.load = null;
+      const taken = sent?.front === front ? sent : null;
+      if (sent) sent.wanted = taken ? newest : () => false;
+      const reply =
+        (taken ? await taken.reply : null) ?? (await getTrackLibraryInSteps(front, newest));
       if (!newest()) return;
       if (reply.status === 'malformed') malformed();
       if (reply.status !== 'ok') return;
@@ -123,7 +152,15 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
     } finally {
       if (newest()) setLoading(false);
     }
-  }, [loads]);
+  }, [loads, early]);
+
+  // a first request that no load took is not read once the screen is gone
+  useEffect(
+    () => () => {
+      if (early.load) early.load.wanted = () => false;
+    },
+    [early],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -137,12 +174,12 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       if (connected) void load();
     };
     const stop = addNetworkListener((state) => follow(state.isConnected));
-    void getNetworkState().then((state) => follow(state.isConnected));
+    void early.network.then((state) => follow(state.isConnected));
     return () => {
       alive = false;
       stop();
     };
-  }, [load]);
+  }, [load, early]);
 
   useAppEvent('FAVORITE_TRACK', ({ trackId, favoriteTracksIds }) => {
     edits.current += 1;
