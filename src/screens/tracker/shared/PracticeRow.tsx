@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -105,6 +105,69 @@ const RowName = memo(function RowName({ name }: { name: string }) {
   );
 });
 
+/** The practice's ticked check box: drawn once, the same on every tick. */
+const CheckPicture = memo(function CheckPicture({ id }: { id: PracticeCheckRow['id'] }) {
+  return <Image source={practiceChecks[id]} style={styles.markImage} />;
+});
+
+/** The empty circle of a practice not done yet: drawn once, the same on every tick. */
+const CirclePicture = memo(function CirclePicture() {
+  return <Image source={trackerImages.emptyCircle} style={styles.markImage} />;
+});
+
+type MarkProps = {
+  id: PracticeCheckRow['id'];
+  completed: boolean;
+  blink: boolean;
+  busy: boolean;
+};
+
+/**
+ * Which of the mark's pictures are mounted: each stays mounted once it has shown, so that a
+ * tick only switches which one shows. A picture mounted afresh loads again before it draws
+ * (and renders twice more on the way), and one mounted before it first shows would be fetched
+ * with the first screen for nothing.
+ */
+function useKeptPictures(showsCheck: boolean, showsCircle: boolean) {
+  const [kept, setKept] = useState({ check: showsCheck, circle: showsCircle });
+  if ((showsCheck && !kept.check) || (showsCircle && !kept.circle)) {
+    const next = { check: kept.check || showsCheck, circle: kept.circle || showsCircle };
+    setKept(next);
+    return next;
+  }
+  return kept;
+}
+
+/**
+ * The row's mark: the check box when done, else the empty circle (with the waving rings while
+ * the row blinks), or a spinner while the row is busy. A tick changes only which picture's
+ * layer shows, by its opacity, so that the page paints it again without laying anything out
+ * again; the pictures themselves do not render again.
+ */
+const Mark = memo(function Mark({ id, completed, blink, busy }: MarkProps) {
+  const showsCheck = !busy && completed;
+  const showsCircle = !busy && !completed;
+  const kept = useKeptPictures(showsCheck, showsCircle);
+  return (
+    <View style={styles.mark}>
+      {busy ? (
+        <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading" />
+      ) : null}
+      {kept.check ? (
+        <View style={[styles.layer, !showsCheck && styles.hidden]}>
+          <CheckPicture id={id} />
+        </View>
+      ) : null}
+      {kept.circle ? (
+        <View style={[styles.layer, !showsCircle && styles.hidden]}>
+          <CirclePicture />
+        </View>
+      ) : null}
+      {showsCircle && blink ? <WavingRings /> : null}
+    </View>
+  );
+});
+
 /**
  * One practice of the checklist: its icon (a tap opens the practice's library), its name and
  * its mark. A tap on the name or the mark ticks the practice or takes the tick back. Memoised:
@@ -121,14 +184,7 @@ function PracticeRowView({
   const last = item.id === 6;
 
   return (
-    <View
-      style={[
-        styles.row,
-        !last && styles.rule,
-        index === 0 && styles.firstRow,
-        { height: (Platform.OS === 'android' ? '14%' : '14.7%') as DimensionValue },
-      ]}
-    >
+    <View style={[styles.row, !last && styles.rule, index === 0 && styles.firstRow]}>
       {/* two controls side by side, never one inside the other */}
       <RowIcon item={item} goToContentScreen={goToContentScreen} />
       <Pressable
@@ -142,18 +198,12 @@ function PracticeRowView({
         style={styles.check}
       >
         <RowName name={item.name} />
-        <View style={styles.mark}>
-          {item.isRuvanLoading ? (
-            <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading" />
-          ) : item.completed ? (
-            <Image source={practiceChecks[item.id]} style={styles.markImage} />
-          ) : (
-            <>
-              <Image source={trackerImages.emptyCircle} style={styles.markImage} />
-              {item.blink ? <WavingRings /> : null}
-            </>
-          )}
-        </View>
+        <Mark
+          id={item.id}
+          completed={item.completed}
+          blink={item.blink}
+          busy={item.isRuvanLoading}
+        />
       </Pressable>
     </View>
   );
@@ -168,6 +218,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.color.COLOR_WHITE,
     paddingRight: SCREEN_WIDTH * 0.06,
+    height: Platform.OS === 'android' ? '14%' : '14.7%',
   },
   rule: { borderBottomWidth: 0.7, borderBottomColor: '#EFEFEF' },
   firstRow: {
@@ -196,6 +247,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markImage: { width: MARK_SIZE, height: MARK_SIZE },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  hidden: { opacity: 0 },
   rings: {
     position: 'absolute',
     width: RING_SIZE,
