@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type DimensionValue,
 } from 'react-native';
@@ -187,24 +188,29 @@ function PracticeRowView({
     <View style={[styles.row, !last && styles.rule, index === 0 && styles.firstRow]}>
       {/* two controls side by side, never one inside the other */}
       <RowIcon item={item} goToContentScreen={goToContentScreen} />
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={item.name}
-        aria-checked={item.completed}
-        aria-busy={item.isRuvanLoading}
+      {/* no press state: the flipped mark is the tap's feedback, so a tap renders the row once
+          (the browser build's Pressable renders again as the finger goes down and up) */}
+      <TouchableWithoutFeedback
         onPress={() => {
           if (!modalAnimated) onOptionChange(item);
         }}
-        style={styles.check}
       >
-        <RowName name={item.name} />
-        <Mark
-          id={item.id}
-          completed={item.completed}
-          blink={item.blink}
-          busy={item.isRuvanLoading}
-        />
-      </Pressable>
+        <View
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.name}
+          aria-checked={item.completed}
+          aria-busy={item.isRuvanLoading}
+          style={styles.check}
+        >
+          <RowName name={item.name} />
+          <Mark
+            id={item.id}
+            completed={item.completed}
+            blink={item.blink}
+            busy={item.isRuvanLoading}
+          />
+        </View>
+      </TouchableWithoutFeedback>
     </View>
   );
 }
@@ -225,7 +231,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SCREEN_HEIGHT * 0.02,
     borderTopRightRadius: SCREEN_HEIGHT * 0.02,
   },
-  check: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  check: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    cursor: 'pointer',
+    // a quick second tap ticks again instead of zooming the page (the browser build)
+    ...(Platform.OS === 'web' ? ({ touchAction: 'manipulation' } as object) : null),
+  },
   iconBox: {
     width: SCREEN_WIDTH * 0.22,
     height: '100%',
