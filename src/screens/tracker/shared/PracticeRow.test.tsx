@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { PracticeRow } from './PracticeRow';
 import { initialPracticeRows, withCompleted, type PracticeCheckRow } from './practiceRows';
@@ -66,4 +67,28 @@ test("a tap on the icon opens the practice's library and ticks nothing", () => {
   fireEvent.press(screen.getByRole('button', { name: 'Reading library' }));
   expect(openLibrary).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
   expect(row('Reading')).not.toBeChecked();
+});
+
+test("ticks switch which of the mark's pictures shows, each kept mounted once it has shown", () => {
+  render(<Checklist />);
+  // each picture of the mark with whether its layer shows it
+  const pictures = () =>
+    within(row('Silence'))
+      .UNSAFE_getAllByType(Image)
+      .map((image) => {
+        let layer = image.parent;
+        while (layer && typeof layer.type !== 'string') layer = layer.parent;
+        return { image, shown: StyleSheet.flatten(layer?.props.style)?.opacity !== 0 };
+      });
+  const [circle] = pictures();
+  expect(pictures().map((p) => p.shown)).toEqual([true]);
+
+  fireEvent.press(row('Silence'));
+  const [check, circleAgain] = pictures();
+  expect(circleAgain.image).toBe(circle.image);
+  expect(pictures().map((p) => p.shown)).toEqual([true, false]);
+
+  fireEvent.press(row('Silence'));
+  expect(pictures().map((p) => p.image)).toEqual([check.image, circle.image]);
+  expect(pictures().map((p) => p.shown)).toEqual([false, true]);
 });

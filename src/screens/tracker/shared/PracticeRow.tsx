@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type DimensionValue,
 } from 'react-native';
@@ -105,6 +106,69 @@ const RowName = memo(function RowName({ name }: { name: string }) {
   );
 });
 
+/** The practice's ticked check box: drawn once, the same on every tick. */
+const CheckPicture = memo(function CheckPicture({ id }: { id: PracticeCheckRow['id'] }) {
+  return <Image source={practiceChecks[id]} style={styles.markImage} />;
+});
+
+/** The empty circle of a practice not done yet: drawn once, the same on every tick. */
+const CirclePicture = memo(function CirclePicture() {
+  return <Image source={trackerImages.emptyCircle} style={styles.markImage} />;
+});
+
+type MarkProps = {
+  id: PracticeCheckRow['id'];
+  completed: boolean;
+  blink: boolean;
+  busy: boolean;
+};
+
+/**
+ * Which of the mark's pictures are mounted: each stays mounted once it has shown, so that a
+ * tick only switches which one shows. A picture mounted afresh loads again before it draws
+ * (and renders twice more on the way), and one mounted before it first shows would be fetched
+ * with the first screen for nothing.
+ */
+function useKeptPictures(showsCheck: boolean, showsCircle: boolean) {
+  const [kept, setKept] = useState({ check: showsCheck, circle: showsCircle });
+  if ((showsCheck && !kept.check) || (showsCircle && !kept.circle)) {
+    const next = { check: kept.check || showsCheck, circle: kept.circle || showsCircle };
+    setKept(next);
+    return next;
+  }
+  return kept;
+}
+
+/**
+ * The row's mark: the check box when done, else the empty circle (with the waving rings while
+ * the row blinks), or a spinner while the row is busy. A tick changes only which picture's
+ * layer shows, by its opacity, so that the page paints it again without laying anything out
+ * again; the pictures themselves do not render again.
+ */
+const Mark = memo(function Mark({ id, completed, blink, busy }: MarkProps) {
+  const showsCheck = !busy && completed;
+  const showsCircle = !busy && !completed;
+  const kept = useKeptPictures(showsCheck, showsCircle);
+  return (
+    <View style={styles.mark}>
+      {busy ? (
+        <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading" />
+      ) : null}
+      {kept.check ? (
+        <View style={[styles.layer, !showsCheck && styles.hidden]}>
+          <CheckPicture id={id} />
+        </View>
+      ) : null}
+      {kept.circle ? (
+        <View style={[styles.layer, !showsCircle && styles.hidden]}>
+          <CirclePicture />
+        </View>
+      ) : null}
+      {showsCircle && blink ? <WavingRings /> : null}
+    </View>
+  );
+});
+
 /**
  * One practice of the checklist: its icon (a tap opens the practice's library), its name and
  * its mark. A tap on the name or the mark ticks the practice or takes the tick back. Memoised:
@@ -121,40 +185,32 @@ function PracticeRowView({
   const last = item.id === 6;
 
   return (
-    <View
-      style={[
-        styles.row,
-        !last && styles.rule,
-        index === 0 && styles.firstRow,
-        { height: (Platform.OS === 'android' ? '14%' : '14.7%') as DimensionValue },
-      ]}
-    >
+    <View style={[styles.row, !last && styles.rule, index === 0 && styles.firstRow]}>
       {/* two controls side by side, never one inside the other */}
       <RowIcon item={item} goToContentScreen={goToContentScreen} />
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={item.name}
-        aria-checked={item.completed}
-        aria-busy={item.isRuvanLoading}
+      {/* no press state: the flipped mark is the tap's feedback, so a tap renders the row once
+          (the browser build's Pressable renders again as the finger goes down and up) */}
+      <TouchableWithoutFeedback
         onPress={() => {
           if (!modalAnimated) onOptionChange(item);
         }}
-        style={styles.check}
       >
-        <RowName name={item.name} />
-        <View style={styles.mark}>
-          {item.isRuvanLoading ? (
-            <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading" />
-          ) : item.completed ? (
-            <Image source={practiceChecks[item.id]} style={styles.markImage} />
-          ) : (
-            <>
-              <Image source={trackerImages.emptyCircle} style={styles.markImage} />
-              {item.blink ? <WavingRings /> : null}
-            </>
-          )}
+        <View
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.name}
+          aria-checked={item.completed}
+          aria-busy={item.isRuvanLoading}
+          style={styles.check}
+        >
+          <RowName name={item.name} />
+          <Mark
+            id={item.id}
+            completed={item.completed}
+            blink={item.blink}
+            busy={item.isRuvanLoading}
+          />
         </View>
-      </Pressable>
+      </TouchableWithoutFeedback>
     </View>
   );
 }
@@ -168,13 +224,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.color.COLOR_WHITE,
     paddingRight: SCREEN_WIDTH * 0.06,
+    height: Platform.OS === 'android' ? '14%' : '14.7%',
   },
   rule: { borderBottomWidth: 0.7, borderBottomColor: '#EFEFEF' },
   firstRow: {
     borderTopLeftRadius: SCREEN_HEIGHT * 0.02,
     borderTopRightRadius: SCREEN_HEIGHT * 0.02,
   },
-  check: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  check: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    cursor: 'pointer',
+    // a quick second tap ticks again instead of zooming the page (the browser build)
+    ...(Platform.OS === 'web' ? ({ touchAction: 'manipulation' } as object) : null),
+  },
   iconBox: {
     width: SCREEN_WIDTH * 0.22,
     height: '100%',
@@ -196,6 +261,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markImage: { width: MARK_SIZE, height: MARK_SIZE },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  hidden: { opacity: 0 },
   rings: {
     position: 'absolute',
     width: RING_SIZE,
