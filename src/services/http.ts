@@ -7,6 +7,7 @@
 import type { HeaderKind } from '@/config/endpointPaths';
 import { getAppVersion, getDeviceType } from '@/platform/device';
 
+import { replyBodyOf } from './replyBody';
 import { readAccessToken, readPushToken } from './tokens';
 import { testSeamsEnabled } from '@/platform/testSeams';
 
@@ -91,12 +92,8 @@ async function headersOf(spec: RequestHeaders, hasBody: boolean): Promise<Header
 }
 
 function parseBody(text: string): { body: unknown; malformed: boolean } {
-  if (text.trim() === '') return { body: '', malformed: false };
-  try {
-    return { body: JSON.parse(text), malformed: false };
-  } catch {
-    return { body: text, malformed: true };
-  }
+  const read = replyBodyOf(text);
+  return read ? { body: read.body, malformed: false } : { body: text, malformed: true };
 }
 
 function serialise(

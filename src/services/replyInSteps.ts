@@ -7,6 +7,7 @@
 import { painted } from './afterPaint';
 import { apiGetCall, unreadableReply, type ApiError, type ApiResult } from './api';
 import { parseJsonInSteps, readJsonPrefix, type JsonPrefix } from './jsonSteps';
+import { isEmptyReplyText } from './replyBody';
 
 export type FirstPart = {
   /** how deep an open container of a first part is kept (see `readJsonPrefix`) */
@@ -84,7 +85,7 @@ export function apiGetInSteps(
       }
       const text = String(result.payload);
       // an empty reply reads as "", as the transport reads it
-      if (text.trim() === '') return decide({ value: '', open: null }, null);
+      if (isEmptyReplyText(text)) return decide({ value: '', open: null }, null);
       const first = tryFirst(text, text.length - 1);
       if (first) return decide(first, whole);
       const all = readJsonPrefix(text);

@@ -14,8 +14,6 @@ import {
   withQuery,
   type ApiResult,
 } from '@/services/api';
-
-import type { JsonPrefix } from '@/services/jsonSteps';
 import { apiGetInSteps } from '@/services/replyInSteps';
 
 import {
@@ -83,7 +81,7 @@ export type ListInStepsOutcome =
 // the reply and its list: an answer cut short is left out
 const FIRST_LIST_PART = {
   openDepth: 2,
-  decides: (prefix: JsonPrefix) => decidesFirstAnswers(prefix),
+  decides: decidesFirstAnswers,
 };
 
 /**

@@ -9,7 +9,6 @@ import {
   UPDATE_BOOK_ACTIVE_READING,
 } from '@/config/endpoints';
 import { apiGetCall, apiPostCall, apiPutCall } from '@/services/api';
-import type { JsonPrefix } from '@/services/jsonSteps';
 import { apiGetInSteps } from '@/services/replyInSteps';
 
 import { isRecord } from '../shared/track';
@@ -55,7 +54,7 @@ export async function getBookPage(page: number): Promise<PageReply> {
 // the root list, a group and its lists: a book cut short is left out
 const FIRST_PAGE_PART = {
   openDepth: 3,
-  decides: (prefix: JsonPrefix) => decidesFirstBooks(prefix),
+  decides: decidesFirstBooks,
 };
 
 async function getFirstPage(): Promise<PageReply> {

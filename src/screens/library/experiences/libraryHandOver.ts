@@ -9,6 +9,8 @@
  * for the rest (once its first rows are painted), or until another read replaces it. Only the
  * newest read is kept: the rest of a replaced one is answered as gone.
  */
+import { replyBodyOf } from '@/services/replyBody';
+
 import { dataOf } from '../shared/track';
 import type { Track } from '../shared/track';
 import { firstStepOf, wholeOf } from './librarySteps';
@@ -46,16 +48,6 @@ export type FromReader =
 
 /** What a worker says once, as it starts: it is ready to read. */
 export type ReaderReady = { type: 'ready' };
-
-/** A reply's body out of its text, as the transport parses one; null when it is not JSON. */
-export function parseText(text: string): { body: unknown } | null {
-  if (text.trim() === '') return { body: '' };
-  try {
-    return { body: JSON.parse(text) as unknown };
-  } catch {
-    return null;
-  }
-}
 
 /** A library's lists in parts of at most `size` tracks, leaving out the lists of `except`. */
 export function partsOf(
@@ -128,7 +120,7 @@ export function createLibraryReader(post: (message: FromReader) => void) {
       }
       // a newer read came while this one's body was read: the screen has dropped this one
       if (newest !== id) return;
-      const parsed = text === null ? null : parseText(text);
+      const parsed = text === null ? null : replyBodyOf(text);
       if (!parsed) {
         post({ type: 'unreadable', id });
         return;

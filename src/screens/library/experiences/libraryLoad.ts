@@ -6,9 +6,10 @@
  */
 import { GET_TRACKS_ENDPOINT } from '@/config/endpoints';
 import { apiGetCall, unreadableReply } from '@/services/api';
+import { replyBodyOf } from '@/services/replyBody';
 
 import { dataOf } from '../shared/track';
-import { createHandOver, parseText, type ReaderPort, type RestOfRead } from './libraryHandOver';
+import { createHandOver, type ReaderPort, type RestOfRead } from './libraryHandOver';
 import { libraryReader, readsOffThread } from './libraryReader';
 import { firstStepOf, wholeInSlices } from './librarySteps';
 import type { TrackLibrary } from './trackLibrary';
@@ -112,7 +113,7 @@ export async function getTrackLibraryInSteps(
     if (port) return readOffThread(port, payload, front);
   }
   const text = await textOf(payload);
-  const parsed = text === null ? null : parseText(text);
+  const parsed = text === null ? null : replyBodyOf(text);
   if (!parsed) {
     unreadableReply();
     return { status: 'failed' };
