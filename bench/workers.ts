@@ -1,17 +1,19 @@
 // The page's workers slowed as its main thread is. CDP throttles a page's main thread alone;
 // every worker the page starts is attached to (paused before its script runs) and throttled
-// at the same rate. Where the browser refuses to throttle a worker (Chromium answers "only
-// supported for pages" for a dedicated worker), the worker is slowed by a shim run before its
-// script: each stretch of its work is drawn out to `rate` times its length by a busy wait, as a
-// CPU that many times slower would.
+// at the same rate. Chromium refuses to throttle a dedicated worker ("only supported for
+// pages"), and the refused call is not harmless: the worker's blob reads come out several times
+// slower afterwards (a 9 MB read took 80-100 ms instead of 11). A dedicated worker is therefore
+// not asked; it is slowed by a shim run before its script: each stretch of its work is drawn
+// out to `rate` times its length by a busy wait, as a CPU that many times slower would.
 import type { CDPSession } from '@playwright/test';
 
 export type WorkerThrottle = 'cdp' | 'shim' | 'none';
 
 /**
  * What the shim does in the worker, before the worker's own script runs: the work since a
- * message came in (or the worker started, or a blob's read ended) is drawn out as the worker
- * posts a message or starts reading a blob; the wait for a blob's bytes is not.
+ * message came in (or the worker started) is drawn out as the worker posts a message. Reading a
+ * blob the page handed over counts as work: its bytes are in the browser already (a fetched
+ * body's blob is whole), what is left is copying and decoding them.
  */
 const shim = (rate: number) => `(() => {
   const rate = ${rate};
@@ -27,16 +29,6 @@ const shim = (rate: number) => `(() => {
     stretch();
     return post(...args);
   };
-  for (const name of ['text', 'arrayBuffer']) {
-    const read = Blob.prototype[name];
-    Blob.prototype[name] = function () {
-      stretch();
-      return read.call(this).then((value) => {
-        since = performance.now();
-        return value;
-      });
-    };
-  }
 })()`;
 
 /**
@@ -67,7 +59,10 @@ export async function throttleWorkers(cdp: CDPSession, rate: number) {
     void (async () => {
       let how: WorkerThrottle = 'none';
       if (rate > 1) {
-        const direct = await call('Emulation.setCPUThrottlingRate', { rate });
+        const direct =
+          event.targetInfo.type === 'worker'
+            ? { error: { message: 'a dedicated worker' } }
+            : await call('Emulation.setCPUThrottlingRate', { rate });
         if (!direct.error) how = 'cdp';
         else if (!(await call('Runtime.evaluate', { expression: shim(rate) })).error) how = 'shim';
       }
