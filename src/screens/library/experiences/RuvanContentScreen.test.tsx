@@ -156,6 +156,35 @@ describe('a long library', () => {
     expect(listenedTracks).toEqual([1, 2]);
   });
 
+  test('the page in front grows to its whole list through the chip and order chosen meanwhile', async () => {
+    // Silence tracks alone; the longest, one of two "Deep" ones, lies past the first rows read
+    library = Array.from({ length: 600 }, (_, i) =>
+      track(i + 1, `Track ${i + 1}`, {
+        track_duration: i === 500 ? 3600 : 60 + (i % 50),
+        categories: [{ title: i === 500 || i === 3 ? 'Deep' : 'Calm' }],
+      }),
+    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slices = jest.spyOn(slicesModule, 'nextTask').mockImplementation(() => held);
+    await renderTab();
+    await screen.findByRole('button', { name: /^Track 1\b/ });
+    fireEvent.press(screen.getByRole('tab', { name: 'Deep' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Longest' }));
+    expect(screen.getByRole('button', { name: /^Track 4\b/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Track 501\b/ })).toBeNull();
+
+    slices.mockRestore();
+    release();
+    await timersRun(300);
+    const rows = screen.getAllByRole('button', { name: /^Track \d+\b/ });
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('Track 501')).toBeTruthy();
+    expect(within(rows[1]).getByText('Track 4')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Deep', selected: true })).toBeTruthy();
+  });
+
   test('with a track that cannot be read past the first ones is unreadable: it says so', async () => {
     const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     library = long(301);

@@ -132,6 +132,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
           favouriteTrack={library.favoriteTracksIds}
           tracksListened={library.listenedTracks}
           index={at}
+          complete={complete}
           navigation={navigation}
           revision={revision}
           online={connected}

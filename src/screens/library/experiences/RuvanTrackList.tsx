@@ -71,6 +71,11 @@ export type RuvanTrackListProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** the tab's count of track events: the page refreshes what it shows */
   revision: number;
+  /**
+   * false while the lists hold a long library's first rows alone: they grow in place to their
+   * whole length once the rest is read, and the page shows them whole in the order it shows
+   */
+  complete: boolean;
   online: boolean;
   /** the page in front */
   active: boolean;
@@ -90,6 +95,7 @@ function RuvanTrackList({
   index,
   navigation,
   revision,
+  complete,
   online,
   active,
   onInitialise,
@@ -185,6 +191,31 @@ function RuvanTrackList({
     },
     [tracks, tracksListened, show, favouriteLoad],
   );
+
+  // The rest of a long library came: the lists have grown in place to their whole length. They
+  // are shown whole, in the order the user chose and through the chip picked, if any (the
+  // favourites chip lists the server's favourites, which have not changed).
+  const listsLength = useRef(tracks.length + videoTracks.length);
+  useEffect(() => {
+    const length = tracks.length + videoTracks.length;
+    if (length === listsLength.current) return;
+    listsLength.current = length;
+    const key = sortKey.current;
+    if (key && key !== 'Recommended') {
+      sortInPlace(tracks, key);
+      sortInPlace(videoTracks, key);
+    }
+    showVideos(videoTracks);
+    const view = firstView(tracks, tracksListened, title);
+    if (picked.current === null) {
+      setChips(view.chips);
+      show(view.shown);
+      return;
+    }
+    // the chip picked stays picked among the whole lists' chips
+    setChips(withSelected(view.chips, picked.current));
+    if (picked.current !== FAVOURITE_CHIP) void rebuild(picked.current);
+  }, [complete, tracks, videoTracks, tracksListened, title, show, showVideos, rebuild]);
 
   // a heart tapped elsewhere (the player, its complete sheet) changes the favourites shown:
   // the chip's list is read again

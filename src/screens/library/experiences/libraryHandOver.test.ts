@@ -9,8 +9,8 @@ import {
   type ReaderPort,
   type ToReader,
 } from './libraryHandOver';
-import { READ_AT_ONCE } from './librarySteps';
-import { emptyLibrary, splitLibrary, type TrackLibrary } from './trackLibrary';
+import { FIRST_ROWS, READ_AT_ONCE } from './librarySteps';
+import { emptyLibrary, firstRowsOf, splitLibrary } from './trackLibrary';
 
 /** A long library: track `i` serves practice `i % 3 + 1`, in reverse place order; every tenth is a favourite. */
 function longReply(count = READ_AT_ONCE * 3) {
@@ -48,28 +48,22 @@ function wired() {
   return { handOver: createHandOver(port), log };
 }
 
-const without = (library: TrackLibrary, ruvanId: number): TrackLibrary => {
-  const { [ruvanId]: _audio, ...audio } = library.audioTracksByRuvan;
-  const { [ruvanId]: _video, ...video } = library.videoTracksByRuvan;
-  return { ...library, audioTracksByRuvan: audio, videoTracksByRuvan: video };
-};
-
-test('a long library: the front practice in parts first, the rest only once asked for', async () => {
+test('a long library: the front practice’s first rows first, the rest only once asked for', async () => {
   const data = longReply();
   const tracks = readTrackList(data)!;
   const { handOver, log } = wired();
 
   const read = await handOver.read(blobOf({ success: true, data }), 2);
   if (read.status !== 'ok' || !read.rest) throw new Error(`read ${read.status}`);
-  const serving = tracks.filter((t) => t.track_ruvans?.[0].ruvan_id === 2);
-  expect(read.first).toEqual(splitLibrary(serving, 2));
-  expect(read.read).toBe(serving.length);
+  const rows = firstRowsOf(data, 2, FIRST_ROWS)!;
+  expect(read.first).toEqual(rows.first);
+  expect(read.read).toBe(rows.read);
+  expect(read.first.audioTracksByRuvan[2]).toHaveLength(FIRST_ROWS);
   expect(log.every((m) => m.type === 'first')).toBe(true);
 
   const rest = await read.rest();
   if (rest.status !== 'ok') throw new Error(`rest ${rest.status}`);
-  // the front practice's lists are the first step's, not sent twice
-  expect(rest.library).toEqual(without(splitLibrary(tracks), 2));
+  expect(rest.library).toEqual(splitLibrary(tracks));
 
   const types = log.map((m) => m.type);
   expect(types.lastIndexOf('first')).toBeLessThan(types.indexOf('whole'));
@@ -98,13 +92,25 @@ test('a short library is read whole in the first step, with no rest', async () =
 
 describe('replies that cannot be read', () => {
   const long = longReply();
-  const brokenFront = long.map((t, i) => (i === 1 ? { ...t, id: 'two' } : t));
+  // places run backwards: the front practice's (2) first rows are the last tracks of the reply
+  const brokenAt = (at: number) => long.map((t, i) => (i === at ? { ...t, id: 'two' } : t));
   const brokenOther = long.map((t, i) => (i === 0 ? { ...t, track_ruvans: 'one' } : t));
 
   test.each<[string, string | object, string, string | null]>([
     ['a body that is not JSON', '<html>', 'unreadable', null],
     ['data that is no list', { data: { tracks: [] } }, 'malformed', null],
-    ['a track of the front practice that is none', { data: brokenFront }, 'malformed', null],
+    [
+      'a track of the front practice’s first rows that is none',
+      { data: brokenAt(long.length - 2) },
+      'malformed',
+      null,
+    ],
+    [
+      'a track of the front practice further down that is none',
+      { data: brokenAt(1) },
+      'ok',
+      'malformed',
+    ],
     ['a track of another practice that is none', { data: brokenOther }, 'ok', 'malformed'],
     ['an empty body: no tracks', '  ', 'ok', null],
   ])('%s', async (_name, body, first, rest) => {
@@ -131,11 +137,11 @@ test('a newer read replaces an older one: the older one and its rest are gone', 
   expect(await first.rest()).toEqual({ status: 'gone' });
 });
 
-test('parts joined in order give back the library, with the left-out practice missing', () => {
+test('parts joined in order give back the library', () => {
   const library = splitLibrary(readTrackList(longReply(40))!);
   const joined = emptyLibrary();
-  const parts = partsOf(library, 3, 7);
+  const parts = partsOf(library, 7);
   for (const part of parts) joinPart(joined, part);
   expect(parts.length).toBeGreaterThan(3);
-  expect(joined).toEqual(without(library, 3));
+  expect(joined).toEqual(library);
 });

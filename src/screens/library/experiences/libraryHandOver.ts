@@ -1,8 +1,8 @@
 /**
  * A long track library read off the screen's thread: the reply's body, unread, goes to a
  * reader (a web worker in the browser) that reads and parses it and reads the library in its
- * two steps, and the lists come back in parts small enough that taking one in never holds up
- * a frame for long.
+ * two steps (the first rows of the practice in front, then the whole library), and the lists
+ * come back in parts small enough that taking one in never holds up a frame for long.
  *
  * The screen's side asks for a read with the body and the practice in front; the reader
  * answers the first step's lists in parts, and keeps the parsed reply until the screen asks
@@ -37,7 +37,7 @@ export type FromReader =
   | { type: 'malformed'; id: number }
   /** a part of the first step, which read `read` tracks and may have a rest to come */
   | { type: 'first'; id: number; part: LibraryPart; last: boolean; read: number; rest: boolean }
-  /** a part of the rest: the lists of the other practices */
+  /** a part of the rest: the whole library's lists */
   | { type: 'whole'; id: number; part: LibraryPart; last: boolean }
   /** the rest found a track that is none */
   | { type: 'wholeMalformed'; id: number }
@@ -49,19 +49,15 @@ export type FromReader =
 /** What a worker says once, as it starts: it is ready to read. */
 export type ReaderReady = { type: 'ready' };
 
-/** A library's lists in parts of at most `size` tracks, leaving out the lists of `except`. */
-export function partsOf(
-  library: TrackLibrary,
-  except?: number,
-  size = TRACKS_PER_PART,
-): LibraryPart[] {
+/** A library's lists in parts of at most `size` tracks. */
+export function partsOf(library: TrackLibrary, size = TRACKS_PER_PART): LibraryPart[] {
   const parts: LibraryPart[] = [];
   let part: LibraryPart = { audio: [], video: [] };
   let room = size;
   const add = (kind: 'audio' | 'video', lists: ListsByRuvan) => {
     for (const [key, list] of Object.entries(lists)) {
       const ruvanId = Number(key);
-      if (ruvanId === except || !list) continue;
+      if (!list) continue;
       // an empty list is still a list of its own
       if (list.length === 0) part[kind].push([ruvanId, []]);
       for (let start = 0; start < list.length;) {
@@ -106,7 +102,7 @@ export function joinPart(library: TrackLibrary, part: LibraryPart): void {
 /** The reader's side: answers each message through `post`. */
 export function createLibraryReader(post: (message: FromReader) => void) {
   let newest = 0;
-  let held: { id: number; data: readonly unknown[]; front: number } | null = null;
+  let held: { id: number; data: readonly unknown[] } | null = null;
   return async (message: ToReader): Promise<void> => {
     if (message.type === 'read') {
       const { id, front } = message;
@@ -131,7 +127,7 @@ export function createLibraryReader(post: (message: FromReader) => void) {
         post({ type: 'malformed', id });
         return;
       }
-      if (step.rest) held = { id, data: data as unknown[], front };
+      if (step.rest) held = { id, data: data as unknown[] };
       const parts = partsOf(step.first);
       parts.forEach((part, at) => {
         const last = at === parts.length - 1;
@@ -143,20 +139,19 @@ export function createLibraryReader(post: (message: FromReader) => void) {
       post({ type: 'gone', id: message.id });
       return;
     }
-    const { id, data, front } = held;
+    const { id, data } = held;
     held = null;
     const whole = wholeOf(data);
     if (!whole) {
       post({ type: 'wholeMalformed', id });
       return;
     }
-    // the front practice's lists are the first step's, which the screen holds already
-    const parts = partsOf(whole, front);
+    const parts = partsOf(whole);
     parts.forEach((part, at) => post({ type: 'whole', id, part, last: at === parts.length - 1 }));
   };
 }
 
-/** The rest of a read: the whole library (the front practice's lists left out), or why not. */
+/** The rest of a read: the whole library, or why not. */
 export type RestOfRead =
   | { status: 'ok'; library: TrackLibrary }
   | { status: 'malformed' }

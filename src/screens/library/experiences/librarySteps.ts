@@ -1,20 +1,29 @@
 /**
- * The track library's reply read in two steps: first the lists of the practice whose page is in
- * front, then the whole library. A short library is read whole in the first step. The same
- * steps run on the screen's thread (a slice at a time) and, in the browser, in a worker.
+ * The track library's reply read in two steps: first the first rows of the practice whose page
+ * is in front, then the whole library. A short library is read whole in the first step. The
+ * same steps run on the screen's thread (a slice at a time) and, in the browser, in a worker.
  */
 import { mapInSlices } from '@/services/slices';
 
-import { readTrack, readTrackList, readTracksServing, type Track } from '../shared/track';
-import { splitLibrary, splitLibraryInSlices, type TrackLibrary } from './trackLibrary';
+import { readTrack, readTrackList, type Track } from '../shared/track';
+import { firstRowsOf, splitLibrary, splitLibraryInSlices, type TrackLibrary } from './trackLibrary';
 
 /** A library up to this many tracks is read whole at once. */
 export const READ_AT_ONCE = 300;
 
+/**
+ * How many entries of each list of the practice in front a long library's first step reads:
+ * many more than a page draws at first, so that its list scrolls on while the rest is read.
+ */
+export const FIRST_ROWS = 250;
+
 export type FirstStep =
   | {
       status: 'ok';
-      /** the lists of the practice in front (every list for a short library) */
+      /**
+       * the first rows of the practice in front (every list for a short library): its lists
+       * cut after their first entries, each the start of the whole library's list
+       */
       first: TrackLibrary;
       /** how many tracks it read */
       read: number;
@@ -34,10 +43,8 @@ export function firstStepOf(data: unknown, front: number): FirstStep {
       ? { status: 'ok', first: splitLibrary(tracks), read: tracks.length, rest: false }
       : { status: 'malformed' };
   }
-  const serving = readTracksServing(data, front);
-  return serving
-    ? { status: 'ok', first: splitLibrary(serving, front), read: serving.length, rest: true }
-    : { status: 'malformed' };
+  const rows = firstRowsOf(data, front, FIRST_ROWS);
+  return rows ? { status: 'ok', ...rows, rest: true } : { status: 'malformed' };
 }
 
 /** The whole library out of a long reply's `data`; null when a track cannot be one. */

@@ -6,11 +6,12 @@
  * replaced the lists, the network changed, a favourite event brought another list);
  * `revision` changes with every event, for the pages to refresh what they show.
  *
- * A long library comes in two steps (libraryLoad.ts): first the lists of the practice whose
- * page is in front (`complete` false), then, once that page is painted, the whole library, in
- * which that page's lists stay the same arrays, so the page in front goes on as it is. The two id lists stay the
- * same arrays too, filled with the whole library's ids, unless a track event edited them in
- * between (the event's edit is then not overwritten: the whole library brings lists of its own).
+ * A long library comes in two steps (libraryLoad.ts): first the first rows of the practice
+ * whose page is in front (`complete` false), then, once that page is painted, the whole
+ * library, in which that page's lists stay the same arrays, grown in place to their whole
+ * length, so the page in front goes on as it is. The two id lists stay the same arrays too,
+ * filled with the whole library's ids, unless a track event edited them in between (the
+ * event's edit is then not overwritten: the whole library brings lists of its own).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -51,10 +52,17 @@ function refill(list: number[], ids: readonly number[]): number[] {
   return list;
 }
 
-/** `lists` with the list of practice `ruvanId` that `from` holds (none when it holds none). */
+/**
+ * `lists` with the list of practice `ruvanId` that `from` holds, grown in place with the rest
+ * of the whole list in `lists`: the list in `from` holds the whole list's first entries (in
+ * the page's own order when the page has sorted it since).
+ */
 function keepLists(lists: ListsByRuvan, from: ListsByRuvan, ruvanId: number) {
-  if (from[ruvanId]) lists[ruvanId] = from[ruvanId];
-  else delete lists[ruvanId];
+  const kept = from[ruvanId];
+  const whole = lists[ruvanId];
+  if (!kept) return;
+  for (let at = kept.length; at < (whole?.length ?? 0); at += 1) kept.push(whole![at]);
+  lists[ruvanId] = kept;
 }
 
 /**
@@ -119,7 +127,7 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       if (reply.status === 'malformed') malformed();
       if (reply.status !== 'ok') return;
       const before = current.current;
-      // a long library's first step draws the page in front alone: its lists alone
+      // a long library's first step draws the page in front alone: its first rows
       const { first } = reply;
       const editsAtFirst = edits.current;
       if (reply.read > 0) latestAfterLoad.current();

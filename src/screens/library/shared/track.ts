@@ -133,26 +133,6 @@ export function readTrackList(data: unknown): Track[] | null {
   return tracks;
 }
 
-/**
- * The tracks of a reply's `data` that serve practice `ruvanId` (a `track_ruvans` entry with
- * that `ruvan_id`), read; the others are only looked at. Null as `readTrackList` answers null.
- */
-export function readTracksServing(data: unknown, ruvanId: number): Track[] | null {
-  if (data == null) return [];
-  if (!Array.isArray(data)) return null;
-  const tracks: Track[] = [];
-  for (const entry of data) {
-    const ruvans = isRecord(entry) ? entry.track_ruvans : undefined;
-    const serves =
-      Array.isArray(ruvans) && ruvans.some((r) => isRecord(r) && r.ruvan_id === ruvanId);
-    if (!serves) continue;
-    const track = readTrack(entry);
-    if (!track) return null;
-    tracks.push(track);
-  }
-  return tracks;
-}
-
 /** `data` of a reply body. */
 export function dataOf(payload: unknown): unknown {
   return isRecord(payload) ? payload.data : undefined;
