@@ -47,6 +47,11 @@ const realDevice: DeviceFacts = {
     return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
   },
   async getNetworkState() {
+    // In the browser the network library answers the browser's own flag: asked directly, a
+    // question does not wait for the library's code to come and run.
+    if (Platform.OS === 'web' && typeof navigator !== 'undefined') {
+      if (typeof navigator.onLine === 'boolean') return { isConnected: navigator.onLine };
+    }
     const { default: NetInfo } = await loadNetInfo();
     return toNetworkState(await NetInfo.fetch());
   },
