@@ -76,6 +76,8 @@ function TabBar({ state, navigation, evening }: BottomTabBarProps & { evening: b
               accessibilityLabel={tab?.label}
               aria-selected={focused}
               style={styles.item}
+              // the tab's code, and what it wants at once, start coming as the press begins
+              onPressIn={focused ? undefined : () => TAB_SCREENS[name].prepare({ route })}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             >

@@ -2,6 +2,8 @@
 // its tabs from it); each screen's code is loaded the first time it is shown.
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { startLibraryRequest, type StartedRequest } from './experiences/libraryRequest';
+
 export const libraryRoutes = {
   Resources: lazyScreen(() => import('./resources/ResourcesScreen')),
   ResourcePreview: lazyScreen(() => import('./preview/ResourcePreviewScreen')),
@@ -12,5 +14,13 @@ export const libraryRoutes = {
   RelaxingSounds: lazyScreen(() => import('./sounds/RelaxingSoundsScreen')),
   BookSummaries: lazyScreen(() => import('./books/BookSummariesScreen')),
   BookReading: lazyScreen(() => import('./books/BookReadingScreen')),
-  RuvanContent: lazyScreen(() => import('./experiences/RuvanContentScreen')),
+  RuvanContent: lazyScreen(() => import('./experiences/RuvanContentScreen'), {
+    // the library's request goes out as a press on the tab begins, or else as the tab is first
+    // shown: not once the tab's code has come
+    ahead: () => startLibraryRequest({ silent: true }),
+    early: (props, ahead: StartedRequest | null) => {
+      const started = ahead ?? startLibraryRequest();
+      return import('./experiences/libraryEarly').then((m) => m.sendEarlyFor(props, started));
+    },
+  }),
 };

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useLazyLoader, type LazyLoader } from './lazyLoader';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { AHEAD_KEPT_MS, lazyScreen, type ScreenModule } from './lazyScreen';
 
 const module = (title: string): ScreenModule => ({
   default: ({ greeting }: { greeting?: string }) => (
@@ -25,6 +25,55 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Inbox hello' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('its early work starts once a mount, before its code is there, and reaches it', async () => {
+    let arrive: (module: ScreenModule) => void = () => undefined;
+    const code = new Promise<ScreenModule>((resolve) => (arrive = resolve));
+    const load = jest.fn(() => code);
+    const early = jest.fn(
+      (props: object) => `early for ${(props as { greeting: string }).greeting}`,
+    );
+    const Screen = lazyScreen(load, { early });
+    const Shown = ({ early: started }: { early?: string }) => (
+      <Text accessibilityRole="header">{started}</Text>
+    );
+
+    const view = render(<Screen greeting="hello" />);
+    expect(early).toHaveBeenCalledTimes(1);
+    view.rerender(<Screen greeting="again" />);
+    await act(async () => arrive({ default: Shown }));
+    expect(await screen.findByRole('header', { name: 'early for hello' })).toBeTruthy();
+    expect(early).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    render(<Screen greeting="back" />);
+    expect(await screen.findByRole('header', { name: 'early for back' })).toBeTruthy();
+  });
+
+  test('work started ahead reaches the next mount while it is fresh, and only while unmounted', async () => {
+    const load = jest.fn(async () => module('Library'));
+    let started = 0;
+    const early = jest.fn((_props: object, ahead: number | null) => ahead);
+    const Screen = lazyScreen(load, { ahead: () => (started += 1), early });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+
+    Screen.prepare({});
+    const first = render(<Screen />);
+    await screen.findByRole('header', { name: 'Library' });
+    expect(early).toHaveBeenLastCalledWith({}, 1);
+    // mounted: a press on its tab starts nothing more
+    Screen.prepare({});
+    expect(started).toBe(1);
+
+    first.unmount();
+    Screen.prepare({});
+    now.mockReturnValue(1000 + AHEAD_KEPT_MS + 1);
+    render(<Screen />);
+    // too late: the mount starts its own
+    expect(early).toHaveBeenLastCalledWith({}, null);
+    expect(load).toHaveBeenCalledTimes(1);
+    now.mockRestore();
   });
 
   test('a preloaded screen shows at once and its file is fetched only once', async () => {

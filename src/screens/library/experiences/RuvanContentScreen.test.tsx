@@ -20,6 +20,7 @@ import {
   toggleFavourite,
 } from '../shared/favourites';
 import type { Track } from '../shared/track';
+import { libraryRoutes } from '../routes';
 import RuvanContentScreen from './RuvanContentScreen';
 
 const Stack = createStackNavigator();
@@ -64,16 +65,19 @@ async function renderTab(
   params?: object,
   initialised?: (index: number) => void,
   state: Partial<typeof initialLoginState> = {},
+  throughRoute = false,
 ): Promise<LoginStore> {
   const store = createLoginStore({ ...initialLoginState, userToken: 't', ...state });
   function Tab(props: React.ComponentProps<typeof RuvanContentScreen>) {
     return <RuvanContentScreen {...props} onPageInitialise={initialised} />;
   }
+  // the app's own route: its code is loaded, and the first request sent, as it is shown
+  const component = throughRoute ? libraryRoutes.RuvanContent : Tab;
   render(
     <StoreProvider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="RuvanContent" component={Tab as never} initialParams={params} />
+          <Stack.Screen name="RuvanContent" component={component as never} initialParams={params} />
           <Stack.Screen name="ResourcePreview" component={PreviewStub as never} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -196,6 +200,32 @@ describe('a long library', () => {
   });
 });
 
+test.each([
+  ['its reply', 200, 1, []],
+  ['a failure: it asks again, and a second failure is told once', 500, 2, ['Something went wrong']],
+])(
+  'a press on the tab sends the request ahead; the tab takes %s',
+  async (_, status, sent, told) => {
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    backend.restore();
+    backend = installFakeBackend(
+      (request) => {
+        if (!request.url.endsWith('/track')) return { body: { data: [] } };
+        return status !== 200 ? { status, body: {} } : { body: { data: library } };
+      },
+      { userToken: validToken(), libraryModalShow: 'true', EveningTooltipFirst: 'true' },
+    );
+    libraryRoutes.RuvanContent.prepare({ route: { params: undefined } });
+    await renderTab(undefined, undefined, {}, true);
+    await timersRun();
+    const shown = screen.queryByRole('button', { name: /^Morning Stillness\b/ });
+    expect(shown !== null).toBe(told.length === 0);
+    expect(backend.sent('track')).toHaveLength(sent);
+    expect(toasts.mock.calls.map(([t]) => t.text1)).toEqual(told);
+    toasts.mockRestore();
+  },
+);
+
 test('a library of videos alone still draws its pages', async () => {
   library = [{ ...LIBRARY[2], track_ruvans: [{ ruvan_id: 1, sort_order: 1 }] }];
   await renderTab();
@@ -216,17 +246,23 @@ test.each([
   ['at a page index', { index: 3 }, 'Stretch Video'],
   // a long library's first step reads the page in front alone
   ['at a page index, a long library', { index: 3 }, 'Stretch Video', 400],
-])('an opening %s asks for the library once', async (_, params, shown, extra = 0) => {
-  library = [
-    ...LIBRARY,
-    ...Array.from({ length: extra }, (__, i) => track(100 + i, `Filler ${i}`)),
-  ];
-  await renderTab(params);
-  if (params) fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
-  expect(await screen.findByRole('button', { name: new RegExp(`^${shown}\\b`) })).toBeTruthy();
-  await timersRun();
-  expect(backend.sent('track')).toHaveLength(1);
-});
+  // the route sends the request beside the tab's code, and the tab takes it
+  ['through its route', undefined, 'Morning Stillness', 0, true],
+  ['through its route at a page index, a long library', { index: 3 }, 'Stretch Video', 400, true],
+])(
+  'an opening %s asks for the library once',
+  async (_, params, shown, extra = 0, route = false) => {
+    library = [
+      ...LIBRARY,
+      ...Array.from({ length: extra }, (__, i) => track(100 + i, `Filler ${i}`)),
+    ];
+    await renderTab(params, undefined, {}, route);
+    if (params) fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    expect(await screen.findByRole('button', { name: new RegExp(`^${shown}\\b`) })).toBeTruthy();
+    await timersRun();
+    expect(backend.sent('track')).toHaveLength(1);
+  },
+);
 
 test('the track events edit the very lists the tab handed out', async () => {
   await renderTab();

@@ -19,6 +19,7 @@ import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import type { SheetHandle } from '../shared/LibrarySheet';
 import EveningLibrary from '../evening/EveningLibrary';
 import IntroSheet, { INTRO_KEY } from './IntroSheet';
+import { isPageIndex, openingPage, type Early } from './libraryEarly';
 import PracticeTabBar from './PracticeTabBar';
 import RuvanContentLoader from './RuvanContentLoader';
 import RuvanTrackList from './RuvanTrackList';
@@ -26,6 +27,8 @@ import { libraryHasContent } from './trackLibrary';
 import { useTrackLibrary } from './useTrackLibrary';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'RuvanContent'> & {
+  /** the first library request, when the route has sent it beside the tab's code */
+  early?: Promise<Early>;
   /** counts the pages' initialisations (tests) */
   onPageInitialise?: (index: number) => void;
 };
@@ -34,19 +37,13 @@ const NONE: never[] = [];
 /** The app's tab bar lies over the foot of the tab screens. */
 const APP_TAB_BAR_HEIGHT = Dimensions.get('window').height * 0.11;
 
-const isPageIndex = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
-
-export default function RuvanContentScreen({ route, navigation, onPageInitialise }: Props) {
+export default function RuvanContentScreen({ route, navigation, early, onPageInitialise }: Props) {
   const evening = useLoginState((s) => s.showLumoraEvening) !== null;
   const { authContext } = useAuthOperations();
   const intro = useRef<SheetHandle>(null);
   const pager = useRef<PagerHandle>(null);
   // opened at a page, that page is in front from the first render (the first load reads it first)
-  const [page, setPage] = useState(() => {
-    const wanted = route.params?.index;
-    return isPageIndex(wanted) ? wanted : 0;
-  });
+  const [page, setPage] = useState(() => openingPage(route.params?.index));
   const [eveningTooltip, setEveningTooltip] = useState(false);
 
   const eveningTooltipCheck = useCallback(async () => {
@@ -69,6 +66,7 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
   const { library, complete, loading, online, generation, revision } = useTrackLibrary(
     () => void introCheck(),
     () => front.current + 1,
+    early,
   );
 
   // An opening with `index` shows that page; the index is then used up, so a later opening
@@ -132,9 +130,9 @@ export default function RuvanContentScreen({ route, navigation, onPageInitialise
           favouriteTrack={library.favoriteTracksIds}
           tracksListened={library.listenedTracks}
           index={at}
-          complete={complete}
           navigation={navigation}
           revision={revision}
+          complete={complete}
           online={connected}
           active={inFront}
           onInitialise={onPageInitialise ? () => onPageInitialise(at) : undefined}

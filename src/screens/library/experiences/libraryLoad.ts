@@ -4,14 +4,13 @@
  * failures and toasts); a long reply is read off the screen's thread where a worker can read
  * it (the browser), otherwise here, a slice at a time.
  */
-import { GET_TRACKS_ENDPOINT } from '@/config/endpoints';
-import { apiGetCall, unreadableReply } from '@/services/api';
+import { unreadableReply } from '@/services/api';
 import { replyBodyOf } from '@/services/replyBody';
 
 import { dataOf } from '../shared/track';
 import { createHandOver, type ReaderPort, type RestOfRead } from './libraryHandOver';
-import { libraryReader, readsOffThread } from './libraryReader';
 import { firstStepOf, wholeInSlices } from './librarySteps';
+import { sendLibraryRequest, type LibraryRequest } from './libraryRequest';
 import type { TrackLibrary } from './trackLibrary';
 
 /** A reply up to this size is read here at once: a worker would cost it more than it saves. */
@@ -58,7 +57,12 @@ function wholeOfRest(rest: RestOfRead): WholeLibrary {
   return rest.status === 'gone' ? 'gone' : null;
 }
 
-async function readOffThread(port: ReaderPort, body: Blob, front: number): Promise<LibraryInSteps> {
+async function readOffThread(
+  port: ReaderPort,
+  body: Blob,
+  front: number,
+  silent: boolean,
+): Promise<LibraryInSteps> {
   const read = await handOverOf(port).read(body, front);
   switch (read.status) {
     case 'ok': {
@@ -72,7 +76,7 @@ async function readOffThread(port: ReaderPort, body: Blob, front: number): Promi
     }
     case 'unreadable':
     case 'broken':
-      unreadableReply();
+      unreadableReply({ silent });
       return { status: 'failed' };
     case 'malformed':
       return { status: 'malformed' };
@@ -94,15 +98,16 @@ function readHere(body: unknown, front: number): LibraryInSteps {
  * library after, so that a long library's first page does not wait for all of it. `current`
  * says whether the load still wants the reply: one that a newer load replaced while its request
  * was out answers gone without being read (in the reader, a later read replaces an earlier one,
- * so a late reply read there would push out the newer load's).
+ * so a late reply read there would push out the newer load's). `request` is the request when
+ * it has been sent already.
  */
 export async function getTrackLibraryInSteps(
   front: number,
   current: () => boolean = () => true,
+  request: LibraryRequest = sendLibraryRequest(),
 ): Promise<LibraryInSteps> {
-  // the worker starts along with the request, so that it is ready when the reply comes
-  const reader = readsOffThread ? libraryReader() : null;
-  const result = await apiGetCall(GET_TRACKS_ENDPOINT, { reading: { blob: readsOffThread } });
+  const { reader, silent } = request;
+  const result = await request.reply;
   if (result.status !== 'success') return { status: 'failed' };
   if (!current()) return { status: 'gone' };
   const { payload } = result;
@@ -110,12 +115,12 @@ export async function getTrackLibraryInSteps(
   if (payload.size > READ_HERE_BYTES) {
     const port = await reader;
     if (!current()) return { status: 'gone' };
-    if (port) return readOffThread(port, payload, front);
+    if (port) return readOffThread(port, payload, front, silent);
   }
   const text = await textOf(payload);
   const parsed = text === null ? null : replyBodyOf(text);
   if (!parsed) {
-    unreadableReply();
+    unreadableReply({ silent });
     return { status: 'failed' };
   }
   return readHere(parsed.body, front);

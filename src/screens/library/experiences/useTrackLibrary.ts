@@ -16,13 +16,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppEvent } from '@/platform/appEvents';
-import { addNetworkListener, getNetworkState, type NetworkState } from '@/platform/device';
+import { addNetworkListener } from '@/platform/device';
 import { GENERIC_ERROR_TEXT } from '@/services/api';
 import { painted } from '@/services/afterPaint';
 import { useLatest } from '@/services/latestRequest';
 import { showToast } from '@/services/toast';
 
-import { getTrackLibraryInSteps, type LibraryInSteps } from './libraryLoad';
+import { adoptEarly, sendEarly, type Early } from './libraryEarly';
+import { getTrackLibraryInSteps } from './libraryLoad';
 import {
   emptyLibrary,
   removeListenedId,
@@ -66,31 +67,15 @@ function keepLists(lists: ListsByRuvan, from: ListsByRuvan, ruvanId: number) {
 }
 
 /**
- * The first load's request, sent as the screen first renders rather than once it has mounted,
- * so that the server's answer (and the reading of a long one) overlaps the mounting. The first
- * load takes it when it asks for the same practice; otherwise, or once the screen is gone, it
- * is dropped unread.
+ * `frontRuvan` answers the practice id (1 to 6) of the page in front; `sent` is the first
+ * request when the tab's route has sent it (libraryEarly.ts).
  */
-type EarlyLoad = {
-  front: number;
-  reply: Promise<LibraryInSteps | null>;
-  /** whether the reply is still wanted: until taken, while the screen is there; then the load's say */
-  wanted: () => boolean;
-};
-
-/** The screen's first network state, asked once, and the first request sent on it when online. */
-function sendEarly(front: number): { network: Promise<NetworkState>; load: EarlyLoad | null } {
-  const network = getNetworkState();
-  const load: EarlyLoad = { front, reply: Promise.resolve(null), wanted: () => true };
-  load.reply = network.then((state) =>
-    state.isConnected && load.wanted() ? getTrackLibraryInSteps(front, () => load.wanted()) : null,
-  );
-  return { network, load };
-}
-
-/** `frontRuvan` answers the practice id (1 to 6) of the page in front. */
-export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number): LibraryState {
-  const [early] = useState(() => sendEarly(frontRuvan()));
+export function useTrackLibrary(
+  afterLoad: AfterLoad,
+  frontRuvan: () => number,
+  sent?: Promise<Early>,
+): LibraryState {
+  const [early] = useState(() => (sent ? adoptEarly(sent) : sendEarly(frontRuvan())));
   const [library, setLibrary] = useState<TrackLibrary>(emptyLibrary);
   const [complete, setComplete] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -121,8 +106,11 @@ export function useTrackLibrary(afterLoad: AfterLoad, frontRuvan: () => number):
       early.load = null;
       const taken = sent?.front === front ? sent : null;
       if (sent) sent.wanted = taken ? newest : () => false;
-      const reply =
-        (taken ? await taken.reply : null) ?? (await getTrackLibraryInSteps(front, newest));
+      let reply = taken ? await taken.reply : null;
+      // a request sent silently before the tab was shown is asked again when it failed: the
+      // new request tells the failure
+      if (taken?.quiet && reply?.status === 'failed' && newest()) reply = null;
+      reply ??= await getTrackLibraryInSteps(front, newest);
       if (!newest()) return;
       if (reply.status === 'malformed') malformed();
       if (reply.status !== 'ok') return;
