@@ -7,6 +7,7 @@ import { installFakeBackend, type CannedReply, type FakeBackend } from '@/testin
 import { control } from '@/testing/standIn';
 
 import { callAs, landsOn, renderJournal, wait, journalTestSession } from '../testing/journalKit';
+import { journalRoutes } from '../routes';
 import UserJournalScreen from './UserJournalScreen';
 
 jest.setTimeout(30_000);
@@ -85,6 +86,22 @@ test.each([
   await wait(200);
   expect(session.toasts.shown()).toEqual([message]);
   expect(rows()).toHaveLength(1);
+});
+
+test('opened through its route after a press began, it lists the reply of the one request sent then', async () => {
+  await save('2024-03-05 21:00:00', [[8, 'Long day, but a good one.']]);
+  const since = await control.mark();
+  journalRoutes.UserJournal.prepare({});
+  await renderJournal(
+    { UserJournal: journalRoutes.UserJournal },
+    [{ name: 'Previous' }, { name: 'UserJournal' }],
+    ['JournalDetail'],
+  );
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  await wait(300);
+  const sent = await control.requests({ since });
+  const mine = sent.filter((r) => r.user?.email === session.user.email);
+  expect(mine.filter((r) => r.endpoint === 'GET_JOURNAL_AFFIRMATION_ENDPOINT')).toHaveLength(1);
 });
 
 test('with no entries it invites the first one', async () => {

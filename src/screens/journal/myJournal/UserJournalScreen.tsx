@@ -30,7 +30,7 @@ import type { AppNavigation } from '@/shell/navigation/types';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 import { markEditorFromList } from '@/services/deviceState/postTrackHandOver';
 
-import { fetchJournalListInSteps } from '../editor';
+import { fetchJournalListInSteps, type ListInStepsOutcome } from '../editor';
 import { groupEntries, listDateText, type JournalEntry } from '../shared/entryRules';
 import JournalSheet, { JournalSheetHost, type JournalSheetHandle } from '../shared/JournalSheet';
 import {
@@ -71,8 +71,14 @@ function EntryRow({ entry, onPress }: { entry: JournalEntry; onPress: () => void
   );
 }
 
-export default function UserJournalScreen() {
+type Props = {
+  /** the list's first request, when the route sent it as the screen was opened */
+  early?: Promise<ListInStepsOutcome | null>;
+};
+
+export default function UserJournalScreen({ early }: Props) {
   const navigation = useNavigation<AppNavigation>();
+  const sent = useRef(early ?? null);
   const { authContext } = useAuthOperations();
   const loading = useLoginState((state) => state.isLoading);
   const [shownEntries, setEntries] = useState<JournalEntry[]>([]);
@@ -111,7 +117,11 @@ export default function UserJournalScreen() {
         void authContext.isLoadingHandler(true);
       }
       const current = lists.begin();
-      const outcome = await fetchJournalListInSteps(6, { silent: true });
+      // the first load takes the request the route sent
+      const early = sent.current;
+      sent.current = null;
+      const outcome =
+        (early && (await early)) ?? (await fetchJournalListInSteps(6, { silent: true }));
       const newest = current() && live.current;
       // the rows shown stay; with none, the screen says the list could not be loaded
       const loadFailed = () => {

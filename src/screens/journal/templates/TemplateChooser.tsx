@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 
+import { journalRoutes } from '../routes';
 import type { Template } from './templateTables';
 
 export type TemplateChooserProps = {
@@ -89,6 +90,8 @@ export default function TemplateChooser({
         {showGoToJournalBtn ? (
           <TouchableOpacity
             accessibilityRole="link"
+            // the journal's code and its list start coming as the press begins
+            onPressIn={() => journalRoutes.UserJournal.prepare({})}
             onPress={() => onSelectMyJournal?.()}
             style={styles.goTo}
           >
