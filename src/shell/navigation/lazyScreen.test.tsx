@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useLazyLoader, type LazyLoader } from './lazyLoader';
-import { AHEAD_KEPT_MS, lazyScreen, type ScreenModule } from './lazyScreen';
+import { AHEAD_KEPT_MS, forgetWorkAhead, lazyScreen, type ScreenModule } from './lazyScreen';
 
 const module = (title: string): ScreenModule => ({
   default: ({ greeting }: { greeting?: string }) => (
@@ -69,8 +69,15 @@ describe('lazyScreen', () => {
     first.unmount();
     Screen.prepare({});
     now.mockReturnValue(1000 + AHEAD_KEPT_MS + 1);
-    render(<Screen />);
+    const late = render(<Screen />);
     // too late: the mount starts its own
+    expect(early).toHaveBeenLastCalledWith({}, null);
+
+    // a sign-out drops what was started for the user who left
+    late.unmount();
+    Screen.prepare({});
+    forgetWorkAhead();
+    render(<Screen />);
     expect(early).toHaveBeenLastCalledWith({}, null);
     expect(load).toHaveBeenCalledTimes(1);
     now.mockRestore();

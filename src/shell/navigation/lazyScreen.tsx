@@ -26,6 +26,14 @@ export type LazyScreen = ScreenComponent & {
 /** How long work started ahead of a route waits for the route to be mounted. */
 export const AHEAD_KEPT_MS = 3000;
 
+/** Each route's drop of the work it has waiting. */
+const waitingWork = new Set<() => void>();
+
+/** Drops the work started ahead of every route (it was the signed-out user's). */
+export function forgetWorkAhead(): void {
+  for (const drop of waitingWork) drop();
+}
+
 export type LazyScreenOptions<A> = {
   /**
    * Work the route wants before it is shown, started by `prepare` (the route may then never
@@ -61,6 +69,7 @@ export function lazyScreen<A = never>(
     waiting = null;
     return taken;
   };
+  if (ahead) waitingWork.add(() => void takeAhead());
 
   function Screen(props: object) {
     const [started] = useState(() => (early ? { early: early(props, takeAhead()) } : null));

@@ -13,6 +13,7 @@ import {
   readStoredChallenge,
 } from '@/services/deviceState/challengeRecord';
 import { forgetUserRecords } from '@/services/signOutCleanUp';
+import { forgetWorkAhead } from '@/shell/navigation/lazyScreen';
 import { readAccessToken, removeTokens, storeTokens } from '@/services/tokens';
 
 import { timerActionOf } from './timerPractices';
@@ -120,6 +121,8 @@ function createStoreOperations(dispatch: StoreDispatch): StoreOperations {
       // not shown signed out (the next start would sign them back in), and nothing else of
       // theirs is removed, so that signing out can simply be tried again.
       if (!(await removeTokens())) return false;
+      // a request sent ahead of a screen for this user is not the next user's
+      forgetWorkAhead();
       await forgetUserRecords();
       setAppTime(null);
       // the analytics identity and the bug-reporting user go with the user

@@ -1,9 +1,10 @@
 /**
- * The Experiences tab's first library request, sent as early as the tab can send it: as its
- * route is shown, beside the loading of the tab's own code (the route's early work), or else
- * as the tab first renders. Either way the server's answer, and the reading of a long one,
- * overlap the tab's mounting. The tab's first load takes it when it asks for the same
- * practice; otherwise, or once the tab is gone, it is dropped unread.
+ * The Experiences tab's first library load, started as early as the tab can start it: its
+ * request goes out as a press on the tab begins or as the tab's route is shown (libraryRequest.ts,
+ * part of the app's start), and is read from here once the tab's code has come; a tab mounted
+ * without its route sends its own as it first renders. Either way the server's answer, and the
+ * reading of a long one, overlap the tab's mounting. The tab's first load takes it when it asks
+ * for the same practice; otherwise, or once the tab is gone, it is dropped unread.
  */
 import { getNetworkState, type NetworkState } from '@/platform/device';
 

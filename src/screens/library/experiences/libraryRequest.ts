@@ -1,8 +1,8 @@
 /**
  * The track library's request: what goes out before the reading. It is small and part of the
- * app's start, so that the Experiences tab's route can send it as it is first shown, before
- * the tab's own code has come. In the browser the worker that reads a long reply starts
- * beside it, so that it is ready when the reply comes.
+ * app's start, so that the Experiences tab can send it as a press on its tab begins, or as
+ * its route is first shown, before the tab's own code has come. In the browser the worker that
+ * reads a long reply starts beside it, so that it is ready when the reply comes.
  */
 import { GET_TRACKS_ENDPOINT } from '@/config/endpoints';
 import { getNetworkState, type NetworkState } from '@/platform/device';
