@@ -19,8 +19,9 @@ export const journalRoutes = {
   UserAffirmation: lazyScreen(() => import('./myAffirmations/UserAffirmationScreen')),
   WriteYourOwn: lazyScreen(() => import('./affirmationEditors/WriteYourOwnScreen')),
   UserJournal: lazyScreen(() => import('./myJournal/UserJournalScreen'), {
-    // the list's request goes out as the press that opens the journal begins, or else as the
-    // journal is shown: not once its code has come
+    // the list's request is started as the press that opens the journal begins, or else as the
+    // journal is shown: it goes out once its own code (which comes with the journal's) is
+    // there, not once the journal has mounted
     ahead: sendJournalList,
     early: (_props, ahead: Promise<JournalList> | null) => ahead ?? sendJournalList(),
   }),
