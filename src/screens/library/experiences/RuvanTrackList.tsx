@@ -2,13 +2,11 @@
  * One practice's page of the Experiences tab: the cover banner, the Tracks/Videos switch, the
  * category chips that filter the tracks, the rows, and the surprise-me button. Its header's
  * sort menu orders the page's lists; its moon switches the app to the evening library.
- *
- * The page's lists are the tab's own arrays: sorting reorders them in place, so an order lasts
- * until the tab builds its pages anew. While no chip has been picked, a change of the page's
- * inputs (a load, a track event) puts back its first view.
+ * What the lists show, and how chips, sorts and changes of the page's inputs move them, is
+ * usePracticeLists.ts.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -27,31 +25,16 @@ import RuvanTrackRow from '@/components/RuvanTrackRow';
 import { BANNER_H } from '@/config/content';
 import { size, theme } from '@/config/theme';
 import { dayjs } from '@/platform/clock';
-import { useLatest } from '@/services/latestRequest';
 import { useAuthOperations, useLoginState } from '@/shell/store/AuthContext';
 
 import { WandIcon } from '../shared/icons';
-import { favouritesSettled } from '../shared/favourites';
-import { getFavouriteTracks } from '../shared/libraryRequests';
 import NoConnectionCard from '../shared/NoConnectionCard';
 import type { Track } from '../shared/track';
 import CategoryChipBar from './CategoryChipBar';
 import CoverBanner from './CoverBanner';
 import LibraryHeader from './LibraryHeader';
-import {
-  ALL_CHIP,
-  categoryTracksOf,
-  FAVOURITE_CHIP,
-  firstView,
-  markFavourite,
-  NEW_CHIP,
-  newTracksOf,
-  pickAtRandom,
-  sortInPlace,
-  withSelected,
-  type Chip,
-  type SortKey,
-} from './practicePage';
+import { FAVOURITE_CHIP, NEW_CHIP, pickAtRandom } from './practicePage';
+import { usePracticeLists } from './usePracticeLists';
 import { useScrolledPastTop } from '@/components/useScrolledPastTop';
 import { routeCallback } from '@/services/routeCallbacks';
 
@@ -103,165 +86,16 @@ function RuvanTrackList({
   const { authContext } = useAuthOperations();
   const tooltip = useLoginState((s) => s.shouldShowEveningToolTip) && index === 0;
 
-  // The lists the page shows: `shown` may be `tracks` itself, and both may be reordered.
-  // the first view is there from the first frame
-  const [first] = useState(() => firstView(tracks, tracksListened, title));
-  const shownRef = useRef<Track[]>(first.shown);
-  const videosRef = useRef<Track[]>(videoTracks);
-  const [shownRows, setShownRows] = useState<Track[]>(() => [...first.shown]);
-  const [videoRows, setVideoRows] = useState<Track[]>(() => [...videoTracks]);
-  const [chips, setChips] = useState<Chip[]>(first.chips);
-  const picked = useRef<string | null>(null);
-  const [pickedChip, setPickedChip] = useState<string | null>(null);
-  const sortKey = useRef<SortKey | null>(null);
-  const [favouritesLoading, setFavouritesLoading] = useState(false);
   const [videosTab, setVideosTab] = useState(false);
   const { scrolled, onScroll: trackTop } = useScrolledPastTop();
-  const [favouritesFailed, setFavouritesFailed] = useState(false);
-  // the favourites chip's list: a reply that a newer read or another chip has replaced is dropped
-  const favouriteLoad = useLatest();
   const list = useRef<FlatList<Track>>(null);
   const [scrollA] = useState(() => new Animated.Value(0));
-
-  const show = useCallback((shown: Track[]) => {
-    shownRef.current = shown;
-    setShownRows([...shown]);
-  }, []);
-  const showVideos = useCallback((videos: Track[]) => {
-    videosRef.current = videos;
-    setVideoRows([...videos]);
-  }, []);
-
-  // The first view, whenever the inputs change while no chip is picked.
-  const latestInit = useRef(onInitialise);
-  useEffect(() => {
-    latestInit.current = onInitialise;
-  });
-  const initialised = useRef(false);
-  useEffect(() => {
-    if (picked.current !== null) return;
-    latestInit.current?.();
-    if (!initialised.current) {
-      initialised.current = true;
-      return;
-    }
-    showVideos(videoTracks);
-    const view = firstView(tracks, tracksListened, title);
-    setChips(view.chips);
-    show(view.shown);
-  }, [tracks, videoTracks, tracksListened, title, revision, show, showVideos]);
-
-  /** Rebuilds the shown list for the picked chip (none: all tracks, no chip selected). */
-  const rebuild = useCallback(
-    async (chip: string | null) => {
-      const key = sortKey.current;
-      setChips((current) => withSelected(current, chip));
-      if (chip === null || chip === ALL_CHIP) {
-        if (key && key !== 'Recommended') sortInPlace(tracks, key);
-        show(tracks);
-        return;
-      }
-      show([]);
-      let next: Track[];
-      if (chip === FAVOURITE_CHIP) {
-        const current = favouriteLoad.begin();
-        setFavouritesLoading(true);
-        setFavouritesFailed(false);
-        // hearts still on their way are on the server before the list is read
-        await favouritesSettled();
-        const reply = await getFavouriteTracks();
-        // a reply for a chip the user has left, or one a newer read replaced, is dropped
-        if (!current() || picked.current !== FAVOURITE_CHIP) return;
-        setFavouritesLoading(false);
-        if (reply.status !== 'ok') {
-          // no list is no favourites: the chip says it could not be read (the REST client or
-          // the reader has shown its message)
-          setFavouritesFailed(true);
-          return;
-        }
-        next = reply.tracks;
-      } else if (chip === NEW_CHIP) {
-        next = newTracksOf(tracks, tracksListened);
-      } else {
-        next = categoryTracksOf(tracks, chip);
-      }
-      if (key && key !== 'Recommended') sortInPlace(next, key);
-      show(next);
-      setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 200);
-    },
-    [tracks, tracksListened, show, favouriteLoad],
+  const lists = usePracticeLists(
+    { tracks, videoTracks, tracksListened, title, revision, complete, onInitialise },
+    list,
   );
-
-  // The rest of a long library came: the lists have grown in place to their whole length. They
-  // are shown whole, in the order the user chose and through the chip picked, if any (the
-  // favourites chip lists the server's favourites, which have not changed).
-  const listsLength = useRef(tracks.length + videoTracks.length);
-  useEffect(() => {
-    const length = tracks.length + videoTracks.length;
-    if (length === listsLength.current) return;
-    listsLength.current = length;
-    const key = sortKey.current;
-    if (key && key !== 'Recommended') {
-      sortInPlace(tracks, key);
-      sortInPlace(videoTracks, key);
-    }
-    showVideos(videoTracks);
-    const view = firstView(tracks, tracksListened, title);
-    if (picked.current === null) {
-      setChips(view.chips);
-      show(view.shown);
-      return;
-    }
-    // the chip picked stays picked among the whole lists' chips
-    setChips(withSelected(view.chips, picked.current));
-    if (picked.current !== FAVOURITE_CHIP) void rebuild(picked.current);
-  }, [complete, tracks, videoTracks, tracksListened, title, show, showVideos, rebuild]);
-
-  // a heart tapped elsewhere (the player, its complete sheet) changes the favourites shown:
-  // the chip's list is read again
-  const seenRevision = useRef(revision);
-  useEffect(() => {
-    if (seenRevision.current === revision) return;
-    seenRevision.current = revision;
-    if (picked.current === FAVOURITE_CHIP) void rebuild(FAVOURITE_CHIP);
-  }, [revision, rebuild]);
-
-  const pick = useCallback(
-    (chip: string) => {
-      if (picked.current === chip) return;
-      picked.current = chip;
-      setPickedChip(chip);
-      if (chip !== FAVOURITE_CHIP) {
-        favouriteLoad.drop();
-        setFavouritesLoading(false);
-        setFavouritesFailed(false);
-      }
-      void rebuild(chip);
-    },
-    [rebuild, favouriteLoad],
-  );
-
-  const onSort = useCallback(
-    (key: SortKey, closeMenu: () => void) => {
-      sortKey.current = key;
-      if (key === 'Recommended') {
-        pick(NEW_CHIP);
-      } else {
-        show(sortInPlace(shownRef.current, key));
-        showVideos(sortInPlace(videosRef.current, key));
-      }
-      closeMenu();
-    },
-    [pick, show, showVideos],
-  );
-
-  const favouriteItemTriggered = useCallback(
-    ({ favouriteTrack, trackId }: { favouriteTrack: boolean; trackId: number }) => {
-      markFavourite(tracks, trackId, favouriteTrack);
-      void rebuild(picked.current);
-    },
-    [tracks, rebuild],
-  );
+  const { shownRows, videoRows, chips, pickedChip, favouritesLoading, favouritesFailed } = lists;
+  const { pick, onSort, rebuild, favouriteItemTriggered, shownRef } = lists;
 
   const openPreview = useCallback(
     (track: Track, extra: Record<string, unknown>) =>
