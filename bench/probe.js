@@ -402,9 +402,21 @@
         },
         { capture: true, once: true },
       );
-      const observer = new MutationObserver(() => {
-        const now = visibleMatches(`[aria-label="${label}"]`)[0];
-        if (!now || now.getAttribute('aria-checked') === before || start === null) return;
+      // The flip is read off the mutation records: querying the page for visible toggles here
+      // would force a style and layout pass of the whole page inside the measured time, which
+      // costs more the more the page holds. Only a toggle drawn anew is checked for being shown.
+      const flippedIn = (records) =>
+        records
+          .map((record) => record.target)
+          .find(
+            (node) =>
+              node.getAttribute('aria-label') === label &&
+              node.getAttribute('aria-checked') !== before &&
+              (node === target || visible(node)),
+          );
+      const observer = new MutationObserver((records) => {
+        const now = start === null ? undefined : flippedIn(records);
+        if (!now) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           done = true;
