@@ -123,6 +123,54 @@ export async function warmSession(
     await showTab(page, 'Tracker');
     await page.waitForTimeout(settle(1500));
   }
+  const ticks = await measureTicks(page, cdp, target, errors);
+
+  let heapFirstRound: number | null = null;
+  let heapAfterSwitches: number | null = null;
+  if (tabs) {
+    for (const tab of [...TABS.slice(1), TABS[0]]) await showTab(page, tab);
+    heapFirstRound = await usedHeap(cdp);
+    for (let i = TABS.length; i < TAB_SWITCHES; i += 1) {
+      await showTab(page, TABS[(i + 1) % TABS.length]);
+    }
+    heapAfterSwitches = await usedHeap(cdp);
+  }
+
+  let countdown: Sample | null = null;
+  let countdownNote: string | undefined;
+  if (target === 'app') {
+    const refused = await startCountdown(page);
+    if (refused) countdownNote = refused;
+    else {
+      await page.waitForTimeout(settle(1500));
+      countdown = await sample(page, cdp);
+    }
+  }
+
+  await close();
+  return {
+    idle,
+    behindTab,
+    countdown,
+    countdownNote,
+    ticks,
+    heapFirstRound,
+    heapAfterSwitches,
+    errors,
+  };
+}
+
+/**
+ * The ticks of one page, at CPU ×4: each pressed with the pointer already over the toggle,
+ * measured from the press to the frame that shows the flip, with the commits and components
+ * it set off until it settled. A failed tick is noted in `errors`.
+ */
+async function measureTicks(
+  page: Page,
+  cdp: CDPSession,
+  target: Target,
+  errors: string[],
+): Promise<Tick[]> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(settle(1000));
   const label = target === 'app' ? 'Silence' : 'Toggle';
@@ -167,38 +215,44 @@ export async function warmSession(
     await page.waitForTimeout(settle(200));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return ticks;
+}
 
-  let heapFirstRound: number | null = null;
-  let heapAfterSwitches: number | null = null;
-  if (tabs) {
-    for (const tab of [...TABS.slice(1), TABS[0]]) await showTab(page, tab);
-    heapFirstRound = await usedHeap(cdp);
-    for (let i = TABS.length; i < TAB_SWITCHES; i += 1) {
-      await showTab(page, TABS[(i + 1) % TABS.length]);
-    }
-    heapAfterSwitches = await usedHeap(cdp);
-  }
-
-  let countdown: Sample | null = null;
-  let countdownNote: string | undefined;
-  if (target === 'app') {
-    const refused = await startCountdown(page);
-    if (refused) countdownNote = refused;
-    else {
+/**
+ * A page opened only for its ticks: the tick's time moves from one page session to the next
+ * on the same build by more than the budget's margin, so the bench pools the ticks of several
+ * sessions of each target, taken in turn.
+ */
+export async function tickSession(
+  browser: Browser,
+  target: Target,
+  storage: Record<string, string>,
+): Promise<{ ticks: Tick[]; errors: string[] }> {
+  const { page, cdp, errors, close } = await open(
+    browser,
+    urlOf(target),
+    READY[target],
+    1,
+    storage,
+  );
+  try {
+    await cdp.send('Network.emulateNetworkConditions', {
+      ...LINK,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await page.waitForTimeout(settle(3000));
+    if (target !== 'blank') {
+      // as in the warm session: the Tracker ticked after another tab has been shown
+      await showTab(page, 'Activities');
+      await page.waitForTimeout(settle(2000));
+      await showTab(page, 'Tracker');
       await page.waitForTimeout(settle(1500));
-      countdown = await sample(page, cdp);
     }
+    const ticks = await measureTicks(page, cdp, target, errors);
+    return { ticks, errors };
+  } finally {
+    await close();
   }
-
-  await close();
-  return {
-    idle,
-    behindTab,
-    countdown,
-    countdownNote,
-    ticks,
-    heapFirstRound,
-    heapAfterSwitches,
-    errors,
-  };
 }

@@ -51,7 +51,9 @@ export const LINK = {
 export const CPU_RATES = [1, 4] as const;
 /** A pause for the page to settle; short in a smoke run, which judges nothing. */
 export const settle = (ms: number) => (SMOKE ? Math.min(ms, 300) : ms);
-export const TICKS = SMOKE ? 2 : 7;
+export const TICKS = SMOKE ? 2 : 9;
+/** Page sessions per target whose ticks are pooled (the first is the warm session's). */
+export const TICK_SESSIONS = SMOKE ? 1 : 3;
 export const SAMPLE_MS = SMOKE ? 1000 : 5000;
 export const TAB_SWITCHES = SMOKE ? 8 : 100;
 export const TABS = ['Tracker', 'Activities', 'Experiences', 'Dashboard'];

@@ -1,6 +1,14 @@
 // The figures of the cold starts and of a page left open, with their budgets.
 import { median, type Figure } from './figures';
-import { SPLASH_MS, CPU_RATES, TAB_SWITCHES, type Target, type State, KB } from './options';
+import {
+  SPLASH_MS,
+  CPU_RATES,
+  TAB_SWITCHES,
+  TICK_SESSIONS,
+  type Target,
+  type State,
+  KB,
+} from './options';
 import { type Cold } from './coldStart';
 import { type Tick, type Warm } from './openPage';
 
@@ -124,7 +132,7 @@ export function warmFigures(app: Warm, floor: Warm, blank: Warm): Figure[] {
     w.heapAfterSwitches == null || !w.heapFirstRound
       ? null
       : w.heapAfterSwitches / w.heapFirstRound;
-  const ticks = `CPU ×4, median of ${app.ticks.length}`;
+  const ticks = `CPU ×4, median of ${app.ticks.length} over ${TICK_SESSIONS} pages`;
   return [
     {
       group,

@@ -45,12 +45,13 @@ import {
   LIST_COUNTS,
   LIST_RUNS,
   TARGETS,
+  TICK_SESSIONS,
   servedAt,
   type Target,
 } from './options';
 import { exportWeb, startStandIn, benchUser, FIRST_RUN_SEEN, signedInStorage } from './serve';
 import { type Cold, coldStart } from './coldStart';
-import { warmSession } from './openPage';
+import { tickSession, warmSession, type Warm } from './openPage';
 import { type ListRun, LISTS, LIST_TITLES, listRun, listFigures } from './longList';
 import { shippedFigures } from './shipped';
 import { coldFigures, warmFigures } from './partFigures';
@@ -182,6 +183,16 @@ async function main(): Promise<number> {
         const warmFloor = await warmSession(browser, 'floor', {});
         const warmBlank = await warmSession(browser, 'blank', {});
         pageErrors.push(...warmApp.errors, ...warmFloor.errors, ...warmBlank.errors);
+        const warm: Record<Target, Warm> = { app: warmApp, floor: warmFloor, blank: warmBlank };
+        for (let session = 1; session < TICK_SESSIONS; session += 1) {
+          // each round in another order, so that a drift in the machine's load hits all alike
+          for (const target of TARGETS.map((_, i) => TARGETS[(i + session) % TARGETS.length])) {
+            const storage = target === 'app' ? await signedInStorage(api, email) : {};
+            const more = await tickSession(browser, target, storage);
+            warm[target].ticks.push(...more.ticks);
+            pageErrors.push(...more.errors);
+          }
+        }
         report.add('a page left open', warmFigures(warmApp, warmFloor, warmBlank), {
           app: warmApp,
           floor: warmFloor,
