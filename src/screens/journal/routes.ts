@@ -7,11 +7,22 @@ import type { ListInStepsOutcome } from './editor/journalRequests';
 /** My Journal's list, or null when its request could not be sent (the screen then asks). */
 type JournalList = ListInStepsOutcome | null;
 
+const journalRequests = () => import('./editor/journalRequests');
+
 const sendJournalList = (): Promise<JournalList> =>
-  import('./editor/journalRequests').then(
+  journalRequests().then(
     (requests) => requests.fetchJournalListInSteps(6, { silent: true }),
     () => null,
   );
+
+/**
+ * Fetches the code of My Journal's list request while a way into the journal shows, so that
+ * the press that opens it sends the request at once instead of after that code has come (it
+ * would come behind the press's own work). A failure here is met again by the request.
+ */
+export function readyJournalList(): void {
+  journalRequests().catch(() => undefined);
+}
 
 export const journalRoutes = {
   BedtimeAffirmation: lazyScreen(() => import('./fixedAffirmations/BedtimeAffirmationScreen')),

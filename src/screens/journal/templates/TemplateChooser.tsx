@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import ScreenHeader from '@/components/ScreenHeader';
 import { size, theme } from '@/config/theme';
 
-import { journalRoutes } from '../routes';
+import { journalRoutes, readyJournalList } from '../routes';
 import type { Template } from './templateTables';
 
 export type TemplateChooserProps = {
@@ -68,6 +68,9 @@ export default function TemplateChooser({
   showGoToJournalBtn = false,
   onSelectMyJournal,
 }: TemplateChooserProps) {
+  useEffect(() => {
+    if (showGoToJournalBtn) readyJournalList();
+  }, [showGoToJournalBtn]);
   return (
     <View style={styles.chooser}>
       <ScreenHeader
