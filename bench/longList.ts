@@ -5,7 +5,7 @@ import { largeBookReply, setLibrarySize } from '../e2e/support/library';
 import { type StandIn } from '../e2e/support/standIn';
 import { median, type Figure } from './figures';
 import {
-  LINK,
+  LOADED_LINK,
   settle,
   LIST_COUNTS,
   LIST_RUNS,
@@ -145,12 +145,7 @@ export async function listRun(
   await setup.arrange(api, email, storage.userToken, items);
   const { page, cdp, close } = await open(browser, urlOf('app'), READY.app, 1, storage);
   try {
-    await cdp.send('Network.emulateNetworkConditions', {
-      ...LINK,
-      latency: 0,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
+    await cdp.send('Network.emulateNetworkConditions', LOADED_LINK);
     const { press } = await setup.reach(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const workers = await throttleWorkers(cdp, UNTHROTTLED_WORKERS ? 1 : 4);

@@ -1,7 +1,7 @@
 // A page left open: idle, behind a tab, countdown ticks and tab switches.
 import { type Browser, type CDPSession, type Page } from '@playwright/test';
 import {
-  LINK,
+  LOADED_LINK,
   settle,
   TICKS,
   SAMPLE_MS,
@@ -93,26 +93,21 @@ export async function startCountdown(page: Page): Promise<string | null> {
   }
 }
 
+/** A target's page opened and left to settle, on the link of a loaded page. */
+async function openLoaded(browser: Browser, target: Target, storage: Record<string, string>) {
+  const opened = await open(browser, urlOf(target), READY[target], 1, storage);
+  await opened.cdp.send('Network.emulateNetworkConditions', LOADED_LINK);
+  await opened.page.waitForTimeout(settle(3000));
+  return opened;
+}
+
 export async function warmSession(
   browser: Browser,
   target: Target,
   storage: Record<string, string>,
 ): Promise<Warm> {
-  const { page, cdp, errors, close } = await open(
-    browser,
-    urlOf(target),
-    READY[target],
-    1,
-    storage,
-  );
+  const { page, cdp, errors, close } = await openLoaded(browser, target, storage);
   const tabs = target !== 'blank';
-  await cdp.send('Network.emulateNetworkConditions', {
-    ...LINK,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-  await page.waitForTimeout(settle(3000));
   const idle = await sample(page, cdp);
 
   let behindTab: Sample | null = null;
@@ -228,21 +223,8 @@ export async function tickSession(
   target: Target,
   storage: Record<string, string>,
 ): Promise<{ ticks: Tick[]; errors: string[] }> {
-  const { page, cdp, errors, close } = await open(
-    browser,
-    urlOf(target),
-    READY[target],
-    1,
-    storage,
-  );
+  const { page, cdp, errors, close } = await openLoaded(browser, target, storage);
   try {
-    await cdp.send('Network.emulateNetworkConditions', {
-      ...LINK,
-      latency: 0,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-    await page.waitForTimeout(settle(3000));
     if (target !== 'blank') {
       // as in the warm session: the Tracker ticked after another tab has been shown
       await showTab(page, 'Activities');

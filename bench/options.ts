@@ -48,6 +48,11 @@ export const LINK = {
   downloadThroughput: (9 * 1024 * 1024) / 8,
   uploadThroughput: (3 * 1024 * 1024) / 8,
 };
+/**
+ * The link once a page has loaded, for the parts that measure its own work: no delay and no cap,
+ * so that only the page's thread (throttled) sets the pace.
+ */
+export const LOADED_LINK = { ...LINK, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 export const CPU_RATES = [1, 4] as const;
 /** A pause for the page to settle; short in a smoke run, which judges nothing. */
 export const settle = (ms: number) => (SMOKE ? Math.min(ms, 300) : ms);
