@@ -59,11 +59,11 @@ export async function throttleWorkers(cdp: CDPSession, rate: number) {
     void (async () => {
       let how: WorkerThrottle = 'none';
       if (rate > 1) {
+        // a dedicated worker is never asked (see above)
         const direct =
-          event.targetInfo.type === 'worker'
-            ? { error: { message: 'a dedicated worker' } }
-            : await call('Emulation.setCPUThrottlingRate', { rate });
-        if (!direct.error) how = 'cdp';
+          event.targetInfo.type !== 'worker' &&
+          !(await call('Emulation.setCPUThrottlingRate', { rate })).error;
+        if (direct) how = 'cdp';
         else if (!(await call('Runtime.evaluate', { expression: shim(rate) })).error) how = 'shim';
       }
       throttles.push(how);

@@ -31,8 +31,8 @@ export const journalRoutes = {
   WriteYourOwn: lazyScreen(() => import('./affirmationEditors/WriteYourOwnScreen')),
   UserJournal: lazyScreen(() => import('./myJournal/UserJournalScreen'), {
     // the list's request is started as the press that opens the journal begins, or else as the
-    // journal is shown: it goes out once its own code (which comes with the journal's) is
-    // there, not once the journal has mounted
+    // journal is shown: it goes out once its own code is there (fetched ahead while a way into
+    // the journal shows, else with the journal's), not once the journal has mounted
     ahead: sendJournalList,
     early: (_props, ahead: Promise<JournalList> | null) => ahead ?? sendJournalList(),
   }),
