@@ -64,7 +64,8 @@ export const TAB_SWITCHES = SMOKE ? 8 : 100;
 export const TABS = ['Tracker', 'Activities', 'Experiences', 'Dashboard'];
 /** The long lists' sizes: a short list and a long one, whose first rows should come as fast. */
 export const LIST_COUNTS = [100, 10_000] as const;
-export const LIST_RUNS = SMOKE ? 1 : 5;
+/** Runs per list and length: a first row lands on a frame, so one run's figure moves by frames. */
+export const LIST_RUNS = SMOKE ? 1 : 9;
 export const SCROLL_STEPS = SMOKE ? 4 : 20;
 
 /**
