@@ -210,7 +210,8 @@ async function main(): Promise<number> {
         );
         const lists: ListRun[] = [];
         for (let run = 0; run < LIST_RUNS; run += 1) {
-          // the long list goes first every other run, so that neither length always follows the other
+          // every other run the long list goes first, so that neither length always follows
+          // the other
           const lengths = run % 2 ? [...LIST_COUNTS].reverse() : LIST_COUNTS;
           for (const list of LISTS) {
             for (const items of lengths) {
