@@ -301,6 +301,25 @@ test('Space ticks a practice row, as Enter does, and the tick is logged', async 
   await expect(celebration).toBeVisible();
 });
 
+test('Enter ticks a practice row once, however long the key is held', async ({ page }) => {
+  const user = await openLibraryUser(page, api);
+  const silence = page.getByRole('checkbox', { name: 'Silence' });
+  await expect(silence).not.toBeChecked();
+  await silence.focus();
+
+  const since = await api.control.mark();
+  await page.keyboard.down('Enter');
+  // the key held down repeats: a second tick would take the first back
+  await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await expect(silence).toBeChecked();
+  const logged = await api.control.waitForRequest(
+    { route: 'LOG_RUVANS_V2_ENDPOINT', email: user.email, since },
+    (request) => request.status === 200,
+  );
+  expect(logged.body).toMatchObject({ ruvan_id: 1, status: true });
+});
+
 test('the seek slider is reached by Tab and moved by the arrow keys in 15-second steps', async ({
   page,
 }) => {

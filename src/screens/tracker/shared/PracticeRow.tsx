@@ -7,12 +7,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type DimensionValue,
 } from 'react-native';
 
 import LoopingView, { type LoopKeyframes } from '@/components/LoopingView';
+import TapTarget from '@/components/TapTarget';
 import { theme } from '@/config/theme';
 
 import type { PracticeCheckRow } from './practiceRows';
@@ -190,7 +190,7 @@ function PracticeRowView({
       <RowIcon item={item} goToContentScreen={goToContentScreen} />
       {/* no press state: the flipped mark is the tap's feedback, so a tap renders the row once
           (the browser build's Pressable renders again as the finger goes down and up) */}
-      <TouchableWithoutFeedback
+      <TapTarget
         onPress={() => {
           if (!modalAnimated) onOptionChange(item);
         }}
@@ -210,7 +210,7 @@ function PracticeRowView({
             busy={item.isRuvanLoading}
           />
         </View>
-      </TouchableWithoutFeedback>
+      </TapTarget>
     </View>
   );
 }
