@@ -278,20 +278,29 @@ test('a first-run tip waits while the timer-complete card shows, and shows once 
   await expect(tip).toBeVisible();
 });
 
-test('Space ticks a practice row, as Enter does, and the tick is logged', async ({ page }) => {
+/**
+ * Opens a new user's Tracker, presses its Silence row by keyboard with `press`, and waits for
+ * the tick to show and be logged; answers the row.
+ */
+async function tickSilenceByKey(page: Page, press: () => Promise<void>): Promise<Locator> {
   const user = await openLibraryUser(page, api);
   const silence = page.getByRole('checkbox', { name: 'Silence' });
   await expect(silence).not.toBeChecked();
   await silence.focus();
 
   const since = await api.control.mark();
-  await page.keyboard.press('Space');
+  await press();
   await expect(silence).toBeChecked();
   const logged = await api.control.waitForRequest(
     { route: 'LOG_RUVANS_V2_ENDPOINT', email: user.email, since },
     (request) => request.status === 200,
   );
   expect(logged.body).toMatchObject({ ruvan_id: 1, status: true });
+  return silence;
+}
+
+test('Space ticks a practice row, as Enter does, and the tick is logged', async ({ page }) => {
+  const silence = await tickSilenceByKey(page, () => page.keyboard.press('Space'));
   // the key did not scroll the checklist away
   await expect(silence).toBeInViewport();
 
@@ -302,22 +311,12 @@ test('Space ticks a practice row, as Enter does, and the tick is logged', async 
 });
 
 test('Enter ticks a practice row once, however long the key is held', async ({ page }) => {
-  const user = await openLibraryUser(page, api);
-  const silence = page.getByRole('checkbox', { name: 'Silence' });
-  await expect(silence).not.toBeChecked();
-  await silence.focus();
-
-  const since = await api.control.mark();
-  await page.keyboard.down('Enter');
-  // the key held down repeats: a second tick would take the first back
-  await page.keyboard.down('Enter');
-  await page.keyboard.up('Enter');
-  await expect(silence).toBeChecked();
-  const logged = await api.control.waitForRequest(
-    { route: 'LOG_RUVANS_V2_ENDPOINT', email: user.email, since },
-    (request) => request.status === 200,
-  );
-  expect(logged.body).toMatchObject({ ruvan_id: 1, status: true });
+  await tickSilenceByKey(page, async () => {
+    await page.keyboard.down('Enter');
+    // the key held down repeats: a second tick would take the first back
+    await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+  });
 });
 
 test('the seek slider is reached by Tab and moved by the arrow keys in 15-second steps', async ({
