@@ -1,10 +1,6 @@
 import React, { type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
 
-export type TapTargetProps = {
-  onPress: () => void;
-  /** the one view that takes the taps */
-  children: ReactElement;
-};
+import type { TapTargetProps } from './TapTarget';
 
 /**
  * A view that answers a tap with `onPress` and shows no press state of its own. In the browser
